@@ -1,0 +1,172 @@
+/**
+ * The stand-in backend's core: a route table answered with the backend's JSON envelope
+ * {code, data, msg}, a journal of every request, fault switches and member sessions.
+ * Routes are data: `route('GET', '/system/dict-data/tree', (ctx) => seed.dicts)`.
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http'
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
+
+export interface JournalEntry {
+  seq: number
+  time: number
+  method: string
+  /** path below "/app-api" */
+  path: string
+  query: Record<string, string>
+  headers: Record<string, string>
+  /** parsed body: JSON or form fields; multipart gives its text fields and file names */
+  body: unknown
+  rawBody: string
+}
+
+export interface Fault {
+  method?: string
+  path: string
+  /** answer this business code with `msg` */
+  code?: number
+  msg?: string
+  /** answer this HTTP status (with `body` when given) */
+  status?: number
+  body?: unknown
+  /** raw text answered instead of an envelope */
+  raw?: string
+  /** hold the answer this many ms */
+  delay?: number
+  /** how many requests the fault applies to; unlimited when absent */
+  times?: number
+}
+
+export interface UploadedFile {
+  field: string
+  filename: string
+  contentType: string
+  data: Buffer
+}
+
+export interface Ctx {
+  method: Method
+  path: string
+  query: Record<string, string>
+  body: Record<string, unknown>
+  headers: Record<string, string>
+  files: UploadedFile[]
+  /** the member id of the access token, or undefined */
+  memberId?: number
+  /** throws the 401 envelope unless a member is logged in */
+  requireMember(): number
+  db: DemoDb
+}
+
+/** A business failure answered as {code, msg}. */
+export class BizError extends Error {
+  constructor(public code: number, msg: string) {
+    super(msg)
+  }
+}
+
+export type Handler = (ctx: Ctx) => unknown | Promise<unknown>
+
+interface RouteDef {
+  method: Method
+  path: string
+  handler: Handler
+}
+
+/** Mutable state of one backend instance; route modules keep their data here. */
+export interface DemoDb {
+  tokens: Map<string, { memberId: number; expired: boolean; refresh: boolean }>
+  /** free-form collections route modules own, by name */
+  tables: Map<string, unknown>
+  table<T>(name: string, init: () => T): T
+}
+
+export function createDb(): DemoDb {
+  const tables = new Map<string, unknown>()
+  return {
+    tokens: new Map(),
+    tables,
+    table<T>(name: string, init: () => T): T {
+      if (!tables.has(name)) tables.set(name, init())
+      return tables.get(name) as T
+    },
+  }
+}
+
+const registry: RouteDef[] = []
+
+/** Registers a route of every backend instance. Paths are below "/app-api". */
+export function route(method: Method, path: string, handler: Handler): void {
+  registry.push({ method, path, handler })
+}
+
+/** {list, total} of one page: `pageNo` from 1, `pageSize` default 10. */
+export function paginate<T>(list: T[], query: Record<string, unknown>): { list: T[]; total: number } {
+  const pageNo = Math.max(1, Number(query.pageNo) || 1)
+  const pageSize = Math.max(1, Number(query.pageSize) || 10)
+  return { list: list.slice((pageNo - 1) * pageSize, pageNo * pageSize), total: list.length }
+}
+
+export const ok = (data: unknown, msg = '') => ({ code: 0, data, msg })
+
+export class Backend {
+  journal: JournalEntry[] = []
+  faults: Fault[] = []
+  db = createDb()
+  private seq = 0
+
+  findRoute(method: string, path: string): RouteDef | undefined {
+    return registry.find((r) => r.method === method && r.path === path)
+  }
+
+  takeFault(method: string, path: string): Fault | undefined {
+    const i = this.faults.findIndex((f) => f.path === path && (!f.method || f.method === method))
+    if (i < 0) return undefined
+    const fault = this.faults[i]!
+    if (fault.times !== undefined) {
+      fault.times -= 1
+      if (fault.times <= 0) this.faults.splice(i, 1)
+    }
+    return fault
+  }
+
+  record(entry: Omit<JournalEntry, 'seq' | 'time'>): void {
+    this.journal.push({ ...entry, seq: ++this.seq, time: Date.now() })
+  }
+
+  memberOf(headers: Record<string, string>): { memberId?: number; expired: boolean } {
+    const token = headers['authorization']?.replace(/^Bearer\s+/i, '')
+    if (!token) return { expired: false }
+    const session = this.db.tokens.get(token)
+    if (!session || session.refresh) return { expired: true }
+    if (session.expired) return { expired: true }
+    return { memberId: session.memberId, expired: false }
+  }
+
+  /** Issues an access and a refresh token for a member. */
+  issueTokens(memberId: number): { accessToken: string; refreshToken: string; userId: number; expiresTime: number } {
+    const rand = () => Math.random().toString(36).slice(2) + Date.now().toString(36)
+    const accessToken = 'at_' + rand()
+    const refreshToken = 'rt_' + rand()
+    this.db.tokens.set(accessToken, { memberId, expired: false, refresh: false })
+    this.db.tokens.set(refreshToken, { memberId, expired: false, refresh: true })
+    return { accessToken, refreshToken, userId: memberId, expiresTime: Date.now() + 30 * 60_000 }
+  }
+
+  /** Marks every access token (or one) expired: calls made with it get body code 401. */
+  expireTokens(token?: string): void {
+    for (const [key, s] of this.db.tokens) if (!s.refresh && (!token || key === token)) s.expired = true
+  }
+}
+
+export function headerRecord(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : v
+  return out
+}
+
+export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body)
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' })
+  res.end(text)
+}

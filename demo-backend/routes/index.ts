@@ -1,0 +1,2 @@
+// Every route module of the demo backend; each registers its routes when imported.
+import './system'

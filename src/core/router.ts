@@ -1,0 +1,175 @@
+/**
+ * The one router of the app. `go` turns a navigation target (a page path, a web address or an
+ * action) into a shell navigation after the guards of the page's route entry.
+ */
+import { findRoute, isTabPage } from '@/app/pages'
+import { showModal } from '@/platform/feedback'
+import * as shell from '@/platform/shell'
+import type { PageInstance } from '@/platform/shell'
+import { setStorage } from '@/platform/storage'
+import { checkDeviceAuthorization } from './device'
+import { promptRealAuth, requireLogin } from './login'
+import { useModalStore } from './stores/modal'
+import { useUserStore } from './stores/user'
+
+export type ParamValue = string | number | boolean | null | undefined | ReadonlyArray<string | number | boolean>
+export type RouteParams = Record<string, ParamValue>
+
+export interface RouteTarget {
+  url: string
+  params?: RouteParams
+}
+export type NavTarget = string | RouteTarget
+
+export interface GoOptions {
+  redirect?: boolean
+  reLaunch?: boolean
+}
+
+/** The top page's route record. */
+export interface PageRoute {
+  /** with the leading "/" */
+  path: string
+  /** without the leading "/" */
+  route: string
+  options: Record<string, string>
+}
+
+export const WEBVIEW_PATH = '/modules/webview/index'
+export const DROP_WINDOW_MS = 500
+
+/** A parameter value in its text form: lists comma-joined, a missing value "undefined", null "null". */
+export function paramText(value: ParamValue): string {
+  if (Array.isArray(value)) return value.join(',')
+  if (value === undefined) return 'undefined'
+  if (value === null) return 'null'
+  return String(value)
+}
+
+/**
+ * Builds the query of a params record in key order. Each value is percent-encoded so that text a
+ * user typed ("a&type=x") cannot change which parameters the target page receives; the shell
+ * decodes each value once before the page sees it.
+ */
+export function buildQuery(params: RouteParams | undefined): string {
+  if (!params) return ''
+  return Object.keys(params)
+    .map((key) => `${key}=${encodeURIComponent(paramText(params[key]))}`)
+    .join('&')
+}
+
+function joinQuery(a: string, b: string): string {
+  if (!a) return b
+  if (!b) return a
+  return a + '&' + b
+}
+
+async function promptCommunityBind(): Promise<void> {
+  const res = await showModal({ title: '提示', content: '您需要进行社区绑定才能进行该操作' })
+  if (res.confirm) $router.go('/modules/tabbar/community/position')
+}
+
+/** Works out path, query and the params to hand to a tab page; `undefined` when nothing is to open. */
+function resolveTarget(target: NavTarget, params: RouteParams): { path: string; query: string; tabParams: RouteParams } | undefined {
+  if (typeof target === 'string') {
+    if (target.startsWith('action:')) {
+      const name = target.split(':')[1]
+      if (name === 'showShareModal') useModalStore().setShare(true)
+      return undefined
+    }
+    const extra = buildQuery(params)
+    if (target.startsWith('http')) {
+      return { path: WEBVIEW_PATH, query: joinQuery('url=' + encodeURIComponent(target), extra), tabParams: params }
+    }
+    const parts = target.split('?')
+    return { path: parts[0] ?? '', query: joinQuery(parts[1] ?? '', extra), tabParams: params }
+  }
+  if (target && typeof target === 'object' && typeof target.url === 'string') {
+    return { path: target.url, query: buildQuery(target.params), tabParams: target.params ?? {} }
+  }
+  return { path: '', query: '', tabParams: {} }
+}
+
+function passesGuards(path: string): boolean {
+  const meta = findRoute(path)?.meta
+  if (!meta || !meta.auth) return true
+  const user = useUserStore()
+  if (!user.isLogin) {
+    requireLogin()
+    return false
+  }
+  if (meta.realAuth && !user.isRealAuth) {
+    void promptRealAuth()
+    return false
+  }
+  if (meta.community && !user.getActiveServiceId) {
+    void promptCommunityBind()
+    return false
+  }
+  return true
+}
+
+function navigate(target: NavTarget, params: RouteParams = {}, options: GoOptions = {}): void {
+  void checkDeviceAuthorization().catch(() => undefined)
+  const resolved = resolveTarget(target, params ?? {})
+  if (!resolved) return
+  const { path, query, tabParams } = resolved
+  if (!findRoute(path)) return
+  if (!passesGuards(path)) return
+  const address = query ? `${path}?${query}` : path
+  if (isTabPage(path)) {
+    setStorage(path, tabParams)
+    if (options.reLaunch) shell.reLaunch(address)
+    else shell.switchTab(address)
+    return
+  }
+  if (options.redirect || options.reLaunch) shell.redirectTo(address)
+  else shell.navigateTo(address)
+}
+
+let windowOpen = false
+
+/** Accepts a call only when none was accepted in the last 500 ms (leading edge). */
+function throughDropWindow(run: () => void): void {
+  if (windowOpen) return
+  windowOpen = true
+  setTimeout(() => {
+    windowOpen = false
+  }, DROP_WINDOW_MS)
+  run()
+}
+
+function currentPage(): PageInstance | undefined {
+  const pages = shell.getCurrentPages()
+  return pages[pages.length - 1]
+}
+
+function getCurrentRoute(): PageRoute
+function getCurrentRoute<K extends keyof PageRoute>(field: K): PageRoute[K]
+function getCurrentRoute(field?: keyof PageRoute): PageRoute | PageRoute[keyof PageRoute] {
+  const top = currentPage()
+  const route: PageRoute = top
+    ? { path: '/' + top.route, route: top.route, options: { ...top.options } }
+    : { path: '', route: '', options: {} }
+  return field ? route[field] : route
+}
+
+export const $router = {
+  go(target: NavTarget, params: RouteParams = {}, options: GoOptions = {}): void {
+    throughDropWindow(() => navigate(target, params, options))
+  },
+  redirect(path: NavTarget, params: RouteParams = {}): void {
+    throughDropWindow(() => navigate(path, params, { redirect: true }))
+  },
+  back(delta = 1): void {
+    shell.navigateBack(delta)
+  },
+  hasHistory(): boolean {
+    return shell.getCurrentPages().length > 1
+  },
+  getCurrentPage: currentPage,
+  getCurrentRoute,
+}
+
+export type AppRouter = typeof $router
+

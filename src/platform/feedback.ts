@@ -1,0 +1,131 @@
+/**
+ * Feedback UI of the phone (toast, modal dialog, loading overlay, action sheet), drawn with Vant.
+ * Text toasts and the loading overlay are separate instances, so a toast never closes the overlay
+ * that the request layer counts.
+ */
+import { allowMultipleToast, closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import type { ToastWrapperInstance } from 'vant/es/toast/types'
+import { createApp, h, ref } from 'vue'
+import { ActionSheet } from 'vant'
+
+allowMultipleToast(true)
+
+let lastToast: ToastWrapperInstance | undefined
+
+export interface ToastOptions {
+  title: string
+  icon?: 'none' | 'success' | 'fail' | 'loading'
+  duration?: number
+}
+
+/** A short text toast; a new toast replaces the one still showing. */
+export function showToast(options: ToastOptions | string): void {
+  const o = typeof options === 'string' ? { title: options } : options
+  lastToast?.close()
+  const type = o.icon === 'success' ? 'success' : o.icon === 'fail' ? 'fail' : 'text'
+  lastToast = vantToast({ message: o.title, type, duration: o.duration ?? 2000, wordBreak: 'break-word', className: 'app-toast' })
+}
+
+export function hideToast(): void {
+  lastToast?.close()
+  lastToast = undefined
+}
+
+let loading: ToastWrapperInstance | undefined
+
+export function showLoading(title = '加载中'): void {
+  if (loading) {
+    loading.message = title
+    return
+  }
+  loading = showLoadingToast({ message: title, forbidClick: true, duration: 0, className: 'app-loading' })
+}
+
+export function hideLoading(): void {
+  loading?.close()
+  loading = undefined
+}
+
+export const isLoadingShown = (): boolean => loading !== undefined
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+  confirmColor?: string
+  cancelColor?: string
+}
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+/** A modal dialog; resolves with which button closed it. */
+export function showModal(options: ModalOptions): Promise<ModalResult> {
+  const showCancel = options.showCancel ?? true
+  return showDialog({
+    title: options.title,
+    message: options.content ?? '',
+    showCancelButton: showCancel,
+    confirmButtonText: options.confirmText ?? '确定',
+    cancelButtonText: options.cancelText ?? '取消',
+    confirmButtonColor: options.confirmColor ?? '#c82a1e',
+    cancelButtonColor: options.cancelColor ?? '#333333',
+    className: 'app-modal',
+    closeOnPopstate: false,
+  }).then(
+    () => ({ confirm: true, cancel: false }),
+    () => ({ confirm: false, cancel: true }),
+  )
+}
+
+export interface ActionSheetOptions {
+  itemList: string[]
+  itemColor?: string
+  title?: string
+}
+
+/** A list of choices from the bottom; resolves with the tapped index, rejects when dismissed. */
+export function showActionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number }> {
+  return new Promise((resolve, reject) => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const show = ref(true)
+    let settled = false
+    const finish = () => {
+      setTimeout(() => {
+        app.unmount()
+        host.remove()
+      }, 300)
+    }
+    const app = createApp({
+      render: () =>
+        h(ActionSheet, {
+          show: show.value,
+          title: options.title,
+          actions: options.itemList.map((name) => ({ name, color: options.itemColor })),
+          cancelText: '取消',
+          closeOnClickAction: true,
+          'onUpdate:show': (v: boolean) => {
+            show.value = v
+            if (!v) {
+              if (!settled) {
+                settled = true
+                reject(new Error('cancel'))
+              }
+              finish()
+            }
+          },
+          onSelect: (_action: unknown, index: number) => {
+            settled = true
+            resolve({ tapIndex: index })
+          },
+        }),
+    })
+    app.mount(host)
+  })
+}
+
+export { closeToast }

@@ -1,0 +1,52 @@
+/**
+ * Build settings: hosts, the service city and the default position come from the build's
+ * environment (see .env), never from code.
+ */
+const env = import.meta.env
+
+function text(name: string, fallback = ''): string {
+  const v = (env as Record<string, unknown>)[name]
+  return typeof v === 'string' ? v : fallback
+}
+
+export interface DefaultLocation {
+  latitude: number
+  longitude: number
+  province: string
+  city: string
+  district: string
+  street: string
+  streetNum: string
+  poiName: string
+}
+
+function parseLocation(raw: string): DefaultLocation {
+  const fallback: DefaultLocation = {
+    latitude: 26.66571, longitude: 119.54787, province: '福建省', city: '汀禾市',
+    district: '蕉城区', street: '蕉南街道', streetNum: '', poiName: '汀禾市民政局',
+  }
+  try {
+    return { ...fallback, ...(JSON.parse(raw) as Partial<DefaultLocation>) }
+  } catch {
+    return fallback
+  }
+}
+
+export const settings = {
+  apiHost: text('VITE_API_HOST'),
+  apiHostReview: text('VITE_API_HOST_REVIEW', text('VITE_API_HOST')),
+  fileHost: text('VITE_FILE_HOST'),
+  fileHostReview: text('VITE_FILE_HOST_REVIEW', text('VITE_FILE_HOST')),
+  h5Host: text('VITE_H5_HOST'),
+  h5HostReview: text('VITE_H5_HOST_REVIEW', text('VITE_H5_HOST')),
+  downloadHost: text('VITE_DOWNLOAD_HOST'),
+  downloadHostReview: text('VITE_DOWNLOAD_HOST_REVIEW', text('VITE_DOWNLOAD_HOST')),
+  apiPath: '/app-api',
+  cityCode: text('VITE_CITY_CODE', '350900'),
+  cityPrefix: text('VITE_CITY_PREFIX', '3509'),
+  defaultLocation: parseLocation(text('VITE_DEFAULT_LOCATION')),
+  version: text('VITE_APP_VERSION', '1.4.46'),
+  versionCode: Number(text('VITE_APP_VERSION_CODE', '1446')),
+}
+
+export type Settings = typeof settings

@@ -1,0 +1,8 @@
+export { configure, navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, findDef, topPage, onStackChange, state as shellState } from './stack'
+export type { PageInstance, NavKind } from './stack'
+export * from './lifecycle'
+export * from './ui'
+export { syncHistory } from './history'
+export { splitUrl, parseQuery } from './query'
+export type * from './types'
+export { default as ShellRoot } from './ShellRoot.vue'

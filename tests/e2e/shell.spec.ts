@@ -1,0 +1,36 @@
+import { expect, settle, test } from './fixtures'
+
+test.describe('app shell', () => {
+  test('opens the home tab, switches tabs and keeps tab pages alive', async ({ page }) => {
+    await page.goto('/')
+    await expect(page.getByTestId('tab-page-home')).toBeVisible()
+    await expect(page.getByTestId('tab-bar')).toBeVisible()
+    await page.getByTestId('tab-1').click()
+    await expect(page.getByTestId('tab-page-speech')).toBeVisible()
+    await expect(page.getByTestId('tab-page-home')).toBeHidden()
+    await page.getByTestId('tab-0').click()
+    await expect(page.getByTestId('tab-page-home')).toBeVisible()
+    expect(await page.locator('[data-page="modules/tabbar/speech"]').count()).toBe(1)
+  })
+
+  test('opens a page not yet built as a plain page with its title, and back returns', async ({ page }) => {
+    await page.goto('/')
+    await expect(page.getByTestId('tab-page-home')).toBeVisible()
+    await settle(page)
+    await page.goto('/modules/search/index?keyword=%E6%8A%A4%E7%90%86')
+    await expect(page.locator('[data-page="modules/search/index"]')).toContainText('页面建设中')
+    await expect(page.locator('[data-page="modules/search/index"] .van-nav-bar__title')).toHaveText('搜索')
+    await expect(page.getByTestId('tab-bar')).toBeHidden()
+    expect(page.url()).toContain('/modules/search/index?keyword=')
+    await page.goBack()
+    await expect(page.getByTestId('tab-page-home')).toBeVisible()
+  })
+
+  test('the messages tab asks a logged-out user to log in', async ({ page }) => {
+    await page.goto('/')
+    await expect(page.getByTestId('tab-page-home')).toBeVisible()
+    await page.goto('/modules/tabbar/news')
+    await expect(page.locator('.van-dialog')).toContainText('您还未登录，是否去登录？')
+    await expect(page.getByTestId('tab-page-home')).toBeVisible()
+  })
+})

@@ -1,0 +1,155 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { defineComponent } from 'vue'
+import { appConfig } from '@/app/config'
+import { pageList } from '@/app/pages'
+import { $router, buildQuery } from '@/core/router'
+import { useModalStore } from '@/core/stores/modal'
+import { useUserStore } from '@/core/stores/user'
+import { configure, getCurrentPages, reLaunch } from '@/platform/shell'
+import { getStorage } from '@/platform/storage'
+
+const modals = vi.hoisted(() => [] as string[])
+vi.mock('@/platform/feedback', () => ({
+  showModal: async (o: { content?: string }) => {
+    modals.push(o.content ?? '')
+    return { confirm: false, cancel: true }
+  },
+}))
+
+const stub = defineComponent({ render: () => null })
+
+function top() {
+  const pages = getCurrentPages()
+  const p = pages[pages.length - 1]!
+  return { path: '/' + p.route, options: p.options, depth: pages.length }
+}
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  setActivePinia(createPinia())
+  configure({ pages: pageList, tabBar: appConfig.tabBar, globalStyle: appConfig.globalStyle, resolve: async () => stub, fallback: stub })
+  reLaunch('/modules/tabbar/home')
+  modals.length = 0
+})
+afterEach(() => {
+  vi.advanceTimersByTime(1000)
+  vi.useRealTimers()
+})
+
+const next = () => vi.advanceTimersByTime(600)
+
+describe('drop window', () => {
+  it('accepts the first of two calls 100 ms apart, and a call 600 ms after the first', () => {
+    $router.go('/modules/search/index')
+    vi.advanceTimersByTime(100)
+    $router.go('/modules/article/index')
+    expect(top()).toMatchObject({ path: '/modules/search/index', depth: 2 })
+    vi.advanceTimersByTime(500)
+    $router.go('/modules/article/index')
+    expect(top()).toMatchObject({ path: '/modules/article/index', depth: 3 })
+  })
+
+  it('is opened by a call that opens nothing, and shared with redirect', () => {
+    $router.go('/modules/not/registered')
+    vi.advanceTimersByTime(200)
+    $router.go('/modules/search/index')
+    expect(top().depth).toBe(1)
+    next()
+    $router.go('/modules/search/index')
+    $router.redirect('/modules/article/index')
+    expect(top().path).toBe('/modules/search/index')
+  })
+})
+
+describe('go', () => {
+  it.each([
+    ['/modules/order/detail/index', { id: 5 }, { id: '5' }],
+    ['/modules/order/detail/index', { id: undefined }, { id: 'undefined' }],
+    ['/modules/order/detail/index?a=1', { b: 2 }, { a: '1', b: '2' }],
+    ['/modules/order/detail/index?a=1', {}, { a: '1' }],
+    ['/modules/order/detail/index', { ids: [1, 2], n: null, ok: true }, { ids: '1,2', n: 'null', ok: 'true' }],
+    // a typed value cannot add parameters of its own
+    ['/modules/search/index', { keyword: 'a&type=x?#=' }, { keyword: 'a&type=x?#=' }],
+  ])('opens %s with %j as query %j', (path, params, options) => {
+    useUserStore().isLogin = true
+    $router.go(path, params)
+    expect(top().options).toEqual(options)
+  })
+
+  it('turns a web address into the web-view page with the address encoded', () => {
+    $router.go('https://example.com/a?x=1&y=2', { b: 2 })
+    expect(top()).toMatchObject({ path: '/modules/webview/index', options: { url: 'https://example.com/a?x=1&y=2', b: '2' } })
+  })
+
+  it('opens the share popup for action:showShareModal and nothing for other actions', () => {
+    $router.go('action:other')
+    next()
+    expect(useModalStore().share).toBe(false)
+    $router.go('action:showShareModal')
+    expect(useModalStore().share).toBe(true)
+    expect(top().depth).toBe(1)
+  })
+
+  it('writes tab parameters under the tab path and switches without pushing', () => {
+    $router.go('/modules/search/index')
+    next()
+    $router.go('/modules/tabbar/community/index', { id: 7 })
+    expect(getStorage('/modules/tabbar/community/index')).toEqual({ id: 7 })
+    expect(top()).toMatchObject({ path: '/modules/tabbar/community/index', depth: 1 })
+  })
+
+  it('takes a record target with its own params', () => {
+    $router.go({ url: '/modules/article/index', params: { id: 3 } }, { ignored: 1 })
+    expect(top().options).toEqual({ id: '3' })
+  })
+
+  it('relaunches on a tab page and replaces the top page otherwise', () => {
+    $router.go('/modules/search/index')
+    next()
+    $router.go('/modules/article/index', {}, { reLaunch: true })
+    expect(top()).toMatchObject({ path: '/modules/article/index', depth: 2 })
+    next()
+    $router.go('/modules/tabbar/mine', {}, { reLaunch: true })
+    expect(top()).toMatchObject({ path: '/modules/tabbar/mine', depth: 1 })
+  })
+})
+
+describe('guards', () => {
+  const flush = async () => {
+    await Promise.resolve()
+    await vi.runOnlyPendingTimersAsync()
+  }
+
+  it('asks a logged-out user to log in instead of switching to the messages tab', async () => {
+    $router.go('/modules/tabbar/news')
+    await flush()
+    expect(top().path).toBe('/modules/tabbar/home')
+    expect(modals).toEqual(['您还未登录，是否去登录？'])
+  })
+
+  it('shows the real-name modal first on a page with all three flags, then the community one', async () => {
+    const user = useUserStore()
+    user.isLogin = true
+    $router.go('/modules/list/community/ranking')
+    await flush()
+    expect(modals).toEqual(['您需要进行实名认证才能进行该操作'])
+    next()
+    user.userInfo = { authStatus: 'YES' }
+    $router.go('/modules/list/community/ranking')
+    await flush()
+    expect(modals).toEqual(['您需要进行实名认证才能进行该操作', '您需要进行社区绑定才能进行该操作'])
+    expect(top().depth).toBe(1)
+    next()
+    user.activeAddress = { tenantId: 12 }
+    $router.go('/modules/list/community/ranking')
+    expect(top().path).toBe('/modules/list/community/ranking')
+  })
+})
+
+describe('buildQuery', () => {
+  it('keeps key order and encodes values only', () => {
+    expect(buildQuery({ b: 'x y', a: '中' })).toBe('b=x%20y&a=%E4%B8%AD')
+    expect(buildQuery({})).toBe('')
+  })
+})
