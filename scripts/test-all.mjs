@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process'
 import { mkdirSync, readFileSync, existsSync } from 'node:fs'
 
-const out = 'test-results'
+const out = '.test-reports'
 mkdirSync(out, { recursive: true })
 const steps = []
 function run(name, cmd, args, env = {}) {
