@@ -24,4 +24,5 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  { files: ['tests/**'], rules: { 'vue/one-component-per-file': 'off' } },
 )
