@@ -16,6 +16,8 @@ export interface ToastOptions {
   title: string
   icon?: 'none' | 'success' | 'fail' | 'loading'
   duration?: number
+  /** block touches on the page while the toast shows */
+  mask?: boolean
 }
 
 /** A short text toast; a new toast replaces the one still showing. */
@@ -23,7 +25,7 @@ export function showToast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
   lastToast?.close()
   const type = o.icon === 'success' ? 'success' : o.icon === 'fail' ? 'fail' : 'text'
-  lastToast = vantToast({ message: o.title, type, duration: o.duration ?? 2000, wordBreak: 'break-word', className: 'app-toast' })
+  lastToast = vantToast({ message: o.title, type, duration: o.duration ?? 2000, forbidClick: o.mask ?? false, wordBreak: 'break-word', className: 'app-toast' })
 }
 
 export function hideToast(): void {

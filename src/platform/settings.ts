@@ -20,6 +20,14 @@ export interface DefaultLocation {
   poiName: string
 }
 
+/** A comma-separated list setting, blanks and empty entries dropped. */
+function list(name: string): string[] {
+  return text(name)
+    .split(',')
+    .map((v) => v.trim())
+    .filter(Boolean)
+}
+
 function parseLocation(raw: string): DefaultLocation {
   const fallback: DefaultLocation = {
     latitude: 26.66571, longitude: 119.54787, province: '福建省', city: '汀禾市',
@@ -41,10 +49,16 @@ export const settings = {
   h5HostReview: text('VITE_H5_HOST_REVIEW', text('VITE_H5_HOST')),
   downloadHost: text('VITE_DOWNLOAD_HOST'),
   downloadHostReview: text('VITE_DOWNLOAD_HOST_REVIEW', text('VITE_DOWNLOAD_HOST')),
+  /** addresses of the earlier file server (one http, one https, each with its port); stored file addresses on them are moved to the current file host */
+  oldFileHosts: list('VITE_OLD_FILE_HOSTS'),
   apiPath: '/app-api',
   cityCode: text('VITE_CITY_CODE', '350900'),
   cityPrefix: text('VITE_CITY_PREFIX', '3509'),
   defaultLocation: parseLocation(text('VITE_DEFAULT_LOCATION')),
+  /** AMap's mobile web site, offered when the AMap app is missing */
+  amapWebSite: text('VITE_AMAP_WEB_SITE', 'https://m.amap.com/'),
+  /** the app store web page of an Android package; the package goes into its query as "pkgname" */
+  appStorePage: text('VITE_APP_STORE_PAGE', 'https://a.app.qq.com/o/simple.jsp'),
   version: text('VITE_APP_VERSION', '1.4.46'),
   versionCode: Number(text('VITE_APP_VERSION_CODE', '1446')),
 }

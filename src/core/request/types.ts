@@ -23,7 +23,8 @@ export interface RequestOptions {
   url: string
   method?: HttpMethod
   data?: unknown
-  params?: Record<string, unknown>
+  /** query parameters; any record (an interface-typed query too) */
+  params?: object
   header?: Record<string, string>
   custom?: CustomFlags
 }
