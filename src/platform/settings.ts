@@ -59,6 +59,14 @@ export const settings = {
   amapWebSite: text('VITE_AMAP_WEB_SITE', 'https://m.amap.com/'),
   /** the app store web page of an Android package; the package goes into its query as "pkgname" */
   appStorePage: text('VITE_APP_STORE_PAGE', 'https://a.app.qq.com/o/simple.jsp'),
+  /** the agreement documents on the file host, linked by the login pages and the carrier's login page */
+  userAgreementUrl: text('VITE_USER_AGREEMENT_URL', text('VITE_FILE_HOST') + '/filecdn/home/yhfwxy1.2.html'),
+  privacyPolicyUrl: text('VITE_PRIVACY_POLICY_URL', text('VITE_FILE_HOST') + '/filecdn/home/yszc1.2.html'),
+  /** one-click login: the carrier plugin's auth key for each platform (Base64); never logged or shown */
+  oneKeyAuthKeyIos: text('VITE_ONEKEY_AUTH_KEY_IOS'),
+  oneKeyAuthKeyAndroid: text('VITE_ONEKEY_AUTH_KEY_ANDROID'),
+  /** browser builds only: the number the stand-in for the carrier's login page confirms; empty turns the stand-in off */
+  oneKeyStandInMobile: text('VITE_ONEKEY_STANDIN_MOBILE'),
   version: text('VITE_APP_VERSION', '1.4.46'),
   versionCode: Number(text('VITE_APP_VERSION_CODE', '1446')),
 }
