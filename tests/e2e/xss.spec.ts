@@ -1,0 +1,126 @@
+/// <reference lib="dom" />
+/**
+ * Backend HTML reaches the screen only through RichText. This runs a public corpus of XSS vectors
+ * through it in Chromium: nothing may run, and no handler, script or script address may survive.
+ * RichText is built alone into a small harness page served beside the app.
+ */
+import { readFile } from 'node:fs/promises'
+import { extname, join } from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+import type { Page } from '@playwright/test'
+import { build } from 'vite'
+import { expect, test } from './fixtures'
+
+const repo = fileURLToPath(new URL('../..', import.meta.url))
+// the shared test data sits beside the repository (read-only in CI)
+const corpusFile = join(repo, '../shared/data/xss/domPurify-expect.mjs')
+const outDir = join(repo, 'test-results', `rich-text-harness-${process.env.E2E_PORT ?? 4173}`)
+const BASE = '/__rich-text/'
+
+interface Vector {
+  title: string
+  payload: string
+}
+
+const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' }
+
+test.describe.configure({ mode: 'serial' })
+
+test.beforeAll(async () => {
+  await build({
+    configFile: join(repo, 'vite.config.ts'),
+    mode: 'e2e',
+    base: BASE,
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      manifest: false,
+      rollupOptions: { input: join(repo, 'tests/e2e/harness/rich-text.html') },
+    },
+  })
+})
+
+async function openHarness(page: Page): Promise<void> {
+  await page.route(`**${BASE}**`, async (route) => {
+    const path = new URL(route.request().url()).pathname.slice(BASE.length)
+    try {
+      const body = await readFile(join(outDir, path))
+      await route.fulfill({ body, contentType: TYPES[extname(path)] ?? 'application/octet-stream' })
+    } catch {
+      await route.fulfill({ status: 404, body: '' })
+    }
+  })
+  await page.goto(`${BASE}tests/e2e/harness/rich-text.html`)
+  await page.waitForFunction(() => (window as unknown as { __ready?: boolean }).__ready === true)
+}
+
+test('no vector of the XSS corpus runs or leaves a handler, script or script address behind', async ({ page }) => {
+  test.setTimeout(90_000)
+  const vectors = ((await import(pathToFileURL(corpusFile).href)) as { default: Vector[] }).default
+  expect(vectors.length).toBeGreaterThan(100)
+  const dialogs: string[] = []
+  page.on('dialog', (d) => {
+    dialogs.push(d.message())
+    void d.dismiss()
+  })
+  await openHarness(page)
+
+  const findings = await page.evaluate(async (list: Vector[]) => {
+    const w = window as unknown as { __render: (html: string) => Promise<Element> }
+    const URL_ATTRS = ['href', 'src', 'action', 'formaction', 'xlink:href', 'data', 'background', 'poster', 'srcset', 'ping', 'lowsrc']
+    // read attributes through the prototype: a payload may clobber `el.attributes` with a named field
+    const attributesOf = Object.getOwnPropertyDescriptor(Element.prototype, 'attributes')!.get!
+    const tagOf = Object.getOwnPropertyDescriptor(Element.prototype, 'tagName')!.get!
+    const out: string[] = []
+    for (const v of list) {
+      const root = await w.__render(v.payload)
+      if (root.querySelector('script')) out.push(`${v.title}: <script> survived`)
+      for (const el of root.querySelectorAll('*')) {
+        for (const attr of Array.from(attributesOf.call(el) as NamedNodeMap)) {
+          if (attr.name.toLowerCase().startsWith('on')) out.push(`${v.title}: ${attr.name} on <${String(tagOf.call(el))}>`)
+          // browsers ignore blanks and control characters inside a scheme
+          // eslint-disable-next-line no-control-regex
+          const folded = attr.value.replace(/[\u0000-\u0020\u007f]/g, '').toLowerCase()
+          if (URL_ATTRS.includes(attr.name.toLowerCase()) && folded.includes('javascript:')) {
+            out.push(`${v.title}: javascript: in ${attr.name}`)
+          }
+        }
+      }
+      // let images fail and handlers (if any survived) fire before the next payload replaces them
+      await new Promise((r) => setTimeout(r, 5))
+    }
+    return out
+  }, vectors)
+
+  await page.waitForTimeout(1000)
+  const recorded = await page.evaluate(() => (window as unknown as { __alerts: string[][] }).__alerts)
+  expect(findings).toEqual([])
+  expect(recorded).toEqual([])
+  expect(dialogs).toEqual([])
+})
+
+test('shows an article with its text, pictures and links, and opens links beside the app', async ({ page }) => {
+  await openHarness(page)
+  const result = await page.evaluate(async () => {
+    const w = window as unknown as { __render: (html: string) => Promise<Element> }
+    const root = await w.__render(
+      '<h3 style="color:#c82a1e">养老服务补贴申领</h3><p>符合条件的老年人可<a href="https://example.cn/notice">查看原文</a>。</p><img src="data:image/png;base64,iVBORw0KGgo=" alt="示意图">',
+    )
+    const a = root.querySelector('a')
+    return {
+      text: root.textContent,
+      target: a?.getAttribute('target'),
+      rel: a?.getAttribute('rel'),
+      style: root.querySelector('h3')?.getAttribute('style'),
+      img: root.querySelector('img')?.getAttribute('alt'),
+    }
+  })
+  expect(result).toEqual({
+    text: '养老服务补贴申领符合条件的老年人可查看原文。',
+    target: '_blank',
+    rel: 'noopener noreferrer',
+    style: 'color:#c82a1e',
+    img: '示意图',
+  })
+})
