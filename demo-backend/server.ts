@@ -87,7 +87,7 @@ function parseBody(raw: Buffer, contentType: string): { body: Record<string, unk
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, tenant-id, terminal, is-market, X-Requested-With',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, platform, tenant-id, terminal, is-market, X-Requested-With',
   'Access-Control-Max-Age': '600',
 }
 

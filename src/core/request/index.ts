@@ -1,10 +1,38 @@
 /**
- * The one function every backend call goes through.
+ * The one function every backend call goes through. API objects hand it a `RequestOptions`
+ * record; the interceptors of `httpClient` do the rest.
  */
+import { CallContext, httpClient, resolveOptions, fieldsOf } from './client'
 import type { ApiResponse, RequestOptions } from './types'
 
 export type * from './types'
+export { httpClient, getAccessToken, defaultCustom, REQUEST_TIMEOUT } from './client'
+export { loadingCount } from './loading'
+export { httpErrorText } from './errors'
 
-export function request<T = unknown>(_options: RequestOptions): Promise<ApiResponse<T>> {
-  return Promise.reject('error')
+/**
+ * Sends one call. GET sends its argument as query parameters whether it fills `data` or `params`;
+ * PUT and DELETE send `params` as the query and `data` as the body; POST sends `data` as JSON
+ * unless the call's header names the form type. A replay hands back the options it already
+ * resolved and runs through every step again as a call of its own.
+ */
+export function request<T = unknown>(options: RequestOptions): Promise<ApiResponse<T>> {
+  const call = new CallContext(resolveOptions(options))
+  const o = call.options
+  const method = (o.method ?? 'GET').toUpperCase()
+  const isGet = method === 'GET'
+  return httpClient
+    .request<ApiResponse<T>, ApiResponse<T>>({
+      url: o.url,
+      method,
+      headers: { ...o.header },
+      params: isGet ? { ...fieldsOf(o.data), ...o.params } : o.params,
+      data: isGet ? undefined : o.data,
+      call,
+    })
+    .catch((reason: unknown) => {
+      // whatever went wrong on the way, the overlay this call held is let go
+      call.releaseLoading()
+      return Promise.reject(reason)
+    })
 }
