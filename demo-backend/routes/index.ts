@@ -1,2 +1,3 @@
 // Every route module of the demo backend; each registers its routes when imported.
 import './system'
+import './banner'
