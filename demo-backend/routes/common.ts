@@ -1,0 +1,53 @@
+// Single platform calls: the newest app package, the region tree and system notices.
+import { BizError, route } from '../core'
+import areas from '../seed/areas.json' with { type: 'json' }
+
+interface AreaSeed {
+  id: number
+  name: string
+  children?: AreaSeed[]
+}
+
+function findArea(nodes: AreaSeed[], id: number): AreaSeed | undefined {
+  for (const node of nodes) {
+    if (node.id === id) return node
+    const hit = node.children && findArea(node.children, id)
+    if (hit) return hit
+  }
+  return undefined
+}
+
+// the children of region `id` ("1" is the whole country), each with its own children
+route('GET', '/system/area/tree', (ctx) => {
+  const id = Number(ctx.query.id ?? 1)
+  if (id === 1) return areas
+  return findArea(areas as AreaSeed[], id)?.children ?? []
+})
+
+const VERSIONS = {
+  android: { version: '1.4.46', updateContent: '1. 优化长辈模式字体显示\n2. 修复已知问题', forceValue: false, apkUrl: '/download/yihetong-1.4.46.apk' },
+  wgt: { version: '1.4.46', updateContent: '界面细节优化', forceValue: false, apkUrl: '/download/yihetong-1.4.46.wgt' },
+}
+
+route('GET', '/yht/app-version/newest', (ctx) => VERSIONS[ctx.query.type === 'wgt' ? 'wgt' : 'android'])
+
+const NOTICES = [
+  {
+    id: 1,
+    title: '关于春节期间助餐服务安排的通知',
+    content: '<p>各位长者：</p><p>春节期间（除夕至初三）各社区长者食堂暂停堂食，提供送餐上门服务，请提前一天在“颐禾通”预订。</p>',
+    createTime: 1737336600000,
+  },
+  {
+    id: 2,
+    title: '颐禾通平台系统升级公告',
+    content: '<p>为提供更好的服务，平台将于本周六 00:00—06:00 进行系统升级，期间部分功能暂停使用，敬请谅解。</p>',
+    createTime: 1741140000000,
+  },
+]
+
+route('GET', '/system/notice/get', (ctx) => {
+  const notice = NOTICES.find((n) => n.id === Number(ctx.query.id))
+  if (!notice) throw new BizError(1002001, '公告不存在')
+  return notice
+})

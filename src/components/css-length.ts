@@ -1,0 +1,11 @@
+/**
+ * Lengths that arrive as properties at run time ("28rpx"), where the build's rpx conversion of
+ * stylesheets cannot reach them: rpx (and the older "upx") become a multiple of the theme's --rpx.
+ */
+export function cssLength(value: string): string {
+  const m = /^(-?\d*\.?\d+)(rpx|upx)$/.exec(value.trim())
+  return m ? `calc(var(--rpx) * ${m[1]})` : value
+}
+
+/** True for a length given in rpx or upx. */
+export const isRpxLength = (value: string): boolean => /(rpx|upx)$/.test(value.trim())

@@ -1,0 +1,66 @@
+/**
+ * Small helpers that pages of many areas share: ids made on the device, permission states,
+ * code scanning, query strings and reloading the page on top.
+ */
+import { getAppAuthorizeSetting, type AppAuthorizeSetting } from '@/platform/authorization'
+import { scanCode as platformScanCode, type ScanCodeOptions, type ScanCodeResult } from '@/platform/scanner'
+import { loadDicts } from './dict'
+import { $router } from './router'
+
+export type { ScanCodeOptions, ScanCodeResult, ScanCodeError } from '@/platform/scanner'
+
+const HEX = '0123456789abcdef'
+
+/** A random version-4 UUID as 32 lower-case hex digits, without dashes. */
+export function createUuid(): string {
+  let out = ''
+  for (let i = 0; i < 32; i++) {
+    const r = Math.floor(Math.random() * 16)
+    // digit 13 carries the version, digit 17 the variant (binary 10xx)
+    out += i === 12 ? '4' : i === 16 ? HEX[(r & 0x3) | 0x8] : HEX[r]
+  }
+  return out
+}
+
+export type AuthorizeKind = 'camera' | 'location' | 'record' | 'notification'
+
+const AUTHORIZE_FIELDS = new Map<string, keyof AppAuthorizeSetting>([
+  ['camera', 'cameraAuthorized'],
+  ['location', 'locationAuthorized'],
+  ['record', 'microphoneAuthorized'],
+  ['notification', 'notificationAuthorized'],
+])
+
+/**
+ * Whether the app holds a permission: true when granted, false when denied, and no value when it
+ * was never decided or the kind is not one of the four. Callers treat no value like false.
+ */
+export function isAuthorized(kind: AuthorizeKind | string): boolean | undefined {
+  const field = AUTHORIZE_FIELDS.get(kind)
+  if (!field) return undefined
+  const state = getAppAuthorizeSetting()[field]
+  if (state === 'authorized') return true
+  if (state === 'denied') return false
+  return undefined
+}
+
+/** Opens the code scanner; resolves with its result, rejects with its failure (a cancel included). */
+export function scanCode(options: ScanCodeOptions = {}): Promise<ScanCodeResult> {
+  return platformScanCode(options)
+}
+
+/** "key=value" pairs in the record's key order, joined by "&"; neither keys nor values are encoded. */
+export function toQueryString(record: Record<string, unknown> = {}): string {
+  return Object.keys(record)
+    .map((key) => `${key}=${String(record[key])}`)
+    .join('&')
+}
+
+/**
+ * Loads the dictionaries again and opens the top page afresh (a tab page is relaunched, any other
+ * page replaces itself). The page's query is not carried over.
+ */
+export function reloadCurrentPage(): void {
+  loadDicts()
+  $router.go($router.getCurrentRoute('path'), {}, { reLaunch: true })
+}
