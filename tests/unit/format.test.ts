@@ -1,4 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
+import { getNewestAppVersion, getSystemAreaTree, getSystemNotice } from '@/api/system'
+import { settings } from '@/platform/settings'
 import {
   fenToYuan,
   formatDate,
@@ -137,5 +141,31 @@ describe('workDayLabel', () => {
   it('gives the empty text for an empty value', () => {
     expect(workDayLabel('')).toBe('')
     expect(workDayLabel(null)).toBe('')
+  })
+})
+
+describe('the single platform calls', () => {
+  let demo: DemoBackend
+  beforeAll(async () => {
+    demo = await startDemoBackend({ port: 0 })
+    settings.apiHost = demo.url
+    setActivePinia(createPinia())
+  })
+  afterAll(() => demo.close())
+
+  it('ask for the newest package, a region\'s children and one notice with their query', async () => {
+    const version = await getNewestAppVersion({ type: 'wgt' })
+    const areas = await getSystemAreaTree({ id: 350900, level: 3 })
+    const notice = await getSystemNotice({ id: 1 })
+    expect(version.data.version).toMatch(/^\d+(\.\d+)+$/)
+    expect(areas.data.map((a) => a.name)).toContain('蕉城区')
+    expect(notice.data.title).toBeTruthy()
+
+    const sent = demo.backend.journal.map((e) => [e.method, e.path, e.query])
+    expect(sent).toEqual([
+      ['GET', '/yht/app-version/newest', { type: 'wgt' }],
+      ['GET', '/system/area/tree', { id: '350900', level: '3' }],
+      ['GET', '/system/notice/get', { id: '1' }],
+    ])
   })
 })
