@@ -3,7 +3,8 @@
  * {code, data, msg}, a journal of every request, fault switches and member sessions.
  * Routes are data: `route('GET', '/system/dict-data/tree', (ctx) => seed.dicts)`.
  */
-import type { IncomingMessage, ServerResponse } from 'node:http'
+import type { IncomingMessage, Server, ServerResponse } from 'node:http'
+import type { Duplex } from 'node:stream'
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
@@ -170,3 +171,18 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' })
   res.end(text)
 }
+
+/** Extra handlers that take over an HTTP upgrade (the chat broker registers one). */
+type UpgradeHook = (backend: Backend, server: Server) => ((req: IncomingMessage, socket: Duplex, head: Buffer) => boolean) & { close?: () => Promise<void> }
+export const upgradeHooks: UpgradeHook[] = []
+export function onUpgrade(hook: UpgradeHook): void {
+  upgradeHooks.push(hook)
+}
+
+/** Extra plain-HTTP handlers outside "/app-api" (uploaded files, demo pages). Return true when handled. */
+type RawHook = (backend: Backend, req: IncomingMessage, res: ServerResponse, url: URL) => boolean | Promise<boolean>
+export const rawHooks: RawHook[] = []
+export function onRawRequest(hook: RawHook): void {
+  rawHooks.push(hook)
+}
+

@@ -2,10 +2,13 @@
  * The demo backend's HTTP server: "/app-api/…" answers the app's calls, "/__demo/…" lets tests read
  * the journal and switch faults on. It listens on loopback only.
  */
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
-import type { Duplex } from 'node:stream'
-import { Backend, BizError, headerRecord, sendJson, type Ctx, type Fault, type Method, type UploadedFile } from './core'
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
+import type { Server } from 'node:http'
+import { Backend, BizError, headerRecord, rawHooks, sendJson, upgradeHooks, type Ctx, type Fault, type Method, type UploadedFile } from './core'
 import './routes/index'
+
+// route modules register these hooks from core.ts (importing this file from a route would be circular)
+export { onRawRequest, onUpgrade } from './core'
 
 export const API_PREFIX = '/app-api'
 
@@ -15,20 +18,6 @@ export interface DemoBackend {
   backend: Backend
   server: Server
   close(): Promise<void>
-}
-
-/** Extra handlers that take over an HTTP upgrade (the chat broker registers one). */
-type UpgradeHook = (backend: Backend, server: Server) => ((req: IncomingMessage, socket: Duplex, head: Buffer) => boolean) & { close?: () => Promise<void> }
-const upgradeHooks: UpgradeHook[] = []
-export function onUpgrade(hook: UpgradeHook): void {
-  upgradeHooks.push(hook)
-}
-
-/** Extra plain-HTTP handlers outside "/app-api" (uploaded files, demo pages). Return true when handled. */
-type RawHook = (backend: Backend, req: IncomingMessage, res: ServerResponse, url: URL) => boolean | Promise<boolean>
-const rawHooks: RawHook[] = []
-export function onRawRequest(hook: RawHook): void {
-  rawHooks.push(hook)
 }
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
