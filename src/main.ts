@@ -1,10 +1,10 @@
 import { createApp } from 'vue'
-import { createPinia } from 'pinia'
 import './app/theme.css'
 import App from './App.vue'
 import { startApp } from './app/launch'
+import { createAppPinia } from './core/stores'
 
 const app = createApp(App)
-app.use(createPinia())
+app.use(createAppPinia())
 app.mount('#app')
 startApp()

@@ -1,8 +1,105 @@
 /**
- * Renews an expired session once and replays the calls that met it.
+ * Renews an expired session once and replays the calls that met it. While one refresh is in
+ * flight, every other call answered with code 401 waits in a queue and is replayed afterwards,
+ * each caller getting the outcome of its own replay.
  */
+import { authApi } from '@/api/auth'
+import { getStorage } from '@/platform/storage'
+import { requireLogin } from '../login'
+import { request } from '../request'
 import type { ApiResponse, ResolvedRequestOptions } from '../request/types'
+import { useUserStore } from '../stores/user'
 
-export function handleUnauthorized(_options: ResolvedRequestOptions): Promise<ApiResponse> {
-  return Promise.reject('error')
+/** What a caller receives when its session cannot be renewed. */
+export interface UnauthorizedError {
+  code: 401
+  msg: string
+}
+
+const EXPIRED: UnauthorizedError = { code: 401, msg: '您的登陆已过期' }
+const NOT_LOGGED_IN: UnauthorizedError = { code: 401, msg: '请先登录' }
+
+interface QueuedCall {
+  options: ResolvedRequestOptions
+  resolve: (res: ApiResponse) => void
+  reject: (reason: unknown) => void
+}
+
+let isRefreshing = false
+let refreshQueue: QueuedCall[] = []
+
+export function getRefreshToken(): string {
+  const token = getStorage<string>('refresh-token')
+  return typeof token === 'string' ? token : ''
+}
+
+function replay(call: QueuedCall): void {
+  request(call.options).then(call.resolve, call.reject)
+}
+
+/** Hands out the waiting calls in the order they came and empties the queue. */
+function releaseQueue(): void {
+  const waiting = refreshQueue
+  refreshQueue = []
+  isRefreshing = false
+  waiting.forEach(replay)
+}
+
+/** A 401 with no refresh token stored: the session ends and the user is asked to log in. */
+async function rejectUnauthorized(wasLoggedIn: boolean): Promise<never> {
+  await useUserStore().endSession()
+  requireLogin()
+  throw { ...(wasLoggedIn ? EXPIRED : NOT_LOGGED_IN) }
+}
+
+export async function handleUnauthorized(options: ResolvedRequestOptions): Promise<ApiResponse> {
+  const url = options.url ?? ''
+  // a refresh is never refreshed
+  if (url.includes('/member/auth/refresh-token')) throw 'error'
+  // a dead session's logout answers 401 too; refreshing for it would only go round again
+  if (url.includes('/member/auth/logout')) throw { ...EXPIRED }
+
+  if (isRefreshing) {
+    return new Promise<ApiResponse>((resolve, reject) => {
+      refreshQueue.push({ options, resolve, reject })
+    })
+  }
+
+  const user = useUserStore()
+  const wasLoggedIn = user.isLogin
+  isRefreshing = true
+  const refreshToken = getRefreshToken()
+  if (!refreshToken) {
+    isRefreshing = false
+    return rejectUnauthorized(wasLoggedIn)
+  }
+
+  let renewed: boolean
+  try {
+    // the response side stores the new tokens through the user store before this resolves
+    const res = await authApi.refreshToken(refreshToken)
+    renewed = res.code === 0 && !!(res.data as { accessToken?: string } | null)?.accessToken
+  } catch {
+    renewed = false
+  }
+
+  if (renewed) {
+    releaseQueue()
+    return request(options)
+  }
+
+  // The session is ended before the waiting calls go out again: sent with the dead tokens they
+  // would only start another refresh with the same dead refresh token.
+  try {
+    await user.endSession()
+  } finally {
+    releaseQueue()
+  }
+  throw { ...EXPIRED }
+}
+
+/** For tests: back to idle. */
+export function resetTokenRefresh(): void {
+  isRefreshing = false
+  refreshQueue = []
 }

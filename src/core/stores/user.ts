@@ -1,19 +1,118 @@
 import { defineStore } from 'pinia'
+import { addressApi, type AddressRecord } from '@/api/address'
+import { authApi } from '@/api/auth'
+import { communityApi, type ActiveCommunity } from '@/api/community'
+import { getUnusedCouponCount } from '@/api/coupon'
+import { userFamilyApi, type FamilyMemberRecord } from '@/api/family'
+import { memberUserApi, type UserProfile } from '@/api/member'
+import { notifyMessageApi } from '@/api/notice'
+import { tradeOrderApi, type OrderCountRecord } from '@/api/trade-order'
+import { walletApi, type WalletRecord } from '@/api/wallet'
+import { setAppBadge } from '@/platform/device-services'
+import { removeTabBarBadge, setTabBarBadge } from '@/platform/shell'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
+import { setAgingMode } from './aging'
+import { useAppStore, type LocationView } from './app'
+import { useCartStore } from './cart'
+
+/** -1 means "use the current location". */
+export type AddressChoice = AddressRecord | -1
+export type AddressKind = 'list' | 'delivery'
+
+/** The messages tab (首页, 语音, 活力社区, 消息, 我的). */
+const MESSAGES_TAB = 3
+/** Reloads of the profile are spaced at least this far apart. */
+const RELOAD_SPACING_MS = 5000
+
+const defaultProfile = (): UserProfile => ({ avatar: '/assets/boy.1c028501.png', nickname: '', gender: 0, mobile: '', point: 0 })
+const defaultNumData = () => ({
+  unusedCouponCount: 0,
+  orderCount: {
+    allCount: 0,
+    unpaidCount: 0,
+    undeliveredCount: 0,
+    deliveredCount: 0,
+    uncommentedCount: 0,
+    afterSaleCount: 0,
+  } as OrderCountRecord,
+})
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
+const hasId = (v: unknown): v is AddressRecord => isRecord(v) && v.id !== undefined && v.id !== null && v.id !== ''
+/** A stored choice: an address record or -1. */
+const isChoice = (v: unknown): v is AddressChoice => v === -1 || isRecord(v)
+
+const storedChoice = (key: string): AddressChoice | null => {
+  const v = getStorage<unknown>(key)
+  return isChoice(v) ? v : null
+}
+
+const markSelf = (rows: FamilyMemberRecord[]): FamilyMemberRecord[] => rows.map((row, i) => ({ ...row, isSelf: i === 0 }))
 
 /** The member's session and profile. */
 export const useUserStore = defineStore('user', {
-  state: () => ({
-    token: '' as string,
-    isLogin: !!getStorage<string>('token'),
-    userInfo: {} as { id?: number | string; authStatus?: string; [k: string]: unknown },
-    activeAddress: {} as { tenantId?: string | number; [k: string]: unknown },
-  }),
+  state: () => {
+    const setting = getStorage<Record<string, unknown>>('userSetting')
+    const activeAddress = getStorage<ActiveCommunity>('activeAddress')
+    return {
+      userInfo: defaultProfile(),
+      mobile: '',
+      userWallet: { balance: 0 } as WalletRecord,
+      isLogin: !!getStorage<string>('token'),
+      numData: defaultNumData(),
+      lastUpdateTime: 0,
+      /** relatives with full ID numbers: kept in memory only */
+      familyList: [] as FamilyMemberRecord[],
+      /** relatives with masked ID numbers */
+      familyListDes: [] as FamilyMemberRecord[],
+      familyDesIdx: 0,
+      unReadNoticeNum: 0,
+      activeAddress: (isRecord(activeAddress) ? activeAddress : {}) as ActiveCommunity,
+      userSelectAddress: { list: storedChoice('filterLocation'), delivery: null } as {
+        list: AddressChoice | null
+        delivery: AddressChoice | null
+        [kind: string]: unknown
+      },
+      userSetting: (isRecord(setting) ? setting : { targetPush: true }) as { targetPush?: boolean; [key: string]: unknown },
+    }
+  },
   getters: {
+    getUserInfo: (s): UserProfile => s.userInfo,
+    getUserAvatar: (s) => s.userInfo.avatar,
+    getUserName: (s) => s.userInfo.name || s.userInfo.nickname,
+    getUserSetting: (s) => s.userSetting || {},
     /** real-name verified */
     isRealAuth: (s) => s.userInfo.authStatus === 'YES',
+    /** the address lists of nearby providers are sorted and filtered by */
+    getFilterAddress(s): AddressRecord | LocationView {
+      const chosen = s.userSelectAddress.list
+      if (chosen && chosen !== -1) return chosen
+      const stored = storedChoice('filterLocation')
+      if (stored && stored !== -1) return stored
+      return useAppStore().getLocation
+    },
+    getDeliveryAddress(s): AddressRecord | LocationView {
+      const chosen = s.userSelectAddress.delivery
+      if (chosen === -1) return useAppStore().getLocation
+      if (chosen) return chosen
+      const stored = getStorage<unknown>('deliveryLocation')
+      return isRecord(stored) ? (stored as AddressRecord) : {}
+    },
+    getActiveAddress: (s): ActiveCommunity => s.activeAddress || {},
     /** tenant id of the chosen community, "" when none */
-    getActiveServiceId: (s): string => (s.activeAddress?.tenantId == null ? '' : String(s.activeAddress.tenantId)),
+    getActiveServiceId(): string {
+      const id = this.getActiveAddress.tenantId
+      return id === undefined || id === null ? '' : String(id)
+    },
+    getFimalyList(s): FamilyMemberRecord[] {
+      if (!s.isLogin) return []
+      return this.isRealAuth ? s.familyList : [s.userInfo as unknown as FamilyMemberRecord]
+    },
+    getFimalyListDes(s): FamilyMemberRecord[] {
+      if (!s.isLogin) return []
+      return this.isRealAuth ? s.familyListDes : [s.userInfo as unknown as FamilyMemberRecord]
+    },
+    getFamilyDesIdx: (s) => s.familyDesIdx,
   },
   actions: {
     /**
@@ -30,7 +129,234 @@ export const useUserStore = defineStore('user', {
       this.isLogin = true
       setStorage('token', token)
       setStorage('refresh-token', refreshToken)
+      void this.loginAfter().catch(() => undefined)
       return this.isLogin
+    },
+
+    loginAfter(): Promise<UserProfile | undefined> {
+      return this.updateUserData()
+    },
+
+    async updateUserData(): Promise<UserProfile | undefined> {
+      if (!this.isLogin) {
+        this.resetUserData()
+        return undefined
+      }
+      const now = Date.now()
+      if (this.lastUpdateTime + RELOAD_SPACING_MS > now) return undefined
+      // taken before the call, so a failed reload is not repeated within the spacing either
+      this.lastUpdateTime = now
+      await this.getInfo()
+      return this.userInfo
+    },
+
+    async getInfo(): Promise<UserProfile | undefined> {
+      const res = await memberUserApi.getUserInfo()
+      if (res.code !== 0) return undefined
+      const profile = (res.data ?? {}) as UserProfile
+      this.userInfo = profile
+      memberUserApi
+        .userGet()
+        .then((r) => {
+          if (r.code === 0 && r.data) this.mobile = r.data.mobile ?? ''
+        })
+        .catch(() => undefined)
+      this.setFamilyList()
+      void this.getUnReadNoticeNum().catch(() => undefined)
+      if (profile.isAging === 1) setAgingMode(true)
+      return profile
+    },
+
+    setFamilyList(): void {
+      userFamilyApi
+        .getUserFamilyListDesensitization({ status: '' })
+        .then((r) => {
+          if (r.code === 0 && Array.isArray(r.data)) this.familyListDes = markSelf(r.data)
+        })
+        .catch(() => undefined)
+      userFamilyApi
+        .getUserFamilyList({ status: '' })
+        .then((r) => {
+          if (r.code === 0 && Array.isArray(r.data)) this.familyList = markSelf(r.data)
+        })
+        .catch(() => undefined)
+    },
+
+    setFamilyDesIdx(index: number): void {
+      this.familyDesIdx = index
+    },
+
+    async getUnReadNoticeNum(): Promise<void> {
+      const res = await notifyMessageApi.getUnreadCount()
+      if (res.code !== 0) return
+      const count = Math.max(0, Number(res.data) || 0)
+      this.unReadNoticeNum = count
+      if (count > 0) {
+        const shown = Math.min(count, 99)
+        setTabBarBadge(MESSAGES_TAB, String(shown))
+        setAppBadge(shown)
+      } else {
+        removeTabBarBadge(MESSAGES_TAB)
+        setAppBadge(0)
+      }
+    },
+
+    clearUnreadNoticeNum(): Promise<void> {
+      this.unReadNoticeNum = 0
+      removeTabBarBadge(MESSAGES_TAB)
+      return Promise.resolve()
+    },
+
+    removeUnreadCount(): Promise<void> {
+      removeTabBarBadge(MESSAGES_TAB)
+      return Promise.resolve()
+    },
+
+    async getWallet(): Promise<void> {
+      const res = await walletApi.getPayWallet()
+      if (res.code === 0 && res.data) this.userWallet = res.data
+    },
+
+    getNumData(): void {
+      tradeOrderApi
+        .getOrderCount()
+        .then((r) => {
+          if (r.code === 0 && r.data) this.numData.orderCount = r.data
+        })
+        .catch(() => undefined)
+      getUnusedCouponCount()
+        .then((r) => {
+          if (r.code === 0) this.numData.unusedCouponCount = Number(r.data) || 0
+        })
+        .catch(() => undefined)
+    },
+
+    /** Clears the local session: tokens, profile, counters, relatives, delivery choice, cart. */
+    resetUserData(): void {
+      this.setToken()
+      this.userInfo = defaultProfile()
+      this.mobile = ''
+      this.userWallet = { balance: 0 }
+      this.numData = defaultNumData()
+      // relatives carry ID numbers; they are fetched again after the next login
+      this.familyList = []
+      this.familyListDes = []
+      this.setUserSelectAddress('delivery', '')
+      removeStorage('deliveryLocation')
+      useCartStore().emptyList()
+    },
+
+    /**
+     * The member logs out. The server call goes first and a failure leaves the session as it was;
+     * an answer of 401 means the server already holds no session, so the local one ends too.
+     */
+    async logout(): Promise<boolean> {
+      if (getStorage<string>('token')) {
+        try {
+          await authApi.logout()
+        } catch (err) {
+          if (!(isRecord(err) && err.code === 401)) throw err
+        }
+      }
+      this.resetUserData()
+      return !this.isLogin
+    },
+
+    /**
+     * Ends a session the backend no longer accepts: the server is told when a token is stored
+     * (quietly, its answer does not matter), and the local session is cleared whatever it says.
+     */
+    async endSession(): Promise<boolean> {
+      if (getStorage<string>('token')) await authApi.logout({ showError: false }).catch(() => undefined)
+      this.resetUserData()
+      return !this.isLogin
+    },
+
+    setUserSelectAddress(kind: AddressKind | string = 'list', address: AddressRecord | '' | null | undefined = ''): void {
+      if (kind === 'list') {
+        if (hasId(address)) {
+          this.userSelectAddress.list = address
+          void addressApi.selectAddress(address.id as number | string).catch(() => undefined)
+          setStorage('filterLocation', address)
+        } else {
+          this.userSelectAddress.list = -1
+          setStorage('filterLocation', -1)
+        }
+        return
+      }
+      if (kind === 'delivery') {
+        if (hasId(address)) {
+          this.userSelectAddress.delivery = address
+          setStorage('deliveryLocation', address)
+        } else {
+          this.userSelectAddress.delivery = -1
+        }
+        return
+      }
+      this.userSelectAddress[kind] = address
+    },
+
+    async updateUserSelectAddress(kind: AddressKind | string = 'list'): Promise<void> {
+      if (kind === 'list') {
+        if (this.userSelectAddress.list === -1) return
+        addressApi
+          .getLastAddress()
+          .then((r) => {
+            if (r.code === 0 && hasId(r.data)) {
+              this.userSelectAddress.list = r.data
+              setStorage('filterLocation', r.data)
+            }
+          })
+          .catch(() => undefined)
+        return
+      }
+      if (kind !== 'delivery') return
+      if (this.userSelectAddress.delivery === -1) return
+      if (this.userSelectAddress.list === -1) {
+        const def = await addressApi.getAddressDefault()
+        this.setUserSelectAddress('delivery', hasId(def.data) ? def.data : '')
+        return
+      }
+      const last = await addressApi.getLastAddress()
+      if (hasId(last.data)) {
+        this.setUserSelectAddress('delivery', last.data)
+        return
+      }
+      const def = await addressApi.getAddressDefault()
+      this.setUserSelectAddress('delivery', hasId(def.data) ? def.data : '')
+    },
+
+    /** Takes the member's default community from the server (after storing the given one). */
+    async setActiveAddress(community?: ActiveCommunity): Promise<ActiveCommunity> {
+      if (community) setStorage('activeAddress', community)
+      let data: ActiveCommunity | null | undefined
+      try {
+        data = (await communityApi.getDefaultCommunity()).data
+      } catch (err) {
+        const text = typeof err === 'string' ? err : isRecord(err) && typeof err.msg === 'string' ? err.msg : String(err)
+        throw new Error(text, { cause: err })
+      }
+      if (!isRecord(data) || Object.keys(data).length === 0) {
+        setStorage('activeAddress', {})
+        this.activeAddress = {}
+        throw new Error('没有绑定社区')
+      }
+      setStorage('activeAddress', data)
+      this.activeAddress = data
+      return this.getActiveAddress
+    },
+
+    setUserSetting(fields: Record<string, unknown>): void {
+      this.userSetting = { ...this.userSetting, ...fields }
+      setStorage('userSetting', this.userSetting)
+    },
+  },
+  persist: {
+    key: 'user-store',
+    memoryOnly: ['familyList'],
+    // the login flag follows the stored token, whatever an older snapshot says
+    afterRestore: (state) => {
+      state.isLogin = !!getStorage<string>('token')
     },
   },
 })

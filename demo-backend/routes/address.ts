@@ -1,0 +1,136 @@
+// The member's address book, the address chosen last for lists, and the remembered community.
+import { BizError, route, type Ctx } from '../core'
+import seed from '../seed/addresses.json' with { type: 'json' }
+import { input } from './member'
+
+interface Address {
+  id: number
+  memberId: number
+  name: string
+  mobile: string
+  areaId: number
+  areaName: string
+  detailAddress: string
+  address: string
+  defaultStatus: boolean
+  lat: number
+  lon: number
+}
+
+interface AddressBook {
+  addresses: Address[]
+  lastSelected: Record<string, number | null>
+  memory: Record<string, Record<string, unknown>>
+}
+
+const book = (ctx: Ctx) =>
+  ctx.db.table<AddressBook>('addresses', () => ({ ...(structuredClone(seed) as Omit<AddressBook, 'memory'>), memory: {} }))
+
+const publicRow = ({ memberId: _m, ...row }: Address) => row
+const mine = (ctx: Ctx, memberId: number) => book(ctx).addresses.filter((a) => a.memberId === memberId)
+
+function own(ctx: Ctx, id: unknown): Address {
+  const memberId = ctx.requireMember()
+  const found = mine(ctx, memberId).find((a) => a.id === Number(id))
+  if (!found) throw new BizError(1004004000, '收件地址不存在')
+  return found
+}
+
+const MOBILE = /^1[3-9]\d{9}$/
+
+function fill(target: Address, body: Record<string, unknown>): void {
+  const name = String(body.name ?? target.name ?? '').trim()
+  const mobile = String(body.mobile ?? target.mobile ?? '').trim()
+  const detail = String(body.detailAddress ?? target.detailAddress ?? '').trim()
+  if (!name) throw new BizError(400, '请填写联系人')
+  if (!MOBILE.test(mobile)) throw new BizError(400, '手机号格式不正确')
+  if (!detail) throw new BizError(400, '请填写详细地址')
+  target.name = name
+  target.mobile = mobile
+  target.detailAddress = detail
+  if (body.areaId !== undefined) target.areaId = Number(body.areaId)
+  if (body.areaName !== undefined) target.areaName = String(body.areaName)
+  if (body.lat !== undefined) target.lat = Number(body.lat)
+  if (body.lon !== undefined) target.lon = Number(body.lon)
+  target.address = target.areaName.replace(/\s+/g, '') + target.detailAddress
+  if (body.defaultStatus !== undefined) target.defaultStatus = body.defaultStatus === true || body.defaultStatus === 'true'
+}
+
+function keepOneDefault(ctx: Ctx, chosen: Address): void {
+  if (!chosen.defaultStatus) return
+  for (const a of mine(ctx, chosen.memberId)) if (a !== chosen) a.defaultStatus = false
+}
+
+// the book, default first; "ALL" takes in addresses outside the service city too
+route('GET', '/member/address/list', (ctx) => {
+  const memberId = ctx.requireMember()
+  let rows = [...mine(ctx, memberId)].sort((a, b) => Number(b.defaultStatus) - Number(a.defaultStatus) || b.id - a.id)
+  if (ctx.query.scope !== 'ALL') rows = rows.filter((a) => String(a.areaId).startsWith('3509'))
+  const size = Number(ctx.query.pageSize)
+  if (size > 0) rows = rows.slice(0, size)
+  return rows.map(publicRow)
+})
+
+route('POST', '/member/address/create', (ctx) => {
+  const memberId = ctx.requireMember()
+  const list = book(ctx).addresses
+  const address: Address = {
+    id: Math.max(3100, ...list.map((a) => a.id)) + 1,
+    memberId,
+    name: '', mobile: '', areaId: 0, areaName: '', detailAddress: '', address: '', defaultStatus: false, lat: 0, lon: 0,
+  }
+  fill(address, ctx.body)
+  if (!mine(ctx, memberId).length) address.defaultStatus = true
+  list.push(address)
+  keepOneDefault(ctx, address)
+  return address.id
+})
+
+route('PUT', '/member/address/update', (ctx) => {
+  const address = own(ctx, ctx.body.id)
+  fill(address, ctx.body)
+  keepOneDefault(ctx, address)
+  return true
+})
+
+route('GET', '/member/address/get', (ctx) => publicRow(own(ctx, ctx.query.id)))
+
+route('GET', '/member/address/get-default', (ctx) => {
+  const memberId = ctx.requireMember()
+  const found = mine(ctx, memberId).find((a) => a.defaultStatus)
+  return found ? publicRow(found) : null
+})
+
+route('DELETE', '/member/address/delete', (ctx) => {
+  const address = own(ctx, input(ctx).id)
+  const b = book(ctx)
+  b.addresses = b.addresses.filter((a) => a !== address)
+  if (b.lastSelected[String(address.memberId)] === address.id) b.lastSelected[String(address.memberId)] = null
+  return true
+})
+
+// the address that lists are sorted by
+route('PUT', '/member/address/select', (ctx) => {
+  const address = own(ctx, ctx.query.id)
+  book(ctx).lastSelected[String(address.memberId)] = address.id
+  return true
+})
+
+route('GET', '/member/address/get-last', (ctx) => {
+  const memberId = ctx.requireMember()
+  const id = book(ctx).lastSelected[String(memberId)]
+  const found = mine(ctx, memberId).find((a) => a.id === id)
+  return found ? publicRow(found) : null
+})
+
+route('POST', '/yht/community-user-memory-address/create', (ctx) => {
+  const memberId = ctx.requireMember()
+  if (!ctx.body.tenantId) throw new BizError(400, '请选择社区')
+  book(ctx).memory[String(memberId)] = { ...ctx.body, createTime: Date.now() }
+  return 1
+})
+
+route('GET', '/yht/community-user-memory-address/get', (ctx) => {
+  const memberId = ctx.requireMember()
+  return book(ctx).memory[String(memberId)] ?? null
+})

@@ -1,0 +1,79 @@
+// The trade cart, and the member's order counters of the trade family.
+import { BizError, route, type Ctx } from '../core'
+import seed from '../seed/cart.json' with { type: 'json' }
+import { currentMember, input } from './member'
+
+interface Sku {
+  id: number
+  spuId: number
+  price: number
+  marketPrice: number
+  picUrl: string
+  properties: Array<{ propertyName: string; valueName: string }>
+  stock: number
+  spu: { id: number; name: string; picUrl: string }
+}
+interface Line {
+  id: number
+  memberId: number
+  count: number
+  selected: boolean
+  spu: Sku['spu']
+  sku: Omit<Sku, 'spu'>
+}
+
+const cart = (ctx: Ctx) => ctx.db.table<{ lines: Line[]; skus: Sku[] }>('cart', () => structuredClone(seed) as { lines: Line[]; skus: Sku[] })
+const mine = (ctx: Ctx, memberId: number) => cart(ctx).lines.filter((l) => l.memberId === memberId)
+const ids = (v: unknown): number[] =>
+  (Array.isArray(v) ? v : String(v ?? '').split(',')).map(Number).filter((n) => Number.isInteger(n) && n > 0)
+
+route('POST', '/trade/cart/add', (ctx) => {
+  const memberId = ctx.requireMember()
+  const count = Number(ctx.body.count)
+  if (!Number.isInteger(count) || count <= 0) throw new BizError(400, '商品数量不正确')
+  const { spu, ...sku } = cart(ctx).skus.find((s) => s.id === Number(ctx.body.skuId)) ?? ({} as Partial<Sku>)
+  if (!spu) throw new BizError(1011000000, '商品不存在')
+  const existing = mine(ctx, memberId).find((l) => l.sku.id === sku.id)
+  if (existing) {
+    existing.count += count
+    return existing.id
+  }
+  const lines = cart(ctx).lines
+  const line: Line = { id: Math.max(12100, ...lines.map((l) => l.id)) + 1, memberId, count, selected: true, spu, sku: sku as Line['sku'] }
+  lines.push(line)
+  return line.id
+})
+
+route('PUT', '/trade/cart/update-count', (ctx) => {
+  const memberId = ctx.requireMember()
+  const line = mine(ctx, memberId).find((l) => l.id === Number(ctx.body.id))
+  if (!line) throw new BizError(1011002000, '购物车项不存在')
+  const count = Number(ctx.body.count)
+  if (!Number.isInteger(count) || count <= 0) throw new BizError(400, '商品数量不正确')
+  line.count = count
+  return true
+})
+
+route('PUT', '/trade/cart/update-selected', (ctx) => {
+  const memberId = ctx.requireMember()
+  const chosen = ids(ctx.body.ids)
+  const selected = ctx.body.selected === true || ctx.body.selected === 'true'
+  for (const line of mine(ctx, memberId)) if (chosen.includes(line.id)) line.selected = selected
+  return true
+})
+
+route('DELETE', '/trade/cart/delete', (ctx) => {
+  const memberId = ctx.requireMember()
+  const chosen = ids(input(ctx).ids)
+  const c = cart(ctx)
+  c.lines = c.lines.filter((l) => !(l.memberId === memberId && chosen.includes(l.id)))
+  return true
+})
+
+route('GET', '/trade/cart/list', (ctx) => {
+  const memberId = ctx.requireMember()
+  const validList = mine(ctx, memberId).map(({ memberId: _m, ...line }) => line)
+  return { validList, invalidList: [] }
+})
+
+route('GET', '/trade/order/get-count', (ctx) => currentMember(ctx).orderCount)

@@ -1,0 +1,230 @@
+// Community life: memberships and the default community, notices and news, residents' posts,
+// activities and sign-ups, questionnaires, the sign-in ranking, banners, devices and the weather.
+import { BizError, paginate, route, type Ctx } from '../core'
+import seed from '../seed/communities.json' with { type: 'json' }
+import { currentMember, input } from './member'
+
+interface Community {
+  tenantId: number
+  serviceId: number
+  serviceName: string
+  areaName: string
+  areaCode: string
+  streetName: string
+  streetCode: string
+  address: string
+  phone: string
+}
+interface Membership {
+  id: number
+  memberId: number
+  serviceId: number
+  defaultStatus: boolean
+}
+interface Dynamic {
+  id: number
+  tenantId: number
+  memberId: number
+  type: string
+  likeCount: number
+  /** members who like the post */
+  likedBy?: number[]
+  createTime: number
+  [key: string]: unknown
+}
+interface Row {
+  id: number
+  tenantId: number
+  status?: number
+  usedType?: string
+  title?: string
+  startTime?: number
+  createTime?: number
+  [key: string]: unknown
+}
+interface Questionnaire extends Row {
+  fillInMembers: number[]
+}
+interface CommunityData {
+  communities: Community[]
+  memberships: Membership[]
+  articles: Row[]
+  dynamics: Dynamic[]
+  activities: Row[]
+  signups: Array<{ memberId: number; activityId: number; signInStatus: number }>
+  questionnaires: Questionnaire[]
+  ranking: Record<string, Array<{ memberId: number; nickname: string; signInCount: number }>>
+  devices: Row[]
+  banners: Row[]
+  weather: unknown
+}
+
+const data = (ctx: Ctx) => ctx.db.table<CommunityData>('communities', () => structuredClone(seed) as unknown as CommunityData)
+const tenantOf = (ctx: Ctx) => Number(ctx.query.tenantId)
+const byTenant = <T extends { tenantId: number }>(ctx: Ctx, rows: T[]) => rows.filter((r) => r.tenantId === tenantOf(ctx))
+const newestFirst = <T extends { createTime?: number }>(rows: T[]) =>
+  [...rows].sort((a, b) => Number(b.createTime ?? 0) - Number(a.createTime ?? 0))
+
+function communityRecord(c: Community) {
+  return { ...c }
+}
+
+route('GET', '/yht/community-article/page', (ctx) => {
+  const rows = byTenant(ctx, data(ctx).articles).filter((a) => !ctx.query.usedType || a.usedType === ctx.query.usedType)
+  return paginate(newestFirst(rows), ctx.query)
+})
+
+route('GET', '/yht/community-user-dynamic/page', (ctx) => {
+  const memberId = ctx.memberId
+  const mineOnly = ctx.query.myFlag === 'true'
+  if (mineOnly) ctx.requireMember()
+  const rows = byTenant(ctx, data(ctx).dynamics)
+    .filter((d) => !ctx.query.type || d.type === ctx.query.type)
+    .filter((d) => !mineOnly || d.memberId === memberId)
+    .map(({ likedBy, memberId: owner, ...d }) => ({
+      ...d,
+      hasLike: memberId !== undefined && (likedBy ?? []).includes(memberId),
+      isMine: owner === memberId,
+    }))
+  return paginate(newestFirst(rows), ctx.query)
+})
+
+route('POST', '/yht/community-user-dynamic/like', (ctx) => {
+  const memberId = ctx.requireMember()
+  const d = data(ctx).dynamics.find((x) => x.id === Number(ctx.body.id))
+  if (!d) throw new BizError(1012001000, '动态不存在')
+  const likedBy = (d.likedBy ??= [])
+  const i = likedBy.indexOf(memberId)
+  if (i >= 0) {
+    likedBy.splice(i, 1)
+    d.likeCount = Math.max(0, d.likeCount - 1)
+  } else {
+    likedBy.push(memberId)
+    d.likeCount += 1
+  }
+  return true
+})
+
+route('GET', '/yht/community-user-dynamic/get', (ctx) => {
+  const d = data(ctx).dynamics.find((x) => x.id === Number(ctx.query.id))
+  if (!d) return null
+  const { likedBy, memberId: _m, ...row } = d
+  return { ...row, hasLike: ctx.memberId !== undefined && (likedBy ?? []).includes(ctx.memberId) }
+})
+
+const rankOf = (ctx: Ctx) =>
+  [...(data(ctx).ranking[String(tenantOf(ctx))] ?? [])]
+    .sort((a, b) => b.signInCount - a.signInCount)
+    .map((r, i) => ({ ...r, rank: i + 1 }))
+
+route('GET', '/yht/community-sign-in-ranking/rank-list', (ctx) => rankOf(ctx).slice(0, Number(ctx.query.limit) || 100))
+
+route('GET', '/yht/community-sign-in-ranking/my-rank', (ctx) => {
+  const memberId = ctx.requireMember()
+  return rankOf(ctx).find((r) => r.memberId === memberId) ?? null
+})
+
+route('GET', '/yht/community-activity/page', (ctx) => {
+  const q = ctx.query
+  const rows = byTenant(ctx, data(ctx).activities)
+    .filter((a) => !q.status || String(a.status) === q.status)
+    .filter((a) => !q.usedType || a.usedType === q.usedType)
+    .filter((a) => !q.title || String(a.title).includes(q.title))
+  return paginate([...rows].sort((a, b) => Number(b.startTime) - Number(a.startTime)), q)
+})
+
+function signedUp(ctx: Ctx, memberId: number) {
+  const d = data(ctx)
+  return d.signups
+    .filter((s) => s.memberId === memberId)
+    .map((s): Row & { signInStatus: number } => ({
+      ...(d.activities.find((a) => a.id === s.activityId) ?? { id: s.activityId, tenantId: 0 }),
+      signInStatus: s.signInStatus,
+    }))
+}
+
+route('GET', '/yht/community-activity/my_activity', (ctx) => {
+  const memberId = ctx.requireMember()
+  const q = ctx.query
+  const rows = signedUp(ctx, memberId)
+    .filter((a) => !q.status || String(a.status) === q.status)
+    .filter((a) => !q.usedType || a.usedType === q.usedType)
+  return paginate(rows, q)
+})
+
+route('GET', '/yht/community-activity/my_activity_sign_in_list', (ctx) => {
+  const memberId = ctx.requireMember()
+  const rows = signedUp(ctx, memberId).filter((a) => a.tenantId === tenantOf(ctx) && a.signInStatus === 0)
+  return paginate(rows, ctx.query)
+})
+
+route('GET', '/yht/community-questionnaire/page', (ctx) => {
+  const memberId = ctx.memberId
+  const q = ctx.query
+  const rows = byTenant(ctx, data(ctx).questionnaires)
+    .map(({ fillInMembers, ...row }): Row & { fillInStatus: number } => ({ ...row, fillInStatus: memberId !== undefined && fillInMembers.includes(memberId) ? 1 : 0 }))
+    .filter((r) => !q.status || String(r.status) === q.status)
+    .filter((r) => q.fillInStatus === undefined || q.fillInStatus === '' || String(r.fillInStatus) === q.fillInStatus)
+  return paginate(rows, q)
+})
+
+const membershipsOf = (ctx: Ctx, memberId: number) => data(ctx).memberships.filter((m) => m.memberId === memberId)
+
+route('GET', '/yht/community-service-user/page', (ctx) => {
+  const memberId = ctx.requireMember()
+  const d = data(ctx)
+  const rows = membershipsOf(ctx, memberId).map((m) => {
+    const c = d.communities.find((x) => x.serviceId === m.serviceId)
+    return { id: m.id, serviceId: m.serviceId, defaultStatus: m.defaultStatus, serviceName: c?.serviceName ?? '', address: c?.address ?? '', tenantId: c?.tenantId }
+  })
+  return paginate(rows, ctx.query)
+})
+
+route('DELETE', '/yht/community-service-user/delete', (ctx) => {
+  const memberId = ctx.requireMember()
+  const d = data(ctx)
+  const id = Number(input(ctx).id)
+  const i = d.memberships.findIndex((m) => m.id === id && m.memberId === memberId)
+  if (i < 0) throw new BizError(1012002000, '社区关系不存在')
+  const [removed] = d.memberships.splice(i, 1)
+  // the next community becomes the default one
+  if (removed?.defaultStatus) {
+    const next = membershipsOf(ctx, memberId)[0]
+    if (next) next.defaultStatus = true
+  }
+  return true
+})
+
+route('POST', '/yht/community-service-user/create', (ctx) => {
+  const memberId = ctx.requireMember()
+  const d = data(ctx)
+  const serviceId = Number(String(ctx.body.serviceId ?? '').replace(/^serviceId:/, ''))
+  if (!d.communities.some((c) => c.serviceId === serviceId)) throw new BizError(1012002001, '社区不存在')
+  if (membershipsOf(ctx, memberId).some((m) => m.serviceId === serviceId)) throw new BizError(1012002002, '您已加入该社区')
+  const first = membershipsOf(ctx, memberId).length === 0
+  d.memberships.push({ id: Math.max(4100, ...d.memberships.map((m) => m.id)) + 1, memberId, serviceId, defaultStatus: first })
+  return true
+})
+
+route('POST', '/yht/community-service-user/update_default', (ctx) => {
+  const memberId = ctx.requireMember()
+  const mine = membershipsOf(ctx, memberId)
+  const chosen = mine.find((m) => m.id === Number(ctx.body.id))
+  if (!chosen) throw new BizError(1012002000, '社区关系不存在')
+  for (const m of mine) m.defaultStatus = m === chosen
+  return true
+})
+
+route('GET', '/yht/community-service-user/get_default_address', (ctx) => {
+  const member = currentMember(ctx)
+  const d = data(ctx)
+  const m = membershipsOf(ctx, member.id).find((x) => x.defaultStatus)
+  const c = m && d.communities.find((x) => x.serviceId === m.serviceId)
+  return c ? communityRecord(c) : null
+})
+
+route('GET', '/yht/community-service-banner/page', (ctx) => paginate(byTenant(ctx, data(ctx).banners), ctx.query))
+
+route('GET', '/yht/community-service-device/page', (ctx) => paginate(byTenant(ctx, data(ctx).devices), ctx.query))
+
+route('GET', '/yht/community-service/tinghe_weather', (ctx) => data(ctx).weather)

@@ -1,0 +1,133 @@
+// Relatives bound to the member. A binding is two-sided: the member files it, and the person bound
+// (when they are a member) receives a notice and accepts or refuses it.
+import { BizError, route, type Ctx } from '../core'
+import seed from '../seed/family.json' with { type: 'json' }
+import { currentMember, members, type Member } from './member'
+import { pushNotice } from './notice'
+
+interface Binding {
+  id: number
+  memberId: number
+  userId: number | null
+  name: string
+  relation: string
+  idCard: string
+  idCardType: string
+  sex: string
+  age: number
+  phone: string
+  avatar: string
+  /** "WAIT" until the person answers, then "YES" or "NO" */
+  status: string
+  createTime: number
+}
+
+const RELATIONS = ['FATHER', 'MOTHER', 'YEYE', 'NAINAI', 'WAIGONG', 'WAIPO', 'SPOUSE', 'CHILDREN', 'OTHER']
+const ID_CARD = /^\d{17}[\dX]$/
+
+const bindings = (ctx: Ctx) => ctx.db.table<Binding[]>('family', () => structuredClone(seed) as Binding[])
+
+const maskIdCard = (id: string) => (id.length >= 15 ? id.slice(0, 6) + '********' + id.slice(-4) : id)
+
+function selfRow(m: Member) {
+  return {
+    id: 0,
+    userId: m.id,
+    name: m.name || m.nickname,
+    relation: 'SELF',
+    idCard: m.idCard,
+    idCardType: '1',
+    sex: m.gender === 1 ? '1' : m.gender === 2 ? '2' : '',
+    age: m.age,
+    phone: m.mobile,
+    avatar: m.avatar,
+    status: 'YES',
+  }
+}
+
+function listOf(ctx: Ctx, masked: boolean) {
+  const m = currentMember(ctx)
+  const status = String(ctx.query.status ?? '')
+  const rows = [
+    selfRow(m),
+    ...bindings(ctx)
+      .filter((b) => b.memberId === m.id && b.status !== 'NO' && (!status || b.status === status))
+      .map(({ memberId: _o, createTime: _c, ...b }) => b),
+  ]
+  return masked ? rows.map((r) => ({ ...r, idCard: maskIdCard(r.idCard) })) : rows
+}
+
+route('GET', '/yht/user-family-info/list', (ctx) => listOf(ctx, false))
+route('GET', '/yht/user-family-info/list/desensitization', (ctx) => listOf(ctx, true))
+
+route('GET', '/yht/user-family-info/get', (ctx) => {
+  const m = currentMember(ctx)
+  const b = bindings(ctx).find((x) => x.id === Number(ctx.query.id) && (x.memberId === m.id || x.userId === m.id))
+  if (!b) throw new BizError(1010001000, '亲属信息不存在')
+  const { memberId: _o, ...row } = b
+  return { ...row, idCard: maskIdCard(row.idCard), applicantName: members(ctx.db).find((x) => x.id === b.memberId)?.name ?? '' }
+})
+
+route('POST', '/yht/user-family-info/bind/v2', (ctx) => {
+  const m = currentMember(ctx)
+  const name = String(ctx.body.name ?? '').trim()
+  const idCard = String(ctx.body.idCard ?? '').trim()
+  const relation = String(ctx.body.relation ?? '')
+  if (!name) throw new BizError(400, '请输入亲属姓名')
+  if (!ID_CARD.test(idCard)) throw new BizError(400, '身份证号码格式不正确')
+  if (!RELATIONS.includes(relation)) throw new BizError(400, '请选择亲属关系')
+  if (idCard === m.idCard) throw new BizError(1010001001, '不能绑定本人')
+  const list = bindings(ctx)
+  if (list.some((b) => b.memberId === m.id && b.idCard === idCard && b.status !== 'NO')) throw new BizError(1010001002, '该亲属已绑定')
+  const person = members(ctx.db).find((x) => x.idCard === idCard)
+  const birthYear = Number(idCard.slice(6, 10))
+  const binding: Binding = {
+    id: Math.max(2100, ...list.map((b) => b.id)) + 1,
+    memberId: m.id,
+    userId: person?.id ?? null,
+    name,
+    relation,
+    idCard,
+    idCardType: '1',
+    sex: Number(idCard.charAt(16)) % 2 === 1 ? '1' : '2',
+    age: birthYear ? new Date().getFullYear() - birthYear : 0,
+    phone: person?.mobile ?? '',
+    avatar: '/assets/boy.1c028501.png',
+    status: 'WAIT',
+    createTime: Date.now(),
+  }
+  list.push(binding)
+  if (person) {
+    pushNotice(ctx.db, {
+      userId: person.id,
+      templateNickname: '亲情绑定',
+      templateContent: `${m.name || m.nickname}申请与您绑定亲属关系，请确认。`,
+      module: 'FAMILY',
+      moduleMessageType: 'BIND',
+      type: 1,
+      relationId: binding.id,
+    })
+  }
+  return true
+})
+
+route('GET', '/yht/user-family-info/unbind', (ctx) => {
+  const m = currentMember(ctx)
+  const list = bindings(ctx)
+  const i = list.findIndex((b) => b.id === Number(ctx.query.id) && b.memberId === m.id)
+  if (i < 0) throw new BizError(1010001000, '亲属信息不存在')
+  list.splice(i, 1)
+  return true
+})
+
+// the person bound answers the request
+route('POST', '/yht/user-family-info/confirm', (ctx) => {
+  const m = currentMember(ctx)
+  const status = String(ctx.body.status ?? '')
+  if (status !== 'YES' && status !== 'NO') throw new BizError(400, '请选择同意或拒绝')
+  const b = bindings(ctx).find((x) => x.id === Number(ctx.body.id) && x.userId === m.id)
+  if (!b) throw new BizError(1010001000, '亲属信息不存在')
+  if (b.status !== 'WAIT') throw new BizError(1010001003, '该绑定申请已处理')
+  b.status = status
+  return true
+})

@@ -1,0 +1,254 @@
+// The member's account (profile, real-name data, mobile, password), social accounts, and the
+// session calls every login route relies on: token refresh and logout.
+import { Backend, BizError, route, type Ctx, type DemoDb } from '../core'
+import seed from '../seed/members.json' with { type: 'json' }
+
+export interface Member {
+  id: number
+  mobile: string
+  name: string
+  nickname: string
+  avatar: string
+  gender: number
+  point: number
+  authStatus: string
+  isAging: number
+  age: number
+  yvVip: boolean
+  idCard: string
+  birthday: number
+  createTime: number
+  orderCount: Record<string, number>
+  unusedCouponCount: number
+  password?: string
+  authInviteCode?: string
+  /** real-name requests by id: their verdicts */
+  authRequests?: Record<string, { name: string; idCard: string; result: 'SUCCESS' | 'PROCESSING' | 'FAIL' }>
+  socialUsers?: Array<{ type: number; openid: string; nickname: string }>
+}
+
+/** The members of one backend instance (mutable copy of the seed). */
+export function members(db: DemoDb): Member[] {
+  return db.table<Member[]>('members', () => structuredClone(seed as Member[]))
+}
+
+export function findMember(db: DemoDb, id: number): Member | undefined {
+  return members(db).find((m) => m.id === id)
+}
+
+export function findMemberByMobile(db: DemoDb, mobile: string): Member | undefined {
+  return members(db).find((m) => m.mobile === mobile)
+}
+
+/** A member registered on first login with a mobile number. */
+export function createMember(db: DemoDb, mobile: string): Member {
+  const list = members(db)
+  const member: Member = {
+    id: Math.max(0, ...list.map((m) => m.id)) + 1,
+    mobile,
+    name: '',
+    nickname: '颐禾用户' + mobile.slice(-4),
+    avatar: '/assets/boy.1c028501.png',
+    gender: 0,
+    point: 0,
+    authStatus: 'NO',
+    isAging: 0,
+    age: 0,
+    yvVip: false,
+    idCard: '',
+    birthday: 0,
+    createTime: Date.now(),
+    orderCount: { allCount: 0, unpaidCount: 0, undeliveredCount: 0, deliveredCount: 0, uncommentedCount: 0, afterSaleCount: 0 },
+    unusedCouponCount: 0,
+  }
+  list.push(member)
+  return member
+}
+
+/** The query and the body of a call together (DELETE and PUT calls may send either). */
+export const input = (ctx: Ctx): Record<string, unknown> => ({ ...ctx.query, ...ctx.body })
+
+export function currentMember(ctx: Ctx): Member {
+  const member = findMember(ctx.db, ctx.requireMember())
+  if (!member) throw new BizError(401, '账号未登录')
+  return member
+}
+
+const maskIdCard = (id: string) => (id.length >= 15 ? id.slice(0, 6) + '********' + id.slice(-4) : id)
+const maskMobile = (m: string) => (m.length === 11 ? m.slice(0, 3) + '****' + m.slice(-4) : m)
+
+/** The profile as "/member/user/get/info" answers it. */
+export function profileOf(m: Member) {
+  return {
+    id: m.id,
+    name: m.name,
+    nickname: m.nickname,
+    avatar: m.avatar,
+    gender: m.gender,
+    mobile: m.mobile,
+    point: m.point,
+    authStatus: m.authStatus,
+    isAging: m.isAging,
+    age: m.age,
+    yvVip: m.yvVip,
+    idCard: maskIdCard(m.idCard),
+    birthday: m.birthday,
+    createTime: m.createTime,
+  }
+}
+
+const MOBILE = /^1[3-9]\d{9}$/
+
+// ---- session ----
+
+// renews the session: the refresh token is spent, a new pair is issued
+route('POST', '/member/auth/refresh-token', (ctx) => {
+  const token = String(ctx.query.refreshToken ?? ctx.body.refreshToken ?? '')
+  const session = ctx.db.tokens.get(token)
+  if (!token || !session || !session.refresh || session.expired) throw new BizError(401, '无效的刷新令牌')
+  ctx.db.tokens.delete(token)
+  return Backend.prototype.issueTokens.call({ db: ctx.db } as Backend, session.memberId)
+})
+
+route('POST', '/member/auth/logout', (ctx) => {
+  ctx.requireMember()
+  const token = (ctx.headers['authorization'] ?? '').replace(/^Bearer\s+/i, '')
+  ctx.db.tokens.delete(token)
+  return true
+})
+
+// ---- member ----
+
+route('GET', '/member/user/get', (ctx) => {
+  const m = currentMember(ctx)
+  return { id: m.id, mobile: m.mobile, nickname: m.nickname, avatar: m.avatar, createTime: m.createTime }
+})
+
+route('GET', '/member/user/get/info', (ctx) => profileOf(currentMember(ctx)))
+
+route('GET', '/member/user/get/real/info', (ctx) => {
+  const m = currentMember(ctx)
+  return { name: m.authStatus === 'YES' ? m.name : '', mobile: m.mobile }
+})
+
+const EDITABLE = ['nickname', 'avatar', 'gender', 'isAging', 'name'] as const
+
+route('PUT', '/member/user/update', (ctx) => {
+  const m = currentMember(ctx)
+  const body = ctx.body
+  for (const key of EDITABLE) {
+    if (body[key] === undefined) continue
+    if (key === 'isAging') m.isAging = Number(body.isAging) === 1 ? 1 : 0
+    else if (key === 'gender') m.gender = Number(body.gender) || 0
+    else m[key] = String(body[key])
+  }
+  return true
+})
+
+function changeMobile(ctx: Ctx, mobile: unknown): boolean {
+  const m = currentMember(ctx)
+  const next = String(mobile ?? '')
+  if (!MOBILE.test(next)) throw new BizError(1004001000, '手机号格式不正确')
+  const other = findMemberByMobile(ctx.db, next)
+  if (other && other.id !== m.id) throw new BizError(1004001001, '该手机号已被使用')
+  m.mobile = next
+  return true
+}
+
+route('PUT', '/member/user/update-mobile', (ctx) => changeMobile(ctx, ctx.body.mobile))
+route('PUT', '/member/user/update-mobile-by-weixin', (ctx) => {
+  currentMember(ctx)
+  if (!ctx.body.code) throw new BizError(400, '授权码不能为空')
+  return true
+})
+route('PUT', '/member/user/update-password', (ctx) => {
+  const m = currentMember(ctx)
+  const password = String(ctx.body.password ?? '')
+  if (password.length < 6) throw new BizError(400, '密码长度至少6位')
+  m.password = password
+  return true
+})
+route('PUT', '/member/user/reset-password', (ctx) => {
+  const m = findMemberByMobile(ctx.db, String(ctx.body.mobile ?? ''))
+  if (!m) throw new BizError(1004001002, '用户不存在')
+  m.password = String(ctx.body.password ?? '')
+  return true
+})
+
+// the love card's code; a new one each time it is asked with refresh
+route('GET', '/member/user/qr/code', (ctx) => {
+  const m = currentMember(ctx)
+  return `yht://member/${m.id}?t=${Date.now()}`
+})
+
+route('GET', '/member/config/get', () => ({ realNameAuthEnabled: true, faceAuthProvider: 'demo', pointTradeDeductEnable: true }))
+
+route('GET', '/member/user/get-auth', (ctx) => {
+  const m = currentMember(ctx)
+  if (m.authStatus !== 'YES' && !m.authRequests) return null
+  return { name: m.name, idCard: maskIdCard(m.idCard), mobile: maskMobile(m.mobile), authStatus: m.authStatus, authInviteCode: m.authInviteCode ?? '' }
+})
+
+const ID_CARD = /^\d{17}[\dXx]$/
+
+route('POST', '/member/user/auth', (ctx) => {
+  const m = currentMember(ctx)
+  const name = String(ctx.body.name ?? '').trim()
+  const idCard = String(ctx.body.idCard ?? '').trim().toUpperCase()
+  if (!name) throw new BizError(400, '请输入姓名')
+  if (!ID_CARD.test(idCard)) throw new BizError(400, '身份证号码格式不正确')
+  const authId = 'auth_' + m.id + '_' + Date.now().toString(36)
+  m.authRequests = { ...(m.authRequests ?? {}), [authId]: { name, idCard, result: 'SUCCESS' } }
+  return { authId, authUrl: `/static/html/auth/index.html?authId=${authId}` }
+})
+
+route('GET', '/member/user/auth/result', (ctx) => {
+  const m = currentMember(ctx)
+  const request = m.authRequests?.[String(ctx.query.authId ?? '')]
+  if (!request) return 'FAIL'
+  if (request.result === 'SUCCESS') {
+    m.name = request.name
+    m.idCard = request.idCard
+    m.authStatus = 'YES'
+    const year = Number(request.idCard.slice(6, 10))
+    if (year) m.age = new Date().getFullYear() - year
+  }
+  return request.result
+})
+
+route('PUT', '/member/user/update-authInviteCode', (ctx) => {
+  const m = currentMember(ctx)
+  const code = String(ctx.body.authInviteCode ?? '').trim()
+  if (!code) throw new BizError(400, '请输入邀请码')
+  m.authInviteCode = code
+  return true
+})
+
+// ---- social accounts ----
+
+route('GET', '/member/social-user/get', (ctx) => {
+  const m = currentMember(ctx)
+  const type = Number(ctx.query.type)
+  return m.socialUsers?.find((s) => s.type === type) ?? null
+})
+
+route('POST', '/member/social-user/bind', (ctx) => {
+  const m = currentMember(ctx)
+  const type = Number(ctx.body.type)
+  if (!ctx.body.code) throw new BizError(400, '授权码不能为空')
+  const openid = 'wx_' + m.id + '_' + String(ctx.body.code).slice(0, 8)
+  m.socialUsers = [...(m.socialUsers ?? []).filter((s) => s.type !== type), { type, openid, nickname: m.nickname }]
+  return openid
+})
+
+route('DELETE', '/member/social-user/unbind', (ctx) => {
+  const m = currentMember(ctx)
+  const body = input(ctx)
+  const before = m.socialUsers?.length ?? 0
+  m.socialUsers = (m.socialUsers ?? []).filter((s) => !(s.type === Number(body.type) && s.openid === String(body.openid)))
+  if (m.socialUsers.length === before) throw new BizError(1004002000, '社交账号未绑定')
+  return true
+})
+
+// the member's unused coupons
+route('GET', '/promotion/coupon/get-unused-count', (ctx) => currentMember(ctx).unusedCouponCount)

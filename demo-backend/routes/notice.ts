@@ -1,0 +1,94 @@
+// The backend's notices to one member: the messages tab's list, read marks, answers, deletion.
+import { BizError, paginate, route, type Ctx, type DemoDb } from '../core'
+import seed from '../seed/notices.json' with { type: 'json' }
+import { input } from './member'
+
+export interface Notice {
+  id: number
+  userId: number
+  templateNickname: string
+  templateContent: string
+  module: string
+  moduleMessageType: string
+  type: number
+  readStatus: boolean
+  handleType?: string
+  relationId?: number
+  linkUrl?: string
+  createTime: number
+}
+
+const notices = (db: DemoDb) => db.table<Notice[]>('notices', () => structuredClone(seed) as Notice[])
+
+/** Files a new notice for a member (bindings and other routes send them). */
+export function pushNotice(db: DemoDb, notice: Omit<Notice, 'id' | 'readStatus' | 'createTime'>): Notice {
+  const list = notices(db)
+  const row: Notice = { ...notice, id: Math.max(10100, ...list.map((n) => n.id)) + 1, readStatus: false, createTime: Date.now() }
+  list.push(row)
+  return row
+}
+
+const mine = (ctx: Ctx, memberId: number) => notices(ctx.db).filter((n) => n.userId === memberId)
+const publicRow = ({ userId: _u, ...n }: Notice) => n
+
+/** Ids sent as a list, a comma text or repeated fields. */
+const idList = (v: unknown): number[] =>
+  (Array.isArray(v) ? v : String(v ?? '').split(',')).map(Number).filter((n) => Number.isInteger(n) && n > 0)
+
+route('GET', '/system/notify-message/my-page', (ctx) => {
+  const memberId = ctx.requireMember()
+  const read = ctx.query.readStatus
+  const rows = mine(ctx, memberId)
+    .filter((n) => (read === undefined || read === '' ? true : String(n.readStatus) === read))
+    .sort((a, b) => b.createTime - a.createTime)
+  const page = paginate(rows, ctx.query)
+  return { list: page.list.map(publicRow), total: page.total }
+})
+
+route('PUT', '/system/notify-message/update-all-read', (ctx) => {
+  const memberId = ctx.requireMember()
+  for (const n of mine(ctx, memberId)) n.readStatus = true
+  return true
+})
+
+route('PUT', '/system/notify-message/update-read', (ctx) => {
+  const memberId = ctx.requireMember()
+  const body = input(ctx)
+  const ids = idList(body.ids ?? body['ids[]'])
+  for (const n of mine(ctx, memberId)) if (ids.includes(n.id)) n.readStatus = true
+  return true
+})
+
+route('GET', '/system/notify-message/get-unread-count', (ctx) => {
+  const memberId = ctx.requireMember()
+  return mine(ctx, memberId).filter((n) => !n.readStatus).length
+})
+
+route('DELETE', '/system/notify-message/delete', (ctx) => {
+  const memberId = ctx.requireMember()
+  const id = Number(input(ctx).id)
+  const list = notices(ctx.db)
+  const i = list.findIndex((n) => n.id === id && n.userId === memberId)
+  if (i < 0) throw new BizError(1002025000, '站内信不存在')
+  list.splice(i, 1)
+  return true
+})
+
+// the member's answer to a notice that asks for one (a binding request)
+route('POST', '/system/notify-message/handle', (ctx) => {
+  const memberId = ctx.requireMember()
+  const n = mine(ctx, memberId).find((x) => x.id === Number(ctx.body.id))
+  if (!n) throw new BizError(1002025000, '站内信不存在')
+  const handleType = String(ctx.body.handleType ?? '')
+  if (handleType !== 'YES' && handleType !== 'NO') throw new BizError(400, '处理类型不正确')
+  n.handleType = handleType
+  n.readStatus = true
+  return true
+})
+
+route('GET', '/system/notify-message/get-detail', (ctx) => {
+  const memberId = ctx.requireMember()
+  const n = mine(ctx, memberId).find((x) => x.id === Number(ctx.query.id))
+  if (!n) throw new BizError(1002025000, '站内信不存在')
+  return publicRow(n)
+})

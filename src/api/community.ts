@@ -1,0 +1,109 @@
+/**
+ * Community life of the member: memberships and the default community, notices and news,
+ * residents' posts, activities, questionnaires, the sign-in ranking, banners, devices, weather.
+ */
+import { request } from '@/core/request'
+
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' }
+const JSON_TYPE = { 'Content-Type': 'application/json' }
+
+/** The community the member has chosen; `tenantId` is the key of every community call. */
+export interface ActiveCommunity {
+  tenantId?: number | string
+  serviceId?: number | string
+  serviceName?: string
+  areaName?: string
+  areaCode?: string
+  streetName?: string
+  streetCode?: string
+  [key: string]: unknown
+}
+
+/** One community the member has joined. */
+export interface CommunityMembership {
+  id: number | string
+  serviceId?: number | string
+  serviceName?: string
+  defaultStatus?: boolean
+  [key: string]: unknown
+}
+
+/** A resident's post. */
+export interface UserDynamic {
+  id: number | string
+  content?: string
+  hasLike?: boolean
+  likeCount?: number
+  evaluationDetailDOList?: Array<{ itemName?: string; id?: number | string; score?: number }>
+  tags?: string
+  [key: string]: unknown
+}
+
+export type CommunityArticle = Record<string, unknown> & { id: number | string }
+export type CommunityActivity = Record<string, unknown> & { id: number | string }
+export type CommunityQuestionnaire = Record<string, unknown> & { id: number | string }
+export type CommunityDevice = Record<string, unknown> & { id: number | string }
+export interface RankingRow {
+  rank: number
+  [key: string]: unknown
+}
+export interface CommunityBanner {
+  fileUrl: string
+  [key: string]: unknown
+}
+export interface CommunityWeather {
+  data: { real: { weather: { img: string; info: string; temperature: string | number } } }
+  [key: string]: unknown
+}
+
+type TenantQuery = { tenantId: number | string }
+/** paging fields beside the filters */
+type PageQuery = { pageNo?: number; pageSize?: number }
+/** the `data` of a paged answer */
+type PageResult<T> = { list: T[]; total: number }
+
+export const communityApi = {
+  getCommunityArticlePage: (params: PageQuery & TenantQuery & { usedType: 'NOTICE' | 'DYNAMIC' | string }) =>
+    request<PageResult<CommunityArticle>>({ url: '/yht/community-article/page', method: 'GET', params, header: FORM }),
+  getUserDynamicPage: (params: PageQuery & TenantQuery & { type?: string; myFlag?: boolean }) =>
+    request<PageResult<UserDynamic>>({ url: '/yht/community-user-dynamic/page', method: 'GET', params, header: FORM }),
+  getUserRankingPage: (params: TenantQuery & { limit: number }) =>
+    request<RankingRow[]>({ url: '/yht/community-sign-in-ranking/rank-list', method: 'GET', params, header: FORM }),
+  getOwnRankingPage: (params: TenantQuery) =>
+    request<RankingRow | null>({ url: '/yht/community-sign-in-ranking/my-rank', method: 'GET', params, header: FORM }),
+  likeUserDynamic: (data: { id: number | string }) =>
+    request<boolean>({ url: '/yht/community-user-dynamic/like', method: 'POST', data, header: JSON_TYPE }),
+  getCommunityActivityPage: (params: PageQuery & TenantQuery & { status?: string | number; title?: string; usedType?: string }) =>
+    request<PageResult<CommunityActivity>>({ url: '/yht/community-activity/page', method: 'GET', params, header: FORM }),
+  getCommunityQuestionnairePage: (params: PageQuery & TenantQuery & { status?: string | number; fillInStatus?: number }) =>
+    request<PageResult<CommunityQuestionnaire>>({ url: '/yht/community-questionnaire/page', method: 'GET', params, header: FORM }),
+  getMineSignUpPage: (params: PageQuery & { status?: string | number; usedType?: string }) =>
+    request<PageResult<CommunityActivity>>({ url: '/yht/community-activity/my_activity', method: 'GET', params, header: FORM }),
+  getMineWaitSignInPage: (params: PageQuery & TenantQuery) =>
+    request<PageResult<CommunityActivity>>({
+      url: '/yht/community-activity/my_activity_sign_in_list',
+      method: 'GET',
+      params,
+      header: FORM,
+    }),
+  getMyCommunityPage: (params: PageQuery) =>
+    request<PageResult<CommunityMembership>>({ url: '/yht/community-service-user/page', method: 'GET', params }),
+  unbindMyCommunity: (params: { id: number | string }) =>
+    request<boolean>({ url: '/yht/community-service-user/delete', method: 'DELETE', params, header: FORM }),
+  joinCommunity: (data: { serviceId: number | string }) =>
+    request<boolean>({ url: '/yht/community-service-user/create', method: 'POST', data }),
+  updateDefaultCommunity: (data: { id: number | string }) =>
+    request<boolean>({ url: '/yht/community-service-user/update_default', method: 'POST', data }),
+  // no data when the member has no community
+  getDefaultCommunity: () =>
+    request<ActiveCommunity | null>({ url: '/yht/community-service-user/get_default_address', method: 'GET' }),
+  getCommunityBanner: (params: TenantQuery) =>
+    request<PageResult<CommunityBanner>>({
+      url: '/yht/community-service-banner/page',
+      method: 'GET',
+      params: { tenantId: params.tenantId, pageNo: 1, pageSize: 10 },
+    }),
+  getCommunityDevicePage: (params: PageQuery & TenantQuery) =>
+    request<PageResult<CommunityDevice>>({ url: '/yht/community-service-device/page', method: 'GET', params }),
+  getCommunityWeather: () => request<CommunityWeather>({ url: '/yht/community-service/tinghe_weather', method: 'GET' }),
+}

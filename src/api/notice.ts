@@ -1,0 +1,68 @@
+/**
+ * The backend's notices to the member, and the answer to a relative-binding notice.
+ */
+import { $router } from '@/core/router'
+import { request } from '@/core/request'
+import { showToast } from '@/platform/feedback'
+
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' }
+
+/** A notice to the member. */
+export interface NotifyMessageRecord {
+  id: number | string
+  readStatus?: boolean
+  type?: string | number
+  module?: string
+  /** "BIND": a request to bind a relative; "BOUND": a binding that leads to the binding page */
+  moduleMessageType?: string
+  /** "YES" or "NO" once the member has answered */
+  handleType?: string
+  /** the binding the notice is about */
+  relationId?: number | string
+  linkUrl?: string
+  templateContent?: string
+  templateNickname?: string
+  createTime?: number
+  [key: string]: unknown
+}
+
+type Query = Record<string, unknown>
+
+export const notifyMessageApi = {
+  getMessageList: (params: Query) =>
+    request<{ list: NotifyMessageRecord[]; total: number }>({
+      url: '/system/notify-message/my-page',
+      method: 'GET',
+      params,
+      header: FORM,
+      custom: { auth: false },
+    }),
+  setMsgAllRead: (params: Query = {}) =>
+    request<boolean>({ url: '/system/notify-message/update-all-read', method: 'PUT', params, header: FORM, custom: { auth: true } }),
+  setSomeMsgRead: (ids: Array<number | string> = []) =>
+    request<boolean>({ url: '/system/notify-message/update-read', method: 'PUT', data: { ids }, header: FORM }),
+  getUnreadCount: () =>
+    request<number>({ url: '/system/notify-message/get-unread-count', method: 'GET', header: FORM, custom: { auth: false } }),
+  deleteMsg: (id: number | string) =>
+    request<boolean>({
+      url: '/system/notify-message/delete',
+      method: 'DELETE',
+      params: { id },
+      header: FORM,
+      custom: { showLoading: false, auth: true },
+    }),
+  setMsgActionStatus: (data: { handleType: string; id: number | string }) =>
+    request<boolean>({ url: '/system/notify-message/handle', method: 'POST', data, header: FORM, custom: { auth: true } }),
+  getMsgDetail: (params: { id: number | string }) =>
+    request<NotifyMessageRecord>({ url: '/system/notify-message/get-detail', method: 'GET', params, header: FORM, custom: { auth: true } }),
+}
+
+/** What a notice that carries an answer does when opened. */
+export function handleBindMessage(message: NotifyMessageRecord): void {
+  if (message.moduleMessageType === 'BIND') {
+    if (message.handleType === 'YES') showToast({ title: '您已同意绑定', icon: 'none' })
+    else if (message.handleType === 'NO') showToast({ title: '您已拒绝绑定', icon: 'none' })
+    return
+  }
+  if (message.moduleMessageType === 'BOUND') $router.go('/modules/mine/family/bind', { id: message.relationId })
+}
