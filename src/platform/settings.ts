@@ -67,6 +67,14 @@ export const settings = {
   oneKeyAuthKeyAndroid: text('VITE_ONEKEY_AUTH_KEY_ANDROID'),
   /** browser builds only: the number the stand-in for the carrier's login page confirms; empty turns the stand-in off */
   oneKeyStandInMobile: text('VITE_ONEKEY_STANDIN_MOBILE'),
+  /** the product's slogan: the summary of shared talent-group pages */
+  slogan: text('VITE_APP_SLOGAN', '我正在使用颐禾通，快来一起吧'),
+  /** origins (besides the app's own) whose pages in the web view may post messages to the app */
+  webviewOrigins: list('VITE_WEBVIEW_ORIGINS'),
+  /** hosts of the talent group's web pages, which may ask for the member's data and set the share card; default the download hosts */
+  talentHosts: list('VITE_TALENT_HOSTS').length
+    ? list('VITE_TALENT_HOSTS')
+    : [text('VITE_DOWNLOAD_HOST'), text('VITE_DOWNLOAD_HOST_REVIEW', text('VITE_DOWNLOAD_HOST'))].filter(Boolean),
   version: text('VITE_APP_VERSION', '1.4.46'),
   versionCode: Number(text('VITE_APP_VERSION_CODE', '1446')),
 }
