@@ -38,7 +38,8 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite build --mode e2e --outDir ${outDir} --emptyOutDir && npx vite preview --outDir ${outDir} --port ${webPort}`,
+      // --bypass-lock: several developers may run their own preview servers at once
+      command: `npx vite build --bypass-lock --mode e2e --outDir ${outDir} --emptyOutDir && npx vite preview --bypass-lock --outDir ${outDir} --port ${webPort}`,
       url: `http://127.0.0.1:${webPort}`,
       env: { VITE_API_HOST: `http://127.0.0.1:${apiPort}` },
       reuseExistingServer: false,
