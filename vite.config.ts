@@ -24,5 +24,16 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1200, manifest: true },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1200,
+    manifest: true,
+    // the web pages shipped with the app that need bundling are entries of their own
+    rollupOptions: {
+      input: {
+        index: fileURLToPath(new URL('./index.html', import.meta.url)),
+        'pdf-viewer': fileURLToPath(new URL('./static/html/pdf/web/viewer.html', import.meta.url)),
+      },
+    },
+  },
 })
