@@ -6,6 +6,7 @@ import { showToast } from '@/platform/feedback'
 import { settings } from '@/platform/settings'
 import { $platform } from './platform'
 import { $router } from './router'
+import { setAgingMode } from './stores/aging'
 import { useAppStore } from './stores/app'
 import { useCartStore } from './stores/cart'
 import { useModalStore } from './stores/modal'
@@ -87,5 +88,7 @@ export const appServices = {
 
 export type AppServices = typeof appServices
 
-// browser tests drive the stores through this handle; only the e2e build has it
-if (import.meta.env.MODE === 'e2e') (globalThis as { __appServices?: AppServices }).__appServices = appServices
+// browser tests drive the stores and elder mode through these handles; only the e2e build has them
+if (import.meta.env.MODE === 'e2e') {
+  Object.assign(globalThis, { __appServices: appServices, __setAgingMode: setAgingMode })
+}

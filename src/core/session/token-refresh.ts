@@ -56,7 +56,8 @@ export async function handleUnauthorized(options: ResolvedRequestOptions): Promi
   const url = options.url ?? ''
   // a refresh is never refreshed
   if (url.includes('/member/auth/refresh-token')) throw 'error'
-  // a dead session's logout answers 401 too; refreshing for it would only go round again
+  // A dead session's logout answers 401 too: refreshing for it would only go round again, and it
+  // must not wait in the queue either, since the session end that sends it runs while the queue is held.
   if (url.includes('/member/auth/logout')) throw { ...EXPIRED }
 
   if (isRefreshing) {
