@@ -6,6 +6,7 @@ import { appConfig } from './config'
 import { pageList } from './pages'
 import { resolvePage } from './pageComponents'
 import PlaceholderPage from './PlaceholderPage.vue'
+import { initOneClickLogin } from '@/core/login'
 import { $router } from '@/core/router'
 import { configure, reLaunch, syncHistory } from '@/platform/shell'
 
@@ -21,5 +22,7 @@ export function startApp(): void {
   })
   syncHistory()
   reLaunch('/' + appConfig.entryPagePath)
+  // until the launch wiring's guarded block (consent, device registration) takes it over
+  initOneClickLogin()
   if (initial !== '/' && !initial.startsWith('/' + appConfig.entryPagePath)) $router.go(initial)
 }

@@ -1,0 +1,69 @@
+/**
+ * The account calls: login, code sending and session calls of the "/member/auth/" family, the
+ * mobile-number change under "/member/user/", and the account-deletion request.
+ */
+import { request } from '@/core/request'
+import type { CustomFlags } from '@/core/request'
+
+/** The tokens of a login or refresh answer. */
+export interface AuthTokens {
+  accessToken: string
+  refreshToken: string
+  userId?: number
+  expiresTime?: number
+}
+
+/** The SMS code scenes the app sends: 5 logs in, 2 changes the mobile number. */
+export type SmsScene = 2 | 5
+
+const LOGIN_FLAGS: CustomFlags = { showSuccess: true, loadingMsg: '登录中', successMsg: '登录成功' }
+const SENDING_FLAGS: CustomFlags = { loadingMsg: '发送中', showSuccess: true, successMsg: '发送成功' }
+
+export const authApi = {
+  // logs in with a code sent by SMS; the request layer keeps the tokens of the answer
+  smsLogin: (data: { mobile: string; code: string }) =>
+    request<AuthTokens>({ url: '/member/auth/sms-login', method: 'POST', data, custom: LOGIN_FLAGS }),
+  // exchanges the carrier's one-click token for a session; the backend takes it form-encoded
+  mobileLogin: (data: { token: string; type: string }) =>
+    request<AuthTokens>({
+      url: '/member/auth/mobile-login',
+      method: 'POST',
+      data,
+      header: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      custom: LOGIN_FLAGS,
+    }),
+  // a code to any number: scene 5 from the login page (default flags), scene 2 for the new number of a number change
+  sendSmsCode: (data: { mobile: string; scene: SmsScene }) =>
+    request<boolean>({ url: '/member/auth/send-sms-code', method: 'POST', data, custom: data.scene === 2 ? SENDING_FLAGS : {} }),
+  // a code to the logged-in member's own number
+  sendChangeSmsCode: (data: { scene: SmsScene }) =>
+    request<boolean>({ url: '/member/user/send-sms-code', method: 'POST', data, custom: SENDING_FLAGS }),
+  // first step of a number change: the code sent to the old number; `data` is the key of the next step
+  verifyOldMobile: (data: { oldCode: string }) =>
+    request<string>({ url: '/member/user/update-mobile/verify/old', method: 'PUT', data, custom: { showError: false, showLoading: false } }),
+  verifyNewMobile: (data: { mobile: string; code: string; stepOneKey: string }) =>
+    request<boolean>({
+      url: '/member/user/update-mobile',
+      method: 'PUT',
+      data,
+      custom: { showError: true, showLoading: false, showSuccess: true, successMsg: '修改成功' },
+    }),
+  // the account-deletion request of the safe centre
+  logOffUser: () =>
+    request<boolean>({
+      url: '/yht/logout-record/create',
+      method: 'POST',
+      data: {},
+      custom: { showError: true, showLoading: false, showSuccess: true, successMsg: '注销提交成功' },
+    }),
+  // ends the session on the server; the session-end path after a dead refresh turns the error toast off
+  logout: (custom: CustomFlags = {}) => request<boolean>({ url: '/member/auth/logout', method: 'POST', custom }),
+  // renews the session with the refresh token (sent in the query); quiet, no overlay
+  refreshToken: (refreshToken: string) =>
+    request<AuthTokens>({
+      url: '/member/auth/refresh-token',
+      method: 'POST',
+      params: { refreshToken },
+      custom: { showError: false, showLoading: false },
+    }),
+}
