@@ -1,8 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
+import { Swipe as VanSwipe } from 'vant'
 import { createPinia, setActivePinia } from 'pinia'
 import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
 import type { Fault } from '../../demo-backend/core'
+import BannerCarousel from '@/components/BannerCarousel.vue'
 import { findBanner, loadBanners, openBannerLink, parseMemo, useBanner, type BannerRecord } from '@/core/banner'
 import { $router } from '@/core/router'
 import { useUserStore } from '@/core/stores/user'
@@ -247,5 +249,50 @@ describe('openBannerLink', () => {
     openBannerLink({ url: '/' })
     expect(ui.toasts).toEqual(['敬请期待'])
     expect(go).not.toHaveBeenCalled()
+  })
+})
+
+describe('BannerCarousel', () => {
+  const mountCarousel = (props: Record<string, unknown>) =>
+    mount(BannerCarousel, { props, global: { plugins: [createPinia()] }, attachTo: document.body })
+  const swipe = (w: ReturnType<typeof mountCarousel>) => w.findComponent(VanSwipe)
+  const pictures = (w: ReturnType<typeof mountCarousel>) => w.findAll('img').map((i) => i.attributes('alt'))
+
+  it('shows every record of a position and stays on each for its own interval or 5000 ms', async () => {
+    const w = mountCarousel({ bannerKey: 22 })
+    await landed()
+    expect(pictures(w)).toEqual(['健康医疗服务', '家庭医生', '中医养生'])
+    expect(swipe(w).props('autoplay')).toBe(5000)
+    swipe(w).vm.$emit('change', 1)
+    await flushPromises()
+    expect(swipe(w).props('autoplay')).toBe(3000)
+    swipe(w).vm.$emit('change', 2)
+    await flushPromises()
+    expect(swipe(w).props('autoplay')).toBe(5000)
+    expect(w.emitted('change')).toEqual([[{ current: 1 }], [{ current: 2 }]])
+    w.unmount()
+  })
+
+  it('shows only the records of the memo key it is given, and a tap follows the record’s link', async () => {
+    const go = vi.spyOn($router, 'go').mockImplementation(() => undefined)
+    const w = mountCarousel({ bannerKey: 19, bannerType: 'meal_help_top_banner' })
+    await landed()
+    expect(pictures(w)).toEqual(['长者食堂 一餐一补', '蕉城区长者食堂开业'])
+    await w.findAll('.banner-carousel__item')[1]!.trigger('click')
+    expect(go).toHaveBeenCalledWith('/modules/list/meal/recommend')
+    expect(w.emitted('click')).toEqual([[1]])
+    w.unmount()
+  })
+
+  it('shows a page-given list by its picture field and only reports taps', async () => {
+    const go = vi.spyOn($router, 'go').mockImplementation(() => undefined)
+    const w = mountCarousel({ list: [{ url: '/a.png', title: 'a' }, { url: '/b.png', title: 'b' }] })
+    await flushPromises()
+    expect(w.findAll('img').map((i) => i.attributes('src'))).toEqual(['/a.png', '/b.png'])
+    await w.findAll('.banner-carousel__item')[0]!.trigger('click')
+    expect(go).not.toHaveBeenCalled()
+    expect(w.emitted('click')).toEqual([[0]])
+    expect(api.backend.journal.filter((e) => e.path === BANNERS)).toEqual([])
+    w.unmount()
   })
 })
