@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures'
+import { expect, settle, test } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const CONTRACT = '/filecdn/docs/contract-template.pdf'
@@ -29,6 +29,20 @@ const inkOf = (page: Page, n: number) =>
   })
 
 test.describe('the PDF viewer shipped with the app', () => {
+  test('opens in the web view titled "合同预览", as a document preview does', async ({ page, demo }) => {
+    await page.goto('/')
+    await expect(page.getByTestId('tab-page-home')).toBeVisible()
+    await settle(page)
+    // the navigation a preview makes: the web-view page with the viewer's address, the document encoded in it
+    const viewer = '/static/html/pdf/web/viewer.html?file=' + encodeURIComponent(demo.url + CONTRACT)
+    await page.goto(`/modules/webview/index?title=${encodeURIComponent('合同预览')}&url=${encodeURIComponent(viewer)}`)
+    await expect(page.locator('[data-page="modules/webview/index"] .van-nav-bar__title')).toHaveText('合同预览')
+    const frame = page.frameLocator('[data-testid="web-view"]')
+    await expect(frame.locator('[data-page]')).toHaveCount(2)
+    await expect(frame.locator('[data-page="1"] canvas')).toBeAttached()
+    await expect(frame.locator('.pdf-viewer__indicator')).toHaveText('1 / 2')
+  })
+
   test('shows every page of a contract with Chinese text, offline, with the page counter', async ({ page, demo }) => {
     const outside = await offline(page)
     const warnings: string[] = []
