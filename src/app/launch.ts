@@ -8,9 +8,12 @@ import { resolvePage } from './pageComponents'
 import PlaceholderPage from './PlaceholderPage.vue'
 import { initOneClickLogin } from '@/core/login'
 import { $router } from '@/core/router'
+import { startMessaging } from '@/messaging/wiring'
 import { configure, reLaunch, syncHistory } from '@/platform/shell'
 
 export function startApp(): void {
+  // closes what a previous run left open, then follows the logged-in member's chat
+  startMessaging()
   document.documentElement.setAttribute('data-theme', 'default')
   const initial = window.location.pathname + window.location.search
   configure({

@@ -1,0 +1,384 @@
+/**
+ * `messageStore` (id "message"): the customer-service chat of the logged-in member, mirrored
+ * from the member's own database. Not persisted: the database is its persistence. It keeps
+ * messages unique by `messageId`, confirms their delivery to the backend in batches, makes a
+ * conversation row for every new conversation, and sends and resends the member's messages.
+ */
+import { defineStore } from 'pinia'
+import { ref } from 'vue'
+import {
+  imApi,
+  type ChatListRecord,
+  type ChatMessageRecord,
+  type ConversationRecord,
+  type MqttDetail,
+} from '@/api/im'
+import { createUuid } from '@/core/helpers'
+import { showToast } from '@/platform/feedback'
+import { localDb, type SqlValue } from './local-db'
+import {
+  CHAT_LIST,
+  CHAT_LIST_DEFINITION,
+  CHAT_MESSAGES,
+  CHAT_MESSAGES_DEFINITION,
+  MESSAGE_COLUMNS,
+  SEND_STATUS_COLUMN,
+} from './schema'
+
+/** Receipts go out 5 at a time, at the latest 5 s after the first queued id. */
+const CONFIRM_BATCH = 5
+const CONFIRM_WAIT_MS = 5000
+/** A burst of messages makes one conversation row step per conversation. */
+const CHAT_ENTRY_WAIT_MS = 100
+const FAILED = 'failed'
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+const isOwn = (m: ChatMessageRecord) => m.isSelf === 1 || m.isSelf === '1'
+const entryKey = (m: { conversationId?: unknown; serviceType?: unknown }) => text(m.conversationId) + '_' + text(m.serviceType)
+
+/** The row of a message: its thirteen columns, a missing field as the column's default. */
+function messageRow(m: ChatMessageRecord): Record<string, SqlValue> {
+  const row: Record<string, SqlValue> = {}
+  for (const column of MESSAGE_COLUMNS) {
+    const value = m[column]
+    if (value !== undefined && value !== null) row[column] = value as SqlValue
+    else if (column === 'isSelf' || column === 'isRead') row[column] = 0
+    else if (column === 'createTime') row[column] = Date.now()
+    else row[column] = ''
+  }
+  return row
+}
+
+type StoredMessage = ChatMessageRecord & { sendStatus?: string | null }
+
+/** A loaded row; a message whose send had failed gets back its mark and a local id to resend it by. */
+function fromRow(row: StoredMessage): ChatMessageRecord {
+  const { sendStatus, ...record } = row
+  if (sendStatus === FAILED) return { ...record, status: FAILED, localId: createUuid() }
+  return record
+}
+
+export const useMessageStore = defineStore('message', () => {
+  const dbReady = ref(false)
+  const messageList = ref<ChatMessageRecord[]>([])
+  const chatList = ref<ChatListRecord[]>([])
+  const mqttDetail = ref<MqttDetail | null>(null)
+  const confirmQueue = ref<string[]>([])
+  const creatingChats = ref(new Set<string>())
+  const chatEntryQueue = ref<ChatMessageRecord[]>([])
+  let confirmTimer: ReturnType<typeof setTimeout> | undefined
+  let chatEntryTimer: ReturnType<typeof setTimeout> | undefined
+
+  function setDbReady(flag: boolean): void {
+    dbReady.value = flag
+  }
+
+  /** Empties what memory holds of the closed member's database, so nothing of it shows for the next member. */
+  function forgetLoadedLists(): void {
+    messageList.value = []
+    chatList.value = []
+    chatEntryQueue.value = []
+  }
+
+  function setMqttDetail(info: MqttDetail | null): void {
+    mqttDetail.value = info
+  }
+
+  function getMqttDetail(): MqttDetail | null {
+    return mqttDetail.value
+  }
+
+  /** Adds the column for failed sends to a table made before it existed. */
+  async function migrateMessages(): Promise<void> {
+    const columns = await localDb.selectSql<{ name: string }>('SELECT name FROM pragma_table_info(?)', [CHAT_MESSAGES])
+    if (!columns.some((c) => c.name === SEND_STATUS_COLUMN)) {
+      await localDb.executeSql(`ALTER TABLE ${CHAT_MESSAGES} ADD COLUMN ${SEND_STATUS_COLUMN} TEXT`)
+    }
+  }
+
+  /** Creates the tables when missing and loads both lists; then the store is ready. */
+  async function initMessageListFromDB(): Promise<void> {
+    const file = localDb.currentFile
+    // a list read from a file that was closed meanwhile belongs to nobody now
+    const stillOpen = () => !!file && localDb.currentFile === file
+    try {
+      await localDb.createTable(CHAT_MESSAGES, CHAT_MESSAGES_DEFINITION)
+      await migrateMessages()
+      const rows = await localDb.selectSql<StoredMessage>(`SELECT * FROM ${CHAT_MESSAGES} ORDER BY createTime ASC`)
+      if (stillOpen()) messageList.value = rows.map(fromRow)
+    } catch {
+      /* the list stays as it was */
+    }
+    try {
+      await localDb.createTable(CHAT_LIST, CHAT_LIST_DEFINITION)
+      const rows = await localDb.selectSql<ChatListRecord>(`SELECT * FROM ${CHAT_LIST} ORDER BY createTime DESC`)
+      if (stillOpen()) chatList.value = rows
+    } catch {
+      /* the list stays as it was */
+    }
+    if (stillOpen()) dbReady.value = true
+  }
+
+  /** Stores a message once: in memory, in the database, with its receipt and its conversation row. */
+  async function addMessage(record: ChatMessageRecord): Promise<void> {
+    if (!dbReady.value || !record || !text(record.messageId)) return
+    const id = text(record.messageId)
+    if (messageList.value.some((m) => text(m.messageId) === id)) return
+    messageList.value.push(record)
+    try {
+      await localDb.insert(CHAT_MESSAGES, messageRow(record))
+    } catch {
+      /* the message lives in memory only */
+    }
+    if (!isOwn(record)) setTimeout(() => enqueueConfirm(id), 0)
+    enqueueChatEntry(record)
+  }
+
+  function enqueueConfirm(messageId: string): void {
+    confirmQueue.value.push(messageId)
+    if (confirmQueue.value.length >= CONFIRM_BATCH) void flushConfirmQueue()
+    else scheduleConfirm()
+  }
+
+  function scheduleConfirm(): void {
+    if (confirmTimer !== undefined) return
+    confirmTimer = setTimeout(() => {
+      confirmTimer = undefined
+      void flushConfirmQueue()
+    }, CONFIRM_WAIT_MS)
+  }
+
+  async function flushConfirmQueue(): Promise<void> {
+    if (confirmTimer !== undefined) clearTimeout(confirmTimer)
+    confirmTimer = undefined
+    if (!confirmQueue.value.length) return
+    const batch = confirmQueue.value.splice(0, CONFIRM_BATCH)
+    try {
+      await imApi.confirmMessageRead(batch)
+    } catch {
+      confirmQueue.value.unshift(...batch)
+      scheduleConfirm()
+    }
+  }
+
+  function hasChatRow(m: ChatMessageRecord): boolean {
+    return chatList.value.some((c) => text(c.conversationId) === text(m.conversationId) && text(c.serviceType) === text(m.serviceType))
+  }
+
+  function enqueueChatEntry(record: ChatMessageRecord): void {
+    // a message without a conversation cannot make a conversation row
+    if (!dbReady.value || !text(record.conversationId)) return
+    if (hasChatRow(record) || creatingChats.value.has(entryKey(record))) return
+    chatEntryQueue.value.push(record)
+    if (chatEntryTimer === undefined) chatEntryTimer = setTimeout(() => void flushChatEntryQueue(), CHAT_ENTRY_WAIT_MS)
+  }
+
+  async function flushChatEntryQueue(): Promise<void> {
+    const queued = chatEntryQueue.value
+    chatEntryQueue.value = []
+    if (chatEntryTimer !== undefined) clearTimeout(chatEntryTimer)
+    chatEntryTimer = undefined
+    const seen = new Set<string>()
+    for (const record of queued) {
+      const key = entryKey(record)
+      if (seen.has(key)) continue
+      seen.add(key)
+      await ensureChatListEntry(record)
+    }
+  }
+
+  /** Makes the conversation row of a message's conversation when the database has none. */
+  async function ensureChatListEntry(record: ChatMessageRecord): Promise<void> {
+    const key = entryKey(record)
+    if (!dbReady.value || creatingChats.value.has(key)) return
+    const conversationId = text(record.conversationId)
+    const serviceType = text(record.serviceType)
+    try {
+      const rows = await localDb.selectSql(`SELECT * FROM ${CHAT_LIST} WHERE conversationId = ? AND serviceType = ?`, [conversationId, serviceType])
+      if (rows.length) return
+    } catch {
+      return
+    }
+    creatingChats.value.add(key)
+    try {
+      const res = await imApi.createChat({
+        conversationId,
+        userId: record.toUserId,
+        userType: record.toUserType,
+        conversationUserId: record.fromUserId,
+        conversationUserType: record.fromUserType,
+        serviceType: record.serviceType,
+        businessType: record.businessType,
+      })
+      if (res.code === 0) {
+        const answer: ConversationRecord = res.data ?? {}
+        await localDb.insert(CHAT_LIST, {
+          conversationId,
+          createTime: Date.now(),
+          businessType: text(record.businessType),
+          serviceId: text(record.fromUserId),
+          serviceName: text(answer.conversationUserNickname),
+          avatar: text(answer.conversationUserAvatar),
+          serviceType,
+        })
+      }
+    } catch {
+      /* a later message of the conversation tries again */
+    } finally {
+      creatingChats.value.delete(key)
+      await refreshChatList()
+    }
+  }
+
+  async function refreshChatList(): Promise<void> {
+    if (!dbReady.value) return
+    try {
+      chatList.value = await localDb.selectSql<ChatListRecord>(`SELECT * FROM ${CHAT_LIST} ORDER BY createTime DESC`)
+    } catch {
+      /* the list stays as it was */
+    }
+  }
+
+  async function markMessagesAsRead(conversationId: string): Promise<void> {
+    if (!dbReady.value) return
+    const id = text(conversationId)
+    try {
+      await localDb.update(CHAT_MESSAGES, { isRead: 1 }, 'conversationId = ?', [id])
+      for (const m of messageList.value) if (text(m.conversationId) === id) m.isRead = 1
+    } catch {
+      /* memory stays as it was */
+    }
+  }
+
+  function getMessagesByConversation(conversationId: string): ChatMessageRecord[] {
+    const id = text(conversationId)
+    return messageList.value.filter((m) => text(m.conversationId) === id)
+  }
+
+  function updateMessageStatus(localId: string, status: ChatMessageRecord['status']): void {
+    const found = messageList.value.find((m) => m.localId === localId)
+    if (found) found.status = status
+  }
+
+  function replaceMessageByLocalId(localId: string, record: ChatMessageRecord): void {
+    const i = messageList.value.findIndex((m) => m.localId === localId)
+    if (i >= 0) messageList.value[i] = record
+  }
+
+  async function clearMessages(): Promise<void> {
+    if (!dbReady.value) return
+    try {
+      await localDb.remove(CHAT_MESSAGES, '1=1')
+      messageList.value = []
+    } catch {
+      /* memory stays as it was */
+    }
+  }
+
+  /** Keeps a failed send marked in the database (or clears the mark); failures change nothing else. */
+  function storeSendStatus(messageId: string, status: string | null): Promise<void> {
+    return localDb.update(CHAT_MESSAGES, { [SEND_STATUS_COLUMN]: status }, 'messageId = ?', [messageId]).catch(() => undefined)
+  }
+
+  /**
+   * Sends one of the member's messages: stored first (so it shows at once as "sending"), then
+   * sent over HTTP; a failure shows "发送失败" and leaves the message marked failed.
+   */
+  async function sendChatMessage(
+    conversation: ConversationRecord | null | undefined,
+    conversationId: string,
+    content: string,
+    type = 'TEXT',
+  ): Promise<ChatMessageRecord> {
+    const c = conversation ?? {}
+    const localId = createUuid()
+    const record: ChatMessageRecord = {
+      message: content,
+      createTime: Date.now(),
+      messageId: createUuid(),
+      localId,
+      conversationId,
+      businessType: c.businessType || 'MALL_CUSTOMER_SERVICE',
+      serviceType: c.serviceType,
+      type: type || 'TEXT',
+      fromUserId: c.userId,
+      fromUserType: c.userType,
+      toUserType: c.conversationUserType,
+      toUserId: c.conversationUserId,
+      isSelf: 1,
+      status: 'sending',
+      isRead: 1,
+    }
+    try {
+      await addMessage(record)
+      await imApi.sendMsg(record)
+      updateMessageStatus(localId, 'sent')
+    } catch {
+      showToast({ title: '发送失败', icon: 'none' })
+      updateMessageStatus(localId, FAILED)
+      await storeSendStatus(text(record.messageId), FAILED)
+    }
+    return messageList.value.find((m) => m.localId === localId) ?? record
+  }
+
+  /**
+   * Sends a failed message again with a new id and time. The stored row moves to the new id and
+   * time as well, so the database and the screen show the same message.
+   */
+  async function resendChatMessage(failed: ChatMessageRecord): Promise<ChatMessageRecord> {
+    const oldMessageId = text(failed.messageId)
+    const record: ChatMessageRecord = {
+      ...failed,
+      createTime: Date.now(),
+      messageId: createUuid(),
+      localId: createUuid(),
+      status: 'sending',
+    }
+    if (failed.localId) replaceMessageByLocalId(failed.localId, record)
+    if (dbReady.value) {
+      await localDb
+        .update(CHAT_MESSAGES, { messageId: text(record.messageId), createTime: record.createTime!, [SEND_STATUS_COLUMN]: null }, 'messageId = ?', [oldMessageId])
+        .catch(() => undefined)
+    }
+    try {
+      await imApi.sendMsg(record)
+      updateMessageStatus(record.localId!, 'sent')
+    } catch {
+      updateMessageStatus(record.localId!, FAILED)
+      await storeSendStatus(text(record.messageId), FAILED)
+    }
+    return messageList.value.find((m) => m.localId === record.localId) ?? record
+  }
+
+  return {
+    dbReady,
+    messageList,
+    chatList,
+    mqttDetail,
+    confirmQueue,
+    creatingChats,
+    chatEntryQueue,
+    setDbReady,
+    forgetLoadedLists,
+    initMessageListFromDB,
+    setMqttDetail,
+    getMqttDetail,
+    addMessage,
+    enqueueChatEntry,
+    flushChatEntryQueue,
+    ensureChatListEntry,
+    refreshChatList,
+    enqueueConfirm,
+    scheduleConfirm,
+    flushConfirmQueue,
+    markMessagesAsRead,
+    getMessagesByConversation,
+    updateMessageStatus,
+    replaceMessageByLocalId,
+    clearMessages,
+    sendChatMessage,
+    resendChatMessage,
+  }
+})
+
+export type MessageStore = ReturnType<typeof useMessageStore>
