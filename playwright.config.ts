@@ -16,7 +16,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: false,
-  workers: process.env.CI ? 4 : 3,
+  // one worker: the specs share this run's demo backend, and some switch faults or expire tokens on it
+  workers: 1,
   retries: 0,
   reporter: [['list']],
   use: {
