@@ -55,6 +55,8 @@ export const settings = {
   cityCode: text('VITE_CITY_CODE', '350900'),
   cityPrefix: text('VITE_CITY_PREFIX', '3509'),
   defaultLocation: parseLocation(text('VITE_DEFAULT_LOCATION')),
+  /** a fixed point of the service city that institution calls send when the caller has no position (distinct from `defaultLocation`) */
+  serviceCityPoint: { lng: Number(text('VITE_SERVICE_CITY_LNG', '119.52711')), lat: Number(text('VITE_SERVICE_CITY_LAT', '26.65943')) },
   /** AMap's mobile web site, offered when the AMap app is missing */
   amapWebSite: text('VITE_AMAP_WEB_SITE', 'https://m.amap.com/'),
   /** the app store web page of an Android package; the package goes into its query as "pkgname" */

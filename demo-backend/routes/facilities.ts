@@ -1,0 +1,31 @@
+// The city's service facilities for the facility map and the canteen and service-point lists.
+import { BizError, paginate, route, type Ctx } from '../core'
+import seed from '../seed/facilities.json' with { type: 'json' }
+import { distanceKm, matchesText, positionOf, withFileHost } from './places'
+
+type Facility = (typeof seed.facilities)[number]
+
+const kindOf = (q: Record<string, string>) => (q.serviceType === undefined || q.serviceType === '' ? undefined : Number(q.serviceType))
+
+function matching(q: Record<string, string>): Facility[] {
+  const kind = kindOf(q)
+  return seed.facilities.filter(
+    (f) => (kind === undefined || f.serviceType === kind) && matchesText(q.keywords, f.name, f.address) && matchesText(q.name, f.name),
+  )
+}
+const withDistance = (ctx: Ctx, f: Facility) => {
+  const at = positionOf(ctx.query, 'lat', 'lon')
+  return { ...f, distance: at ? distanceKm(at, { lat: f.lat, lng: f.lon }) : null }
+}
+
+route('GET', '/yht/wq-facilities/get', (ctx) => {
+  const f = seed.facilities.find((x) => x.id === Number(ctx.query.id))
+  if (!f) throw new BizError(1015001000, '设施不存在')
+  return withFileHost(ctx, withDistance(ctx, f))
+})
+route('GET', '/yht/wq-facilities/list', (ctx) => withFileHost(ctx, matching(ctx.query)))
+route('GET', '/yht/wq-facilities/page', (ctx) => {
+  const rows = matching(ctx.query).map((f) => withDistance(ctx, f))
+  if (positionOf(ctx.query, 'lat', 'lon')) rows.sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0))
+  return withFileHost(ctx, paginate(rows, ctx.query))
+})

@@ -1,0 +1,371 @@
+// Care institutions: lists, detail, distance and beds, tour and visit bookings, daily check-in,
+// hospitals and health centres, agency staff, evaluations and the recommendations of a detail page.
+import { BizError, paginate, route, type Ctx } from '../core'
+import seed from '../seed/institutes.json' with { type: 'json' }
+import products from '../seed/products.json' with { type: 'json' }
+import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
+
+interface Institute {
+  id: number
+  name: string
+  lat: number
+  lng: number
+  regionType: string
+  cityId: number
+  areaCode?: string
+  star: string
+  nature: string
+  model: string
+  score: number
+  accessNum: number
+  recommend: string
+  bedPrice: number | null
+  identificationCode: string
+  roomCount: number
+  [key: string]: unknown
+}
+interface Medical {
+  id: number
+  medicalName: string
+  medicalType: string
+  lat: number
+  lng: number
+  [key: string]: unknown
+}
+interface Booking {
+  id: number
+  memberId: number
+  instituteId: number
+  instituteName: string
+  status: number
+  show: boolean
+  createTime: number
+  cancelReason?: string
+  evaluationDetailDOList?: unknown[]
+  tags?: string
+  content?: string
+  comment?: unknown
+  [key: string]: unknown
+}
+interface Evaluation {
+  id: number
+  instituteId: number
+  relationId: number
+  module: string
+  memberId?: number
+  tags: string
+  totalScore: number
+  createTime: number
+  [key: string]: unknown
+}
+
+const institutes = seed.institutes as unknown as Institute[]
+const medical = seed.medical as unknown as Medical[]
+
+// booking states: 0 booked, 1 visited, 2 cancelled
+const BOOKED = 0
+const CANCELLED = 2
+
+interface InstituteState {
+  next: number
+  books: Booking[]
+  visits: Booking[]
+  checkIns: Array<{ id: number; memberId: number; instituteId: number; day: string; [key: string]: unknown }>
+  evaluations: Evaluation[]
+}
+const state = (ctx: Ctx) =>
+  ctx.db.table<InstituteState>('institutes', () => ({
+    next: 50001,
+    books: [],
+    visits: [],
+    checkIns: [],
+    evaluations: structuredClone(seed.evaluations) as Evaluation[],
+  }))
+
+const instituteById = (id: unknown) => {
+  const i = institutes.find((x) => x.id === Number(id))
+  if (!i) throw new BizError(1012003000, '机构不存在')
+  return i
+}
+const withDistance = (i: Institute, at: { lat: number; lng: number } | undefined) => ({ ...i, distance: at ? distanceKm(at, i) : null })
+
+// lists
+route('POST', '/yht/institute/page', (ctx) => {
+  const b = ctx.body
+  const at = positionOf(b, 'startLat', 'startLng')
+  const other = b.regionType === 'OTHER'
+  let rows = institutes
+    .filter((i) => (other ? i.regionType === 'OTHER' : i.regionType !== 'OTHER'))
+    .filter((i) => matchesText(b.name, i.name, i.address))
+    .filter((i) => !b.cityId || i.cityId === Number(b.cityId))
+    .filter((i) => !b.areaCode || i.areaCode === String(b.areaCode))
+    .filter((i) => !b.star || commaList(b.star).includes(i.star))
+    .filter((i) => !b.nature || commaList(b.nature).includes(i.nature))
+    .filter((i) => !b.model || commaList(b.model).includes(i.model))
+    .map((i) => withDistance(i, at))
+  if (b.accessSort === 'DESC' || b.accessSort === 'true') rows = rows.sort((x, y) => y.accessNum - x.accessNum)
+  else if (b.priceSort === 'ASC') rows = rows.sort((x, y) => (x.bedPrice ?? Infinity) - (y.bedPrice ?? Infinity))
+  else if (at) rows = rows.sort((x, y) => (x.distance ?? 0) - (y.distance ?? 0))
+  return withFileHost(ctx, paginate(rows, b))
+})
+route('GET', '/yht/institute/top/2', (ctx) => {
+  const at = positionOf(ctx.query, 'startLat', 'startLng')
+  const rows = institutes.filter((i) => i.recommend === 'YES' && i.regionType !== 'OTHER').map((i) => withDistance(i, at))
+  return withFileHost(ctx, rows.slice(0, 2))
+})
+route('GET', '/yht/institute/get', (ctx) => {
+  const i = institutes.find((x) => x.id === Number(ctx.query.id))
+  return i ? withFileHost(ctx, withDistance(i, positionOf(ctx.query, 'nowLat', 'nowLng'))) : null
+})
+route('GET', '/yht/institute/list', (ctx) =>
+  withFileHost(ctx, institutes.filter((i) => i.regionType !== 'OTHER').map(({ id, name, lng, lat, address, cover }) => ({ id, name, lng, lat, address, cover }))),
+)
+route('GET', '/yht/institute/location/list', (ctx) => {
+  const at = positionOf(ctx.query, 'startLat', 'startLng')
+  return institutes
+    .filter((i) => i.regionType !== 'OTHER')
+    .map(({ id, name, lng, lat, address }) => ({ id, name, lng, lat, address, distance: at ? distanceKm(at, { lat, lng }) : null }))
+})
+route('GET', '/yht/institute/get/distance', (ctx) => {
+  const i = instituteById(ctx.query.instituteId)
+  const at = positionOf(ctx.query, 'startLat', 'startLng')
+  return at ? distanceKm(at, i) : null
+})
+route('GET', '/yht/institute/live/current/get', (ctx) => {
+  const memberId = ctx.requireMember()
+  if (memberId !== 1) return null
+  const i = instituteById(102)
+  return { instituteId: i.id, instituteName: i.name, roomType: '双人间', bedName: '3号楼2层 206-1床', monthFee: 320000, unpaidAmount: 0, checkInTime: Date.UTC(2025, 8, 1) }
+})
+
+/** Building → floor → room → bed, drawn from the institution's room count. */
+function bedTree(i: Institute) {
+  const buildings = Math.max(1, Math.ceil(i.roomCount / 120))
+  return Array.from({ length: buildings }, (_b, b) => ({
+    id: `${i.id}-${b + 1}`,
+    name: `${b + 1}号楼`,
+    children: Array.from({ length: 3 }, (_f, f) => ({
+      id: `${i.id}-${b + 1}-${f + 1}`,
+      name: `${f + 1}层`,
+      children: Array.from({ length: 4 }, (_r, r) => {
+        const room = `${f + 1}0${r + 1}`
+        return {
+          id: `${i.id}-${b + 1}-${room}`,
+          name: `${room}室`,
+          roomType: r % 2 ? '双人间' : '单人间',
+          children: Array.from({ length: r % 2 ? 2 : 1 }, (_x, k) => ({
+            id: `${i.id}-${b + 1}-${room}-${k + 1}`,
+            name: `${k + 1}床`,
+            status: (b + f + r + k) % 3 === 0 ? 'USED' : 'FREE',
+          })),
+        }
+      }),
+    })),
+  }))
+}
+const byCode = (code: unknown) => {
+  const i = institutes.find((x) => x.identificationCode === String(code))
+  if (!i) throw new BizError(1012003000, '机构不存在')
+  return i
+}
+route('GET', '/yht/institute/get/bed/detail', (ctx) => {
+  const i = byCode(ctx.query.identificationCode)
+  const beds = bedTree(i).flatMap((b) => b.children.flatMap((f) => f.children.flatMap((r) => r.children)))
+  const free = beds.filter((b) => b.status === 'FREE').length
+  return { instituteId: i.id, totalBeds: beds.length, freeBeds: free, usedBeds: beds.length - free, bedPrice: i.bedPrice }
+})
+route('GET', '/yht/institute/get/bed/info', (ctx) => bedTree(byCode(ctx.query.identificationCode)))
+route('GET', '/yht/institute/group/city/list', () => seed.otherCities)
+
+// the recommendations under a detail page: other institutions, or goods for the other kinds
+route('GET', '/yht/voice-keyword/recommend/institute/list/', (ctx) => {
+  const id = Number(ctx.query.id)
+  if (ctx.query.key === 'INSTITUTE' || !ctx.query.key) {
+    return withFileHost(
+      ctx,
+      institutes
+        .filter((i) => i.id !== id && i.regionType !== 'OTHER')
+        .slice(0, 4)
+        .map((i) => ({ type: 'institute', id: i.id, img: i.cover, name: i.name, accessNum: i.accessNum })),
+    )
+  }
+  const goods = (products.spus as Array<{ id: number; name: string; picUrl: string; price: number; salesCount: number; serviceType: string }>)
+    .filter((s) => s.serviceType === 'SHOP' && s.id !== id)
+    .slice(0, 4)
+    .map((s) => ({ type: 'mall', id: s.id, img: s.picUrl, name: s.name, price: s.price, salesCount: s.salesCount }))
+  return withFileHost(ctx, goods)
+})
+
+// tour and visit bookings
+function createBooking(ctx: Ctx, list: 'books' | 'visits') {
+  const memberId = ctx.requireMember()
+  const i = instituteById(ctx.body.instituteId)
+  const s = state(ctx)
+  const open = s[list].find((b) => b.memberId === memberId && b.instituteId === i.id && b.status === BOOKED)
+  if (open && list === 'books') throw new BizError(1012004001, '您已预约该机构，请勿重复预约')
+  const booking: Booking = { ...ctx.body, id: s.next++, memberId, instituteId: i.id, instituteName: i.name, status: BOOKED, show: true, createTime: Date.now() }
+  s[list].push(booking)
+  return booking.id
+}
+function ownBooking(ctx: Ctx, list: 'books' | 'visits', id: unknown): Booking {
+  const memberId = ctx.requireMember()
+  const b = state(ctx)[list].find((x) => x.id === Number(id) && x.memberId === memberId)
+  if (!b) throw new BizError(1012004000, '预约记录不存在')
+  return b
+}
+const bookingView = ({ memberId: _m, ...b }: Booking) => b
+
+for (const [list, base] of [['books', '/yht/institute-book'], ['visits', '/yht/visiting-book']] as const) {
+  route('POST', `${base}/create`, (ctx) => createBooking(ctx, list))
+  route('GET', `${base}/get`, (ctx) => bookingView(ownBooking(ctx, list, ctx.query.id)))
+  route('PUT', `${base}/cancel`, (ctx) => {
+    const b = ownBooking(ctx, list, ctx.query.id)
+    if (b.status === CANCELLED) throw new BizError(1012004002, '预约已取消')
+    b.status = CANCELLED
+    b.cancelReason = String(ctx.query.cancelReason ?? '')
+    return true
+  })
+  route('POST', `${base}/show`, (ctx) => {
+    const b = ownBooking(ctx, list, ctx.body.id)
+    b.show = ctx.body.show !== false && ctx.body.show !== 'false'
+    return true
+  })
+  route('GET', `${base}/page`, (ctx) => {
+    const memberId = ctx.requireMember()
+    const rows = state(ctx)[list].filter((b) => b.memberId === memberId && b.show).sort((a, b) => b.createTime - a.createTime)
+    return paginate(rows.map(bookingView), ctx.query)
+  })
+}
+route('GET', '/yht/institute-book/has', (ctx) => {
+  const memberId = ctx.requireMember()
+  const b = state(ctx).books.find((x) => x.memberId === memberId && x.instituteId === Number(ctx.query.instituteId) && x.status !== CANCELLED)
+  return b ? b.id : null
+})
+
+// daily check-in
+const today = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10)
+route('GET', '/yht/institute-check-in/today', (ctx) => {
+  const memberId = ctx.requireMember()
+  const done = state(ctx).checkIns.some((c) => c.memberId === memberId && c.instituteId === Number(ctx.query.instituteId) && c.day === today())
+  return { canCheckIn: !done }
+})
+route('POST', '/yht/institute-check-in/create', (ctx) => {
+  const memberId = ctx.requireMember()
+  const i = instituteById(ctx.body.instituteId)
+  const s = state(ctx)
+  if (s.checkIns.some((c) => c.memberId === memberId && c.instituteId === i.id && c.day === today())) throw new BizError(1012005001, '今日已打卡')
+  const id = s.next++
+  s.checkIns.push({ ...ctx.body, id, memberId, instituteId: i.id, day: today() })
+  return id
+})
+
+// hospitals and health centres
+const medicalRow = (m: Medical, at: { lat: number; lng: number } | undefined) => {
+  const nowDistance = at ? distanceKm(at, m) : null
+  // about 12 minutes on foot per kilometre
+  return { ...m, nowDistance, walkingTime: nowDistance === null ? 0 : Math.max(1, Math.round(nowDistance * 12)) }
+}
+route('GET', '/yht/medical-service/page', (ctx) => {
+  const at = positionOf(ctx.query, 'nowLat', 'nowLon')
+  const rows = medical
+    .filter((m) => !ctx.query.medicalType || m.medicalType === ctx.query.medicalType)
+    .filter((m) => matchesText(ctx.query.medicalName ?? ctx.query.name ?? ctx.query.keyword, m.medicalName, m.medicalAddress))
+    .map((m) => medicalRow(m, at))
+    .sort((a, b) => (a.nowDistance ?? 0) - (b.nowDistance ?? 0))
+  return withFileHost(ctx, paginate(rows, ctx.query))
+})
+route('GET', '/yht/medical-service/get', (ctx) => {
+  const m = medical.find((x) => x.id === Number(ctx.query.id))
+  return m ? withFileHost(ctx, medicalRow(m, positionOf(ctx.query, 'nowLat', 'nowLon'))) : null
+})
+route('GET', '/yht/medical-jump-link-config/page', (ctx) => {
+  const rows = seed.jumpLinks.filter((l) => (!ctx.query.linkType || l.linkType === ctx.query.linkType) && matchesText(ctx.query.name, l.name))
+  return withFileHost(ctx, paginate(rows, ctx.query))
+})
+
+// agency staff
+route('GET', '/yht/service-agency-personnel/page', (ctx) =>
+  withFileHost(ctx, paginate(seed.staff.filter((p) => !ctx.query.serviceProvidersId || p.serviceProvidersId === Number(ctx.query.serviceProvidersId)), ctx.query)),
+)
+route('GET', '/yht/service-agency-personnel/get', (ctx) => {
+  const p = seed.staff.find((x) => x.id === Number(ctx.query.id))
+  if (!p) throw new BizError(1012006000, '服务人员不存在')
+  return withFileHost(ctx, p)
+})
+
+// evaluations
+route('GET', '/yht/evaluation-item/page', (ctx) => seed.evaluationItems.filter((i) => i.module === ctx.query.module))
+
+const evaluationsOf = (ctx: Ctx) => {
+  const target = Number(ctx.query.instituteId ?? ctx.query.relationId)
+  const modules = commaList(ctx.query.module)
+  return state(ctx)
+    .evaluations.filter((e) => (e.instituteId === target || e.relationId === target) && (!modules.length || modules.includes(e.module)))
+    .sort((a, b) => b.createTime - a.createTime)
+}
+const evaluationView = ({ memberId: _m, ...e }: Evaluation) => e
+route('GET', '/yht/evaluation-record/page', (ctx) => paginate(evaluationsOf(ctx).map(evaluationView), ctx.query))
+route('GET', '/yht/evaluation-record/show/tags/group', (ctx) => {
+  const counts = new Map<string, number>()
+  for (const e of evaluationsOf(ctx)) for (const tag of commaList(e.tags)) counts.set(tag, (counts.get(tag) ?? 0) + 1)
+  return [...counts].map(([key, value]) => ({ key, value }))
+})
+
+interface ScoreItem {
+  id?: number | string
+  name?: string
+  score?: number
+}
+function storeEvaluation(ctx: Ctx, module: string, target: number, extra: Record<string, unknown> = {}) {
+  const memberId = ctx.requireMember()
+  const items = (Array.isArray(ctx.body.evaluationItemDOList) ? ctx.body.evaluationItemDOList : []) as ScoreItem[]
+  const scores = items.map((i) => Number(i.score) || 0)
+  const s = state(ctx)
+  const evaluation: Evaluation = {
+    id: s.next++,
+    memberId,
+    instituteId: target,
+    relationId: target,
+    module,
+    userName: '我',
+    createTime: Date.now(),
+    totalScore: scores.length ? Math.round((scores.reduce((a, b) => a + b, 0) / scores.length) * 10) / 10 : 0,
+    tags: String(ctx.body.tags ?? ''),
+    content: String(ctx.body.content ?? ''),
+    imagesUrls: ctx.body.imagesUrls ?? '',
+    ...extra,
+  }
+  s.evaluations.push(evaluation)
+  return evaluation
+}
+function evaluateBooking(ctx: Ctx, list: 'books' | 'visits', module: string) {
+  const b = ownBooking(ctx, list, ctx.body.instituteBookId)
+  if (b.comment) throw new BizError(1012007001, '该预约已评价')
+  const e = storeEvaluation(ctx, module, b.instituteId)
+  const items = (ctx.body.evaluationItemDOList ?? []) as ScoreItem[]
+  b.evaluationDetailDOList = items.map((i) => ({ itemName: i.name, id: i.id, score: i.score }))
+  b.tags = e.tags
+  b.content = String(e.content)
+  b.comment = true
+  return true
+}
+route('POST', '/yht/evaluation-detail/evaluate', (ctx) => evaluateBooking(ctx, 'books', 'CHECK_IN_INSTITUTE'))
+route('POST', '/yht/evaluation-detail/evaluate/visiting/book', (ctx) => evaluateBooking(ctx, 'visits', 'VISITING_BOOK'))
+route('POST', '/yht/evaluation-detail/evaluate/institute/direct', (ctx) => {
+  const i = instituteById(ctx.body.instituteId)
+  storeEvaluation(ctx, 'INSTITUTE_DIRECT', i.id, { objectName: i.name })
+  return true
+})
+route('GET', '/yht/evaluation-record/my/page', (ctx) => {
+  const memberId = ctx.requireMember()
+  const rows = state(ctx).evaluations.filter((e) => e.memberId === memberId).sort((a, b) => b.createTime - a.createTime)
+  return paginate(rows.map(evaluationView), ctx.query)
+})
+route('DELETE', '/yht/evaluation-record/my/delete', (ctx) => {
+  const memberId = ctx.requireMember()
+  const s = state(ctx)
+  const i = s.evaluations.findIndex((e) => e.id === Number(ctx.query.id) && e.memberId === memberId)
+  if (i < 0) throw new BizError(1012007000, '评价不存在')
+  s.evaluations.splice(i, 1)
+  return true
+})

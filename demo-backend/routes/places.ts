@@ -1,0 +1,63 @@
+// Shared by the provider, product, institution and facility routes: distances from the caller's
+// position, picture addresses on this backend's own host, and the small demo files it serves.
+import { readFile } from 'node:fs/promises'
+import { dirname, extname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { onRawRequest, type Ctx } from '../core'
+
+export const FILE_PREFIX = '/filecdn/demo/'
+// resolved by path, not by URL: browser-like test environments replace the global URL
+const FILES_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'files')
+const TYPES: Record<string, string> = { '.jpg': 'image/jpeg', '.png': 'image/png', '.html': 'text/html; charset=utf-8' }
+
+// only plain names of the files folder: no sub-folders, no "..", so a request cannot reach elsewhere
+onRawRequest(async (_backend, req, res, url) => {
+  if (req.method !== 'GET' || !url.pathname.startsWith(FILE_PREFIX)) return false
+  const name = url.pathname.slice(FILE_PREFIX.length)
+  const type = TYPES[extname(name)]
+  if (!/^[\w-]+\.\w+$/.test(name) || !type) return false
+  try {
+    const data = await readFile(join(FILES_DIR, name))
+    res.writeHead(200, { 'Content-Type': type, 'Content-Length': data.length, 'Cache-Control': 'max-age=3600' })
+    res.end(data)
+    return true
+  } catch {
+    return false
+  }
+})
+
+/** The answer with every demo file address made absolute on the host the request came to. */
+export function withFileHost<T>(ctx: Ctx, data: T): T {
+  const host = ctx.headers.host
+  if (!host || data === undefined || data === null) return data
+  return JSON.parse(JSON.stringify(data).replaceAll(`"${FILE_PREFIX}`, `"http://${host}${FILE_PREFIX}`)) as T
+}
+
+/** A position from two query fields, or undefined when either is missing or not a number. */
+export function positionOf(query: Record<string, unknown>, latKey: string, lngKey: string): { lat: number; lng: number } | undefined {
+  const lat = Number(query[latKey])
+  const lng = Number(query[lngKey])
+  if (query[latKey] === undefined || query[lngKey] === undefined || query[latKey] === '' || query[lngKey] === '') return undefined
+  return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : undefined
+}
+
+/** Great-circle distance in km, two decimals. */
+export function distanceKm(from: { lat: number; lng: number }, to: { lat: unknown; lng: unknown }): number {
+  const rad = (d: number) => (d * Math.PI) / 180
+  const lat2 = Number(to.lat)
+  const lng2 = Number(to.lng)
+  const dLat = rad(lat2 - from.lat)
+  const dLng = rad(lng2 - from.lng)
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(rad(from.lat)) * Math.cos(rad(lat2)) * Math.sin(dLng / 2) ** 2
+  return Math.round(6371 * 2 * Math.asin(Math.sqrt(a)) * 100) / 100
+}
+
+/** Text search over a few fields; an empty needle matches everything. */
+export function matchesText(needle: unknown, ...fields: unknown[]): boolean {
+  const text = typeof needle === 'string' ? needle.trim() : ''
+  return !text || fields.some((f) => typeof f === 'string' && f.includes(text))
+}
+
+/** The items of a comma list ("1,2,,3" → ["1", "2", "3"]). */
+export const commaList = (value: unknown): string[] =>
+  typeof value === 'string' || typeof value === 'number' ? String(value).split(',').map((v) => v.trim()).filter(Boolean) : []

@@ -1,0 +1,213 @@
+// Goods and services: product lists, flash sales, group purchases, one product with its SKUs,
+// product categories, and the consumption voucher activities.
+import { BizError, paginate, route, type Ctx } from '../core'
+import seed from '../seed/products.json' with { type: 'json' }
+import providersSeed from '../seed/providers.json' with { type: 'json' }
+import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
+
+interface Sku {
+  id: number
+  spuId: number
+  price: number
+  properties: Array<{ propertyId?: number; propertyName?: string; valueId?: number; valueName?: string }>
+  [key: string]: unknown
+}
+interface Spu {
+  id: number
+  name: string
+  price: number
+  categoryId: number
+  serviceId: number
+  serviceType: string
+  shopItem: string
+  type: string
+  salesCount: number
+  skus: Sku[]
+  groupPurchaseTiers?: unknown[]
+  [key: string]: unknown
+}
+interface Category {
+  id: number
+  name: string
+  parentId: number
+  key?: string
+  [key: string]: unknown
+}
+interface Activity {
+  id: number
+  name: string
+  themeTitle: string
+  scenes: Array<{ sceneType: string; sceneName: string; productIds: number[]; providerIds: number[] }>
+  coupons: Array<Record<string, unknown>>
+  issueStartTime: number
+  issueEndTime: number
+  useEndTime: number
+  [key: string]: unknown
+}
+
+const categories = seed.categories as Category[]
+const spus = () => seed.spus as unknown as Spu[]
+const activities = seed.activities as unknown as Activity[]
+const providers = providersSeed.providers as Array<Record<string, unknown> & { id: number; lat: number; lng: number }>
+
+/** SKU ids made by "generate-sku", per backend instance. */
+const madeSkus = (ctx: Ctx) => ctx.db.table('generated-skus', () => ({ next: 990001, byKey: new Map<string, number>() }))
+
+const descendantsOf = (id: number): number[] => {
+  const kids = categories.filter((c) => c.parentId === id).map((c) => c.id)
+  return [id, ...kids.flatMap(descendantsOf)]
+}
+const inCategory = (spu: Spu, categoryId: unknown) =>
+  categoryId === undefined || categoryId === '' || descendantsOf(Number(categoryId)).includes(spu.categoryId)
+
+/** The list filters every product page shares. */
+function filterSpus(q: Record<string, string>): Spu[] {
+  const exclude = new Set(commaList(q.excludeIds).map(Number))
+  return spus().filter(
+    (s) =>
+      (!q.serviceId || s.serviceId === Number(q.serviceId)) &&
+      (!q.serviceType || s.serviceType === q.serviceType) &&
+      (!q.shopItem || s.shopItem === q.shopItem || (q.shopItem === 'normal' && s.shopItem !== 'SUBSIDY')) &&
+      (!q.type || s.type === q.type) &&
+      inCategory(s, q.categoryId) &&
+      matchesText(q.keyword, s.name, s.introduction) &&
+      !exclude.has(s.id),
+  )
+}
+
+const listRow = ({ skus: _skus, description: _d, ...row }: Spu) => row
+
+function sorted(rows: Spu[], q: Record<string, string>): Spu[] {
+  if (q.sortField === 'price') return [...rows].sort((a, b) => (q.sortAsc === 'false' ? b.price - a.price : a.price - b.price))
+  if (q.sortField === 'salesCount') return [...rows].sort((a, b) => b.salesCount - a.salesCount)
+  return rows
+}
+
+const pageOf = (ctx: Ctx, rows: Spu[]) => withFileHost(ctx, paginate(rows.map(listRow), ctx.query))
+
+route('GET', '/product/spu/page', (ctx) => pageOf(ctx, filterSpus(ctx.query)))
+route('GET', '/product/spu/pageV2', (ctx) => pageOf(ctx, filterSpus(ctx.query)))
+route('GET', '/product/spu/page/v3', (ctx) => pageOf(ctx, sorted(filterSpus(ctx.query), ctx.query)))
+route('GET', '/product/spu/group-purchase/page', (ctx) =>
+  pageOf(ctx, filterSpus(ctx.query).filter((s) => Array.isArray(s.groupPurchaseTiers) && s.groupPurchaseTiers.length)),
+)
+route('GET', '/product/spu/group-purchase/category/list', (ctx) => {
+  const used = new Set(spus().filter((s) => s.groupPurchaseTiers?.length).map((s) => s.categoryId))
+  return withFileHost(ctx, categories.filter((c) => used.has(c.id)))
+})
+const listRowOf = (id: number) => {
+  const spu = spus().find((s) => s.id === id)
+  return spu ? listRow(spu) : null
+}
+route('GET', '/product/spu/seckill/page', (ctx) => {
+  const rows = seed.seckill.map((row) => ({ ...row, spuRespVO: listRowOf(row.spuId), productPackageRespVO: null }))
+  return withFileHost(ctx, paginate(rows, ctx.query))
+})
+
+route('GET', '/product/spu/get-detail', (ctx) => {
+  const spu = spus().find((s) => s.id === Number(ctx.query.id))
+  if (!spu) throw new BizError(1008005000, '商品不存在')
+  return withFileHost(ctx, spu)
+})
+
+// the SKU of the chosen values: an existing one when its values match, else a new id (kept per instance)
+route('POST', '/product/spu/generate-sku', (ctx) => {
+  const spu = spus().find((s) => s.id === Number(ctx.body.productSpuId))
+  if (!spu) throw new BizError(1008005000, '商品不存在')
+  let chosen: Array<{ valueName?: string; valueId?: number }>
+  try {
+    chosen = JSON.parse(String(ctx.body.checkedSkuJson ?? '[]')) as typeof chosen
+  } catch {
+    throw new BizError(1008006001, '规格参数错误')
+  }
+  if (!Array.isArray(chosen)) throw new BizError(1008006001, '规格参数错误')
+  const names = chosen.map((v) => String(v?.valueName ?? v?.valueId ?? v)).sort()
+  const hit = spu.skus.find((sku) => {
+    const own = sku.properties.map((p) => String(p.valueName ?? p.valueId)).sort()
+    return own.length === names.length && own.every((n, i) => n === names[i])
+  })
+  if (hit) return hit.id
+  const made = madeSkus(ctx)
+  const key = spu.id + ':' + names.join('|')
+  if (!made.byKey.has(key)) made.byKey.set(key, made.next++)
+  return made.byKey.get(key)
+})
+
+// categories: roots carry the key, first-level categories hang under them
+const rootOf = (key: string) => categories.find((c) => c.parentId === 0 && c.key === key)
+const childrenOf = (id: number) => categories.filter((c) => c.parentId === id)
+const answerCategories = (ctx: Ctx, rows: Category[]) => withFileHost(ctx, rows)
+
+route('GET', '/product/category/list-by-key', (ctx) => {
+  const root = rootOf(String(ctx.query.key ?? ''))
+  return answerCategories(ctx, root ? childrenOf(root.id) : [])
+})
+route('GET', '/product/category/list-by-parent', (ctx) => answerCategories(ctx, childrenOf(Number(ctx.query.parentId))))
+route('GET', '/product/category/list-by-parents', (ctx) => {
+  const ids = commaList(ctx.query.parentIds).map(Number)
+  return answerCategories(ctx, categories.filter((c) => ids.includes(c.parentId)))
+})
+// the categories a provider has products in
+route('GET', '/product/category/list-by-serviceId', (ctx) => {
+  const used = new Set(filterSpus({ serviceId: ctx.query.serviceId ?? '', shopItem: ctx.query.shopItem ?? '' }).map((s) => s.categoryId))
+  const firstLevel = new Set<number>()
+  for (const id of used) {
+    const c = categories.find((x) => x.id === id)
+    if (c) firstLevel.add(categories.some((x) => x.id === c.parentId && x.parentId !== 0) ? c.parentId : c.id)
+  }
+  return answerCategories(ctx, categories.filter((c) => firstLevel.has(c.id)))
+})
+// the leaves under a root
+route('GET', '/product/category/min/child/list', (ctx) => {
+  const root = rootOf(String(ctx.query.key ?? 'NURSE'))
+  if (!root) return []
+  const leaves = descendantsOf(root.id).filter((id) => id !== root.id && !categories.some((c) => c.parentId === id))
+  return answerCategories(ctx, categories.filter((c) => leaves.includes(c.id)))
+})
+
+// consumption voucher activities
+const activityRow = (a: Activity, now: number) => {
+  const { scenes: _scenes, ...row } = a
+  return { ...row, remainingDays: Math.max(0, Math.ceil((a.useEndTime - now) / 86_400_000)) }
+}
+const activityById = (id: unknown) => {
+  const a = activities.find((x) => x.id === Number(id))
+  if (!a) throw new BizError(1013001000, '活动不存在')
+  return a
+}
+
+route('GET', '/promotion/coupon-activity/app/entrance', () => {
+  const now = Date.now()
+  const running = activities.filter((a) => a.issueStartTime <= now && now <= a.issueEndTime)
+  return { visible: running.length > 0, title: '养老消费券', subtitle: running[0]?.themeTitle ?? '', inProgressCount: running.length }
+})
+route('GET', '/promotion/coupon-activity/app/page', (ctx) => {
+  const now = Date.now()
+  const rows = activities.filter((a) => matchesText(ctx.query.keyword, a.name, a.themeTitle)).map((a) => activityRow(a, now))
+  return withFileHost(ctx, paginate(rows, ctx.query))
+})
+route('GET', '/promotion/coupon-activity/app/get', (ctx) => withFileHost(ctx, activityRow(activityById(ctx.query.id), Date.now())))
+route('GET', '/promotion/coupon-activity/app/scene-list', (ctx) =>
+  activityById(ctx.query.activityId).scenes.map((s) => ({
+    sceneType: s.sceneType,
+    sceneName: s.sceneName,
+    productCount: s.productIds.length,
+    providerCount: s.providerIds.length,
+  })),
+)
+const scenesOf = (ctx: Ctx) =>
+  activityById(ctx.query.activityId).scenes.filter((s) => !ctx.query.sceneType || s.sceneType === ctx.query.sceneType)
+
+route('GET', '/promotion/coupon-activity/app/provider-page', (ctx) => {
+  const ids = new Set(scenesOf(ctx).flatMap((s) => s.providerIds))
+  const at = positionOf(ctx.query, 'nowLat', 'nowLon')
+  const rows = providers
+    .filter((p) => ids.has(p.id) && matchesText(ctx.query.keyword, p.name))
+    .map((p) => ({ ...p, nowDistance: at ? distanceKm(at, p) : null }))
+  return withFileHost(ctx, paginate(rows, ctx.query))
+})
+route('GET', '/promotion/coupon-activity/app/product-page', (ctx) => {
+  const ids = new Set(scenesOf(ctx).flatMap((s) => s.productIds))
+  const rows = spus().filter((s) => ids.has(s.id) && matchesText(ctx.query.keyword, s.name)).map(listRow)
+  return withFileHost(ctx, paginate(rows, ctx.query))
+})

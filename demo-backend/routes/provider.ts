@@ -1,0 +1,91 @@
+// Service providers near a position: home-care companies, home-modification providers and
+// canteens, with their leading products, one provider's detail and its distance.
+import { BizError, paginate, route, type Ctx } from '../core'
+import seed from '../seed/providers.json' with { type: 'json' }
+import products from '../seed/products.json' with { type: 'json' }
+import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
+
+interface Provider {
+  id: number
+  type: string
+  name: string
+  lat: number
+  lng: number
+  areaCode: string
+  bigCateTags?: string
+  score: number
+  productCommentNum: number
+  recommend: boolean
+  [key: string]: unknown
+}
+
+const providers = seed.providers as unknown as Provider[]
+const spus = products.spus as Array<{ id: number; name: string; price: number; marketPrice: number; serviceId: number; categoryId: number }>
+const categories = products.categories as Array<{ id: number; parentId: number }>
+
+/** The provider's leading products or dishes as the lists carry them. */
+const leadingProducts = (p: Provider) =>
+  p.type === 'REFORM'
+    ? undefined
+    : spus.filter((s) => s.serviceId === p.id).slice(0, 3).map(({ id, name, price, marketPrice }) => ({ id, name, price, marketPrice }))
+
+function row(p: Provider, at: { lat: number; lng: number } | undefined) {
+  const distance = at ? distanceKm(at, p) : null
+  return { ...p, nowDistance: distance, distance, productSpuList: leadingProducts(p) ?? p.productSpuList }
+}
+
+const parentOf = (id: number) => categories.find((c) => c.id === id)?.parentId
+
+/** Does the provider offer products in this (first- or second-level) category? */
+function offers(p: Provider, bigId: string | undefined, smallId: string | undefined): boolean {
+  if (smallId) return spus.some((s) => s.serviceId === p.id && s.categoryId === Number(smallId))
+  if (bigId) return commaList(p.bigCateTags).includes(bigId) || spus.some((s) => s.serviceId === p.id && parentOf(s.categoryId) === Number(bigId))
+  return true
+}
+
+function list(ctx: Ctx, type: string) {
+  const q = ctx.query
+  const at = positionOf(q, 'nowLat', 'nowLon')
+  let rows = providers
+    .filter((p) => p.type === type)
+    .filter((p) => matchesText(q.name, p.name) && matchesText(q.keyword, p.name))
+    .filter((p) => !q.area || p.areaCode === q.area || p.areaName === q.area)
+    .filter((p) => !q.region || p.areaCode === q.region)
+    .filter((p) => offers(p, q.bigCateTagsId, q.smallCateTagsId))
+    .map((p) => row(p, at))
+  // nearest first by default; the lists' sort keys pick the score or the evaluations instead
+  const byDistance = (a: { nowDistance: number | null }, b: { nowDistance: number | null }) => (a.nowDistance ?? 0) - (b.nowDistance ?? 0)
+  if (q.sort === 'SCORE' || q.scoreSort === 'DESC' || q.scoreSort === 'true') rows = rows.sort((a, b) => b.score - a.score)
+  else if (q.sort === 'COMMENT') rows = rows.sort((a, b) => b.productCommentNum - a.productCommentNum)
+  else if (at) rows = rows.sort(byDistance)
+  if (q.space) rows = rows.filter((r) => r.nowDistance === null || r.nowDistance <= Number(q.space))
+  return withFileHost(ctx, paginate(rows, q))
+}
+
+route('GET', '/yht/service-providers/page', (ctx) => list(ctx, String(ctx.query.type || 'NORMAL')))
+route('GET', '/yht/service-providers/location/service/page', (ctx) => list(ctx, 'NORMAL'))
+route('GET', '/yht/service-providers/location/service/home/page', (ctx) => {
+  // the home page shows the recommended providers first
+  const answer = list(ctx, 'NORMAL')
+  answer.list.sort((a, b) => Number(b.recommend) - Number(a.recommend))
+  return answer
+})
+route('GET', '/yht/service-providers/location/reform/page', (ctx) => list(ctx, 'REFORM'))
+route('GET', '/yht/service-providers/location/restaurant/page', (ctx) => list(ctx, 'MEAL'))
+
+const byId = (id: unknown) => {
+  const p = providers.find((x) => x.id === Number(id))
+  if (!p) throw new BizError(1012002000, '服务商不存在')
+  return p
+}
+
+route('GET', '/yht/service-providers/get', (ctx) => {
+  const p = providers.find((x) => x.id === Number(ctx.query.id))
+  // no provider answers no data, as the backend does
+  return p ? withFileHost(ctx, row(p, positionOf(ctx.query, 'nowLat', 'nowLon'))) : null
+})
+route('GET', '/yht/service-providers/distance', (ctx) => {
+  const p = byId(ctx.query.serviceProvidersId)
+  const at = positionOf(ctx.query, 'lat', 'lon')
+  return at ? distanceKm(at, p) : null
+})

@@ -1,0 +1,61 @@
+/**
+ * Product categories and `loadCategories`, which gives a page its first- or second-level
+ * categories and keeps quiet while there are none, so the page keeps what it showed.
+ */
+import { request } from '@/core/request'
+import type { CategoryRecord } from './records'
+import type { Query } from './spu'
+
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' }
+const NO_LOADING = { showLoading: false }
+
+type CategoryId = number | string
+
+/** "NURSE", "SHOP", "TRAVEL", "RESTAURANT", "PURCHASE", "CULTURALLIFE" … */
+export function getCategoryListByKey(key: string) {
+  return request<CategoryRecord[]>({ url: '/product/category/list-by-key', method: 'GET', params: { key }, custom: NO_LOADING })
+}
+
+export function getCategoryListByParent(parentId: CategoryId) {
+  return request<CategoryRecord[]>({ url: '/product/category/list-by-parent', method: 'GET', params: { parentId }, custom: NO_LOADING })
+}
+
+/** `parentIds` travels comma-joined; a list is joined here */
+export function getCategoryListByParents(parentIds: string | CategoryId[]) {
+  const ids = Array.isArray(parentIds) ? parentIds.join(',') : parentIds
+  return request<CategoryRecord[]>({ url: '/product/category/list-by-parents', method: 'GET', params: { parentIds: ids }, custom: NO_LOADING })
+}
+
+/** callers send `shopItem` "normal" and `serviceId` */
+export function getCategoryListByServiceId(params: Query) {
+  return request<CategoryRecord[]>({ url: '/product/category/list-by-serviceId', method: 'GET', params, custom: NO_LOADING })
+}
+
+/** callers send `type` "SERVICE" and `key` "NURSE" */
+export function getMinChildCategoryList(params: Query) {
+  return request<CategoryRecord[]>({ url: '/product/category/min/child/list', method: 'GET', params, header: FORM, custom: NO_LOADING })
+}
+
+export interface LoadCategoriesOptions {
+  /** 1 (default): the categories under `type`; 2: the children of `parentId` */
+  level?: number
+  type?: string
+  parentId?: CategoryId
+}
+
+/**
+ * The categories of one level, resolved only when there is at least one. Any level other than 1
+ * and 2, and an empty answer, leave the promise pending on purpose: the caller's continuation
+ * never runs and its page keeps what it showed. A failed call rejects with its reason.
+ */
+export function loadCategories(options: LoadCategoriesOptions = {}): Promise<CategoryRecord[]> {
+  const { level = 1, type = 'NURSE', parentId = '' } = options
+  const call = level === 1 ? getCategoryListByKey(type) : level === 2 ? getCategoryListByParent(parentId) : undefined
+  return new Promise((resolve, reject) => {
+    if (!call) return
+    call.then((res) => {
+      const list = Array.isArray(res?.data) ? res.data : []
+      if (list.length) resolve(list)
+    }, reject)
+  })
+}

@@ -1,0 +1,23 @@
+/**
+ * The paged provider lists: home-care, home-modification and canteens near a position. The form
+ * content type is what the backend declares; being GET calls, their fields travel in the query.
+ */
+import { request } from '@/core/request'
+import type { PageResult, ServiceProviderRecord } from './records'
+import type { Query } from './spu'
+
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' }
+
+const page = (url: string) => (params: Query) =>
+  request<PageResult<ServiceProviderRecord>>({ url, method: 'GET', params, header: FORM, custom: { showLoading: false } })
+
+export const serviceProviderApi = {
+  /** `type` "NORMAL" or "REFORM" */
+  getServiceProvidersPage: page('/yht/service-providers/page'),
+  /** `nowLon`, `nowLat`, `type` "NORMAL" and the list's filters */
+  getServiceProvidersPageList: page('/yht/service-providers/location/service/page'),
+  getHomeServiceProvidersPageList: page('/yht/service-providers/location/service/home/page'),
+  getServiceReformProvidersPageList: page('/yht/service-providers/location/reform/page'),
+  /** canteens: `type` "MEAL" */
+  getMealHelpList: page('/yht/service-providers/location/restaurant/page'),
+}

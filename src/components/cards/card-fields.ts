@@ -1,0 +1,103 @@
+/** What the provider and institution cards compute from their records, apart from the templates. */
+import type { RouteParams, ParamValue } from '@/core/router'
+import type { CategoryRecord, ProviderProductEntry, ReformProgrammeEntry, ServiceProviderRecord } from '@/api/records'
+
+/** Neither missing, null nor the empty text. */
+export const isGiven = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
+
+/** A number from a field that may be missing or text; 0 when it is not a number. */
+export function numberOf(v: unknown): number {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() ? Number(v) : NaN
+  return Number.isFinite(n) ? n : 0
+}
+
+const commaItems = (list: unknown): string[] =>
+  typeof list === 'string' || typeof list === 'number'
+    ? String(list)
+        .split(',')
+        .map((v) => v.trim())
+        .filter(Boolean)
+    : []
+
+/**
+ * The names of the categories a provider's `bigCateTags` lists, in the order of `categorys`; an id
+ * listed twice gives its name twice.
+ */
+export function categoryLabels(bigCateTags: unknown, categorys: readonly CategoryRecord[] | null | undefined): string[] {
+  const ids = commaItems(bigCateTags)
+  const names: string[] = []
+  for (const category of categorys ?? []) {
+    for (const id of ids) if (id === String(category?.id)) names.push(category.name)
+  }
+  return names
+}
+
+/** The labels of a comma list of dictionary values, in list order; values without a label add nothing. */
+export function dictLabels(values: unknown, labelOf: (value: string) => string): string[] {
+  return commaItems(values)
+    .map(labelOf)
+    .filter((label) => !!label)
+}
+
+/** A home-modification provider's distance: one decimal and "km" whatever its size. */
+export function reformDistance(km: unknown): string {
+  if (!isGiven(km) || !Number.isFinite(Number(km))) return '暂无距离'
+  return `${Number(km).toFixed(1)}km`
+}
+
+/** Agency type codes and the page each opens. */
+export const AGENCY_PAGES: Record<string, string> = {
+  '0': '/modules/care/company/index',
+  '4': '/modules/care/company/index',
+  '1': '/modules/old-remold/old-bazaar/index',
+  '2': '/modules/meal-help/detail',
+  '3': '/modules/health-care/institution/hospital',
+}
+
+/** A product or programme row of an `Agency` card. */
+export type AgencyRow = Pick<ProviderProductEntry, 'id' | 'name' | 'price' | 'marketPrice'>
+
+/** The record an `Agency` card draws: distance and product rows taken from wherever the record has them. */
+export function agencyRecord(info: ServiceProviderRecord | null | undefined): ServiceProviderRecord & { productSpuList: AgencyRow[] } {
+  const record = info ?? {}
+  const products = Array.isArray(record.productSpuList) && record.productSpuList.length ? record.productSpuList : record.serviceProvidersProgrammeList
+  return {
+    ...record,
+    distance: isGiven(record.distance) && numberOf(record.distance) !== 0 ? record.distance : record.nowDistance,
+    productSpuList: Array.isArray(products) ? (products as Array<ProviderProductEntry | ReformProgrammeEntry> as AgencyRow[]) : [],
+  }
+}
+
+/** The page parameters of an `Agency` tap: the non-empty entries of `skipParams`, then `id`. */
+export function agencyParams(skipParams: Record<string, unknown> | null | undefined, id: unknown): RouteParams {
+  const params: RouteParams = {}
+  for (const [key, value] of Object.entries(skipParams ?? {})) if (isGiven(value)) params[key] = toParam(value)
+  params.id = toParam(id)
+  return params
+}
+
+function toParam(value: unknown): ParamValue {
+  if (value === null || value === undefined) return value
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value
+  if (Array.isArray(value) && value.every((v) => ['string', 'number', 'boolean'].includes(typeof v))) return value as ParamValue
+  return String(value)
+}
+
+/**
+ * Every field of a record that can travel as a page parameter: texts, numbers, flags, null and
+ * lists of those. Nested records have no text form a page could read, so they stay behind.
+ */
+export function recordParams(record: Record<string, unknown>): RouteParams {
+  const params: RouteParams = {}
+  for (const [key, value] of Object.entries(record)) {
+    if (value === undefined || (typeof value === 'object' && value !== null && !Array.isArray(value))) continue
+    if (Array.isArray(value) && !value.every((v) => ['string', 'number', 'boolean'].includes(typeof v))) continue
+    params[key] = value as ParamValue
+  }
+  return params
+}
+
+/** A market price worth striking through: given, non-zero and not the price itself. */
+export function shownMarketPrice(entry: { price?: unknown; marketPrice?: unknown }): boolean {
+  return isGiven(entry.marketPrice) && numberOf(entry.marketPrice) !== 0 && numberOf(entry.marketPrice) !== numberOf(entry.price)
+}
