@@ -34,3 +34,21 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('tab-page-home')).toBeVisible()
   })
 })
+
+test.describe('elder mode', () => {
+  test('swaps the tab bar for the elder one and keeps it after a reload', async ({ page }) => {
+    await page.goto('/')
+    await expect(page.getByTestId('tab-bar')).toBeVisible()
+    await page.evaluate(() => (globalThis as unknown as { __setAgingMode: (on: boolean) => void }).__setAgingMode(true))
+    await expect(page.getByTestId('tabbar-aging').first()).toBeVisible()
+    await expect(page.getByTestId('tab-bar')).toBeHidden()
+    expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('aging')
+    await page.getByTestId('tab-page-home').getByTestId('tabbar-aging').getByText('语音').click()
+    await expect(page.getByTestId('tab-page-speech')).toBeVisible()
+    await page.reload()
+    await expect(page.getByTestId('tab-page-speech').getByTestId('tabbar-aging')).toBeVisible()
+    await expect(page.getByTestId('tab-bar')).toBeHidden()
+    await page.evaluate(() => (globalThis as unknown as { __setAgingMode: (on: boolean) => void }).__setAgingMode(false))
+    await expect(page.getByTestId('tab-bar')).toBeVisible()
+  })
+})
