@@ -1,0 +1,217 @@
+// The pay service: pay orders (status 0 waiting, 10 paid), the channels each pay application
+// accepts, and the submit that answers in each channel's own shape (WeChat Pay's app fields as a
+// JSON text, Alipay's order string). Beside the API sits the demo pay channel ("/demo-pay/…") that
+// the browser's demo cashier talks to in place of WeChat and Alipay, with a switch that keeps a pay
+// order looking unpaid for a number of status polls.
+import type { IncomingMessage } from 'node:http'
+import { createHash, randomBytes } from 'node:crypto'
+import { BizError, onRawRequest, route, sendJson, type Ctx, type DemoDb } from '../core'
+import seed from '../seed/pay-orders.json' with { type: 'json' }
+import { findTradeOrder } from './trade-order'
+
+export interface PayOrder {
+  id: number
+  appId: number
+  merchantOrderId: number
+  subject: string
+  price: number
+  status: number
+  successTime?: number
+  channelCode?: string
+  couponList?: unknown[]
+  /** the channel's references of the latest submit */
+  prepayId?: string
+  outTradeNo?: string
+}
+
+interface PayData {
+  apps: Array<{ id: number; name: string; channels: string[] }>
+  orders: PayOrder[]
+  /** pay order id → status polls still to be answered "waiting" */
+  holds: Record<string, number>
+}
+
+const CODE = {
+  notFound: 1_007_002_000,
+  notWaiting: 1_007_002_002,
+  channelClosed: 1_007_001_004,
+  openidMissing: 1_007_001_010,
+} as const
+
+const WECHAT_APP_ID = 'wx6d1f6a3c2b9e8a70'
+const WECHAT_MCH_ID = '1651234567'
+const ALIPAY_APP_ID = '2021004130612345'
+
+function data(db: DemoDb): PayData {
+  return db.table<PayData>('pay', () => ({ ...(structuredClone(seed) as Omit<PayData, 'holds'>), holds: {} }))
+}
+
+export const payOrders = (db: DemoDb): PayOrder[] => data(db).orders
+
+export const findPayOrder = (db: DemoDb, id: unknown): PayOrder | undefined => payOrders(db).find((o) => o.id === Number(id))
+
+/** Keeps a pay order looking unpaid (status 0) for the next `polls` status answers, paid or not. */
+export function holdPayOrder(db: DemoDb, id: number, polls: number): void {
+  data(db).holds[String(id)] = Math.max(0, Math.floor(polls))
+}
+
+/** What the channel's notification does at the backend: the pay order and its trade order are paid. */
+export function markPaid(db: DemoDb, order: PayOrder, channelCode = order.channelCode): void {
+  if (order.status === 10) return
+  const now = Date.now()
+  order.status = 10
+  order.successTime = now
+  order.channelCode = channelCode
+  const trade = findTradeOrder(db, order.merchantOrderId)
+  if (!trade) return
+  trade.payTime = now
+  trade.payChannelCode = channelCode
+  // a paid bill is settled; any other order now waits for its merchant
+  if (trade.status === 0 || (trade.spuType === 'BILL' && trade.status === 10)) trade.status = trade.spuType === 'BILL' ? 30 : 10
+}
+
+/** The member's own pay order (through its trade order), or a business error. */
+function ownPayOrder(ctx: Ctx, id: unknown): PayOrder {
+  const memberId = ctx.requireMember()
+  const order = findPayOrder(ctx.db, id)
+  const trade = order && findTradeOrder(ctx.db, order.merchantOrderId)
+  if (!order || !trade || trade.memberId !== memberId) throw new BizError(CODE.notFound, '支付订单不存在')
+  return order
+}
+
+route('GET', '/pay/order/get', (ctx) => {
+  const order = ownPayOrder(ctx, ctx.query.id)
+  return { id: order.id, appId: order.appId, merchantOrderId: order.merchantOrderId, subject: order.subject, price: order.price, status: order.status }
+})
+
+route('GET', '/pay/order/get/status', (ctx) => {
+  const order = ownPayOrder(ctx, ctx.query.id)
+  const holds = data(ctx.db).holds
+  const left = holds[String(order.id)] ?? 0
+  if (left > 0) {
+    holds[String(order.id)] = left - 1
+    return { status: 0, successTime: null }
+  }
+  return { status: order.status, successTime: order.successTime ?? null }
+})
+
+route('GET', '/pay/channel/get-enable-code-list', (ctx) => {
+  const app = data(ctx.db).apps.find((a) => a.id === Number(ctx.query.appId))
+  return app ? [...app.channels] : []
+})
+
+const hex = (bytes: number) => randomBytes(bytes).toString('hex')
+const signOf = (text: string) => createHash('sha256').update(text).digest('base64')
+
+/** WeChat's app-payment fields; the pay service writes the partner and prepay ids in camel case. */
+function wechatContent(order: PayOrder): string {
+  order.prepayId = 'wx' + hex(14)
+  const fields = {
+    appid: WECHAT_APP_ID,
+    partnerId: WECHAT_MCH_ID,
+    prepayId: order.prepayId,
+    package: 'Sign=WXPay',
+    noncestr: hex(16),
+    timestamp: String(Math.floor(Date.now() / 1000)),
+  }
+  return JSON.stringify({ ...fields, sign: signOf(JSON.stringify(fields)) })
+}
+
+/** Alipay's app order string: the parameters in key order, values encoded, the signature last. */
+function alipayContent(order: PayOrder): string {
+  order.outTradeNo = `P${order.id}${Date.now()}`
+  const params: Record<string, string> = {
+    app_id: ALIPAY_APP_ID,
+    biz_content: JSON.stringify({ out_trade_no: order.outTradeNo, total_amount: (order.price / 100).toFixed(2), subject: order.subject, product_code: 'QUICK_MSECURITY_PAY' }),
+    charset: 'utf-8',
+    format: 'JSON',
+    method: 'alipay.trade.app.pay',
+    notify_url: 'https://pay.yihetong.example/notify/alipay',
+    sign_type: 'RSA2',
+    timestamp: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    version: '1.0',
+  }
+  const text = Object.keys(params)
+    .map((k) => `${k}=${encodeURIComponent(params[k]!)}`)
+    .join('&')
+  return `${text}&sign=${encodeURIComponent(signOf(text))}`
+}
+
+route('POST', '/pay/order/submit', (ctx) => {
+  const order = ownPayOrder(ctx, ctx.body.id)
+  if (order.status !== 0) throw new BizError(CODE.notWaiting, '支付订单不处于待支付状态')
+  const channelCode = String(ctx.body.channelCode ?? '')
+  const app = data(ctx.db).apps.find((a) => a.id === order.appId)
+  if (!app?.channels.includes(channelCode)) throw new BizError(CODE.channelClosed, '支付渠道未开启')
+  const extras = (ctx.body.channelExtras ?? {}) as { openid?: unknown }
+  if ((channelCode === 'wx_pub' || channelCode === 'wx_lite') && !extras.openid) throw new BizError(CODE.openidMissing, '缺少微信 openid')
+  if (Array.isArray(ctx.body.couponList)) order.couponList = ctx.body.couponList
+  order.channelCode = channelCode
+  switch (channelCode) {
+    case 'wx_app':
+      return { status: 0, displayMode: 'app', displayContent: wechatContent(order) }
+    case 'alipay_app':
+      return { status: 0, displayMode: 'app', displayContent: alipayContent(order) }
+    default:
+      // the wallet and the mock channel settle at once
+      markPaid(ctx.db, order, channelCode)
+      return { status: 10, displayMode: 'none', displayContent: '' }
+  }
+})
+
+// ---- the demo pay channel, outside the app's API -------------------------------------------
+
+function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = []
+    req.on('data', (c: Buffer) => chunks.push(c))
+    req.on('end', () => {
+      try {
+        const parsed = JSON.parse(Buffer.concat(chunks).toString('utf8')) as unknown
+        resolve(parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {})
+      } catch {
+        resolve({})
+      }
+    })
+    req.on('error', () => resolve({}))
+  })
+}
+
+/** The pay order a channel knows by its own reference: WeChat's prepay id, Alipay's trade number. */
+function byChannelRef(db: DemoDb, provider: unknown, ref: unknown): PayOrder | undefined {
+  if (typeof ref !== 'string' || !ref) return undefined
+  if (provider === 'wxpay') return payOrders(db).find((o) => o.prepayId === ref)
+  if (provider === 'alipay') return payOrders(db).find((o) => o.outTradeNo === ref)
+  return undefined
+}
+
+onRawRequest(async (backend, req, res, url) => {
+  if (!url.pathname.startsWith('/demo-pay/')) return false
+  const db = backend.db
+  const what = `${req.method} ${url.pathname.slice('/demo-pay/'.length)}`
+  if (what === 'GET order') {
+    const order = byChannelRef(db, url.searchParams.get('provider'), url.searchParams.get('ref'))
+    if (!order) sendJson(res, 404, { error: 'unknown order' })
+    else sendJson(res, 200, { amount: order.price, subject: order.subject, status: order.status })
+    return true
+  }
+  if (what === 'POST confirm') {
+    const body = await readJson(req)
+    const order = byChannelRef(db, body.provider, body.ref)
+    if (!order) {
+      sendJson(res, 404, { error: 'unknown order' })
+      return true
+    }
+    markPaid(db, order, body.provider === 'wxpay' ? 'wx_app' : 'alipay_app')
+    sendJson(res, 200, { ok: true })
+    return true
+  }
+  if (what === 'POST hold') {
+    const body = await readJson(req)
+    holdPayOrder(db, Number(body.id), Number(body.polls) || 0)
+    sendJson(res, 200, { ok: true })
+    return true
+  }
+  sendJson(res, 404, { error: 'unknown demo-pay call' })
+  return true
+})

@@ -1,0 +1,172 @@
+// Trade orders of every business line: the member's orders (detail and pages), the settlement of
+// a basket, and the member's own status changes (cancel, complete, receive, hide). Orders are
+// seeded for the test member across home care, bills, meals, the mall, travel and home modification.
+import { BizError, paginate, route, type Ctx, type DemoDb } from '../core'
+import seed from '../seed/trade-orders.json' with { type: 'json' }
+
+export interface TradeOrderLine {
+  id: number
+  spuId: number
+  skuId: number
+  spuName: string
+  picUrl: string
+  count: number
+  price: number
+  payPrice: number
+  serviceType: string
+  [field: string]: unknown
+}
+
+export interface TradeOrder {
+  id: number
+  memberId: number
+  no: string
+  orderType: string
+  spuType: string
+  serviceType: string
+  status: number
+  createTime: number
+  payOrderId?: number
+  payTime?: number
+  payChannelCode?: string
+  expireTime?: number
+  cancelTime?: number
+  finishTime?: number
+  cancelReason?: string
+  show?: boolean
+  deliveryType?: number
+  totalPrice: number
+  payPrice: number
+  items: TradeOrderLine[]
+  [field: string]: unknown
+}
+
+interface Sku {
+  id: number
+  spuId: number
+  spuName: string
+  price: number
+  picUrl: string
+  serviceId: number
+}
+interface Package {
+  id: number
+  name: string
+  price: number
+  serviceId: number
+}
+interface TradeData {
+  skus: Sku[]
+  packages: Package[]
+  orders: TradeOrder[]
+}
+
+/** The payment window of an unpaid order. */
+const PAY_WINDOW_MS = 30 * 60_000
+
+const CODE = {
+  notFound: 1_011_000_011,
+  wrongStatus: 1_011_000_012,
+  skuMissing: 1_008_006_001,
+} as const
+
+function data(db: DemoDb): TradeData {
+  return db.table<TradeData>('trade-orders', () => {
+    const copy = structuredClone(seed) as TradeData
+    // unpaid orders are due half an hour after the backend came up, so their countdowns run
+    const due = Date.now() + PAY_WINDOW_MS
+    for (const order of copy.orders) if (order.status === 0) order.expireTime = due
+    return copy
+  })
+}
+
+export const tradeOrders = (db: DemoDb): TradeOrder[] => data(db).orders
+
+export const findTradeOrder = (db: DemoDb, id: unknown): TradeOrder | undefined => tradeOrders(db).find((o) => o.id === Number(id))
+
+/** The member's own order, or a business error. */
+function ownOrder(ctx: Ctx, id: unknown): TradeOrder {
+  const memberId = ctx.requireMember()
+  const order = findTradeOrder(ctx.db, id)
+  if (!order || order.memberId !== memberId) throw new BizError(CODE.notFound, '订单不存在')
+  return order
+}
+
+const view = ({ memberId: _m, show: _s, cancelReason: _c, ...order }: TradeOrder) => order
+
+route('GET', '/trade/order/get-detail', (ctx) => {
+  const memberId = ctx.requireMember()
+  const order = findTradeOrder(ctx.db, ctx.query.id)
+  return order && order.memberId === memberId ? view(order) : null
+})
+
+route('GET', '/trade/order/page', (ctx) => {
+  const memberId = ctx.requireMember()
+  const { status, orderType, serviceType } = ctx.query
+  const rows = tradeOrders(ctx.db)
+    .filter((o) => o.memberId === memberId && o.show !== false)
+    .filter((o) => status === undefined || status === '' || String(o.status) === status)
+    .filter((o) => !orderType || o.orderType === orderType)
+    .filter((o) => !serviceType || o.serviceType === serviceType)
+    .sort((a, b) => b.createTime - a.createTime)
+  const page = paginate(rows, ctx.query)
+  return { list: page.list.map(view), total: page.total }
+})
+
+/** The lines of a settlement query: items[0].skuId=…&items[0].count=… (keys arrive decoded). */
+function settlementLines(query: Record<string, string>): Array<Record<string, string>> {
+  const lines: Array<Record<string, string>> = []
+  for (const [key, value] of Object.entries(query)) {
+    const m = /^items\[(\d+)\]\.(\w+)$/.exec(key)
+    if (!m) continue
+    const line = (lines[Number(m[1])] ??= {})
+    line[m[2]!] = value
+  }
+  return lines.filter(Boolean)
+}
+
+route('GET', '/trade/order/settlement', (ctx) => {
+  ctx.requireMember()
+  const { skus, packages } = data(ctx.db)
+  const lines = settlementLines(ctx.query)
+  if (!lines.length) throw new BizError(CODE.skuMissing, '请选择要结算的商品')
+  const items = lines.map((line) => {
+    const count = Math.max(1, Number(line.count) || 1)
+    if (line.productPackageId) {
+      const pkg = packages.find((p) => p.id === Number(line.productPackageId))
+      if (!pkg) throw new BizError(CODE.skuMissing, '商品套餐不存在')
+      return { productPackageId: pkg.id, productPackagePrice: pkg.price, count, price: pkg.price, payPrice: pkg.price * count, deliveryPrice: 0 }
+    }
+    const sku = skus.find((s) => s.id === Number(line.skuId))
+    if (!sku) throw new BizError(CODE.skuMissing, '商品不存在')
+    return { spuId: sku.spuId, skuId: sku.id, spuName: sku.spuName, picUrl: sku.picUrl, count, price: sku.price, payPrice: sku.price * count, deliveryPrice: 0 }
+  })
+  const originalPrice = items.reduce((sum, i) => sum + i.payPrice, 0)
+  return { items, price: { originalPrice, totalPrice: originalPrice, couponPrice: 0, deliveryPrice: 0, packagePrice: 0, payPrice: originalPrice } }
+})
+
+route('DELETE', '/trade/order/cancel', (ctx) => {
+  const order = ownOrder(ctx, ctx.query.id)
+  if (order.status >= 20) throw new BizError(CODE.wrongStatus, '订单当前状态不可取消')
+  order.status = 40
+  order.cancelTime = Date.now()
+  if (ctx.query.cancelReason) order.cancelReason = ctx.query.cancelReason
+  return true
+})
+
+function complete(ctx: Ctx): boolean {
+  const order = ownOrder(ctx, ctx.query.id ?? ctx.body.id)
+  if (order.status < 10 || order.status >= 30) throw new BizError(CODE.wrongStatus, '订单当前状态不可完成')
+  order.status = 30
+  order.finishTime = Date.now()
+  return true
+}
+route('POST', '/trade/order/complete', complete)
+route('PUT', '/trade/order/receive', complete)
+
+route('POST', '/trade/order/show', (ctx) => {
+  const order = ownOrder(ctx, ctx.body.id)
+  if (ctx.body.show === false && order.status !== 30 && order.status !== 40) throw new BizError(CODE.wrongStatus, '订单当前状态不可删除')
+  order.show = ctx.body.show !== false
+  return true
+})

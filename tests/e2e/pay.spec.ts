@@ -1,0 +1,142 @@
+/// <reference lib="dom" />
+/**
+ * Paying an order as a member does it: the pay row, the "支付方式" popup, the demo cashier that
+ * stands in for WeChat Pay and Alipay in a browser, and the result page. The order detail page is
+ * not built yet, so the app runs in a harness whose order page is a small stand-in with the pay
+ * popup; everything else is the app itself against the demo backend.
+ */
+import { readFile } from 'node:fs/promises'
+import { extname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import type { Page } from '@playwright/test'
+import { build } from 'vite'
+import { DEMO_MEMBERS, DEMO_SMS_CODE } from '../../demo-backend/routes/auth'
+import { API_URL, expect, settle, test } from './fixtures'
+
+const repo = fileURLToPath(new URL('../..', import.meta.url))
+const outDir = join(repo, 'test-results', `pay-harness-${process.env.E2E_PORT ?? 4173}`)
+const BASE = '/__pay/'
+const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png' }
+/** The e2e build hands its services object to the page. */
+interface AppWindow {
+  __appServices: { $router: { getCurrentRoute(): { path: string; options: Record<string, string> } } }
+}
+const memberOne = DEMO_MEMBERS.find((m) => m.id === 1)!.mobile
+
+test.describe.configure({ mode: 'serial' })
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000)
+  // the harness talks to this run's demo backend
+  process.env.VITE_API_HOST = API_URL
+  await build({
+    configFile: join(repo, 'vite.config.ts'),
+    mode: 'e2e',
+    base: BASE,
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, manifest: false, rollupOptions: { input: join(repo, 'tests/e2e/harness/pay-order.html') } },
+  })
+})
+
+test.beforeEach(async ({ demo }) => {
+  await demo.reset()
+})
+
+/** Logs the member in through the demo backend and keeps the tokens where the app reads them. */
+async function loggedIn(page: Page, mobile: string): Promise<void> {
+  const res = await fetch(`${API_URL}/app-api/member/auth/sms-login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobile, code: DEMO_SMS_CODE }),
+  })
+  const { data } = (await res.json()) as { data: { accessToken: string; refreshToken: string } }
+  await page.addInitScript(([access, refresh]) => {
+    localStorage.setItem('token', JSON.stringify(access))
+    localStorage.setItem('refresh-token', JSON.stringify(refresh))
+  }, [data.accessToken, data.refreshToken] as const)
+}
+
+/** Opens the app with the order's page on top. */
+async function openOrder(page: Page, orderId: number): Promise<void> {
+  // a page answered by the test itself counts as outside the machine, so Chromium asks before it
+  // lets it reach the loopback backend; the app served by the preview needs no such grant
+  await page.context().grantPermissions(['local-network-access'])
+  await page.route(`**${BASE}**`, async (route) => {
+    const path = new URL(route.request().url()).pathname.slice(BASE.length)
+    try {
+      await route.fulfill({ body: await readFile(join(outDir, path)), contentType: TYPES[extname(path)] ?? 'application/octet-stream' })
+    } catch {
+      await route.fulfill({ status: 404, body: '' })
+    }
+  })
+  const open = encodeURIComponent(`/modules/order/detail/index?id=${orderId}`)
+  await page.goto(`${BASE}tests/e2e/harness/pay-order.html?open=${open}`)
+  await expect(page.getByTestId('harness-order')).toBeVisible()
+  await settle(page)
+}
+
+const payRow = (page: Page) => page.getByTestId('pay-row')
+const cashier = (page: Page) => page.getByTestId('cashier-sheet')
+const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+
+test('pays a home-care order with WeChat Pay through the demo cashier and lands on 支付成功', async ({ page, demo }) => {
+  await loggedIn(page, memberOne)
+  await openOrder(page, 51001)
+  await expect(payRow(page)).toContainText('使用支付宝支付')
+
+  await payRow(page).click()
+  await expect(page.getByTestId('pay-methods')).toContainText('支付宝支付微信支付')
+  await page.getByTestId('pay-method-wx').click()
+  await page.getByTestId('pay-confirm').click()
+  await expect(payRow(page)).toContainText('使用微信支付')
+
+  await page.getByTestId('harness-pay').click()
+  await expect(cashier(page)).toHaveAttribute('data-provider', 'wxpay')
+  await expect(page.getByTestId('cashier-amount')).toHaveText('￥128.00')
+  await page.getByTestId('cashier-confirm').click()
+
+  await expect(page.getByTestId('pay-result-text')).toHaveText('支付成功')
+  await expect(page.getByTestId('pay-result-card')).toContainText('订单编号：O20261227103000001')
+  await expect(page.getByTestId('pay-result-card')).toContainText('金额：128.00元')
+  expect((await demo.journal('/pay/order/submit')).map((e) => e.body)).toEqual([{ id: 61001, channelCode: 'wx_app', channelExtras: {} }])
+  // the payment's own check and the result page's confirmation
+  expect((await demo.journal('/pay/order/get/status')).map((e) => e.query.id)).toEqual(['61001', '61001'])
+
+  await settle(page)
+  await page.getByTestId('pay-result-detail').click()
+  await expect(page.getByTestId('harness-order')).toBeVisible()
+  const route = await page.evaluate(() => (window as unknown as AppWindow).__appServices.$router.getCurrentRoute())
+  expect([route.path, route.options]).toEqual(['/modules/order/detail/index', { id: '51001', payState: 'success' }])
+})
+
+test('a cancel in the cashier stays on the order, and a pay order that stays pending ends in 未查询到支付结果', async ({ page, demo }) => {
+  test.setTimeout(45_000)
+  await loggedIn(page, memberOne)
+  await openOrder(page, 51008)
+  // this order's pay application accepts WeChat Pay only
+  await expect(payRow(page)).toContainText('使用微信支付')
+
+  await page.getByTestId('harness-pay').click()
+  await page.getByTestId('cashier-cancel').click()
+  await expect(toast(page, '支付已取消')).toBeVisible()
+  await expect(cashier(page)).toHaveCount(0)
+
+  await fetch(`${API_URL}/demo-pay/hold`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ id: 61008, polls: 4 }) })
+  await page.getByTestId('harness-pay').click()
+  await page.getByTestId('cashier-confirm').click()
+  await expect(toast(page, '未查询到支付结果')).toBeVisible({ timeout: 12_000 })
+  expect(await demo.journal('/pay/order/get/status')).toHaveLength(4)
+  await expect(page.getByTestId('harness-order')).toBeVisible()
+  await expect(page.getByTestId('pay-result-page')).toHaveCount(0)
+})
+
+test('支付失败 in the cashier opens the result page with the failure', async ({ page }) => {
+  await loggedIn(page, memberOne)
+  await openOrder(page, 51002)
+  await page.getByTestId('harness-pay').click()
+  await expect(cashier(page)).toHaveAttribute('data-provider', 'alipay')
+  await expect(page.getByTestId('cashier-amount')).toHaveText('￥3600.00')
+  await page.getByTestId('cashier-fail').click()
+  await expect(page.getByTestId('pay-result-text')).toHaveText('支付失败')
+  await expect(page.getByTestId('pay-result-card')).toContainText('账单名称：2026年12月住养账单')
+})

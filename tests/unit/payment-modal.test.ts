@@ -1,0 +1,136 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
+import PayModal from '@/components/pay/PayModal.vue'
+import type { PayInfo } from '@/components/pay/pay-options'
+import { $platform, type PayRequest } from '@/core/platform'
+import { useUserStore } from '@/core/stores/user'
+import { settings } from '@/platform/settings'
+import { setStorage } from '@/platform/storage'
+
+const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
+vi.mock(import('@/platform/feedback'), async (original) => ({
+  ...(await original()),
+  showToast: (o) => void ui.toasts.push(typeof o === 'string' ? o : o.title),
+  showLoading: () => undefined,
+  hideLoading: () => undefined,
+}))
+
+let demo: DemoBackend
+beforeAll(async () => {
+  demo = await startDemoBackend({ port: 0 })
+  settings.apiHost = demo.url
+})
+afterAll(() => demo.close())
+
+let wrapper: VueWrapper | undefined
+const started: PayRequest[] = []
+beforeEach(() => {
+  setActivePinia(createPinia())
+  demo.backend.journal = []
+  demo.backend.faults = []
+  demo.backend.db.tables.clear()
+  ui.toasts.length = 0
+  started.length = 0
+  vi.spyOn($platform, 'pay').mockImplementation((request) => {
+    started.push(request)
+    return {}
+  })
+  setStorage('token', demo.backend.issueTokens(1).accessToken)
+  useUserStore().isLogin = true
+})
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = undefined
+  document.body.innerHTML = ''
+})
+
+type Exposed = { handlePay: (extra?: Partial<PayRequest>) => void }
+
+async function open(id: number | string) {
+  wrapper = mount(PayModal, { props: { id }, attachTo: document.body })
+  await vi.waitFor(() => expect(demo.backend.journal.some((e) => e.path === '/pay/channel/get-enable-code-list')).toBe(true))
+  // the channel list's answer is on its way back; let it land and the popup render
+  await new Promise((r) => setTimeout(r, 60))
+  await flushPromises()
+  return wrapper
+}
+const changes = () => (wrapper!.emitted('change') ?? []).map(([info]) => info as PayInfo)
+const shownMethods = () => [...document.querySelectorAll('[data-testid^="pay-method-"]')].map((el) => el.textContent?.trim())
+
+describe('which options the pay order offers', () => {
+  it('offers only WeChat Pay when its application accepts only "wx_app", and preselects it', async () => {
+    await open(61008)
+    expect(changes()).toEqual([
+      { icon: '/static/images/wx_icon.png', title: '微信支付', value: 'wx', disabled: false, payment: 'wx', orderType: 'goods', id: 61008, orderId: 51008, paymentType: 'app' },
+    ])
+    expect(wrapper!.get('[data-testid="pay-row"]').text()).toContain('使用微信支付')
+    await wrapper!.get('[data-testid="pay-row"]').trigger('click')
+    expect(shownMethods()).toEqual(['微信支付'])
+  })
+
+  it('offers both options for ["alipay_app", "wx_app", "wallet", "mock"], Alipay first and preselected', async () => {
+    await open(61001)
+    expect(changes().map((c) => c.value)).toEqual(['alipay'])
+    await wrapper!.get('[data-testid="pay-row"]').trigger('click')
+    expect(shownMethods()).toEqual(['支付宝支付', '微信支付'])
+  })
+
+  it('shows no row and emits nothing when neither app channel is accepted', async () => {
+    demo.backend.faults.push({ path: '/pay/channel/get-enable-code-list', status: 200, body: { code: 0, data: ['wallet', 'mock'], msg: '' } })
+    await open(61001)
+    expect(changes()).toEqual([])
+    expect(wrapper!.find('[data-testid="pay-row"]').exists()).toBe(false)
+  })
+
+  it('shows no row when the pay order cannot be read', async () => {
+    demo.backend.faults.push({ path: '/pay/order/get', code: 1007002000, msg: '支付订单不存在' })
+    wrapper = mount(PayModal, { props: { id: 61001 }, attachTo: document.body })
+    await vi.waitFor(() => expect(ui.toasts).toEqual(['支付订单不存在']))
+    await flushPromises()
+    expect(changes()).toEqual([])
+    expect(demo.backend.journal.filter((e) => e.path === '/pay/channel/get-enable-code-list')).toHaveLength(0)
+  })
+})
+
+describe('changing the option', () => {
+  it('keeps the previous choice when the popup closes without 确定, and takes the ticked one with it', async () => {
+    await open(61001)
+    await wrapper!.get('[data-testid="pay-row"]').trigger('click')
+    ;(document.querySelector('[data-testid="pay-method-wx"]') as HTMLElement).click()
+    ;(document.querySelector('.van-popup__close-icon') as HTMLElement).click()
+    await flushPromises()
+    expect(changes().map((c) => c.value)).toEqual(['alipay'])
+    expect(wrapper!.get('[data-testid="pay-row"]').text()).toContain('使用支付宝支付')
+
+    await wrapper!.get('[data-testid="pay-row"]').trigger('click')
+    ;(document.querySelector('[data-testid="pay-method-wx"]') as HTMLElement).click()
+    ;(document.querySelector('[data-testid="pay-confirm"] button') as HTMLElement).click()
+    await flushPromises()
+    expect(changes().map((c) => c.value)).toEqual(['alipay', 'wx'])
+    expect(wrapper!.get('[data-testid="pay-row"]').text()).toContain('使用微信支付')
+  })
+})
+
+describe('paying', () => {
+  it('starts the payment with the chosen option and the pay order, the page’s extras winning', async () => {
+    await open(61001)
+    ;(wrapper!.vm as unknown as Exposed).handlePay({ resultPath: '/modules/pay/result/buffet', couponList: [7] })
+    expect(started).toHaveLength(1)
+    expect(started[0]).toMatchObject({ payment: 'alipay', paymentType: 'app', orderType: 'goods', id: 61001, orderId: 51001, resultPath: '/modules/pay/result/buffet', couponList: [7] })
+  })
+
+  it('refuses a second tap while the first payment is busy, and pays again once it is not', async () => {
+    await open(61001)
+    const modal = wrapper!.vm as unknown as Exposed
+    modal.handlePay()
+    started[0]!.setLoading(true)
+    modal.handlePay()
+    expect(ui.toasts).toEqual(['正在支付中，请稍后'])
+    expect(started).toHaveLength(1)
+    started[0]!.setLoading(false)
+    modal.handlePay()
+    expect(started).toHaveLength(2)
+  })
+})

@@ -1,0 +1,106 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
+import { buildSettlementQuery, tradeOrderApi, type SettlementRequest } from '@/api/trade-order'
+import { useUserStore } from '@/core/stores/user'
+import { settings } from '@/platform/settings'
+import { setStorage } from '@/platform/storage'
+
+vi.mock(import('@/platform/feedback'), async (original) => ({ ...(await original()), showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+const requireLogin = vi.hoisted(() => vi.fn())
+vi.mock(import('@/core/login'), async (original) => ({ ...(await original()), requireLogin }))
+
+describe('the settlement query', () => {
+  it.each<[string, SettlementRequest, string]>([
+    [
+      'a cart line sends only its cart id, and coupon id 0 is left out',
+      { serviceId: 2301, serviceType: 'SHOP', deliveryType: 3, addressId: 3101, couponId: 0, items: [{ cartId: 12101 }] },
+      'serviceId=2301&serviceType=SHOP&deliveryType=3&addressId=3101&items%5B0%5D.cartId=12101',
+    ],
+    [
+      'a SKU line sends its SKU and count; unset and non-positive ids are left out',
+      { serviceId: 2101, deliveryType: 1, addressId: null, seckillActivityId: -1, combinationHeadId: undefined, items: [{ serviceId: 2101, skuId: 32011, count: 2 }] },
+      'serviceId=2101&deliveryType=1&items%5B0%5D.skuId=32011&items%5B0%5D.count=2',
+    ],
+    [
+      'a package line sends its package and count, and no SKU',
+      { serviceId: 2301, items: [{ serviceId: 2301, productPackageId: 4501, count: 1 }], seckillActivityId: 88 },
+      'serviceId=2301&seckillActivityId=88&items%5B0%5D.productPackageId=4501&items%5B0%5D.count=1',
+    ],
+    [
+      'lines are numbered in order and lists are comma-joined, an empty list to an empty value',
+      { couponIdList: [7, 9], combinationActivityId: 3, items: [{ cartId: 1 }, { skuId: 41021, count: 3 }], tags: [] },
+      'couponIdList=7,9&combinationActivityId=3&tags=&items%5B0%5D.cartId=1&items%5B1%5D.skuId=41021&items%5B1%5D.count=3',
+    ],
+  ])('%s', (_name, request, query) => {
+    expect(buildSettlementQuery(request)).toBe(query)
+  })
+})
+
+describe('trade-order calls on the wire', () => {
+  let demo: DemoBackend
+  beforeAll(async () => {
+    demo = await startDemoBackend({ port: 0 })
+    settings.apiHost = demo.url
+  })
+  afterAll(() => demo.close())
+  beforeEach(() => {
+    setActivePinia(createPinia())
+    demo.backend.journal = []
+    demo.backend.db.tables.clear()
+    requireLogin.mockReset()
+  })
+
+  const sent = (path: string) => demo.backend.journal.filter((e) => e.path === path)
+  function loginAs(memberId: number): void {
+    const tokens = demo.backend.issueTokens(memberId)
+    setStorage('token', tokens.accessToken)
+    useUserStore().isLogin = true
+  }
+
+  it('settles a basket of a SKU and a package from the query alone', async () => {
+    loginAs(1)
+    const res = await tradeOrderApi.settlementOrder({
+      serviceId: 2301,
+      deliveryType: 3,
+      couponId: 0,
+      items: [
+        { serviceId: 2301, skuId: 41021, count: 2 },
+        { serviceId: 2301, productPackageId: 4501, count: 1 },
+      ],
+    })
+    expect(sent('/trade/order/settlement')[0]!.query).toEqual({
+      serviceId: '2301',
+      deliveryType: '3',
+      'items[0].skuId': '41021',
+      'items[0].count': '2',
+      'items[1].productPackageId': '4501',
+      'items[1].count': '1',
+    })
+    expect(res.data.price.payPrice).toBe(2 * 15800 + 21900)
+  })
+
+  it('completes order 51003 with its id both as the query and as the body', async () => {
+    loginAs(1)
+    await tradeOrderApi.completeOrder({ id: 51003 })
+    const [entry] = sent('/trade/order/complete')
+    expect(entry).toMatchObject({ method: 'POST', query: { id: '51003' }, body: { id: 51003 } })
+    expect((await tradeOrderApi.getOrder(51003)).data?.status).toBe(30)
+  })
+
+  it('cancels without a reason key when the page asks for none', async () => {
+    loginAs(1)
+    await tradeOrderApi.cancelOrder(51008)
+    await tradeOrderApi.cancelOrder(51001, '服务时间有变')
+    expect(sent('/trade/order/cancel').map((e) => e.query)).toEqual([{ id: '51008' }, { id: '51001', cancelReason: '服务时间有变' }])
+  })
+
+  it('answers no order for another member’s id, and keeps the counters behind the login', async () => {
+    loginAs(2)
+    expect((await tradeOrderApi.getOrder(51001)).data).toBeNull()
+    useUserStore().isLogin = false
+    await expect(tradeOrderApi.getOrderCount()).rejects.toBe('error')
+    expect(requireLogin).toHaveBeenCalledTimes(1)
+    expect(sent('/trade/order/get-count')).toHaveLength(0)
+  })
+})
