@@ -2,6 +2,7 @@
 // posts and comments on posts. When the community module's data is present in this instance,
 // new posts and sign-ups are added to it too, so its lists show them.
 import { BizError, route, type Ctx } from '../core'
+import { storeEvaluation } from './institute'
 
 interface FormState {
   next: number
@@ -85,5 +86,7 @@ route('POST', '/yht/community-activity/item/create-comment', (ctx) => {
   const memberId = ctx.requireMember()
   required(ctx, 'communityActivityId')
   state(ctx).comments.push({ ...ctx.body, id: state(ctx).next++, memberId, createTime: Date.now() })
+  // the post's evaluation list shows it from now on
+  storeEvaluation(ctx, 'COMMUNITY_DYNAMIC', Number(ctx.body.communityActivityId))
   return true
 })

@@ -76,8 +76,8 @@ interface InstituteState {
 const state = (ctx: Ctx) =>
   ctx.db.table<InstituteState>('institutes', () => ({
     next: 50001,
-    books: [],
-    visits: [],
+    books: structuredClone(seed.books) as Booking[],
+    visits: structuredClone(seed.visits) as Booking[],
     checkIns: [],
     evaluations: structuredClone(seed.evaluations) as Evaluation[],
   }))
@@ -294,7 +294,7 @@ route('GET', '/yht/service-agency-personnel/get', (ctx) => {
 })
 
 // evaluations
-route('GET', '/yht/evaluation-item/page', (ctx) => seed.evaluationItems.filter((i) => i.module === ctx.query.module))
+route('GET', '/yht/evaluation-item/page', (ctx) => paginate(seed.evaluationItems.filter((i) => i.module === ctx.query.module), { pageSize: 100 }))
 
 const evaluationsOf = (ctx: Ctx) => {
   const target = Number(ctx.query.instituteId ?? ctx.query.relationId)
@@ -316,7 +316,8 @@ interface ScoreItem {
   name?: string
   score?: number
 }
-function storeEvaluation(ctx: Ctx, module: string, target: number, extra: Record<string, unknown> = {}) {
+/** Keeps an evaluation of `target` for the evaluation lists; other route modules store theirs through it too. */
+export function storeEvaluation(ctx: Ctx, module: string, target: number, extra: Record<string, unknown> = {}) {
   const memberId = ctx.requireMember()
   const items = (Array.isArray(ctx.body.evaluationItemDOList) ? ctx.body.evaluationItemDOList : []) as ScoreItem[]
   const scores = items.map((i) => Number(i.score) || 0)

@@ -71,6 +71,9 @@ export const communityApi = {
     request<RankingRow[]>({ url: '/yht/community-sign-in-ranking/rank-list', method: 'GET', params, header: FORM }),
   getOwnRankingPage: (params: TenantQuery) =>
     request<RankingRow | null>({ url: '/yht/community-sign-in-ranking/my-rank', method: 'GET', params, header: FORM }),
+  // no data when the post was deleted; the caller decides what to say
+  getUserDynamic: (params: { id: number | string }) =>
+    request<UserDynamic | null>({ url: '/yht/community-user-dynamic/get', method: 'GET', params, header: FORM, custom: { showError: false } }),
   likeUserDynamic: (data: { id: number | string }) =>
     request<boolean>({ url: '/yht/community-user-dynamic/like', method: 'POST', data, header: JSON_TYPE }),
   getCommunityActivityPage: (params: PageQuery & TenantQuery & { status?: string | number; title?: string; usedType?: string }) =>

@@ -111,7 +111,7 @@ export const instituteApi = {
   // evaluations
   /** the score items of a module, for the evaluation form */
   getEvaluationPage: (params: { module: string; [field: string]: unknown }) =>
-    request<Array<{ id: Id; name: string; [field: string]: unknown }>>({ url: '/yht/evaluation-item/page', method: 'GET', params }),
+    request<PageResult<{ id: Id; name: string; [field: string]: unknown }>>({ url: '/yht/evaluation-item/page', method: 'GET', params }),
   getEvaluationPageList: (params: Query) =>
     request<PageResult<EvaluationRecord>>({ url: '/yht/evaluation-record/page', method: 'GET', params, custom: NO_LOADING }),
   getEvaluationTagsStatics: (params: Query) =>

@@ -1,21 +1,246 @@
 /**
- * Start-up: hands the registry to the shell, opens the entry page, then the page named in the
- * address bar (through the router, so its guards apply).
+ * Start-up and the app's foreground and background hooks.
+ *
+ * `startApp` hands the registry to the shell, opens the entry page and then the page named in the
+ * address bar (through the router, so its guards apply), and starts the launch. The launch brings
+ * the app into a usable state in a fixed order; only its first step is waited for:
+ *   1. close the message database and chat connection a previous run left open;
+ *   2. restore the login (app store `init`), then let the list filter follow the location again;
+ *   3. dictionaries;  4. the system configuration;  5. on iOS, the store-review switch;
+ *   6. the network watcher, 2 s later;  7. portrait lock;  8. the page of a launch link;
+ *   9. the guarded block: privacy consent, device registration, allow-list, one-click login, push,
+ *      locating.
+ * The show hook also runs once while the launch is under way (the app comes to the foreground).
+ *
+ * In a browser the launch link is the `launch` query parameter of the opening address (see
+ * `getLaunchArgument` in src/platform/runtime.ts), the show and hide hooks follow the page's
+ * visibility and the teardown hook runs when the page is closed.
  */
 import { appConfig } from './config'
-import { pageList } from './pages'
+import { findRoute, pageList } from './pages'
 import { resolvePage } from './pageComponents'
 import PlaceholderPage from './PlaceholderPage.vue'
+import { getSetting } from '@/api/setting'
+import { checkDeviceAuthorization, clearPushBadge, pollRegistrationId, registerDevice, reportEquipActive, setPushHandle } from '@/core/device'
+import { loadDicts } from '@/core/dict'
+import { reloadCurrentPage } from '@/core/helpers'
+import { locate } from '@/core/location'
 import { initOneClickLogin } from '@/core/login'
-import { $router } from '@/core/router'
-import { startMessaging } from '@/messaging/wiring'
-import { configure, reLaunch, syncHistory } from '@/platform/shell'
+import { $router, passesGuards } from '@/core/router'
+import { applyAgingMode } from '@/core/stores/aging'
+import { useAppStore } from '@/core/stores/app'
+import { useUserStore } from '@/core/stores/user'
+import { getHosts } from '@/core/url'
+import { runGuardedBlock, startMessaging, type GuardedBlockSteps } from '@/messaging/wiring'
+import { getNetworkType, onNetworkStatusChange, type NetworkStatus } from '@/platform/device-services'
+import { emit } from '@/platform/events'
+import { showToast } from '@/platform/feedback'
+import { loadPushPlugin, type JPushPlugin } from '@/platform/push'
+import { getLaunchArgument, lockOrientation, requestPrivacyConsent } from '@/platform/runtime'
+import { configure, navigateTo, reLaunch, syncHistory } from '@/platform/shell'
+import { getStorage, removeStorage, setStorage } from '@/platform/storage'
+import { getSystemInfo } from '@/platform/system'
+
+const noop = () => undefined
+const NETWORK_WATCH_DELAY_MS = 2000
+export const NO_NETWORK_TEXT = '当前无网络,请打开网络连接'
+export const REVIEW_FLAG_KEY = 'isPushIos'
+
+// ---- the app version -------------------------------------------------------------------------
+
+/**
+ * The app version: the hot update's version when, with every "." removed, it reads as a larger
+ * number than the package's (so 1.2.10, read 1210, beats 1.3.0, read 130); otherwise the package's.
+ */
+export function appVersionOf(packageVersion: string, hotUpdateVersion?: string | null): string {
+  if (!hotUpdateVersion) return packageVersion
+  const read = (v: string) => {
+    const digits = String(v).replace(/\./g, '')
+    return /^\d+$/.test(digits) ? Number(digits) : NaN
+  }
+  const hot = read(hotUpdateVersion)
+  const pkg = read(packageVersion)
+  if (Number.isNaN(hot) || Number.isNaN(pkg)) return packageVersion
+  return hot > pkg ? hotUpdateVersion : packageVersion
+}
+
+// ---- the launch link -------------------------------------------------------------------------
+
+/** "/" + what follows the first "://" up to the end of its line; undefined without "://". */
+export function launchLinkAddress(argument: string | null | undefined): string | undefined {
+  if (typeof argument !== 'string') return undefined
+  const at = argument.indexOf('://')
+  if (at < 0) return undefined
+  const rest = argument.slice(at + 3).split(/\r?\n|\r/)[0] ?? ''
+  return '/' + rest
+}
+
+/**
+ * Opens the page a launch link names, with the guards of its route entry (a failing guard shows
+ * its prompt instead). Pushed straight onto the stack: a start-up link is not a tap, so the
+ * router's drop window does not apply. A tab page or an unregistered path opens nothing.
+ */
+export function openLaunchLink(argument: string | null | undefined): void {
+  const address = launchLinkAddress(argument)
+  if (!address) return
+  const path = address.split('?')[0] ?? ''
+  if (!findRoute(path)) return
+  if (!passesGuards(path)) return
+  navigateTo(address)
+}
+
+// ---- the network watcher ---------------------------------------------------------------------
+
+let online = false
+let watching = false
+
+/**
+ * Watches the network for the rest of the run: a toast whenever it is lost, and one reload of the
+ * current page (with "networkStatusChange") on the first connection after a start without one.
+ */
+export function watchNetwork(): void {
+  if (watching) return
+  watching = true
+  const offlineToast = () => showToast({ title: NO_NETWORK_TEXT, icon: 'none' })
+  void getNetworkType().then((type) => {
+    if (type !== 'none') online = true
+    else offlineToast()
+  }, noop)
+  onNetworkStatusChange((status: NetworkStatus) => {
+    if (!status.isConnected) {
+      offlineToast()
+      return
+    }
+    if (online) return
+    online = true
+    try {
+      reloadCurrentPage()
+    } catch {
+      /* the page stays as it is */
+    }
+    emit('networkStatusChange', status)
+  })
+}
+
+// ---- the iOS store-review switch -------------------------------------------------------------
+
+/**
+ * Asks the review host whether this version is under store review and moves the app in or out of
+ * review mode (storage "isPushIos"), reloading the current page when the mode changes.
+ */
+export async function runReviewSwitch(appVersion: string, flagAtStart: boolean): Promise<void> {
+  const leave = () => {
+    removeStorage(REVIEW_FLAG_KEY)
+    reloadCurrentPage()
+  }
+  try {
+    const hosts = getHosts()
+    const res = await getSetting({}, hosts.apiReviewHost + hosts.apiPath)
+    const data = res.data
+    setStorage('systemConfig', data)
+    const due = !!data?.iosAuditSwitch && String(data.iosAuditVersion) === appVersion
+    if (due && !flagAtStart) {
+      setStorage(REVIEW_FLAG_KEY, true)
+      reloadCurrentPage()
+    } else if (!due && flagAtStart) {
+      leave()
+    }
+  } catch {
+    if (flagAtStart) leave()
+  }
+}
+
+// ---- the launch ------------------------------------------------------------------------------
+
+const messaging = () => startMessaging()
+
+function guardedSteps(): GuardedBlockSteps {
+  return {
+    requestPrivacyConsent,
+    registerDevice: () => registerDevice(),
+    checkDeviceAuthorization,
+    initOneClickLogin,
+    loadPushPlugin,
+    pollRegistrationId,
+    clearPushBadge,
+    storePushHandle: (plugin) => setPushHandle(plugin as JPushPlugin),
+    locate: () => locate(),
+  }
+}
+
+function attempt(step: () => void): void {
+  try {
+    step()
+  } catch {
+    /* one step failing leaves the others running */
+  }
+}
+
+/** The launch hook; `launchArgument` is the text the app was started with. */
+export async function runLaunch(launchArgument = ''): Promise<void> {
+  const system = getSystemInfo()
+  const appVersion = appVersionOf(system.appVersion, system.appWgtVersion)
+  const reviewFlagAtStart = getStorage(REVIEW_FLAG_KEY) === true
+
+  await messaging().closeMessaging().catch(noop)
+
+  attempt(() => {
+    void useAppStore()
+      .init()
+      .then(() => useUserStore().setUserSelectAddress('list', ''))
+      .catch(noop)
+  })
+  attempt(loadDicts)
+  attempt(() => {
+    void getSetting().then((res) => useAppStore().setSystemConfig(res.data), noop)
+  })
+  if (system.platform === 'ios') void runReviewSwitch(appVersion, reviewFlagAtStart)
+  setTimeout(watchNetwork, NETWORK_WATCH_DELAY_MS)
+  attempt(() => lockOrientation('portrait-primary'))
+  attempt(() => openLaunchLink(launchArgument))
+  await runGuardedBlock(guardedSteps()).catch(noop)
+}
+
+// ---- foreground and background ---------------------------------------------------------------
+
+/** The app came to the foreground: badge, activity report, the member's message database. */
+export function onAppShow(): void {
+  attempt(clearPushBadge)
+  void reportEquipActive(false).catch(noop)
+  attempt(() => messaging().onAppShow())
+}
+
+/** The app went to the background. */
+export function onAppHide(): void {
+  void reportEquipActive(true).catch(noop)
+}
+
+/** The app is closing. */
+export function onAppTeardown(): void {
+  void messaging().onAppTeardown().catch(noop)
+}
+
+function followPageVisibility(): void {
+  if (typeof document === 'undefined') return
+  let foreground = document.visibilityState !== 'hidden'
+  document.addEventListener('visibilitychange', () => {
+    const visible = document.visibilityState !== 'hidden'
+    if (visible === foreground) return
+    foreground = visible
+    if (visible) onAppShow()
+    else onAppHide()
+  })
+  // a page kept for the back-forward cache may come back, so only a real close tears down
+  window.addEventListener('pagehide', (event) => {
+    if (!event.persisted) onAppTeardown()
+  })
+}
 
 export function startApp(): void {
-  // closes what a previous run left open, then follows the logged-in member's chat
-  startMessaging()
-  document.documentElement.setAttribute('data-theme', 'default')
-  const initial = window.location.pathname + window.location.search
+  // read before the shell rewrites the address bar
+  const launchArgument = getLaunchArgument()
+  const { pathname, search } = window.location
+  applyAgingMode()
   configure({
     pages: pageList,
     tabBar: appConfig.tabBar,
@@ -25,7 +250,8 @@ export function startApp(): void {
   })
   syncHistory()
   reLaunch('/' + appConfig.entryPagePath)
-  // until the launch wiring's guarded block (consent, device registration) takes it over
-  initOneClickLogin()
-  if (initial !== '/' && !initial.startsWith('/' + appConfig.entryPagePath)) $router.go(initial)
+  if (pathname !== '/' && !pathname.startsWith('/' + appConfig.entryPagePath)) $router.go(pathname + search)
+  followPageVisibility()
+  void runLaunch(launchArgument)
+  if (document.visibilityState !== 'hidden') onAppShow()
 }

@@ -90,7 +90,8 @@ function resolveTarget(target: NavTarget, params: RouteParams): { path: string; 
   return { path: '', query: '', tabParams: {} }
 }
 
-function passesGuards(path: string): boolean {
+/** Runs the guards of the page's route entry; a failing guard shows its prompt and gives false. */
+export function passesGuards(path: string): boolean {
   const meta = findRoute(path)?.meta
   if (!meta || !meta.auth) return true
   const user = useUserStore()

@@ -21,6 +21,29 @@ export function getNetworkType(): Promise<NetworkType> {
   return Promise.resolve(conn ? 'unknown' : 'wifi')
 }
 
+/** A change of the network as the phone reports it. */
+export interface NetworkStatus {
+  isConnected: boolean
+  networkType: NetworkType
+}
+
+/**
+ * Calls `listener` on every change of the network for the rest of the run; returns the function
+ * that stops it. A browser reports going offline and coming back online.
+ */
+export function onNetworkStatusChange(listener: (status: NetworkStatus) => void): () => void {
+  const win = globalThis.window
+  if (!win?.addEventListener) return () => undefined
+  const online = () => void getNetworkType().then((networkType) => listener({ isConnected: networkType !== 'none', networkType }))
+  const offline = () => listener({ isConnected: false, networkType: 'none' })
+  win.addEventListener('online', online)
+  win.addEventListener('offline', offline)
+  return () => {
+    win.removeEventListener('online', online)
+    win.removeEventListener('offline', offline)
+  }
+}
+
 /** Puts the text on the clipboard; resolves false when the phone refuses. */
 export async function setClipboardData(text: string): Promise<boolean> {
   try {

@@ -77,6 +77,16 @@ export const settings = {
   talentHosts: list('VITE_TALENT_HOSTS').length
     ? list('VITE_TALENT_HOSTS')
     : [text('VITE_DOWNLOAD_HOST'), text('VITE_DOWNLOAD_HOST_REVIEW', text('VITE_DOWNLOAD_HOST'))].filter(Boolean),
+  /** the app's Android package name (intent links of shared pages) */
+  androidPackage: text('VITE_ANDROID_PACKAGE', 'cn.tinghe.yhtmobile'),
+  /** the app's second URL scheme, registered on iOS */
+  iosScheme: text('VITE_IOS_SCHEME', 'yhtmobile'),
+  /** the app's page in Apple's App Store ("itms-apps" scheme) */
+  iosAppStoreUrl: text('VITE_IOS_APP_STORE_URL', 'itms-apps://itunes.apple.com/cn/app/id6443000000'),
+  /** the app's download page, for shared pages opened where the app is not installed */
+  downloadPageUrl: text('VITE_DOWNLOAD_PAGE_URL', text('VITE_DOWNLOAD_HOST') + '/download/index.html'),
+  /** the map service's reverse geocoder (GCJ-02 point to address); the demo backend answers it by default; empty: no map service */
+  reverseGeocodeUrl: text('VITE_REVERSE_GEOCODE_URL', text('VITE_API_HOST') + '/demo-geo/regeo'),
   version: text('VITE_APP_VERSION', '1.4.46'),
   versionCode: Number(text('VITE_APP_VERSION_CODE', '1446')),
 }

@@ -1,6 +1,8 @@
 /**
- * The phone's system information. In a browser it is answered from what the browser knows.
+ * The phone's system information. In a browser it is answered from what the browser knows, with
+ * the device facts (system, status bar, device id, versions) of `./device`, which tests can set.
  */
+import { deviceFacts, getDeviceId, getPackageVersions } from './device'
 
 export interface SystemInfo {
   /** "android" or "ios" */
@@ -13,22 +15,33 @@ export interface SystemInfo {
   model: string
   system: string
   language: string
+  /** the phone's device identifier */
+  deviceId: string
+  /** version name of the installed package */
+  appVersion: string
+  /** version of the applied hot update; empty when there is none */
+  appWgtVersion: string
 }
 
 function browserSystemInfo(): SystemInfo {
   const nav = globalThis.navigator
   const ua = nav?.userAgent ?? ''
-  const ios = /iPhone|iPad|iPod/i.test(ua)
+  const facts = deviceFacts()
+  const ios = facts.platform ? facts.platform === 'ios' : /iPhone|iPad|iPod/i.test(ua)
   const win = globalThis.window
+  const versions = getPackageVersions()
   return {
     platform: ios ? 'ios' : 'android',
-    statusBarHeight: 0,
+    statusBarHeight: facts.statusBarHeight ?? 0,
     windowWidth: win?.innerWidth ?? 0,
     windowHeight: win?.innerHeight ?? 0,
     pixelRatio: win?.devicePixelRatio ?? 1,
     model: ios ? 'iPhone' : 'Android',
     system: ua,
     language: nav?.language ?? 'zh-CN',
+    deviceId: getDeviceId(),
+    appVersion: versions.packageVersion,
+    appWgtVersion: versions.hotUpdateVersion,
   }
 }
 

@@ -22,7 +22,7 @@ vi.mock(import('@/platform/feedback'), async (original) => ({
 }))
 
 // the allow-list check that every navigation starts is not what these tests look at
-vi.mock(import('@/core/device'), async (original) => ({ ...(await original()), checkDeviceAuthorization: async () => undefined }))
+vi.mock(import('@/core/device'), async (original) => ({ ...(await original()), checkDeviceAuthorization: async () => true }))
 
 let demo: DemoBackend
 const MEMBER = 1

@@ -1,0 +1,57 @@
+import { onRawRequest } from '../core'
+
+// Stand-in for the map service's reverse geocoder (not a backend call: the app asks the map
+// provider directly). GET /demo-geo/regeo?longitude=&latitude=&coordType=gcj02 answers the nearest
+// known place of 汀禾; a point farther than 30 km from all of them has no address.
+interface Place {
+  longitude: number
+  latitude: number
+  address: string
+  addressDetail: Record<string, string>
+  pois: Array<{ name: string; distance: number }>
+}
+
+const PLACES: Place[] = [
+  {
+    longitude: 119.54787, latitude: 26.66571,
+    address: '福建省汀禾市蕉城区蕉南街道八一五中路12号',
+    addressDetail: { province: '福建省', city: '汀禾市', district: '蕉城区', street: '八一五中路', streetNum: '12号' },
+    pois: [{ name: '汀禾市民政局', distance: 35 }, { name: '蕉南社区居家养老服务站', distance: 180 }],
+  },
+  {
+    longitude: 119.52711, latitude: 26.65943,
+    address: '福建省汀禾市蕉城区蕉北街道天湖东路3号',
+    addressDetail: { province: '福建省', city: '汀禾市', district: '蕉城区', street: '天湖东路', streetNum: '3号' },
+    pois: [{ name: '汀禾市社会福利中心', distance: 60 }],
+  },
+  {
+    longitude: 119.65302, latitude: 26.69817,
+    address: '福建省汀禾市东侨经济开发区东湖路88号',
+    addressDetail: { province: '福建省', city: '汀禾市', district: '东侨经济开发区', street: '东湖路', streetNum: '88号' },
+    pois: [{ name: '东湖颐养院', distance: 120 }],
+  },
+]
+
+const km = (a: { longitude: number; latitude: number }, b: { longitude: number; latitude: number }) => {
+  const rad = Math.PI / 180
+  const dLat = (b.latitude - a.latitude) * rad
+  const dLng = (b.longitude - a.longitude) * rad
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2
+  return 12742 * Math.asin(Math.sqrt(h))
+}
+
+onRawRequest((_backend, req, res, url) => {
+  if (req.method !== 'GET' || url.pathname !== '/demo-geo/regeo') return false
+  const point = { longitude: Number(url.searchParams.get('longitude')), latitude: Number(url.searchParams.get('latitude')) }
+  const headers = { 'Content-Type': 'application/json; charset=utf-8', 'Access-Control-Allow-Origin': '*' }
+  if (!Number.isFinite(point.longitude) || !Number.isFinite(point.latitude)) {
+    res.writeHead(400, headers)
+    res.end(JSON.stringify({ error: 'longitude and latitude are required' }))
+    return true
+  }
+  const nearest = PLACES.map((p) => ({ p, d: km(point, p) })).sort((a, b) => a.d - b.d)[0]
+  const place = nearest && nearest.d <= 30 ? nearest.p : undefined
+  res.writeHead(200, headers)
+  res.end(JSON.stringify(place ? { address: place.address, addressDetail: place.addressDetail, pois: place.pois } : { address: '', addressDetail: {}, pois: [] }))
+  return true
+})

@@ -1,0 +1,49 @@
+/**
+ * Product comments: the evaluations members leave on goods, services and providers through their
+ * orders, read by the detail pages and the evaluation list. The institution-side evaluation calls
+ * (score items, evaluation records, tag counts, storing a booking's evaluation) sit in `instituteApi`.
+ */
+import { request } from '@/core/request'
+import type { EvaluationRecord, PageResult, TagStatistic } from './records'
+
+type Id = number | string
+
+// the detail pages keep their previous rows when a read fails, so these reads raise nothing
+const QUIET = { showLoading: false, showError: false }
+
+/** The search of a product comment page: the product (`spuId`) or the provider (`serviceId`). */
+export interface ProductCommentQuery {
+  spuId?: Id
+  serviceId?: Id
+  module?: string
+  pageNo?: number
+  pageSize?: number
+  [field: string]: unknown
+}
+
+/** One recommended item under a detail page: mall goods (`type` "mall") or an institution. */
+export interface RecommendEntry {
+  type?: string
+  id?: Id
+  img?: string
+  name?: string
+  /** fen; mall goods only */
+  price?: number | null
+  /** mall goods */
+  salesCount?: number | null
+  /** number of evaluations; institutions */
+  accessNum?: number | null
+  [field: string]: unknown
+}
+
+export const getProductCommentPage = (params: ProductCommentQuery) =>
+  request<PageResult<EvaluationRecord>>({ url: '/product/comment/page', method: 'GET', params, custom: QUIET })
+
+export const getProductCommentTagsCount = (params: { spuId: Id; [field: string]: unknown }) =>
+  request<TagStatistic[]>({ url: '/product/comment/tags-count', method: 'GET', params, custom: QUIET })
+
+export const getMyProductCommentPage = (params: { pageNo: number; pageSize: number }) =>
+  request<PageResult<EvaluationRecord>>({ url: '/product/comment/my/page', method: 'GET', params, custom: QUIET })
+
+export const deleteMyProductComment = (params: { id: Id }) =>
+  request<boolean>({ url: '/product/comment/my/delete', method: 'DELETE', params })
