@@ -1,16 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { Swipe as VanSwipe } from 'vant'
-import { createPinia, setActivePinia } from 'pinia'
-import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
+import { createPinia } from 'pinia'
 import type { Fault } from '../../demo-backend/core'
 import BannerCarousel from '@/components/BannerCarousel.vue'
 import { findBanner, loadBanners, openBannerLink, parseMemo, useBanner, type BannerRecord } from '@/core/banner'
 import { $router } from '@/core/router'
 import { useUserStore } from '@/core/stores/user'
-import { settings } from '@/platform/settings'
 import { recordedCalls, setPlatformStandIn } from '@/platform/stand-in'
 import { getStorage, setStorage } from '@/platform/storage'
+import { useDemoBackend } from './support/demo-backend'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock(import('@/platform/feedback'), async (original) => ({
@@ -23,17 +22,9 @@ const promptLogin = vi.hoisted(() => vi.fn(async () => undefined))
 vi.mock(import('@/core/login'), async (original) => ({ ...(await original()), promptLogin }))
 
 const BANNERS = '/promotion/banner/list'
-let api: DemoBackend
+const api = useDemoBackend()
 
-beforeAll(async () => {
-  api = await startDemoBackend({ port: 0 })
-  settings.apiHost = api.url
-})
-afterAll(() => api.close())
 beforeEach(() => {
-  setActivePinia(createPinia())
-  api.backend.journal = []
-  api.backend.faults = []
   ui.toasts.length = 0
   promptLogin.mockClear()
 })
@@ -44,7 +35,7 @@ afterEach(() => {
 
 const fault = (f: Omit<Fault, 'path'>) => api.backend.faults.push({ path: BANNERS, ...f })
 const fetchesOf = (position: number | string) =>
-  api.backend.journal.filter((e) => e.path === BANNERS && e.query.position === String(position)).length
+  api.sent(BANNERS).filter((e) => e.query.position === String(position)).length
 /** resolves once the backend has answered and the app has handled the answer */
 const landed = async () => {
   for (let i = 0; i < 20; i++) {

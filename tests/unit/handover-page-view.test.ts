@@ -1,13 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
 import { appConfig } from '@/app/config'
 import { pageList } from '@/app/pages'
 import { logPageView } from '@/core/page-view'
 import { useAppStore } from '@/core/stores/app'
 import { settings } from '@/platform/settings'
 import { configure, navigateTo, reLaunch } from '@/platform/shell'
+import { useDemoBackend } from './support/demo-backend'
 
 const ui = vi.hoisted(() => ({ events: [] as string[] }))
 vi.mock(import('@/platform/feedback'), async (original) => ({
@@ -17,27 +16,18 @@ vi.mock(import('@/platform/feedback'), async (original) => ({
 }))
 
 const PATH = '/yht/page-view-location/create'
-let demo: DemoBackend
+const demo = useDemoBackend({ review: true })
 const stub = defineComponent({ render: () => null })
 
-beforeAll(async () => {
-  demo = await startDemoBackend({ port: 0 })
-  settings.apiHost = demo.url
-  settings.apiHostReview = demo.url
-})
-afterAll(() => demo.close())
 beforeEach(() => {
-  setActivePinia(createPinia())
-  demo.backend.journal = []
-  demo.backend.faults = []
   ui.events.length = 0
   configure({ pages: pageList, tabBar: appConfig.tabBar, globalStyle: appConfig.globalStyle, resolve: async () => stub, fallback: stub })
   reLaunch('/modules/tabbar/home')
 })
 
 async function sent() {
-  await vi.waitFor(() => expect(demo.backend.journal.filter((e) => e.path === PATH)).toHaveLength(1))
-  return demo.backend.journal.find((e) => e.path === PATH)!
+  await vi.waitFor(() => expect(demo.sent(PATH)).toHaveLength(1))
+  return demo.sent(PATH)[0]!
 }
 
 describe('logPageView', () => {

@@ -1,6 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
-import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { OneKeyCallback, OneKeyPlugin, OneKeyResult } from '@/platform/onekey'
 import { settings } from '@/platform/settings'
 import { getStorage, setStorage } from '@/platform/storage'
@@ -18,6 +16,7 @@ import {
   startLogin,
 } from '@/core/login'
 import { DEMO_MEMBERS } from '../../demo-backend/routes/auth'
+import { useDemoBackend } from './support/demo-backend'
 
 // what the user sees
 const ui = vi.hoisted(() => ({
@@ -115,21 +114,12 @@ async function withCarrier(c: FakeCarrier | undefined): Promise<void> {
 }
 const outcome = (p: Promise<unknown>) => p.then((v) => ({ resolved: v }), (e: unknown) => ({ rejected: e }))
 
-let demo: DemoBackend
+const demo = useDemoBackend({ review: true })
 const member = DEMO_MEMBERS[0]!
 
-beforeAll(async () => {
-  demo = await startDemoBackend({ port: 0 })
-  settings.apiHost = demo.url
-  settings.apiHostReview = demo.url
-})
-afterAll(() => demo.close())
 beforeEach(() => {
-  setActivePinia(createPinia())
   // the profile reload that every stored token starts is the user store's affair
   vi.spyOn(useUserStore(), 'loginAfter').mockResolvedValue(undefined)
-  demo.backend.journal = []
-  demo.backend.faults = []
   ui.modals.length = 0
   ui.toasts.length = 0
   ui.pending.length = 0
@@ -238,7 +228,7 @@ describe('one-click login', () => {
     const answer = await login
     expect(answer.data.accessToken).toBeTruthy()
     expect(getStorage('token')).toBe(answer.data.accessToken)
-    const [sent] = demo.backend.journal.filter((e) => e.path === '/member/auth/mobile-login')
+    const [sent] = demo.sent('/member/auth/mobile-login')
     expect(sent!.headers['content-type']).toContain('application/x-www-form-urlencoded')
     expect(sent!.rawBody).toBe(`token=${encodeURIComponent(`standin:${member.mobile}`)}&type=prod`)
     expect(c.pageOpen).toBe(false)

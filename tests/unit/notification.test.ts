@@ -1,12 +1,8 @@
-import { createPinia, setActivePinia } from 'pinia'
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import type { NotifyMessageRecord } from '@/api/notice'
 import { $router } from '@/core/router'
-import { useUserStore } from '@/core/stores/user'
 import { openNotification } from '@/messaging/notification'
-import { settings } from '@/platform/settings'
-import { setStorage } from '@/platform/storage'
+import { useDemoBackend } from './support/demo-backend'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock(import('@/platform/feedback'), async (original) => ({
@@ -14,23 +10,14 @@ vi.mock(import('@/platform/feedback'), async (original) => ({
   showToast: (o) => void toasts.push(typeof o === 'string' ? o : o.title),
 }))
 
-let api: DemoBackend
+const api = useDemoBackend()
 let go: MockInstance<typeof $router.go>
 
-beforeAll(async () => {
-  api = await startDemoBackend({ port: 0 })
-  settings.apiHost = api.url
-})
-afterAll(() => api.close())
 beforeEach(() => {
-  setActivePinia(createPinia())
-  api.backend.journal = []
-  api.backend.faults = []
   toasts.length = 0
   go = vi.spyOn($router, 'go').mockImplementation(() => undefined)
   // a logged-in member, without the profile loading that a fresh login starts
-  setStorage('token', api.backend.issueTokens(1).accessToken)
-  useUserStore().$patch({ isLogin: true })
+  api.logIn(1)
 })
 
 const notice = (fields: Partial<NotifyMessageRecord>): NotifyMessageRecord => ({ id: 31, relationId: 88, readStatus: true, ...fields })

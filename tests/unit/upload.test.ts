@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h, nextTick } from 'vue'
-import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
 import FileUpload from '@/components/form/FileUpload.vue'
 import { setPermissionNote } from '@/components/form/permission-note'
 import type { UploadFileEntry } from '@/components/form/types'
@@ -11,6 +9,7 @@ import { previewImages, readMediaDuration, rememberLocalFile, uploadFile, UPLOAD
 import { loadingCount } from '@/core/request'
 import { settings } from '@/platform/settings'
 import { setStorage } from '@/platform/storage'
+import { useDemoBackend } from './support/demo-backend'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], loading: [] as string[], platform: 'android' as 'android' | 'ios' }))
 vi.mock(import('@/platform/feedback'), async (original) => ({
@@ -27,19 +26,10 @@ vi.mock(import('vant'), async (original) => ({ ...(await original()), showImageP
 // happy-dom cannot play media, so a video's length is what the test says it is
 vi.mock(import('@/components/form/upload'), async (original) => ({ ...(await original()), readMediaDuration: vi.fn(async () => undefined) }))
 
-let demo: DemoBackend
-beforeAll(async () => {
-  demo = await startDemoBackend({ port: 0 })
-  settings.apiHost = demo.url
-  settings.apiHostReview = demo.url
-})
-afterAll(() => demo.close())
+const demo = useDemoBackend({ review: true })
 
 let wrapper: VueWrapper | undefined
 beforeEach(() => {
-  setActivePinia(createPinia())
-  demo.backend.journal = []
-  demo.backend.faults = []
   ui.toasts.length = 0
   ui.loading.length = 0
   ui.platform = 'android'
@@ -51,7 +41,7 @@ afterEach(() => {
   setPermissionNote(null)
 })
 
-const uploads = () => demo.backend.journal.filter((e) => e.path === UPLOAD_PATH)
+const uploads = () => demo.sent(UPLOAD_PATH)
 const photo = (name: string, bytes = 64) => new File([new Uint8Array(bytes).fill(7)], name, { type: 'image/jpeg' })
 const video = (name: string) => new File([new Uint8Array(32).fill(9)], name, { type: 'video/mp4' })
 const sized = (file: File, size: number) => Object.defineProperty(file, 'size', { value: size })

@@ -1,0 +1,106 @@
+/**
+ * The demo backend as most unit test files use it: one instance for the file (or the describe
+ * block it is called in), the app's hosts pointed at it, and every test starting with a fresh
+ * Pinia and an empty journal with no faults switched on.
+ */
+import { afterAll, beforeAll, beforeEach } from 'vitest'
+import { createApp } from 'vue'
+import { createPinia, setActivePinia, type Pinia } from 'pinia'
+import { startDemoBackend, type DemoBackend } from '../../../demo-backend/server'
+import type { Backend, JournalEntry } from '../../../demo-backend/core'
+import { createAppPinia } from '@/core/stores'
+import { useUserStore } from '@/core/stores/user'
+import { settings } from '@/platform/settings'
+import { setStorage } from '@/platform/storage'
+
+export interface DemoBackendOptions {
+  /** point the review host at the backend as well */
+  review?: boolean
+  /** the Pinia each test gets: a plain one, the app's own installed in an app (so the stores persist), or none */
+  pinia?: 'plain' | 'app' | false
+  /** also empty the per-instance tables (favourites, carts, orders…) before each test */
+  freshTables?: boolean
+  /** also forget every session the backend has issued before each test */
+  freshSessions?: boolean
+}
+
+export type Tokens = ReturnType<Backend['issueTokens']>
+
+export interface DemoBackendInUse {
+  readonly url: string
+  readonly port: number
+  readonly backend: Backend
+  /** the requests the backend has had for `path` since the test began */
+  sent(path: string): JournalEntry[]
+  /** resolves once no request has reached the backend for one `interval` */
+  quiet(interval?: number): Promise<void>
+  /** stores a seeded member's access and refresh token where the request layer reads them */
+  storeSession(memberId?: number): Tokens
+  /** a logged-in member: the stored session and the user store's login flag, without the profile reload a real login starts */
+  logIn(memberId?: number): Tokens
+}
+
+/** A new start of the app's state: its own Pinia, installed as the app installs it, reading the persisted snapshots. */
+export function installAppPinia(): Pinia {
+  const pinia = createAppPinia()
+  createApp({}).use(pinia)
+  setActivePinia(pinia)
+  return pinia
+}
+
+export function useDemoBackend(options: DemoBackendOptions = {}): DemoBackendInUse {
+  let running: DemoBackend | undefined
+  const current = (): DemoBackend => {
+    if (!running) throw new Error('the demo backend starts in beforeAll: reach it from a hook or a test')
+    return running
+  }
+
+  beforeAll(async () => {
+    running = await startDemoBackend({ port: 0 })
+    settings.apiHost = running.url
+    if (options.review) settings.apiHostReview = running.url
+  })
+  afterAll(() => running?.close())
+  beforeEach(() => {
+    if (options.pinia === 'app') installAppPinia()
+    else if (options.pinia !== false) setActivePinia(createPinia())
+    const { backend } = current()
+    backend.journal = []
+    backend.faults = []
+    if (options.freshTables) backend.db.tables.clear()
+    if (options.freshSessions) backend.db.tokens.clear()
+  })
+
+  const handle: DemoBackendInUse = {
+    get url() {
+      return current().url
+    },
+    get port() {
+      return current().port
+    },
+    get backend() {
+      return current().backend
+    },
+    sent: (path) => current().backend.journal.filter((e) => e.path === path),
+    async quiet(interval = 50) {
+      const { backend } = current()
+      let seen = -1
+      while (seen !== backend.journal.length) {
+        seen = backend.journal.length
+        await new Promise((r) => setTimeout(r, interval))
+      }
+    },
+    storeSession(memberId = 1) {
+      const tokens = current().backend.issueTokens(memberId)
+      setStorage('token', tokens.accessToken)
+      setStorage('refresh-token', tokens.refreshToken)
+      return tokens
+    },
+    logIn(memberId = 1) {
+      const tokens = handle.storeSession(memberId)
+      useUserStore().isLogin = true
+      return tokens
+    },
+  }
+  return handle
+}
