@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h, nextTick, ref } from 'vue'
-import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
 import type { ServiceProviderRecord } from '@/api/records'
 import Agency from '@/components/cards/Agency.vue'
 import CareProviderCard from '@/components/cards/CareProviderCard.vue'
@@ -15,7 +13,7 @@ import Cardsimg from '@/components/cards/cardsimg.vue'
 import defaultCareCover from '@/components/cards/img/defaultHome-care.png'
 import { useRestStatus } from '@/components/cards/rest-status'
 import { $router } from '@/core/router'
-import { settings } from '@/platform/settings'
+import { useDemoBackend } from './support/demo-backend'
 
 vi.mock(import('@/platform/feedback'), async (original) => ({
   ...(await original()),
@@ -24,18 +22,11 @@ vi.mock(import('@/platform/feedback'), async (original) => ({
   hideLoading: () => undefined,
 }))
 
-let demo: DemoBackend
-beforeAll(async () => {
-  demo = await startDemoBackend({ port: 0 })
-  settings.apiHost = demo.url
-  settings.apiHostReview = demo.url
-})
-afterAll(() => demo.close())
+useDemoBackend({ review: true })
 
 let wrapper: VueWrapper | undefined
 let go: ReturnType<typeof vi.spyOn>
 beforeEach(() => {
-  setActivePinia(createPinia())
   go = vi.spyOn($router, 'go').mockImplementation(() => undefined)
 })
 afterEach(() => {

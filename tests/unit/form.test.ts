@@ -1,16 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h, nextTick, reactive, ref } from 'vue'
 import dayjs from 'dayjs'
-import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
 import DatePickerField from '@/components/form/DatePickerField.vue'
 import RangeInput from '@/components/form/RangeInput.vue'
 import SimpleForm from '@/components/form/SimpleForm.vue'
 import { APP_START } from '@/components/form/app-start'
 import type { FormItemDef, FormModel, FormOptions } from '@/components/form/types'
 import { useUserStore } from '@/core/stores/user'
-import { settings } from '@/platform/settings'
+import { useDemoBackend } from './support/demo-backend'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock(import('@/platform/feedback'), async (original) => ({
@@ -18,17 +16,10 @@ vi.mock(import('@/platform/feedback'), async (original) => ({
   showToast: (o) => void ui.toasts.push(typeof o === 'string' ? o : o.title),
 }))
 
-let demo: DemoBackend
-beforeAll(async () => {
-  demo = await startDemoBackend({ port: 0 })
-  settings.apiHost = demo.url
-  settings.apiHostReview = demo.url
-})
-afterAll(() => demo.close())
+const demo = useDemoBackend({ review: true })
 
 let wrapper: VueWrapper | undefined
 beforeEach(() => {
-  setActivePinia(createPinia())
   ui.toasts.length = 0
 })
 afterEach(() => {

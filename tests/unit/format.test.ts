@@ -1,8 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
-import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
+import { describe, expect, it } from 'vitest'
 import { getNewestAppVersion, getSystemAreaTree, getSystemNotice } from '@/api/system'
-import { settings } from '@/platform/settings'
 import {
   fenToYuan,
   formatDate,
@@ -19,6 +16,7 @@ import {
   workDayLabel,
   yuanToFen,
 } from '@/components/format'
+import { useDemoBackend } from './support/demo-backend'
 
 describe('fenToYuan', () => {
   it.each([
@@ -145,13 +143,7 @@ describe('workDayLabel', () => {
 })
 
 describe('the single platform calls', () => {
-  let demo: DemoBackend
-  beforeAll(async () => {
-    demo = await startDemoBackend({ port: 0 })
-    settings.apiHost = demo.url
-    setActivePinia(createPinia())
-  })
-  afterAll(() => demo.close())
+  const demo = useDemoBackend()
 
   it('ask for the newest package, a region\'s children and one notice with their query', async () => {
     const version = await getNewestAppVersion({ type: 'wgt' })

@@ -1,15 +1,14 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { PullRefresh } from 'vant'
-import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
 import BottomPopup from '@/components/BottomPopup.vue'
 import CancelApplyPopup from '@/components/CancelApplyPopup.vue'
 import MainButton from '@/components/MainButton.vue'
 import OperationConfirm from '@/components/OperationConfirm.vue'
 import RefreshScrollView from '@/components/RefreshScrollView.vue'
 import TabsBar from '@/components/TabsBar.vue'
-import { settings } from '@/platform/settings'
+import { useDemoBackend } from './support/demo-backend'
 
 const ui = vi.hoisted(() => ({ toasts: [] as Array<{ title: string; icon?: string }> }))
 vi.mock(import('@/platform/feedback'), async (original) => ({
@@ -179,13 +178,7 @@ describe('TabsBar', () => {
   })
 
   describe('from a dictionary', () => {
-    let demo: DemoBackend
-    beforeAll(async () => {
-      demo = await startDemoBackend({ port: 0 })
-      settings.apiHost = demo.url
-      settings.apiHostReview = demo.url
-    })
-    afterAll(() => demo.close())
+    const demo = useDemoBackend({ review: true, pinia: false })
 
     it('shows "全部" selected before the dictionaries arrive and keeps it selected when they do', async () => {
       demo.backend.faults.push({ path: '/system/dict-data/tree', delay: 150, times: 1, status: 200, body: { code: 0, msg: '', data: [{ label: '机构等级', value: 'institute_level', children: [{ label: '一星', value: 1 }, { label: '二星', value: 2 }] }] } })

@@ -1,23 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { nextTick, ref } from 'vue'
-import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
 import type { OrderItemRecord } from '@/api/trade-order'
 import { useOrderState, type OrderStateRecord, type OrderStateSubType, type OrderStateType, type OrderStateView } from '@/components/order/order-state'
 import { findDictType } from '@/core/dict'
-import { settings } from '@/platform/settings'
+import { useDemoBackend } from './support/demo-backend'
 
 vi.mock(import('@/platform/feedback'), async (original) => ({ ...(await original()), showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 
-let demo: DemoBackend
-
-beforeAll(async () => {
-  demo = await startDemoBackend({ port: 0 })
-  settings.apiHost = demo.url
-})
-afterAll(() => demo.close())
-beforeEach(() => setActivePinia(createPinia()))
+useDemoBackend()
 
 const dictsLoaded = () => vi.waitFor(() => expect(findDictType('meal_order_cancle_reason').children?.length).toBeGreaterThan(0))
 

@@ -1,12 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
 import { collectApi } from '@/api/collect'
 import EmptyOrLoading from '@/components/EmptyOrLoading.vue'
 import PagedLoader from '@/components/PagedLoader.vue'
 import { PagedLoaderRefusal, type PagedLoaderOps, type PageQuery } from '@/components/paged-loader'
-import { settings } from '@/platform/settings'
-import { setStorage } from '@/platform/storage'
+import { useDemoBackend } from './support/demo-backend'
 
 type Row = { id: number }
 
@@ -218,23 +216,17 @@ describe('view', () => {
 })
 
 describe('over the wire', () => {
-  let demo: DemoBackend
-  beforeAll(async () => {
-    demo = await startDemoBackend({ port: 0 })
-    settings.apiHost = demo.url
-    settings.apiHostReview = demo.url
-  })
-  afterAll(() => demo.close())
+  const demo = useDemoBackend({ review: true, pinia: false })
 
   it('pages through the favourites of the account centre', async () => {
-    setStorage('token', demo.backend.issueTokens(1).accessToken)
+    demo.storeSession(1)
     const { ops, rows, status } = mountLoader({ api: collectApi.getCollectPage, searchInfo: { cate: '' }, listQuery: { pageSize: 4 } })
     await ops.init()
     await ops.getList()
     await flushPromises()
     expect(rows()).toHaveLength(6)
     expect(status()).toBe('noMore')
-    const asked = demo.backend.journal.filter((e) => e.path === '/yht/collect/page')
+    const asked = demo.sent('/yht/collect/page')
     expect(asked.map((e) => e.query)).toEqual([
       { pageNo: '1', pageSize: '4', cate: '' },
       { pageNo: '2', pageSize: '4', cate: '' },

@@ -1,28 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
-import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
 import AreaPicker from '@/components/form/AreaPicker.vue'
 import FamilyMemberPicker from '@/components/form/FamilyMemberPicker.vue'
 import FilterTags from '@/components/form/FilterTags.vue'
 import PickerSelect from '@/components/form/PickerSelect.vue'
 import type { ServiceAreaNode } from '@/components/form'
 import { useUserStore } from '@/core/stores/user'
-import { settings } from '@/platform/settings'
+import { useDemoBackend } from './support/demo-backend'
 
-let demo: DemoBackend
-beforeAll(async () => {
-  demo = await startDemoBackend({ port: 0 })
-  settings.apiHost = demo.url
-  settings.apiHostReview = demo.url
-})
-afterAll(() => demo.close())
+const demo = useDemoBackend({ review: true })
 
 let wrapper: VueWrapper | undefined
-beforeEach(() => {
-  setActivePinia(createPinia())
-})
 afterEach(() => {
   wrapper?.unmount()
   wrapper = undefined
@@ -152,7 +141,7 @@ describe('AreaPicker', () => {
     demo.backend.journal = []
     const w = mountHere(AreaPicker, {})
     await vi.waitFor(() => expect((w.vm as unknown as { loading: boolean }).loading).toBe(false), { timeout: 2000 })
-    expect(demo.backend.journal.filter((e) => e.path === '/system/area/tree').map((e) => e.query)).toEqual([{ id: '350000' }])
+    expect(demo.sent('/system/area/tree').map((e) => e.query)).toEqual([{ id: '350000' }])
     await openPicker()
     expect(columns()).toHaveLength(3)
     expect(optionTexts(0)).toEqual(['汀禾市'])
