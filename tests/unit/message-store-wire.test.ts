@@ -3,11 +3,8 @@
  * a conversation opened from a shop, a sent message, the demo shop's pushed replies and their
  * delivery receipts, all checked in the backend's request journal.
  */
-import { createPinia, setActivePinia } from 'pinia'
 import { WebSocket as WsSocket } from 'ws'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
-import type { JournalEntry } from '../../demo-backend/core'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { imApi } from '@/api/im'
 import { $router } from '@/core/router'
 import { useUserStore } from '@/core/stores/user'
@@ -17,22 +14,15 @@ import { forgetMemoryDatabases, openMemoryDatabase } from '@/messaging/local-db-
 import { useMessageStore } from '@/messaging/message-store'
 import { MqttClient, type SocketLike } from '@/messaging/mqtt-client'
 import { createMessagingWiring, type MessagingWiring } from '@/messaging/wiring'
-import { settings } from '@/platform/settings'
 import { setStorage } from '@/platform/storage'
+import { useDemoBackend } from './support/demo-backend'
 
-let api: DemoBackend
+const api = useDemoBackend()
 let wiring: MessagingWiring | undefined
 const clients: MqttClient[] = []
 
-beforeAll(async () => {
-  api = await startDemoBackend({ port: 0 })
-  settings.apiHost = api.url
-})
-afterAll(() => api.close())
 beforeEach(() => {
-  setActivePinia(createPinia())
   localDb.setOpener(openMemoryDatabase)
-  api.backend.journal = []
   setStorage('deviceId', 'dev-7')
 })
 afterEach(async () => {
@@ -48,13 +38,12 @@ async function until(check: () => boolean, ms = 6000) {
   while (!check() && Date.now() < end) await new Promise((r) => setTimeout(r, 25))
   expect(check()).toBe(true)
 }
-const calls = (path: string): JournalEntry[] => api.backend.journal.filter((e) => e.path === path)
 
 /** Logs member 1 in and lets the wiring open the database and connect, as at launch. */
 async function loggedIn(memberId = 1) {
-  setStorage('token', api.backend.issueTokens(memberId).accessToken)
+  api.logIn(memberId)
   const user = useUserStore()
-  user.$patch({ isLogin: true, userInfo: { ...user.userInfo, id: memberId } })
+  user.$patch({ userInfo: { ...user.userInfo, id: memberId } })
   wiring = createMessagingWiring({
     createClient: (o) => {
       const c = new MqttClient({ ...o, createSocket: (url, p) => new WsSocket(url, p) as unknown as SocketLike })
@@ -71,25 +60,25 @@ describe('chat against the demo backend', () => {
   it('connects with the member’s broker login, opens a shop conversation, sends, and receives the shop’s replies with receipts', async () => {
     const go = vi.spyOn($router, 'go').mockImplementation(() => undefined)
     const store = await loggedIn(1)
-    expect(calls('/yht/im-conversation/connection')).toHaveLength(1)
+    expect(api.sent('/yht/im-conversation/connection')).toHaveLength(1)
     expect(store.getMqttDetail()).toMatchObject({ clientId: 'yht_app_dev-7', userId: '1', userType: 'MEMBER', topic: 'yht/im/member/1' })
     // wait for the subscription to reach the broker
     await new Promise((r) => setTimeout(r, 500))
 
     await openServiceChat('101', '汀禾康养旗舰店', 'SHOP')
-    const [create] = calls('/yht/im-conversation/create')
+    const [create] = api.sent('/yht/im-conversation/create')
     expect(create!.body).toMatchObject({ userId: '1', userType: 'MEMBER', conversationUserId: '101', conversationUserType: 'ADMIN', conversationUserNickname: '汀禾康养旗舰店', serviceType: 'SHOP', businessType: 'MALL_CUSTOMER_SERVICE' })
     const conversationId = (create!.body as { conversationId: string }).conversationId
     expect(go).toHaveBeenCalledWith('/modules/silverhair-mall/message/chat', { conversationId })
     // a second entry for the same shop opens the stored conversation without a call
     await openServiceChat('101', '汀禾康养旗舰店', 'SHOP')
-    expect(calls('/yht/im-conversation/create')).toHaveLength(1)
+    expect(api.sent('/yht/im-conversation/create')).toHaveLength(1)
 
     const detail = (await imApi.getIMdetail({ conversationId })).data
     expect(detail).toMatchObject({ conversationUserNickname: '汀禾康养旗舰店', userId: '1' })
     const texts = ['请问白茶有现货吗', '什么时候发货', '能开发票吗', '包邮吗', '谢谢']
     for (const t of texts) await store.sendChatMessage(detail, conversationId, t)
-    const sends = calls('/yht/im-conversation/message/send')
+    const sends = api.sent('/yht/im-conversation/message/send')
     expect(sends).toHaveLength(5)
     for (const s of sends) {
       expect(Object.keys(s.body as object).sort()).toEqual(
@@ -102,9 +91,9 @@ describe('chat against the demo backend', () => {
     await until(() => store.messageList.filter((m) => m.fromUserId === '101').length === 5, 8000)
     const replies = store.messageList.filter((m) => m.fromUserId === '101')
     expect(replies[0]!.message).toContain('汀禾康养旗舰店客服')
-    await until(() => calls('/yht/im-conversation/message/receive/status').length === 1)
-    expect(calls('/yht/im-conversation/message/receive/status')[0]!.body).toEqual(replies.map((r) => r.messageId))
-    expect(calls('/yht/im-conversation/create')).toHaveLength(1)
+    await until(() => api.sent('/yht/im-conversation/message/receive/status').length === 1)
+    expect(api.sent('/yht/im-conversation/message/receive/status')[0]!.body).toEqual(replies.map((r) => r.messageId))
+    expect(api.sent('/yht/im-conversation/create')).toHaveLength(1)
     const rows = await localDb.selectSql('SELECT * FROM chat_messages')
     expect(rows).toHaveLength(10)
   }, 20_000)
@@ -114,6 +103,6 @@ describe('chat against the demo backend', () => {
     const store = await loggedIn(1)
     const failed = await store.sendChatMessage({ userId: '2', userType: 'MEMBER', conversationUserId: '101' }, 'conv-x', '冒名')
     expect(failed.status).toBe('failed')
-    expect(calls('/yht/im-conversation/message/send')).toHaveLength(1)
+    expect(api.sent('/yht/im-conversation/message/send')).toHaveLength(1)
   })
 })

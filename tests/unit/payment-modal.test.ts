@@ -1,13 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
 import PayModal from '@/components/pay/PayModal.vue'
 import type { PayInfo } from '@/components/pay/pay-options'
 import { $platform, type PayRequest } from '@/core/platform'
-import { useUserStore } from '@/core/stores/user'
-import { settings } from '@/platform/settings'
-import { setStorage } from '@/platform/storage'
+import { useDemoBackend } from './support/demo-backend'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock(import('@/platform/feedback'), async (original) => ({
@@ -17,28 +13,18 @@ vi.mock(import('@/platform/feedback'), async (original) => ({
   hideLoading: () => undefined,
 }))
 
-let demo: DemoBackend
-beforeAll(async () => {
-  demo = await startDemoBackend({ port: 0 })
-  settings.apiHost = demo.url
-})
-afterAll(() => demo.close())
+const demo = useDemoBackend({ freshTables: true })
 
 let wrapper: VueWrapper | undefined
 const started: PayRequest[] = []
 beforeEach(() => {
-  setActivePinia(createPinia())
-  demo.backend.journal = []
-  demo.backend.faults = []
-  demo.backend.db.tables.clear()
   ui.toasts.length = 0
   started.length = 0
   vi.spyOn($platform, 'pay').mockImplementation((request) => {
     started.push(request)
     return {}
   })
-  setStorage('token', demo.backend.issueTokens(1).accessToken)
-  useUserStore().isLogin = true
+  demo.logIn(1)
 })
 afterEach(() => {
   wrapper?.unmount()
@@ -90,7 +76,7 @@ describe('which options the pay order offers', () => {
     await vi.waitFor(() => expect(ui.toasts).toEqual(['支付订单不存在']))
     await flushPromises()
     expect(changes()).toEqual([])
-    expect(demo.backend.journal.filter((e) => e.path === '/pay/channel/get-enable-code-list')).toHaveLength(0)
+    expect(demo.sent('/pay/channel/get-enable-code-list')).toHaveLength(0)
   })
 })
 

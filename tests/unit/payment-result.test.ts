@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h, provide } from 'vue'
-import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
 import { findTradeOrder } from '../../demo-backend/routes/trade-order'
 import { appConfig } from '@/app/config'
 import { pageList } from '@/app/pages'
@@ -10,20 +8,14 @@ import type { PayResultEvent } from '@/core/payment'
 import { useUserStore } from '@/core/stores/user'
 import PayResultPage from '@/modules/pay/result/index.vue'
 import { off, on } from '@/platform/events'
-import { settings } from '@/platform/settings'
 import { configure, getCurrentPages, navigateTo, reLaunch } from '@/platform/shell'
 import { PAGE_KEY } from '@/platform/shell/lifecycle'
 import { markReady } from '@/platform/shell/stack'
-import { setStorage } from '@/platform/storage'
+import { useDemoBackend } from './support/demo-backend'
 
 vi.mock(import('@/platform/feedback'), async (original) => ({ ...(await original()), showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 
-let demo: DemoBackend
-beforeAll(async () => {
-  demo = await startDemoBackend({ port: 0 })
-  settings.apiHost = demo.url
-})
-afterAll(() => demo.close())
+const demo = useDemoBackend({ freshTables: true })
 
 const stub = defineComponent({ render: () => null })
 const heard: PayResultEvent[] = []
@@ -31,17 +23,13 @@ const listen = (e: unknown) => void heard.push(e as PayResultEvent)
 let wrapper: VueWrapper | undefined
 
 beforeEach(() => {
-  setActivePinia(createPinia())
-  demo.backend.journal = []
-  demo.backend.faults = [{ path: '/yht/application-permission/get', status: 200, body: { code: 0, data: true, msg: '' } }]
-  demo.backend.db.tables.clear()
+  demo.backend.faults.push({ path: '/yht/application-permission/get', status: 200, body: { code: 0, data: true, msg: '' } })
   heard.length = 0
   on('payResult', listen)
   configure({ pages: pageList, tabBar: appConfig.tabBar, globalStyle: appConfig.globalStyle, resolve: async () => stub, fallback: stub })
   reLaunch('/modules/tabbar/home')
-  setStorage('token', demo.backend.issueTokens(1).accessToken)
+  demo.logIn(1)
   const user = useUserStore()
-  user.isLogin = true
   // the travel detail also asks for a real-name verified member, which 林秀英 is
   user.userInfo = { ...user.userInfo, authStatus: 'YES' }
 })
@@ -88,7 +76,7 @@ describe('the outcome shown', () => {
   it('shows 支付失败 for an unpaid order and tells listeners NO, after asking the pay order once more', async () => {
     await openResult('id=51001&orderType=goods&payState=fail')
     expect(text()).toBe('支付失败')
-    expect(demo.backend.journal.filter((e) => e.path === '/pay/order/get/status').map((e) => e.query)).toEqual([{ id: '61001' }])
+    expect(demo.sent('/pay/order/get/status').map((e) => e.query)).toEqual([{ id: '61001' }])
     expect(heard).toEqual([{ id: '51001', result: 'NO' }])
   })
 

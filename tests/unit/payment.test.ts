@@ -4,17 +4,13 @@
  * with the phone's payment channel scripted. Timers are fake, so the result checks can be counted
  * and their spacing measured; the network stays real.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
-import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { findPayOrder, holdPayOrder, markPaid } from '../../demo-backend/routes/pay'
 import { checkPayOrderPaid } from '@/api/pay'
 import { OrderPayment, RESULT_CHECK_SPACING_MS, type PayRequest } from '@/core/payment'
 import { $platform } from '@/core/platform'
-import { useUserStore } from '@/core/stores/user'
 import { setPaymentChannel, type PaymentOutcome, type RequestPaymentOptions } from '@/platform/payment'
-import { settings } from '@/platform/settings'
-import { setStorage } from '@/platform/storage'
+import { useDemoBackend } from './support/demo-backend'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], overlays: [] as string[], redirects: [] as string[] }))
 vi.mock(import('@/platform/feedback'), async (original) => ({
@@ -43,22 +39,14 @@ vi.stubGlobal('localStorage', new MemoryStorage())
 const realSetTimeout = globalThis.setTimeout
 const tick = () => new Promise((r) => realSetTimeout(r, 5))
 
-let demo: DemoBackend
-beforeAll(async () => {
-  demo = await startDemoBackend({ port: 0 })
-  settings.apiHost = demo.url
-})
-afterAll(() => demo.close())
+const demo = useDemoBackend({ freshTables: true })
 
 /** What the scripted phone was asked, and how it answers the next request; a success is reported to the pay service as the channel would. */
 const phone = { asked: [] as RequestPaymentOptions[], answer: { errMsg: 'requestPayment:ok' } as PaymentOutcome }
 
 beforeEach(() => {
-  setActivePinia(createPinia())
-  demo.backend.journal = []
   // every navigation asks the device allow-list; this device is allowed
-  demo.backend.faults = [{ path: '/yht/application-permission/get', status: 200, body: { code: 0, data: true, msg: '' } }]
-  demo.backend.db.tables.clear()
+  demo.backend.faults.push({ path: '/yht/application-permission/get', status: 200, body: { code: 0, data: true, msg: '' } })
   ui.toasts.length = 0
   ui.overlays.length = 0
   ui.redirects.length = 0
@@ -75,9 +63,7 @@ beforeEach(() => {
       return Promise.resolve(outcome)
     },
   })
-  const tokens = demo.backend.issueTokens(1)
-  setStorage('token', tokens.accessToken)
-  useUserStore().isLogin = true
+  demo.logIn(1)
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
 })
 afterEach(async () => {
@@ -87,8 +73,8 @@ afterEach(async () => {
   setPaymentChannel(null)
 })
 
-const statusAsks = () => demo.backend.journal.filter((e) => e.path === '/pay/order/get/status').length
-const submits = () => demo.backend.journal.filter((e) => e.path === '/pay/order/submit')
+const statusAsks = () => demo.sent('/pay/order/get/status').length
+const submits = () => demo.sent('/pay/order/submit')
 
 async function until(check: () => boolean, what: string): Promise<void> {
   for (let i = 0; i < 400; i++) {

@@ -1,6 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
-import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getAreaTree, getCommunityServiceTree } from '@/api/area'
 import {
   getCategoryListByKey,
@@ -17,7 +15,7 @@ import { getProviderDetail, instituteApi } from '@/api/institute'
 import { serviceProviderApi } from '@/api/service-provider'
 import { spuApi } from '@/api/spu'
 import { settings } from '@/platform/settings'
-import { setStorage } from '@/platform/storage'
+import { useDemoBackend } from './support/demo-backend'
 
 // what the user sees of a call: the loading overlay and error toasts
 const ui = vi.hoisted(() => ({ toasts: [] as string[], overlays: 0 }))
@@ -28,23 +26,11 @@ vi.mock(import('@/platform/feedback'), async (original) => ({
   hideLoading: () => undefined,
 }))
 
-let demo: DemoBackend
-beforeAll(async () => {
-  demo = await startDemoBackend({ port: 0 })
-  settings.apiHost = demo.url
-  settings.apiHostReview = demo.url
-})
-afterAll(() => demo.close())
+const demo = useDemoBackend({ review: true, freshTables: true })
 beforeEach(() => {
-  setActivePinia(createPinia())
-  demo.backend.journal = []
-  demo.backend.faults = []
-  demo.backend.db.tables.clear()
   ui.toasts.length = 0
   ui.overlays = 0
-  const t = demo.backend.issueTokens(1)
-  setStorage('token', t.accessToken)
-  setStorage('refresh-token', t.refreshToken)
+  demo.storeSession(1)
 })
 
 const HERE = { nowLon: 119.54787, nowLat: 26.66571 }

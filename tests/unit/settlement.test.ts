@@ -1,10 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
-import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { buildSettlementQuery, tradeOrderApi, type SettlementRequest } from '@/api/trade-order'
 import { useUserStore } from '@/core/stores/user'
-import { settings } from '@/platform/settings'
-import { setStorage } from '@/platform/storage'
+import { useDemoBackend } from './support/demo-backend'
 
 vi.mock(import('@/platform/feedback'), async (original) => ({ ...(await original()), showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 const requireLogin = vi.hoisted(() => vi.fn())
@@ -38,28 +35,11 @@ describe('the settlement query', () => {
 })
 
 describe('trade-order calls on the wire', () => {
-  let demo: DemoBackend
-  beforeAll(async () => {
-    demo = await startDemoBackend({ port: 0 })
-    settings.apiHost = demo.url
-  })
-  afterAll(() => demo.close())
-  beforeEach(() => {
-    setActivePinia(createPinia())
-    demo.backend.journal = []
-    demo.backend.db.tables.clear()
-    requireLogin.mockReset()
-  })
-
-  const sent = (path: string) => demo.backend.journal.filter((e) => e.path === path)
-  function loginAs(memberId: number): void {
-    const tokens = demo.backend.issueTokens(memberId)
-    setStorage('token', tokens.accessToken)
-    useUserStore().isLogin = true
-  }
+  const demo = useDemoBackend({ freshTables: true })
+  beforeEach(() => requireLogin.mockReset())
 
   it('settles a basket of a SKU and a package from the query alone', async () => {
-    loginAs(1)
+    demo.logIn(1)
     const res = await tradeOrderApi.settlementOrder({
       serviceId: 2301,
       deliveryType: 3,
@@ -69,7 +49,7 @@ describe('trade-order calls on the wire', () => {
         { serviceId: 2301, productPackageId: 4501, count: 1 },
       ],
     })
-    expect(sent('/trade/order/settlement')[0]!.query).toEqual({
+    expect(demo.sent('/trade/order/settlement')[0]!.query).toEqual({
       serviceId: '2301',
       deliveryType: '3',
       'items[0].skuId': '41021',
@@ -81,26 +61,26 @@ describe('trade-order calls on the wire', () => {
   })
 
   it('completes order 51003 with its id both as the query and as the body', async () => {
-    loginAs(1)
+    demo.logIn(1)
     await tradeOrderApi.completeOrder({ id: 51003 })
-    const [entry] = sent('/trade/order/complete')
+    const [entry] = demo.sent('/trade/order/complete')
     expect(entry).toMatchObject({ method: 'POST', query: { id: '51003' }, body: { id: 51003 } })
     expect((await tradeOrderApi.getOrder(51003)).data?.status).toBe(30)
   })
 
   it('cancels without a reason key when the page asks for none', async () => {
-    loginAs(1)
+    demo.logIn(1)
     await tradeOrderApi.cancelOrder(51008)
     await tradeOrderApi.cancelOrder(51001, '服务时间有变')
-    expect(sent('/trade/order/cancel').map((e) => e.query)).toEqual([{ id: '51008' }, { id: '51001', cancelReason: '服务时间有变' }])
+    expect(demo.sent('/trade/order/cancel').map((e) => e.query)).toEqual([{ id: '51008' }, { id: '51001', cancelReason: '服务时间有变' }])
   })
 
   it('answers no order for another member’s id, and keeps the counters behind the login', async () => {
-    loginAs(2)
+    demo.logIn(2)
     expect((await tradeOrderApi.getOrder(51001)).data).toBeNull()
     useUserStore().isLogin = false
     await expect(tradeOrderApi.getOrderCount()).rejects.toBe('error')
     expect(requireLogin).toHaveBeenCalledTimes(1)
-    expect(sent('/trade/order/get-count')).toHaveLength(0)
+    expect(demo.sent('/trade/order/get-count')).toHaveLength(0)
   })
 })
