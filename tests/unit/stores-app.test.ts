@@ -1,8 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createApp, nextTick } from 'vue'
-import { setActivePinia } from 'pinia'
-import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
-import { createAppPinia } from '@/core/stores'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { applyAgingMode, currentTheme, isAgingMode, setAgingMode } from '@/core/stores/aging'
 import { addressText, useAppStore } from '@/core/stores/app'
 import { useCartStore } from '@/core/stores/cart'
@@ -11,32 +8,21 @@ import { useUserStore } from '@/core/stores/user'
 import { settings } from '@/platform/settings'
 import { shellState } from '@/platform/shell'
 import { getStorage, setStorage } from '@/platform/storage'
+import { installAppPinia, useDemoBackend } from './support/demo-backend'
 
 vi.mock(import('@/platform/feedback'), async (original) => ({ ...(await original()), showToast: vi.fn() }))
 
-let demo: DemoBackend
-
-beforeAll(async () => {
-  demo = await startDemoBackend({ port: 0 })
-  settings.apiHost = demo.url
-})
-afterAll(() => demo.close())
+const demo = useDemoBackend({ pinia: 'app' })
 
 beforeEach(() => {
-  restart()
-  demo.backend.journal = []
   shellState.tabBarHidden = false
   document.documentElement.removeAttribute('data-theme')
 })
 
 /** A new start of the app: a fresh Pinia, installed as the app installs it, that reads the persisted snapshots. */
-function restart(): void {
-  const pinia = createAppPinia()
-  createApp({}).use(pinia)
-  setActivePinia(pinia)
-}
+const restart = installAppPinia
 
-const updates = () => demo.backend.journal.filter((e) => e.path === '/member/user/update')
+const updates = () => demo.sent('/member/user/update')
 
 describe('address text of a position', () => {
   it.each([
@@ -71,9 +57,7 @@ describe('elder mode', () => {
   })
 
   it('switching while logged in tells the server; asking for the mode already on does nothing', async () => {
-    const tokens = demo.backend.issueTokens(1)
-    setStorage('token', tokens.accessToken)
-    useUserStore().isLogin = true
+    demo.logIn(1)
     setAgingMode(true)
     await vi.waitFor(() => expect(updates()).toHaveLength(1))
     expect(updates()[0]!.body).toEqual({ isAging: 1 })

@@ -1,8 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setActivePinia } from 'pinia'
-import { createApp } from 'vue'
-import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
-import type { Fault, JournalEntry } from '../../demo-backend/core'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { Fault } from '../../demo-backend/core'
 import { addressApi } from '@/api/address'
 import { getUnusedCouponCount } from '@/api/coupon'
 import { communityApi } from '@/api/community'
@@ -10,7 +7,6 @@ import { memberUserApi } from '@/api/member'
 import { handleBindMessage, notifyMessageApi } from '@/api/notice'
 import { $router } from '@/core/router'
 import { resetTokenRefresh } from '@/core/session/token-refresh'
-import { createAppPinia } from '@/core/stores'
 import { useAppStore } from '@/core/stores/app'
 import { useCartStore } from '@/core/stores/cart'
 import { useUserStore } from '@/core/stores/user'
@@ -18,6 +14,7 @@ import { getAppBadge } from '@/platform/device-services'
 import { settings } from '@/platform/settings'
 import { shellState } from '@/platform/shell'
 import { getStorage, setStorage } from '@/platform/storage'
+import { useDemoBackend } from './support/demo-backend'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], overlays: [] as string[] }))
 vi.mock(import('@/platform/feedback'), async (original) => ({
@@ -29,23 +26,10 @@ vi.mock(import('@/platform/feedback'), async (original) => ({
 const requireLogin = vi.hoisted(() => vi.fn())
 vi.mock(import('@/core/login'), async (original) => ({ ...(await original()), requireLogin }))
 
-let demo: DemoBackend
-
-beforeAll(async () => {
-  demo = await startDemoBackend({ port: 0 })
-  settings.apiHost = demo.url
-})
-afterAll(() => demo.close())
+// the app's own Pinia, so the stores persist
+const demo = useDemoBackend({ pinia: 'app', freshTables: true, freshSessions: true })
 
 beforeEach(() => {
-  // installed as the app installs it, so the stores persist
-  const pinia = createAppPinia()
-  createApp({}).use(pinia)
-  setActivePinia(pinia)
-  demo.backend.journal = []
-  demo.backend.faults = []
-  demo.backend.db.tables.clear()
-  demo.backend.db.tokens.clear()
   ui.toasts.length = 0
   ui.overlays.length = 0
   requireLogin.mockReset()
@@ -57,63 +41,46 @@ beforeEach(() => {
 // calls started in the background (profile follow-ups) finish before the next test
 afterEach(async () => {
   vi.useRealTimers()
-  await quiet()
+  await demo.quiet()
 })
 
-async function quiet(): Promise<void> {
-  let seen = -1
-  while (seen !== demo.backend.journal.length) {
-    seen = demo.backend.journal.length
-    await new Promise((r) => setTimeout(r, 50))
-  }
-}
-
-const sent = (path: string): JournalEntry[] => demo.backend.journal.filter((e) => e.path === path)
 const answer = (path: string, data: unknown, extra: Partial<Fault> = {}) =>
   demo.backend.faults.push({ path, status: 200, body: { code: 0, data, msg: '' }, ...extra })
 
-/** Stores tokens for a seeded member the way a login does, without starting the profile reload. */
-function loginAs(memberId: number) {
-  const tokens = demo.backend.issueTokens(memberId)
-  setStorage('token', tokens.accessToken)
-  setStorage('refresh-token', tokens.refreshToken)
-  useUserStore().isLogin = true
-  return tokens
-}
 
 describe('profile reload', () => {
   it('loads the profile once for two reloads 2 s apart and again 6 s after the first', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(1_800_000_000_000)
-    loginAs(1)
+    demo.logIn(1)
     const user = useUserStore()
     await user.updateUserData()
     vi.setSystemTime(1_800_000_002_000)
     await expect(user.updateUserData()).resolves.toBeUndefined()
-    expect(sent('/member/user/get/info')).toHaveLength(1)
+    expect(demo.sent('/member/user/get/info')).toHaveLength(1)
     vi.setSystemTime(1_800_000_006_000)
     await expect(user.updateUserData()).resolves.toMatchObject({ id: 1, name: '林秀英' })
-    expect(sent('/member/user/get/info')).toHaveLength(2)
+    expect(demo.sent('/member/user/get/info')).toHaveLength(2)
   })
 
   it('does not retry a failed reload within the spacing, and keeps the profile it had', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(1_800_000_000_000)
-    loginAs(1)
+    demo.logIn(1)
     const user = useUserStore()
     demo.backend.faults.push({ path: '/member/user/get/info', code: 500, msg: '系统繁忙', times: 1 })
     await expect(user.updateUserData()).rejects.toBe('系统繁忙')
     expect(user.userInfo.nickname).toBe('')
     vi.setSystemTime(1_800_000_003_000)
     await user.updateUserData()
-    expect(sent('/member/user/get/info')).toHaveLength(1)
+    expect(demo.sent('/member/user/get/info')).toHaveLength(1)
   })
 
   it('fills the profile, the member mobile, both relatives lists and the unread count after a login', async () => {
-    loginAs(1)
+    demo.logIn(1)
     const user = useUserStore()
     await user.getInfo()
-    await quiet()
+    await demo.quiet()
     expect(user.getUserName).toBe('林秀英')
     expect(user.mobile).toBe('13905931218')
     expect(user.unReadNoticeNum).toBe(3)
@@ -123,15 +90,15 @@ describe('profile reload', () => {
     }
     expect(user.familyList[0]!.idCard).toMatch(/^\d{17}[\dX]$/)
     expect(user.familyListDes[0]!.idCard).toContain('********')
-    expect(sent('/yht/user-family-info/list')[0]!.query).toEqual({ status: '' })
+    expect(demo.sent('/yht/user-family-info/list')[0]!.query).toEqual({ status: '' })
   })
 
   it('switches elder mode on for a member who chose it, and a later profile without it leaves it on', async () => {
-    loginAs(2)
+    demo.logIn(2)
     const user = useUserStore()
     await user.getInfo()
     expect(useAppStore().aging).toBe(true)
-    await quiet()
+    await demo.quiet()
     demo.backend.db.table<Array<{ id: number; isAging: number }>>('members', () => []).find((m) => m.id === 2)!.isAging = 0
     await user.getInfo()
     expect(useAppStore().aging).toBe(true)
@@ -154,7 +121,7 @@ describe('unread notices', () => {
     ['7 shows "7" on the messages tab and 7 on the app icon', 7, '7', 7],
     ['0 removes the tab badge and sets the icon badge to 0', 0, undefined, 0],
   ])('a count of %s', async (_name, count, badge, icon) => {
-    loginAs(1)
+    demo.logIn(1)
     shellState.badges[3] = '5'
     answer('/system/notify-message/get-unread-count', count)
     await useUserStore().getUnReadNoticeNum()
@@ -165,10 +132,10 @@ describe('unread notices', () => {
 
 describe('relatives and the chosen person', () => {
   it('gives a member who is not real-name verified a list of one: the profile', async () => {
-    loginAs(4)
+    demo.logIn(4)
     const user = useUserStore()
     await user.getInfo()
-    await quiet()
+    await demo.quiet()
     expect(user.getFimalyList).toEqual([user.userInfo])
     expect(user.getFimalyListDes).toEqual([user.userInfo])
   })
@@ -190,16 +157,16 @@ describe('address choices', () => {
   })
 
   it('a chosen list address becomes the filter and the server is told', async () => {
-    loginAs(1)
+    demo.logIn(1)
     const user = useUserStore()
     user.setUserSelectAddress('list', { id: 3102, detailAddress: '福宁大道196号海韵花园8栋1201' })
     expect(user.getFilterAddress).toMatchObject({ id: 3102 })
-    await quiet()
-    expect(sent('/member/address/select')[0]!.query).toEqual({ id: '3102' })
+    await demo.quiet()
+    expect(demo.sent('/member/address/select')[0]!.query).toEqual({ id: '3102' })
   })
 
   it('the delivery address is the last selected one, else the default one', async () => {
-    loginAs(1)
+    demo.logIn(1)
     const user = useUserStore()
     user.userSelectAddress.list = { id: 3101 }
     await user.updateUserSelectAddress('delivery')
@@ -212,7 +179,7 @@ describe('address choices', () => {
   })
 
   it('after logout the delivery address is the current location and its stored copy is gone', async () => {
-    loginAs(1)
+    demo.logIn(1)
     const user = useUserStore()
     user.setUserSelectAddress('delivery', { id: 3101 })
     await expect(user.logout()).resolves.toBe(true)
@@ -223,7 +190,7 @@ describe('address choices', () => {
   })
 
   it('a failed server logout keeps the session', async () => {
-    loginAs(1)
+    demo.logIn(1)
     demo.backend.faults.push({ path: '/member/auth/logout', code: 500, msg: '系统繁忙' })
     await expect(useUserStore().logout()).rejects.toBe('系统繁忙')
     expect(useUserStore().isLogin).toBe(true)
@@ -233,7 +200,7 @@ describe('address choices', () => {
 
 describe('active community', () => {
   it('takes the default community from the server', async () => {
-    loginAs(1)
+    demo.logIn(1)
     const user = useUserStore()
     await expect(user.setActiveAddress()).resolves.toMatchObject({ tenantId: 161 })
     expect(user.getActiveServiceId).toBe('161')
@@ -241,7 +208,7 @@ describe('active community', () => {
   })
 
   it('fails with 没有绑定社区 for a member without one and leaves no community', async () => {
-    loginAs(4)
+    demo.logIn(4)
     const user = useUserStore()
     user.activeAddress = { tenantId: 161 }
     await expect(user.setActiveAddress()).rejects.toThrow('没有绑定社区')
@@ -257,7 +224,7 @@ describe('cart store', () => {
     ['all selected', [line(1, true, 2, 1500), line(2, true, 3, 990)], [1, 2], 5970, true],
     ['empty', [], [], 0, true],
   ])('%s', async (_name, validList, ids, total, all) => {
-    loginAs(1)
+    demo.logIn(1)
     answer('/trade/cart/list', { validList })
     const cart = useCartStore()
     await cart.getList()
@@ -265,18 +232,18 @@ describe('cart store', () => {
   })
 
   it('toggling a selected line sends selected false and reloads', async () => {
-    loginAs(1)
+    demo.logIn(1)
     const cart = useCartStore()
     await cart.getList()
     expect(cart.selectedIds).toEqual([12101])
     await cart.selectSingle(12101)
-    expect(sent('/trade/cart/update-selected')[0]!.body).toEqual({ ids: [12101], selected: false })
+    expect(demo.sent('/trade/cart/update-selected')[0]!.body).toEqual({ ids: [12101], selected: false })
     expect(cart.selectedIds).toEqual([])
-    expect(sent('/trade/cart/list')).toHaveLength(2)
+    expect(demo.sent('/trade/cart/list')).toHaveLength(2)
   })
 
   it('a refused call leaves the cart as it was', async () => {
-    loginAs(1)
+    demo.logIn(1)
     const cart = useCartStore()
     await cart.getList()
     demo.backend.faults.push({ path: '/trade/cart/delete', code: 1011002000, msg: '购物车项不存在' })
@@ -287,9 +254,9 @@ describe('cart store', () => {
 
 describe('call tables', () => {
   it('sends the address book scope and fixes each call\'s overlay', async () => {
-    loginAs(1)
+    demo.logIn(1)
     await addressApi.getAddressList({ scope: 'ALL' })
-    expect(sent('/member/address/list')[0]!.query).toEqual({ scope: 'ALL' })
+    expect(demo.sent('/member/address/list')[0]!.query).toEqual({ scope: 'ALL' })
     await memberUserApi.getUserAuthResult({ authId: 'x' })
     expect(ui.overlays).toEqual(['加载中'])
     await memberUserApi.setUserAuthInfo({ name: '林秀英', idCard: '350902195203154523' })
@@ -301,12 +268,12 @@ describe('call tables', () => {
     ['marking every notice read', '/system/notify-message/update-all-read', () => notifyMessageApi.setMsgAllRead()],
   ])('%s while logged out sends nothing and opens the login prompt', async (_name, path, call) => {
     await expect(call()).rejects.toBe('error')
-    expect(sent(path)).toHaveLength(0)
+    expect(demo.sent(path)).toHaveLength(0)
     expect(requireLogin).toHaveBeenCalledTimes(1)
   })
 
   it('answers no default community for a member without one', async () => {
-    loginAs(4)
+    demo.logIn(4)
     await expect(communityApi.getDefaultCommunity()).resolves.toMatchObject({ code: 0, data: null })
   })
 })

@@ -1,7 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
-import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
-import type { Fault, JournalEntry } from '../../demo-backend/core'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { Fault } from '../../demo-backend/core'
 import { addressApi } from '@/api/address'
 import { getUnusedCouponCount } from '@/api/coupon'
 import { tradeOrderApi } from '@/api/trade-order'
@@ -9,8 +7,8 @@ import { walletApi } from '@/api/wallet'
 import { request } from '@/core/request'
 import { resetTokenRefresh } from '@/core/session/token-refresh'
 import { useUserStore } from '@/core/stores/user'
-import { settings } from '@/platform/settings'
 import { getStorage, setStorage } from '@/platform/storage'
+import { useDemoBackend } from './support/demo-backend'
 
 vi.mock(import('@/platform/feedback'), async (original) => ({
   ...(await original()),
@@ -21,43 +19,22 @@ vi.mock(import('@/platform/feedback'), async (original) => ({
 const requireLogin = vi.hoisted(() => vi.fn())
 vi.mock(import('@/core/login'), async (original) => ({ ...(await original()), requireLogin }))
 
-let demo: DemoBackend
-
-beforeAll(async () => {
-  demo = await startDemoBackend({ port: 0 })
-  settings.apiHost = demo.url
-})
-afterAll(() => demo.close())
+const demo = useDemoBackend({ freshTables: true, freshSessions: true })
 
 beforeEach(() => {
-  setActivePinia(createPinia())
-  demo.backend.journal = []
-  demo.backend.faults = []
-  demo.backend.db.tables.clear()
-  demo.backend.db.tokens.clear()
   requireLogin.mockReset()
   resetTokenRefresh()
 })
 
 // the profile reload that a new token starts runs on in the background; let it finish
-afterEach(async () => {
-  let seen = -1
-  while (seen !== demo.backend.journal.length) {
-    seen = demo.backend.journal.length
-    await new Promise((r) => setTimeout(r, 60))
-  }
-})
+afterEach(() => demo.quiet(60))
 
-const sent = (path: string): JournalEntry[] => demo.backend.journal.filter((e) => e.path === path)
 const fault = (f: Fault) => demo.backend.faults.push(f)
 const outcome = (p: Promise<unknown>) => p.then((v) => ({ resolved: v }), (e: unknown) => ({ rejected: e }))
 
 /** A member whose access token the backend has just expired. */
 function expiredSession(memberId = 1) {
-  const tokens = demo.backend.issueTokens(memberId)
-  setStorage('token', tokens.accessToken)
-  setStorage('refresh-token', tokens.refreshToken)
-  useUserStore().isLogin = true
+  const tokens = demo.logIn(memberId)
   demo.backend.expireTokens()
   return tokens
 }
@@ -79,13 +56,13 @@ describe('a session renewed by its refresh token', () => {
 
     const results = await Promise.all(FIVE.map((c) => c.call()))
 
-    expect(sent('/member/auth/refresh-token')).toHaveLength(1)
-    expect(sent('/member/auth/refresh-token')[0]!.query).toEqual({ refreshToken: old.refreshToken })
+    expect(demo.sent('/member/auth/refresh-token')).toHaveLength(1)
+    expect(demo.sent('/member/auth/refresh-token')[0]!.query).toEqual({ refreshToken: old.refreshToken })
     const fresh = getStorage<string>('token')
     expect(fresh).not.toBe(old.accessToken)
     expect(fresh).toMatch(/^at_/)
     FIVE.forEach((c, i) => {
-      expect(sent(c.path).map((e) => e.headers.authorization)).toEqual([old.accessToken, fresh])
+      expect(demo.sent(c.path).map((e) => e.headers.authorization)).toEqual([old.accessToken, fresh])
       expect(results[i]!.code).toBe(0)
       expect(results[i]!.data).toEqual(c.data)
     })
@@ -98,7 +75,7 @@ describe('a session renewed by its refresh token', () => {
     await walletApi.getPayWallet()
     demo.backend.expireTokens()
     await walletApi.getPayWallet()
-    expect(sent('/member/auth/refresh-token')).toHaveLength(2)
+    expect(demo.sent('/member/auth/refresh-token')).toHaveLength(2)
   })
 })
 
@@ -120,9 +97,9 @@ describe('a session that cannot be renewed', () => {
     const user = useUserStore()
     expect(user.isLogin).toBe(false)
     expect([getStorage('token'), getStorage('refresh-token')]).toEqual(['', ''])
-    expect(sent('/member/auth/refresh-token')).toHaveLength(1)
+    expect(demo.sent('/member/auth/refresh-token')).toHaveLength(1)
     // the logout carried the dead token once and its own 401 started nothing
-    expect(sent('/member/auth/logout').map((e) => e.headers.authorization)).toEqual([old.accessToken])
+    expect(demo.sent('/member/auth/logout').map((e) => e.headers.authorization)).toEqual([old.accessToken])
   })
 
   it('with no refresh token stored, logs a logged-in user out, asks to log in once and says the session expired', async () => {
@@ -133,15 +110,15 @@ describe('a session that cannot be renewed', () => {
     expect(requireLogin).toHaveBeenCalledTimes(1)
     expect(useUserStore().isLogin).toBe(false)
     expect(getStorage('token')).toBe('')
-    expect(sent('/member/auth/logout').map((e) => e.headers.authorization)).toEqual([old.accessToken])
-    expect(sent('/member/auth/refresh-token')).toHaveLength(0)
+    expect(demo.sent('/member/auth/logout').map((e) => e.headers.authorization)).toEqual([old.accessToken])
+    expect(demo.sent('/member/auth/refresh-token')).toHaveLength(0)
   })
 
   it('with no session at all, asks to log in and says so, without a server logout', async () => {
     const res = await outcome(request({ url: '/member/user/get' }))
     expect(res).toEqual({ rejected: { code: 401, msg: '请先登录' } })
     expect(requireLogin).toHaveBeenCalledTimes(1)
-    expect(sent('/member/auth/logout')).toHaveLength(0)
+    expect(demo.sent('/member/auth/logout')).toHaveLength(0)
   })
 })
 
@@ -149,8 +126,8 @@ describe('logging out with an expired token', () => {
   it('does not refresh for the logout call and still ends the local session', async () => {
     expiredSession()
     await expect(useUserStore().logout()).resolves.toBe(true)
-    expect(sent('/member/auth/logout')).toHaveLength(1)
-    expect(sent('/member/auth/refresh-token')).toHaveLength(0)
+    expect(demo.sent('/member/auth/logout')).toHaveLength(1)
+    expect(demo.sent('/member/auth/refresh-token')).toHaveLength(0)
     expect(getStorage('token')).toBe('')
   })
 })
