@@ -1,17 +1,14 @@
-import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h, nextTick, provide, ref } from 'vue'
-import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
 import { appConfig } from '@/app/config'
 import { pageList } from '@/app/pages'
 import { collectApi, removeCollect, toCollectRecord, type CollectInfo } from '@/api/collect'
 import ActionSheet from '@/components/ActionSheet.vue'
 import NavBar from '@/components/NavBar.vue'
-import { settings } from '@/platform/settings'
-import { setStorage } from '@/platform/storage'
 import { configure, getCurrentPages, navigateTo, reLaunch } from '@/platform/shell'
 import { PAGE_KEY } from '@/platform/shell/lifecycle'
+import { useDemoBackend } from './support/demo-backend'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock(import('@/platform/feedback'), async (original) => ({
@@ -24,23 +21,12 @@ vi.mock(import('@/platform/feedback'), async (original) => ({
 // the allow-list check that every navigation starts is not what these tests look at
 vi.mock(import('@/core/device'), async (original) => ({ ...(await original()), checkDeviceAuthorization: async () => true }))
 
-let demo: DemoBackend
+const demo = useDemoBackend({ review: true, freshTables: true })
 const MEMBER = 1
 const stub = defineComponent({ render: () => null })
 
-beforeAll(async () => {
-  demo = await startDemoBackend({ port: 0 })
-  settings.apiHost = demo.url
-  settings.apiHostReview = demo.url
-})
-afterAll(() => demo.close())
-
 let wrapper: VueWrapper | undefined
 beforeEach(() => {
-  setActivePinia(createPinia())
-  demo.backend.journal = []
-  demo.backend.faults = []
-  demo.backend.db.tables.clear()
   ui.toasts.length = 0
   configure({ pages: pageList, tabBar: appConfig.tabBar, globalStyle: appConfig.globalStyle, resolve: async () => stub, fallback: stub })
   reLaunch('/modules/tabbar/home')
@@ -52,18 +38,13 @@ afterEach(() => {
 })
 
 // the request layer reads the session from storage; the store's own login side effects are not looked at here
-function logIn() {
-  const t = demo.backend.issueTokens(MEMBER)
-  setStorage('token', t.accessToken)
-  setStorage('refresh-token', t.refreshToken)
-}
+const logIn = () => demo.storeSession(MEMBER)
 
 function mountBar(props: Record<string, unknown> = {}) {
   wrapper = mount(NavBar, { props, attachTo: document.body })
   return wrapper
 }
 
-const sent = (path: string) => demo.backend.journal.filter((e) => e.path === path)
 const testId = (w: VueWrapper, id: string) => w.find(`[data-testid="${id}"]`)
 
 describe('left capsule', () => {
@@ -153,7 +134,7 @@ describe('favourite', () => {
     await button.trigger('click')
     await button.trigger('click')
     await vi.waitFor(() => expect(ui.toasts).toEqual(['收藏成功']))
-    expect(sent('/yht/collect/create').map((e) => e.body)).toEqual([
+    expect(demo.sent('/yht/collect/create').map((e) => e.body)).toEqual([
       { cate: 'SERVICE_PROVIDER', childCate: 'HOME_CARE', relationId: 88, title: '汀禾康颐居家养老服务中心', tags: '居家服务', imgSrc: '/p/88.jpg' },
     ])
     expect(bar.emitted()).toMatchObject({ collect: [[]], success: [[]] })
@@ -161,7 +142,7 @@ describe('favourite', () => {
 
     await button.trigger('click')
     await vi.waitFor(() => expect(ui.toasts).toEqual(['收藏成功', '取消收藏成功']))
-    expect(sent('/yht/collect/delete/info').map((e) => e.query)).toEqual([{ cate: 'SERVICE_PROVIDER', childCate: 'HOME_CARE', relationId: '88' }])
+    expect(demo.sent('/yht/collect/delete/info').map((e) => e.query)).toEqual([{ cate: 'SERVICE_PROVIDER', childCate: 'HOME_CARE', relationId: '88' }])
     expect(bar.emitted('cancelCollect')).toHaveLength(1)
     expect(button.attributes('aria-pressed')).toBe('false')
   })
@@ -173,7 +154,7 @@ describe('favourite', () => {
     await flushPromises()
     expect(bar.emitted('collect')).toHaveLength(1)
     expect(bar.emitted('success')).toBeUndefined()
-    expect(sent('/yht/collect/create')).toHaveLength(0)
+    expect(demo.sent('/yht/collect/create')).toHaveLength(0)
     expect(testId(bar, 'nav-collect').attributes('aria-pressed')).toBe('false')
   })
 
@@ -182,7 +163,7 @@ describe('favourite', () => {
     demo.backend.faults.push({ path: '/yht/collect/create', code: 500, msg: '系统繁忙' })
     const bar = mountBar({ showCollect: true, collectInfo: provider })
     await testId(bar, 'nav-collect').trigger('click')
-    await vi.waitFor(() => expect(sent('/yht/collect/create')).toHaveLength(1))
+    await vi.waitFor(() => expect(demo.sent('/yht/collect/create')).toHaveLength(1))
     await flushPromises()
     expect(ui.toasts).not.toContain('收藏成功')
     expect(bar.emitted('success')).toBeUndefined()
@@ -260,8 +241,8 @@ describe('favourite records', () => {
     await removeCollect({ cate: 'INSTITUTION', childCate: '', relationId: 101 })
     await removeCollect({ id: 3002 })
     await expect(removeCollect({ spuId: 5 })).rejects.toThrow('缺少参数relationId或id或spuId')
-    expect(sent('/yht/collect/delete/info').map((e) => e.query)).toEqual([{ cate: 'INSTITUTION', childCate: '', relationId: '101' }])
-    expect(sent('/yht/collect/delete').map((e) => e.query)).toEqual([{ id: '3002' }])
+    expect(demo.sent('/yht/collect/delete/info').map((e) => e.query)).toEqual([{ cate: 'INSTITUTION', childCate: '', relationId: '101' }])
+    expect(demo.sent('/yht/collect/delete').map((e) => e.query)).toEqual([{ id: '3002' }])
     const left = await collectApi.getCollectPage({ pageNo: 1, pageSize: 10 })
     expect(left.data.list.map((r) => r.id)).toEqual([3003, 3004, 3005, 3006])
   })
