@@ -31,7 +31,7 @@ import { applyAgingMode } from '@/core/stores/aging'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
 import { getHosts } from '@/core/url'
-import { runGuardedBlock, startMessaging, type GuardedBlockSteps } from '@/messaging/wiring'
+import type { GuardedBlockSteps, MessagingWiring } from '@/messaging/wiring'
 import { getNetworkType, onNetworkStatusChange, type NetworkStatus } from '@/platform/device-services'
 import { emit } from '@/platform/events'
 import { showToast } from '@/platform/feedback'
@@ -152,7 +152,10 @@ export async function runReviewSwitch(appVersion: string, flagAtStart: boolean):
 
 // ---- the launch ------------------------------------------------------------------------------
 
-const messaging = () => startMessaging()
+// The chat pipeline (database worker, MQTT client, message store) loads beside the first page
+// rather than in the start-up bundle.
+const loadWiring = () => import('@/messaging/wiring')
+const messaging = (): Promise<MessagingWiring> => loadWiring().then((m) => m.startMessaging())
 
 function guardedSteps(): GuardedBlockSteps {
   return {
@@ -182,7 +185,8 @@ export async function runLaunch(launchArgument = ''): Promise<void> {
   const appVersion = appVersionOf(system.appVersion, system.appWgtVersion)
   const reviewFlagAtStart = getStorage(REVIEW_FLAG_KEY) === true
 
-  await messaging().closeMessaging().catch(noop)
+  const wiring = await loadWiring().catch(() => undefined)
+  await wiring?.startMessaging().closeMessaging().catch(noop)
 
   attempt(() => {
     void useAppStore()
@@ -198,7 +202,7 @@ export async function runLaunch(launchArgument = ''): Promise<void> {
   setTimeout(watchNetwork, NETWORK_WATCH_DELAY_MS)
   attempt(() => lockOrientation('portrait-primary'))
   attempt(() => openLaunchLink(launchArgument))
-  await runGuardedBlock(guardedSteps()).catch(noop)
+  await wiring?.runGuardedBlock(guardedSteps()).catch(noop)
 }
 
 // ---- foreground and background ---------------------------------------------------------------
@@ -207,7 +211,7 @@ export async function runLaunch(launchArgument = ''): Promise<void> {
 export function onAppShow(): void {
   attempt(clearPushBadge)
   void reportEquipActive(false).catch(noop)
-  attempt(() => messaging().onAppShow())
+  void messaging().then((m) => m.onAppShow()).catch(noop)
 }
 
 /** The app went to the background. */
@@ -217,7 +221,7 @@ export function onAppHide(): void {
 
 /** The app is closing. */
 export function onAppTeardown(): void {
-  void messaging().onAppTeardown().catch(noop)
+  void messaging().then((m) => m.onAppTeardown()).catch(noop)
 }
 
 function followPageVisibility(): void {

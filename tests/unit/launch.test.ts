@@ -153,6 +153,7 @@ describe('the launch order', () => {
     vi.spyOn(user, 'setUserSelectAddress').mockImplementation((kind, value) => void journal.push(`list filter ${kind} "${value}"`))
 
     const launched = runLaunch('yhtmobile://modules/search/index')
+    await vi.waitFor(() => expect(journal).toContain('closeMessaging'))
     await vi.advanceTimersByTimeAsync(50)
     expect(journal).toEqual(['closeMessaging'])
 
@@ -180,7 +181,7 @@ describe('the launch order', () => {
   it('asks the review switch on iOS only, right after the settings call', async () => {
     gate.platform = 'ios'
     const launched = runLaunch()
-    await Promise.resolve()
+    await vi.waitFor(() => expect(journal).toContain('closeMessaging'))
     gate.release()
     await launched
     expect(journal.slice(0, 6)).toEqual(['closeMessaging', 'closeMessaging done', 'loadDicts', 'getSetting', 'review switch', 'lock portrait-primary'])

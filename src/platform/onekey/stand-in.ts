@@ -6,8 +6,7 @@
  * Dev and e2e builds can script its answers before the app starts, through `window.__oneKeyStandIn`
  * (see `StandInScript`); other builds ignore that hook.
  */
-import { createApp, h, reactive, type App } from 'vue'
-import StandInSheet from './StandInSheet.vue'
+import { createApp, defineAsyncComponent, h, reactive, type App } from 'vue'
 import type { OneKeyCallback, OneKeyPlugin, OneKeyResult, OneKeyUiConfig } from './types'
 
 export interface StandInScript {
@@ -18,6 +17,9 @@ export interface StandInScript {
   /** answer a confirmed login with this record instead of a token */
   failure?: OneKeyResult
 }
+
+// the sheet is drawn only when a one-click login is tried, so it loads then
+const StandInSheet = defineAsyncComponent(() => import('./StandInSheet.vue'))
 
 /** The stand-in's own answers besides the codes the app acts on. */
 export const STAND_IN_CODE = {
