@@ -26,6 +26,18 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('tab-page-home')).toBeVisible()
   })
 
+  test('a tab page first shown after another page has no back capsule and keeps its content below the bar', async ({ page }) => {
+    await page.goto('/modules/search/index')
+    await expect(page.locator('[data-page="modules/search/index"]')).toContainText('页面建设中')
+    await page.locator('[data-page="modules/search/index"]').getByTestId('nav-back').click()
+    const home = page.getByTestId('tab-page-home')
+    await expect(home).toBeVisible()
+    await expect(home.getByTestId('nav-back')).toHaveCount(0)
+    const bar = await home.locator('.van-nav-bar').boundingBox()
+    const hint = await home.locator('.tab-page__hint').boundingBox()
+    expect(hint!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height)
+  })
+
   test('the messages tab asks a logged-out user to log in', async ({ page }) => {
     await page.goto('/')
     await expect(page.getByTestId('tab-page-home')).toBeVisible()
