@@ -120,7 +120,7 @@ export interface MedicalServiceRecord {
   [key: string]: unknown
 }
 
-/** One specification value of a SKU. */
+/** One attribute value (规格) of a SKU. */
 export interface SkuProperty {
   propertyId?: Id
   propertyName?: string

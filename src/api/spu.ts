@@ -12,7 +12,7 @@ export type Query = Record<string, unknown>
 const QUIET = { showLoading: false, showError: false }
 
 export const spuApi = {
-  /** the SKU id of the chosen specification values (`checkedSkuJson`, JSON text) */
+  /** the SKU id of the chosen attribute values (`checkedSkuJson`, JSON text) */
   generateSku: (data: { productSpuId: number | string; checkedSkuJson: string }) =>
     request<number | string>({ url: '/product/spu/generate-sku', method: 'POST', data, custom: QUIET }),
   getSpuPage: (params: Query) =>

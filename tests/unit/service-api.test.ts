@@ -182,7 +182,7 @@ describe('getProviderDetail', () => {
 })
 
 describe('the demo backend behind the calls', () => {
-  it('answers the chosen specification with its SKU, and a new combination with one new id', async () => {
+  it('answers the chosen attribute values with their SKU, and a new combination with one new id', async () => {
     expect((await spuApi.generateSku({ productSpuId: 13101, checkedSkuJson: '[{"valueName":"400g"}]' })).data).toBe(14105)
     const first = (await spuApi.generateSku({ productSpuId: 13101, checkedSkuJson: '[{"valueName":"1kg"}]' })).data
     const again = (await spuApi.generateSku({ productSpuId: 13101, checkedSkuJson: '[{"valueName":"1kg"}]' })).data
