@@ -3,7 +3,6 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h, provide } from 'vue'
 import PositionNavBar from '@/components/PositionNavBar.vue'
-import { setLocationAccessRequest, type LocationAccessRequest } from '@/components/position-nav-bar'
 import { $router } from '@/core/router'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
@@ -15,24 +14,25 @@ vi.mock(import('@/core/helpers'), async (original) => ({
   ...(await original()),
   isAuthorized: (kind: string) => (kind === 'location' ? permission.location : undefined),
 }))
+// the bar asks for location use through its PermissionFloat, which runs a forced locate
+const locate = vi.hoisted(() => vi.fn())
+vi.mock(import('@/core/location'), async (original) => ({ ...(await original()), locate }))
 
 const HERE = { latitude: 26.66571, longitude: 119.54787, address: { city: '汀禾市', district: '蕉城区', street: '蕉南街道' } }
 const HOME = { id: 11, name: '林秀英', detailAddress: '鹤峰路36号康颐大厦', address: '汀禾市蕉城区', lat: 26.658, lon: 119.529 }
 
 let wrapper: VueWrapper | undefined
 let go: ReturnType<typeof vi.spyOn>
-let previousAccess: LocationAccessRequest
 beforeEach(() => {
   setActivePinia(createPinia())
   useAppStore().location = { ...HERE }
   permission.location = true
   go = vi.spyOn($router, 'go').mockImplementation(() => undefined)
-  previousAccess = setLocationAccessRequest(() => Promise.reject(new Error('refused')))
+  locate.mockReset().mockRejectedValue(new Error('refused'))
 })
 afterEach(() => {
   wrapper?.unmount()
   wrapper = undefined
-  setLocationAccessRequest(previousAccess)
 })
 
 function mountBar(props: Record<string, unknown> = {}) {
@@ -95,17 +95,19 @@ describe('the address block', () => {
     expect(go).toHaveBeenCalledWith('/modules/mine/address/manage', params)
   })
 
-  it('asks for location use first and opens the address book only once it is granted', async () => {
+  it('asks for location use through its location float first and opens the address book only once it is granted', async () => {
     permission.location = undefined
-    const ask = vi.fn(() => Promise.reject(new Error('refused')))
-    setLocationAccessRequest(ask)
     const bar = mountBar()
+    await flushPromises()
+    expect(bar.find('[data-testid="permission-float"]').exists()).toBe(true)
+    expect(bar.text()).toContain('定位服务未开启')
     await address(bar).trigger('click')
     await flushPromises()
-    expect(ask).toHaveBeenCalledTimes(1)
+    expect(locate).toHaveBeenCalledTimes(1)
+    expect(locate).toHaveBeenCalledWith({}, true)
     expect(go).not.toHaveBeenCalled()
 
-    setLocationAccessRequest(() => Promise.resolve(HERE))
+    locate.mockResolvedValue(HERE)
     await address(bar).trigger('click')
     await flushPromises()
     expect(go).toHaveBeenCalledWith('/modules/mine/address/manage', { position: '1', selectId: -1 })
