@@ -166,6 +166,16 @@ describe('SimpleForm', () => {
     expect(disabled).toEqual([true, true, false])
   })
 
+  it('a disabled date field keeps its picker shut', async () => {
+    const model = reactive<FormModel>({ day: dayjs('2024-05-01').valueOf() })
+    mountForm([{ label: '日期', prop: 'day', component: 'datetime', componentProps: { disabled: true } }], model)
+    await settle()
+    await wrapper!.find('.date-field').trigger('click')
+    await settle()
+    expect(document.body.querySelector('.van-picker__confirm')).toBeNull()
+    expect(wrapper!.find('.date-field input').element.hasAttribute('disabled')).toBe(true)
+  })
+
   it('a read-only input hands the tap to its own handler', async () => {
     const onClick = vi.fn()
     mountForm([{ label: '咨询电话', prop: 'tel', component: 'input', componentProps: { readonly: true, onClick } }], reactive({ tel: '0593-2222222' }))
