@@ -186,7 +186,10 @@ export async function runLaunch(launchArgument = ''): Promise<void> {
   const reviewFlagAtStart = getStorage(REVIEW_FLAG_KEY) === true
 
   const wiring = await loadWiring().catch(() => undefined)
-  await wiring?.startMessaging().closeMessaging().catch(noop)
+  // errors in closing are ignored, thrown or rejected alike
+  await Promise.resolve()
+    .then(() => wiring?.startMessaging().closeMessaging())
+    .catch(noop)
 
   attempt(() => {
     void useAppStore()
