@@ -9,13 +9,11 @@ import { readFile } from 'node:fs/promises'
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { extname, join, normalize } from 'node:path'
-import { fileURLToPath } from 'node:url'
 import type { Page } from '@playwright/test'
-import { build } from 'vite'
-import { API_URL, expect, test } from './fixtures'
+import { buildHarness } from './harness/build'
+import { expect, test } from './fixtures'
 
-const repo = fileURLToPath(new URL('../..', import.meta.url))
-const outDir = join(repo, 'test-results', `form-harness-${process.env.E2E_PORT ?? 4173}`)
+let outDir = ''
 const BASE = '/__form/'
 const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' }
 // a 16 × 12 picture in the brand red
@@ -27,15 +25,7 @@ let server: Server
 let harnessUrl = ''
 
 test.beforeAll(async () => {
-  // the harness talks to this run's demo backend
-  process.env.VITE_API_HOST = API_URL
-  await build({
-    configFile: join(repo, 'vite.config.ts'),
-    mode: 'e2e',
-    base: BASE,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, manifest: false, rollupOptions: { input: join(repo, 'tests/e2e/harness/form.html') } },
-  })
+  outDir = await buildHarness('form', BASE)
   server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname).slice(BASE.length))
     const file = path.startsWith('..') ? Promise.reject(new Error('outside')) : readFile(join(outDir, path))

@@ -7,14 +7,12 @@
  */
 import { readFile } from 'node:fs/promises'
 import { extname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
 import type { Page } from '@playwright/test'
-import { build } from 'vite'
+import { buildHarness } from './harness/build'
 import { DEMO_MEMBERS, DEMO_SMS_CODE } from '../../demo-backend/routes/auth'
 import { API_URL, expect, settle, test } from './fixtures'
 
-const repo = fileURLToPath(new URL('../..', import.meta.url))
-const outDir = join(repo, 'test-results', `pay-harness-${process.env.E2E_PORT ?? 4173}`)
+let outDir = ''
 const BASE = '/__pay/'
 const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png' }
 /** The e2e build hands its services object to the page. */
@@ -27,15 +25,7 @@ test.describe.configure({ mode: 'serial' })
 
 test.beforeAll(async () => {
   test.setTimeout(120_000)
-  // the harness talks to this run's demo backend
-  process.env.VITE_API_HOST = API_URL
-  await build({
-    configFile: join(repo, 'vite.config.ts'),
-    mode: 'e2e',
-    base: BASE,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, manifest: false, rollupOptions: { input: join(repo, 'tests/e2e/harness/pay-order.html') } },
-  })
+  outDir = await buildHarness('pay-order', BASE)
 })
 
 test.beforeEach(async ({ demo }) => {
