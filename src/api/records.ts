@@ -265,35 +265,29 @@ export interface EvaluationScore {
 }
 
 /** A tour booking ("预约参观"). */
-export interface InstituteBookRecord {
-  id?: Id
-  instituteId?: Id
-  instituteName?: string
+export interface InstituteBookRecord extends InstituteBookingFields {
   userName?: string
   contact?: string
   remark?: string
-  createTime?: number
   bookLiveStartTime?: number
   bookLiveEndTime?: number
-  evaluationDetailDOList?: EvaluationScore[]
   /** comma list of "access_institution_tags" values */
   tags?: string
-  content?: string
-  comment?: unknown
-  cancelReason?: string
-  show?: boolean
-  [key: string]: unknown
 }
 
 /** A visit booking ("预约探视"). */
-export interface VisitingBookRecord {
+export interface VisitingBookRecord extends InstituteBookingFields {
+  /** comma list of "visiting_book_tags" values */
+  tags?: string
+}
+
+/** What tour and visit bookings share: the institution, the stored evaluation and the cancel fields. */
+interface InstituteBookingFields {
   id?: Id
   instituteId?: Id
   instituteName?: string
   createTime?: number
   evaluationDetailDOList?: EvaluationScore[]
-  /** comma list of "visiting_book_tags" values */
-  tags?: string
   content?: string
   comment?: unknown
   cancelReason?: string
