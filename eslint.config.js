@@ -25,4 +25,41 @@ export default tseslint.config(
     },
   },
   { files: ['tests/**'], rules: { 'vue/one-component-per-file': 'off' } },
+  ...layerRules(),
 )
+
+/**
+ * Imports point down the map: modules → components, messaging, voice → core → api → http →
+ * platform. Each folder may not import the folders above it; app/pages.ts and app/config.ts are
+ * plain data that any layer may read, the rest of app/ is imported by nobody.
+ */
+function layerRules() {
+  const above = {
+    platform: ['http', 'api', 'core', 'components', 'messaging', 'voice', 'modules'],
+    http: ['api', 'core', 'components', 'messaging', 'voice', 'modules'],
+    api: ['core', 'components', 'messaging', 'voice', 'modules'],
+    core: ['components', 'messaging', 'voice', 'modules'],
+    components: ['modules'],
+    messaging: ['modules'],
+    voice: ['modules'],
+    modules: [],
+  }
+  const startUp = ['@/app/launch', '@/app/pageComponents', '@/app/*.vue', '@/app/*.css', '**/app/launch', '**/app/pageComponents']
+  return Object.entries(above).map(([folder, banned]) => ({
+    files: [`src/${folder}/**/*.ts`, `src/${folder}/**/*.vue`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...banned.map((name) => ({
+              group: [`@/${name}`, `@/${name}/**`, `**/../${name}`, `**/../${name}/**`],
+              message: `src/${folder} sits below src/${name}: imports point down the map.`,
+            })),
+            { group: startUp, message: 'Start-up code is imported by nobody.' },
+          ],
+        },
+      ],
+    },
+  }))
+}

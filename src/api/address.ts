@@ -1,7 +1,7 @@
 /**
  * The member's address book and the community remembered for the member.
  */
-import { request } from '@/core/request'
+import { request } from '@/http'
 import type { ActiveCommunity } from './community'
 
 /** An address-book entry. */

@@ -2,10 +2,9 @@
  * The service's own region tree and the community tree. Being GET calls with the form content
  * type the backend declares, their fields travel in the query.
  */
-import { request } from '@/core/request'
+import { FORM_HEADER, request } from '@/http'
 import type { CommunityServiceNode, ServiceAreaNode } from './records'
 
-const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' }
 
 export interface AreaTreeQuery {
   /** 1 province, 2 city, 3 district, 4 street, 5 community */
@@ -16,10 +15,10 @@ export interface AreaTreeQuery {
 
 /** Without levels the whole tree: province, its first child the service city, the city's districts. */
 export function getAreaTree(params: AreaTreeQuery = {}) {
-  return request<ServiceAreaNode[]>({ url: '/yht/common/area/tree', method: 'GET', params, header: FORM })
+  return request<ServiceAreaNode[]>({ url: '/yht/common/area/tree', method: 'GET', params, header: FORM_HEADER })
 }
 
 /** district → street → community, nodes with `label` and `children` */
 export function getCommunityServiceTree(params: { startLevel?: number; endLevel?: number; keyword?: string; [field: string]: unknown } = {}) {
-  return request<CommunityServiceNode[]>({ url: '/yht/community-service/get_service_tree', method: 'GET', params, header: FORM })
+  return request<CommunityServiceNode[]>({ url: '/yht/community-service/get_service_tree', method: 'GET', params, header: FORM_HEADER })
 }

@@ -2,8 +2,8 @@
  * The account calls: login, code sending and session calls of the "/member/auth/" family, the
  * mobile-number change under "/member/user/", and the account-deletion request.
  */
-import { request } from '@/core/request'
-import type { CustomFlags } from '@/core/request'
+import { FORM_HEADER, request } from '@/http'
+import type { CustomFlags } from '@/http'
 
 /** The tokens of a login or refresh answer. */
 export interface AuthTokens {
@@ -29,7 +29,7 @@ export const authApi = {
       url: '/member/auth/mobile-login',
       method: 'POST',
       data,
-      header: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      header: FORM_HEADER,
       custom: LOGIN_FLAGS,
     }),
   // a code to any number: scene 5 from the login page (default flags), scene 2 for the new number of a number change

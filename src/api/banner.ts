@@ -2,7 +2,7 @@
  * Banners: operator-configured records kept under numbered positions (carousels, entry grids and
  * named configuration items).
  */
-import { request } from '@/core/request'
+import { request } from '@/http'
 
 /** One record of a banner position as the backend sends it. */
 export interface BannerRecord {

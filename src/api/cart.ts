@@ -1,7 +1,7 @@
 /**
  * The trade cart; only the cart store calls it.
  */
-import { request } from '@/core/request'
+import { request } from '@/http'
 
 /** A line of the trade cart. */
 export interface CartLine {

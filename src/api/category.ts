@@ -2,11 +2,10 @@
  * Product categories and `loadCategories`, which gives a page its first- or second-level
  * categories and keeps quiet while there are none, so the page keeps what it showed.
  */
-import { request } from '@/core/request'
+import { FORM_HEADER, request } from '@/http'
 import type { CategoryRecord } from './records'
 import type { Query } from './spu'
 
-const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' }
 const NO_LOADING = { showLoading: false }
 
 type CategoryId = number | string
@@ -33,7 +32,7 @@ export function getCategoryListByServiceId(params: Query) {
 
 /** callers send `type` "SERVICE" and `key` "NURSE" */
 export function getMinChildCategoryList(params: Query) {
-  return request<CategoryRecord[]>({ url: '/product/category/min/child/list', method: 'GET', params, header: FORM, custom: NO_LOADING })
+  return request<CategoryRecord[]>({ url: '/product/category/min/child/list', method: 'GET', params, header: FORM_HEADER, custom: NO_LOADING })
 }
 
 export interface LoadCategoriesOptions {

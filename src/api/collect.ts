@@ -1,8 +1,8 @@
 /**
  * Favourites: the member's saved policies, institutions, services, providers and goods.
  */
-import { request } from '@/core/request'
-import type { PageResult } from '@/components/paged-loader'
+import { FORM_HEADER, request } from '@/http'
+import type { PageResult } from './records'
 
 /** The kinds of favourite the backend keeps. */
 export type CollectCate = 'POLICY' | 'INSTITUTION' | 'SERVICE' | 'OLDER_REFORM_PROGRAMME' | 'SERVICE_PROVIDER' | 'GOODS'
@@ -31,15 +31,14 @@ export interface CollectInfo {
 }
 
 
-const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' }
 
 export const collectApi = {
   getPolicyCollectPage: (params: Record<string, unknown>) =>
-    request<PageResult<Record<string, unknown>>>({ url: '/yht/policy-collect/page', method: 'GET', params, header: FORM, custom: { showLoading: false } }),
+    request<PageResult<Record<string, unknown>>>({ url: '/yht/policy-collect/page', method: 'GET', params, header: FORM_HEADER, custom: { showLoading: false } }),
   updatePolicyCollectPage: (data: Record<string, unknown>) => request({ url: '/yht/policy-collect/operate', method: 'POST', data }),
   // the favourites list of the account centre, through PagedLoader
   getCollectPage: (params: Record<string, unknown>) =>
-    request<PageResult<CollectRecord>>({ url: '/yht/collect/page', method: 'GET', params, header: FORM, custom: { showLoading: false } }),
+    request<PageResult<CollectRecord>>({ url: '/yht/collect/page', method: 'GET', params, header: FORM_HEADER, custom: { showLoading: false } }),
   createCollect: (data: CollectRecord) => request<number>({ url: '/yht/collect/create', method: 'POST', data }),
   cancelCollect: (params: Record<string, unknown>) => request<boolean>({ url: '/yht/collect/delete', method: 'DELETE', params }),
   cancelCollectInfo: (params: Record<string, unknown>) => request<boolean>({ url: '/yht/collect/delete/info', method: 'DELETE', params }),

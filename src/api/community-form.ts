@@ -3,13 +3,13 @@
  * their own posts and comments on posts. The request layer's defaults apply (the overlay on POST,
  * the error toast); the pages show their own success texts.
  */
-import { request } from '@/core/request'
+import { request } from '@/http'
 import type { UserDynamic } from './community'
 import type { CommunitySignIn } from './records'
+import type { Id } from './records'
 
 const JSON_TYPE = { 'Content-Type': 'application/json' }
 
-type Id = number | string
 
 /** A resident's post as the post form sends it (without `id` when new). */
 export type UserDynamicForm = Partial<UserDynamic> & Record<string, unknown>

@@ -2,9 +2,8 @@
  * Community life of the member: memberships and the default community, notices and news,
  * residents' posts, activities, questionnaires, the sign-in ranking, banners, devices, weather.
  */
-import { request } from '@/core/request'
+import { FORM_HEADER, request } from '@/http'
 
-const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' }
 const JSON_TYPE = { 'Content-Type': 'application/json' }
 
 /** The community the member has chosen; `tenantId` is the key of every community call. */
@@ -64,35 +63,35 @@ type PageResult<T> = { list: T[]; total: number }
 
 export const communityApi = {
   getCommunityArticlePage: (params: PageQuery & TenantQuery & { usedType: 'NOTICE' | 'DYNAMIC' | string }) =>
-    request<PageResult<CommunityArticle>>({ url: '/yht/community-article/page', method: 'GET', params, header: FORM }),
+    request<PageResult<CommunityArticle>>({ url: '/yht/community-article/page', method: 'GET', params, header: FORM_HEADER }),
   getUserDynamicPage: (params: PageQuery & TenantQuery & { type?: string; myFlag?: boolean }) =>
-    request<PageResult<UserDynamic>>({ url: '/yht/community-user-dynamic/page', method: 'GET', params, header: FORM }),
+    request<PageResult<UserDynamic>>({ url: '/yht/community-user-dynamic/page', method: 'GET', params, header: FORM_HEADER }),
   getUserRankingPage: (params: TenantQuery & { limit: number }) =>
-    request<RankingRow[]>({ url: '/yht/community-sign-in-ranking/rank-list', method: 'GET', params, header: FORM }),
+    request<RankingRow[]>({ url: '/yht/community-sign-in-ranking/rank-list', method: 'GET', params, header: FORM_HEADER }),
   getOwnRankingPage: (params: TenantQuery) =>
-    request<RankingRow | null>({ url: '/yht/community-sign-in-ranking/my-rank', method: 'GET', params, header: FORM }),
+    request<RankingRow | null>({ url: '/yht/community-sign-in-ranking/my-rank', method: 'GET', params, header: FORM_HEADER }),
   // no data when the post was deleted; the caller decides what to say
   getUserDynamic: (params: { id: number | string }) =>
-    request<UserDynamic | null>({ url: '/yht/community-user-dynamic/get', method: 'GET', params, header: FORM, custom: { showError: false } }),
+    request<UserDynamic | null>({ url: '/yht/community-user-dynamic/get', method: 'GET', params, header: FORM_HEADER, custom: { showError: false } }),
   likeUserDynamic: (data: { id: number | string }) =>
     request<boolean>({ url: '/yht/community-user-dynamic/like', method: 'POST', data, header: JSON_TYPE }),
   getCommunityActivityPage: (params: PageQuery & TenantQuery & { status?: string | number; title?: string; usedType?: string }) =>
-    request<PageResult<CommunityActivity>>({ url: '/yht/community-activity/page', method: 'GET', params, header: FORM }),
+    request<PageResult<CommunityActivity>>({ url: '/yht/community-activity/page', method: 'GET', params, header: FORM_HEADER }),
   getCommunityQuestionnairePage: (params: PageQuery & TenantQuery & { status?: string | number; fillInStatus?: number }) =>
-    request<PageResult<CommunityQuestionnaire>>({ url: '/yht/community-questionnaire/page', method: 'GET', params, header: FORM }),
+    request<PageResult<CommunityQuestionnaire>>({ url: '/yht/community-questionnaire/page', method: 'GET', params, header: FORM_HEADER }),
   getMineSignUpPage: (params: PageQuery & { status?: string | number; usedType?: string }) =>
-    request<PageResult<CommunityActivity>>({ url: '/yht/community-activity/my_activity', method: 'GET', params, header: FORM }),
+    request<PageResult<CommunityActivity>>({ url: '/yht/community-activity/my_activity', method: 'GET', params, header: FORM_HEADER }),
   getMineWaitSignInPage: (params: PageQuery & TenantQuery) =>
     request<PageResult<CommunityActivity>>({
       url: '/yht/community-activity/my_activity_sign_in_list',
       method: 'GET',
       params,
-      header: FORM,
+      header: FORM_HEADER,
     }),
   getMyCommunityPage: (params: PageQuery) =>
     request<PageResult<CommunityMembership>>({ url: '/yht/community-service-user/page', method: 'GET', params }),
   unbindMyCommunity: (params: { id: number | string }) =>
-    request<boolean>({ url: '/yht/community-service-user/delete', method: 'DELETE', params, header: FORM }),
+    request<boolean>({ url: '/yht/community-service-user/delete', method: 'DELETE', params, header: FORM_HEADER }),
   joinCommunity: (data: { serviceId: number | string }) =>
     request<boolean>({ url: '/yht/community-service-user/create', method: 'POST', data }),
   updateDefaultCommunity: (data: { id: number | string }) =>

@@ -1,5 +1,5 @@
 /** Consumption voucher activities: the home entrance, the activity list and detail, scenes, providers and products. */
-import { request } from '@/core/request'
+import { request } from '@/http'
 import type { CouponEntrance, PageResult, ServiceProviderRecord, SpuRecord, VoucherActivityRecord, VoucherSceneRecord } from './records'
 import type { Query } from './spu'
 

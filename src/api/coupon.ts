@@ -1,7 +1,7 @@
 /**
  * The member's coupons.
  */
-import { request } from '@/core/request'
+import { request } from '@/http'
 
 // refused before sending while logged out (the request layer opens the login prompt)
 export const getUnusedCouponCount = () =>

@@ -1,7 +1,7 @@
 /**
  * The device record, the operator's allow-list and the activity report.
  */
-import { request } from '@/core/request'
+import { request } from '@/http'
 
 /** The phone's system information as sent whole with the registration, plus extra fields. */
 export interface DeviceRecord {

@@ -1,7 +1,7 @@
 /**
  * The backend's dictionaries: one call that answers every type at once.
  */
-import { request } from '@/core/request'
+import { request } from '@/http'
 
 /**
  * One node of the dictionary tree. A type is a top-level item whose `value` is the type's name and

@@ -3,10 +3,10 @@
  * orders, read by the detail pages and the evaluation list. The institution-side evaluation calls
  * (score items, evaluation records, tag counts, storing a booking's evaluation) sit in `instituteApi`.
  */
-import { request } from '@/core/request'
+import { request } from '@/http'
 import type { EvaluationRecord, PageResult, TagStatistic } from './records'
+import type { Id } from './records'
 
-type Id = number | string
 
 // the detail pages keep their previous rows when a read fails, so these reads raise nothing
 const QUIET = { showLoading: false, showError: false }

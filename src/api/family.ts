@@ -1,9 +1,8 @@
 /**
  * Relatives bound to the member: binding, confirming, listing, unbinding.
  */
-import { request } from '@/core/request'
+import { FORM_HEADER, request } from '@/http'
 
-const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' }
 const JSON_TYPE = { 'Content-Type': 'application/json' }
 
 /** Relation codes; the member's own row is "SELF". */
@@ -36,16 +35,16 @@ export interface FamilyListQuery {
 
 export const userFamilyApi = {
   getUserFamily: (params: { id: number | string }) =>
-    request<FamilyMemberRecord>({ url: '/yht/user-family-info/get', method: 'GET', params, header: FORM }),
+    request<FamilyMemberRecord>({ url: '/yht/user-family-info/get', method: 'GET', params, header: FORM_HEADER }),
   // the lists fail silently: the pages keep what they had
   getUserFamilyList: (params: FamilyListQuery) =>
-    request<FamilyMemberRecord[]>({ url: '/yht/user-family-info/list', method: 'GET', params, header: FORM, custom: { showError: false } }),
+    request<FamilyMemberRecord[]>({ url: '/yht/user-family-info/list', method: 'GET', params, header: FORM_HEADER, custom: { showError: false } }),
   getUserFamilyListDesensitization: (params: FamilyListQuery) =>
     request<FamilyMemberRecord[]>({
       url: '/yht/user-family-info/list/desensitization',
       method: 'GET',
       params,
-      header: FORM,
+      header: FORM_HEADER,
       custom: { showError: false },
     }),
   bindUserFamily: (data: { name: string; idCard: string; relation: string }) =>
@@ -57,7 +56,7 @@ export const userFamilyApi = {
       custom: { showLoading: false, showSuccess: true, successMsg: '绑定信息已提交' },
     }),
   unbindUserFamily: (params: { id: number | string }) =>
-    request<boolean>({ url: '/yht/user-family-info/unbind', method: 'GET', params, header: FORM }),
+    request<boolean>({ url: '/yht/user-family-info/unbind', method: 'GET', params, header: FORM_HEADER }),
   ConfirmbindUserFamily: (data: { id: number | string; status: 'YES' | 'NO' }) =>
     request<boolean>({
       url: '/yht/user-family-info/confirm',

@@ -2,9 +2,8 @@
  * The customer-service chat's calls. Messages arrive over MQTT; everything the app sends goes
  * through these calls over HTTP.
  */
-import { request } from '@/core/request'
+import { FORM_HEADER, request } from '@/http'
 
-const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' }
 const JSON_TYPE = { 'Content-Type': 'application/json' }
 
 /** Connection data of the chat broker, as the backend hands it out. */
@@ -112,7 +111,7 @@ export function toSendMsgBody(record: ChatMessageRecord): SendMsgBody {
 export const imApi = {
   // the broker address and credentials of the logged-in member
   getChatIMConnectInfo: () =>
-    request<ImConnectInfo>({ url: '/yht/im-conversation/connection', method: 'GET', header: FORM }),
+    request<ImConnectInfo>({ url: '/yht/im-conversation/connection', method: 'GET', header: FORM_HEADER }),
   createChat: (data: CreateChatBody) =>
     request<ConversationRecord>({ url: '/yht/im-conversation/create', method: 'POST', data, header: JSON_TYPE }),
   // delivery receipts: a bare array of at most five message ids
@@ -121,5 +120,5 @@ export const imApi = {
   sendMsg: (record: ChatMessageRecord) =>
     request<unknown>({ url: '/yht/im-conversation/message/send', method: 'POST', data: toSendMsgBody(record), header: JSON_TYPE }),
   getIMdetail: (params: { conversationId: string }) =>
-    request<ConversationRecord>({ url: '/yht/im-conversation/get', method: 'GET', params, header: FORM }),
+    request<ConversationRecord>({ url: '/yht/im-conversation/get', method: 'GET', params, header: FORM_HEADER }),
 }

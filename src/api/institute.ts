@@ -4,7 +4,7 @@
  * recommendations under a detail page; and `getProviderDetail`, the detail of any provider by its
  * service type.
  */
-import { request } from '@/core/request'
+import { FORM_HEADER, request } from '@/http'
 import { settings } from '@/platform/settings'
 import type {
   CheckInRecord,
@@ -19,13 +19,12 @@ import type {
   VisitingBookRecord,
 } from './records'
 import { spuApi, type Query } from './spu'
+import type { Id } from './records'
 
-const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' }
 const JSON_TYPE = { 'Content-Type': 'application/json' }
 const NO_LOADING = { showLoading: false }
 const QUIET = { showLoading: false, showError: false }
 
-type Id = number | string
 
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
 
@@ -52,7 +51,7 @@ export const instituteApi = {
   getInstituteTop: (params: Query) =>
     request<InstituteRecord[]>({ url: '/yht/institute/top/2', method: 'GET', params, header: JSON_TYPE, custom: NO_LOADING }),
   getInstituteDetail: (params: { id: Id; nowLng?: unknown; nowLat?: unknown; [field: string]: unknown }) =>
-    request<InstituteRecord>({ url: '/yht/institute/get', method: 'GET', params: detailQuery(params), header: FORM }),
+    request<InstituteRecord>({ url: '/yht/institute/get', method: 'GET', params: detailQuery(params), header: FORM_HEADER }),
   getInstituteAll: () => request<InstituteRecord[]>({ url: '/yht/institute/list', method: 'GET', custom: NO_LOADING }),
   getInstituteAllDistance: (params: Query) =>
     request<InstituteRecord[]>({ url: '/yht/institute/location/list', method: 'GET', params, custom: NO_LOADING }),
@@ -61,7 +60,7 @@ export const instituteApi = {
     request<number | null>({ url: '/yht/institute/get/distance', method: 'GET', params }),
   getInsDistanceLive: () => request<InstituteLiveRecord | null>({ url: '/yht/institute/live/current/get', method: 'GET' }),
   getInstituteBedInfo: (params: { identificationCode: string; [field: string]: unknown }) =>
-    request<unknown>({ url: '/yht/institute/get/bed/detail', method: 'GET', params, header: FORM, custom: NO_LOADING }),
+    request<unknown>({ url: '/yht/institute/get/bed/detail', method: 'GET', params, header: FORM_HEADER, custom: NO_LOADING }),
   getBeds: (params: { identificationCode: string; [field: string]: unknown }) =>
     request<InstituteBedNode[]>({ url: '/yht/institute/get/bed/info', method: 'GET', params, custom: QUIET }),
   /** cities other than the service city with institutions on the platform */

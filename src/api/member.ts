@@ -1,7 +1,7 @@
 /**
  * The member's own account: profile, real-name data, mobile number and password.
  */
-import { request } from '@/core/request'
+import { request } from '@/http'
 
 /** The member as GET "/member/user/get/info" returns it. */
 export interface UserProfile {

@@ -1,11 +1,8 @@
 /**
- * The backend's notices to the member, and the answer to a relative-binding notice.
+ * The backend's notices to the member.
  */
-import { $router } from '@/core/router'
-import { request } from '@/core/request'
-import { showToast } from '@/platform/feedback'
+import { FORM_HEADER, request } from '@/http'
 
-const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' }
 
 /** A notice to the member. */
 export interface NotifyMessageRecord {
@@ -34,35 +31,25 @@ export const notifyMessageApi = {
       url: '/system/notify-message/my-page',
       method: 'GET',
       params,
-      header: FORM,
+      header: FORM_HEADER,
       custom: { auth: false },
     }),
   setMsgAllRead: (params: Query = {}) =>
-    request<boolean>({ url: '/system/notify-message/update-all-read', method: 'PUT', params, header: FORM, custom: { auth: true } }),
+    request<boolean>({ url: '/system/notify-message/update-all-read', method: 'PUT', params, header: FORM_HEADER, custom: { auth: true } }),
   setSomeMsgRead: (ids: Array<number | string> = []) =>
-    request<boolean>({ url: '/system/notify-message/update-read', method: 'PUT', data: { ids }, header: FORM }),
+    request<boolean>({ url: '/system/notify-message/update-read', method: 'PUT', data: { ids }, header: FORM_HEADER }),
   getUnreadCount: () =>
-    request<number>({ url: '/system/notify-message/get-unread-count', method: 'GET', header: FORM, custom: { auth: false } }),
+    request<number>({ url: '/system/notify-message/get-unread-count', method: 'GET', header: FORM_HEADER, custom: { auth: false } }),
   deleteMsg: (id: number | string) =>
     request<boolean>({
       url: '/system/notify-message/delete',
       method: 'DELETE',
       params: { id },
-      header: FORM,
+      header: FORM_HEADER,
       custom: { showLoading: false, auth: true },
     }),
   setMsgActionStatus: (data: { handleType: string; id: number | string }) =>
-    request<boolean>({ url: '/system/notify-message/handle', method: 'POST', data, header: FORM, custom: { auth: true } }),
+    request<boolean>({ url: '/system/notify-message/handle', method: 'POST', data, header: FORM_HEADER, custom: { auth: true } }),
   getMsgDetail: (params: { id: number | string }) =>
-    request<NotifyMessageRecord>({ url: '/system/notify-message/get-detail', method: 'GET', params, header: FORM, custom: { auth: true } }),
-}
-
-/** What a notice that carries an answer does when opened. */
-export function handleBindMessage(message: NotifyMessageRecord): void {
-  if (message.moduleMessageType === 'BIND') {
-    if (message.handleType === 'YES') showToast({ title: '您已同意绑定', icon: 'none' })
-    else if (message.handleType === 'NO') showToast({ title: '您已拒绝绑定', icon: 'none' })
-    return
-  }
-  if (message.moduleMessageType === 'BOUND') $router.go('/modules/mine/family/bind', { id: message.relationId })
+    request<NotifyMessageRecord>({ url: '/system/notify-message/get-detail', method: 'GET', params, header: FORM_HEADER, custom: { auth: true } }),
 }

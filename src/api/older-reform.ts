@@ -2,9 +2,9 @@
  * Home modification for the aged: the member's modification applications and community
  * modification records, as far as their evaluations need them.
  */
-import { request } from '@/core/request'
+import { request } from '@/http'
+import type { Id } from './records'
 
-type Id = number | string
 
 /** A stored score of an evaluated record. */
 export interface EvaluationScoreEntry {

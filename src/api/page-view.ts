@@ -1,7 +1,7 @@
 /**
  * The page-view log: where the member was when something was opened.
  */
-import { request } from '@/core/request'
+import { request } from '@/http'
 
 /** One page view: the position, then the page (or the mini program) that was opened. */
 export interface PageViewRecord {

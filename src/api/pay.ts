@@ -3,8 +3,7 @@
  * channels a pay application accepts, and the submit that hands back what the phone's payment
  * channel needs. Paid means pay order status 10, everywhere in the app.
  */
-import { request, type ApiResponse } from '@/core/request'
-import { toQueryString } from '@/core/helpers'
+import { request, type ApiResponse, toQueryString } from '@/http'
 import type { OrderCreateRequest, OrderCreateResult } from './trade-order'
 
 /** Pay order statuses: 0 waiting, 10 paid; the app treats every value but 10 as unpaid. */

@@ -5,11 +5,17 @@
  *
  * Money is in fen (`MoneyFen`) unless a field says yuan; distances are kilometres; times are epoch ms.
  */
-import type { MoneyFen } from '@/components/format'
+/** The `data` of every paged answer. */
+export interface PageResult<T = unknown> {
+  list: T[]
+  total: number
+}
 
-export type { PageResult } from '@/components/paged-loader'
+/** Money as the backend sends it: a whole number of fen (1/100 yuan). */
+export type MoneyFen = number
 
-type Id = number | string
+/** A backend identifier: numbers on most records, text on some. */
+export type Id = number | string
 
 /** A leading product or dish of a provider, as the provider lists carry it. */
 export interface ProviderProductEntry {

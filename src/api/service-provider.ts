@@ -2,14 +2,13 @@
  * The paged provider lists: home-care, home-modification and canteens near a position. The form
  * content type is what the backend declares; being GET calls, their fields travel in the query.
  */
-import { request } from '@/core/request'
+import { FORM_HEADER, request } from '@/http'
 import type { PageResult, ServiceProviderRecord } from './records'
 import type { Query } from './spu'
 
-const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' }
 
 const page = (url: string) => (params: Query) =>
-  request<PageResult<ServiceProviderRecord>>({ url, method: 'GET', params, header: FORM, custom: { showLoading: false } })
+  request<PageResult<ServiceProviderRecord>>({ url, method: 'GET', params, header: FORM_HEADER, custom: { showLoading: false } })
 
 export const serviceProviderApi = {
   /** `type` "NORMAL" or "REFORM" */

@@ -1,7 +1,7 @@
 /**
  * The operator's system configuration.
  */
-import { request } from '@/core/request'
+import { FORM_HEADER, request } from '@/http'
 
 /** The `data` of GET "/yht/setting/get". */
 export interface SettingRecord {
@@ -25,7 +25,7 @@ export function getSetting(params: Record<string, unknown> = {}, prefix = '') {
     url: prefix + PATH,
     method: 'GET',
     params,
-    header: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    header: FORM_HEADER,
     custom: { showError: false },
   })
 }

@@ -1,7 +1,7 @@
 /**
  * Social accounts (WeChat) bound to the member.
  */
-import { request } from '@/core/request'
+import { request } from '@/http'
 
 export const socialUserApi = {
   getSocialUser: (type: number | string) =>

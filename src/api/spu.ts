@@ -3,7 +3,7 @@
  * its SKUs, and a provider's detail and distance. Pages decide what a failure means, so none of
  * these calls toasts an error.
  */
-import { request } from '@/core/request'
+import { request } from '@/http'
 import type { CategoryRecord, PageResult, SeckillItemRecord, ServiceProviderRecord, SpuRecord } from './records'
 
 /** The fields of a call's query or body; `pageNo` and `pageSize` beside them on paged calls. */

@@ -2,9 +2,8 @@
  * Three single platform calls that belong to no family of their own: the newest app package,
  * the platform's region tree and one system notice.
  */
-import { request } from '@/core/request'
+import { FORM_HEADER, request } from '@/http'
 
-const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' }
 
 /** The newest package of one kind, as the update check compares it. */
 export interface AppVersionRecord {
@@ -45,7 +44,7 @@ export function getNewestAppVersion(params: { type: AppPackageType }) {
     url: '/yht/app-version/newest',
     method: 'GET',
     params,
-    header: FORM,
+    header: FORM_HEADER,
     custom: { showLoading: false },
   })
 }
@@ -56,5 +55,5 @@ export function getSystemAreaTree(params: { id: string | number; [field: string]
 }
 
 export function getSystemNotice(params: { id: string | number }) {
-  return request<SystemNoticeRecord>({ url: '/system/notice/get', method: 'GET', params, header: FORM })
+  return request<SystemNoticeRecord>({ url: '/system/notice/get', method: 'GET', params, header: FORM_HEADER })
 }

@@ -3,9 +3,8 @@
  * and food purchase, the mall, travel): the one table of order-service calls and the records they
  * exchange. Money is in fen, times are epoch milliseconds.
  */
-import { request } from '@/core/request'
-import { toQueryString } from '@/core/helpers'
-import type { PageResult } from '@/components/paged-loader'
+import { request, toQueryString } from '@/http'
+import type { PageResult } from './records'
 
 /** How the order service files an order. Service, meal, food-purchase and travel orders are listed under "NORMAL". */
 export type OrderType = 'NORMAL' | 'SHOP' | 'BILL' | 'TRAVEL'

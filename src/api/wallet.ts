@@ -1,7 +1,7 @@
 /**
  * The member's wallet: balance, transactions and recharges.
  */
-import { request } from '@/core/request'
+import { request } from '@/http'
 
 export interface WalletRecord {
   /** fen */

@@ -27,10 +27,11 @@ import { reloadCurrentPage } from '@/core/helpers'
 import { locate } from '@/core/location'
 import { initOneClickLogin } from '@/core/login'
 import { $router, passesGuards } from '@/core/router'
+import { installSession } from '@/core/session'
 import { applyAgingMode } from '@/core/stores/aging'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
-import { getHosts } from '@/core/url'
+import { getHosts } from '@/http/url'
 import type { GuardedBlockSteps, MessagingWiring } from '@/messaging/wiring'
 import { getNetworkType, onNetworkStatusChange, type NetworkStatus } from '@/platform/device-services'
 import { emit } from '@/platform/events'
@@ -181,6 +182,7 @@ function attempt(step: () => void): void {
 
 /** The launch hook; `launchArgument` is the text the app was started with. */
 export async function runLaunch(launchArgument = ''): Promise<void> {
+  installSession()
   const system = getSystemInfo()
   const appVersion = appVersionOf(system.appVersion, system.appWgtVersion)
   const reviewFlagAtStart = getStorage(REVIEW_FLAG_KEY) === true
@@ -244,6 +246,8 @@ function followPageVisibility(): void {
 }
 
 export function startApp(): void {
+  // the request client learns about the session before any page can send a call
+  installSession()
   // read before the shell rewrites the address bar
   const launchArgument = getLaunchArgument()
   const { pathname, search } = window.location

@@ -6,8 +6,7 @@
 import dayjs, { type ConfigType } from 'dayjs'
 import { getDictLabel } from '@/core/dict'
 
-/** Money as the backend sends it: a whole number of fen (1/100 yuan). */
-export type MoneyFen = number
+
 
 type Amount = number | string | null | undefined
 type DateInput = ConfigType | null | undefined

@@ -5,11 +5,8 @@
  */
 import { nextTick, ref, shallowRef, toValue, type MaybeRefOrGetter } from 'vue'
 
-/** The `data` of every paged answer. */
-export interface PageResult<T = unknown> {
-  list: T[]
-  total: number
-}
+import { isRecord } from '@/platform/guards'
+
 
 export type LoadStatus = 'more' | 'loading' | 'noMore'
 
@@ -84,7 +81,6 @@ export function readPath(source: unknown, path: string): unknown {
   return value
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null
 
 export function usePagedLoader<T = unknown>(options: PagedLoaderOptions<T>) {
   const status = ref<LoadStatus>('more')

@@ -13,7 +13,7 @@ import { promptLogin } from './login'
 import { logPageView } from './page-view'
 import { $router } from './router'
 import { useUserStore } from './stores/user'
-import { resolveUrl } from './url'
+import { resolveUrl } from '@/http/url'
 
 export type { BannerRecord } from '@/api/banner'
 

@@ -9,7 +9,7 @@ import { downloadFile, getSystemPlatform, makePhoneCall, openAppSettings, openDo
 import { settings } from '@/platform/settings'
 import { getShareServices, share, type ShareService } from '@/platform/share'
 import { $router, WEBVIEW_PATH } from './router'
-import { resolveUrl } from './url'
+import { resolveUrl } from '@/http/url'
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
 

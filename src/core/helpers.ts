@@ -49,13 +49,6 @@ export function scanCode(options: ScanCodeOptions = {}): Promise<ScanCodeResult>
   return platformScanCode(options)
 }
 
-/** "key=value" pairs in the record's key order, joined by "&"; neither keys nor values are encoded. */
-export function toQueryString(record: Record<string, unknown> = {}): string {
-  return Object.keys(record)
-    .map((key) => `${key}=${String(record[key])}`)
-    .join('&')
-}
-
 /**
  * Loads the dictionaries again and opens the top page afresh (a tab page is relaunched, any other
  * page replaces itself). The page's query is not carried over.

@@ -18,7 +18,7 @@ import {
 import { settings } from '@/platform/settings'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import { getSystemInfo } from '@/platform/system'
-import type { ApiResponse } from './request'
+import type { ApiResponse } from '@/http'
 import { pollRegistrationId } from './device'
 import { $router } from './router'
 import { useAppStore } from './stores/app'

@@ -8,8 +8,8 @@ import { payApi, PAY_ORDER_STATUS, type PayChannelCode, type PaySubmitRequest, t
 import { showModal } from '@/platform/feedback'
 import { requestPayment, PAYMENT_OK, PAYMENT_FAIL, type PaymentOutcome, type WxpayOrderInfo } from '@/platform/payment'
 import { registerOrderPayment, $platform, type PayRequest, type WechatProvider } from './platform'
-import { closeLoading, openLoading } from './request/loading'
-import type { ApiResponse } from './request'
+import { closeLoading, openLoading } from '@/http/loading'
+import type { ApiResponse } from '@/http'
 import { $router } from './router'
 import { $helper } from './services'
 

@@ -2,9 +2,10 @@
  * `openNotification`: where a tapped notice leads. Rows of the messages tab and tapped push
  * notifications both come here: the notice is marked read (not waited for) and its page opens.
  */
-import { handleBindMessage, notifyMessageApi, type NotifyMessageRecord } from '@/api/notice'
+import { notifyMessageApi, type NotifyMessageRecord } from '@/api/notice'
 import { $router, type RouteParams } from '@/core/router'
 import { useUserStore } from '@/core/stores/user'
+import { showToast } from '@/platform/feedback'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
@@ -64,4 +65,14 @@ export function openNotification(record: NotifyMessageRecord): void {
   const target = route(record)
   if (target === 'bind') handleBindMessage(record)
   else if (target) $router.go(target.path, target.query ?? {})
+}
+
+/** What a notice that carries an answer does when opened. */
+export function handleBindMessage(message: NotifyMessageRecord): void {
+  if (message.moduleMessageType === 'BIND') {
+    if (message.handleType === 'YES') showToast({ title: '您已同意绑定', icon: 'none' })
+    else if (message.handleType === 'NO') showToast({ title: '您已拒绝绑定', icon: 'none' })
+    return
+  }
+  if (message.moduleMessageType === 'BOUND') $router.go('/modules/mine/family/bind', { id: message.relationId })
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { computed } from 'vue'
 import { startDemoBackend } from '../../demo-backend/server'
-import type { ApiResponse } from '@/core/request'
+import type { ApiResponse } from '@/http'
 import type { DictItem } from '@/core/dict'
 
 
@@ -44,8 +44,8 @@ const answer = (data: unknown) => ({ code: 0, data, msg: '' }) as ApiResponse<Di
 // request function that each test answers as it likes
 async function freshRun() {
   vi.resetModules()
-  vi.doMock('@/core/request', () => ({ request: vi.fn() }))
-  const { request } = await import('@/core/request')
+  vi.doMock('@/http', () => ({ request: vi.fn() }))
+  const { request } = await import('@/http')
   const dict = await import('@/core/dict')
   const format = await import('@/components/format')
   return { request: vi.mocked(request), ...dict, workDayLabel: format.workDayLabel }
@@ -270,7 +270,7 @@ describe('loadDicts over the wire', () => {
     const demo = await startDemoBackend({ port: 0 })
     try {
       vi.resetModules()
-      vi.doUnmock('@/core/request')
+      vi.doUnmock('@/http')
       setActivePinia(createPinia())
       const { settings } = await import('@/platform/settings')
       settings.apiHost = demo.url

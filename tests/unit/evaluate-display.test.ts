@@ -20,7 +20,8 @@ import { $router } from '@/core/router'
 import { useUserStore } from '@/core/stores/user'
 
 const tag = (value: string, label: string) => ({ label, value, children: [] })
-vi.mock('@/core/request', () => ({
+vi.mock('@/http', async (original) => ({
+  ...(await original<typeof import('@/http')>()),
   request: vi.fn(async () => ({
     code: 0,
     msg: '',

@@ -4,12 +4,13 @@ import { defineComponent } from 'vue'
 import { appConfig } from '@/app/config'
 import { pageList } from '@/app/pages'
 import { $router } from '@/core/router'
-import { createUuid, isAuthorized, reloadCurrentPage, scanCode, toQueryString } from '@/core/helpers'
-import { request } from '@/core/request'
+import { createUuid, isAuthorized, reloadCurrentPage, scanCode } from '@/core/helpers'
+import { toQueryString } from '@/http'
+import { request } from '@/http'
 import { refreshAppAuthorizeSetting } from '@/platform/authorization'
 import { configure, getCurrentPages, reLaunch } from '@/platform/shell'
 
-vi.mock('@/core/request', () => ({ request: vi.fn(() => new Promise(() => undefined)) }))
+vi.mock('@/http', async (original) => ({ ...(await original<typeof import('@/http')>()), request: vi.fn(() => new Promise(() => undefined)) }))
 
 describe('createUuid', () => {
   it('gives a different version-4 UUID of 32 lower-case hex digits on every call', () => {

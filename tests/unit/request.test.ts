@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { createPinia, setActivePinia } from 'pinia'
 import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
 import type { Fault, JournalEntry } from '../../demo-backend/core'
-import { httpClient, loadingCount, request, type RequestOptions } from '@/core/request'
+import { httpClient, loadingCount, request, setSessionHooks, type RequestOptions } from '@/http'
 import { useUserStore } from '@/core/stores/user'
 import { settings } from '@/platform/settings'
 import { getStorage, setStorage } from '@/platform/storage'
@@ -22,10 +22,8 @@ vi.mock(import('@/platform/feedback'), async (original) => ({
   showLoading: (title = '') => ui.events.push('show ' + title),
   hideLoading: () => ui.events.push('hide'),
 }))
-const requireLogin = vi.hoisted(() => vi.fn())
-vi.mock(import('@/core/login'), async (original) => ({ ...(await original()), requireLogin }))
-const handleUnauthorized = vi.hoisted(() => vi.fn())
-vi.mock(import('@/core/session/token-refresh'), () => ({ handleUnauthorized }))
+const requireLogin = vi.fn()
+const handleUnauthorized = vi.fn()
 const system = vi.hoisted(() => ({ platform: 'ios' as 'ios' | 'android' }))
 vi.mock('@/platform/system', () => ({ getSystemInfo: () => system }))
 
@@ -50,6 +48,13 @@ beforeEach(() => {
   ui.toasts.length = 0
   requireLogin.mockReset()
   handleUnauthorized.mockReset()
+  // the session as the launch hands it over, with the login prompt and the renewal watched
+  setSessionHooks({
+    isLoggedIn: () => useUserStore().isLogin,
+    requireLogin,
+    keepTokens: (access, refresh) => void useUserStore().setToken(access, refresh),
+    renew: handleUnauthorized,
+  })
   system.platform = 'ios'
 })
 

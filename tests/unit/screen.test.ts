@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isIllegalInput, screenRequestParams } from '@/core/screen'
+import { isIllegalInput, screenRequestParams } from '@/http/screen'
 
 describe('isIllegalInput', () => {
   // input, refused in mode "request", refused by the chat (all rules)

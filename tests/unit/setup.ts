@@ -1,4 +1,11 @@
-import { afterAll, afterEach } from 'vitest'
+import { afterAll, afterEach, beforeAll } from 'vitest'
+
+// As at start-up, the request client hears about the session through its hooks. Loaded once the
+// test file has registered its mocks, so the hooks reach the mocked login and stores.
+beforeAll(async () => {
+  const { installSession } = await import('@/core/session')
+  installSession()
+})
 
 afterEach(() => {
   try {

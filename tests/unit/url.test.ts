@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { apiBaseUrl, resolveUrl } from '@/core/url'
+import { apiBaseUrl, resolveUrl } from '@/http/url'
 import { settings } from '@/platform/settings'
 import { setStorage } from '@/platform/storage'
 

@@ -4,7 +4,7 @@ import { h } from 'vue'
 import PriceText from '@/components/PriceText.vue'
 import RateIcons from '@/components/RateIcons.vue'
 import StarIcons from '@/components/StarIcons.vue'
-import { request } from '@/core/request'
+import { request } from '@/http'
 import rateHalf from '@/assets/rate_half.png'
 import rateEmpty from '@/assets/rate_empty.png'
 
@@ -15,7 +15,8 @@ const tree = vi.hoisted(() => {
 })
 
 // the dictionaries answer only when a test releases them, like a slow network at launch
-vi.mock('@/core/request', () => ({
+vi.mock('@/http', async (original) => ({
+  ...(await original<typeof import('@/http')>()),
   request: vi.fn(async () => {
     await tree.arrived
     return {

@@ -13,13 +13,14 @@ import { instituteApi } from '@/api/institute'
 import { olderReformApi, type ReformEvaluationBody } from '@/api/older-reform'
 import { tradeOrderApi } from '@/api/trade-order'
 import { getDictList, type DictItem } from '@/core/dict'
-import type { ApiResponse } from '@/core/request'
+import type { ApiResponse } from '@/http'
 import { $router } from '@/core/router'
 import { emit } from '@/platform/events'
 import { showToast } from '@/platform/feedback'
 import { formatDateBy } from '../format'
+import type { Id } from '@/api/records'
+import { isRecord } from '@/platform/guards'
 
-type Id = number | string
 
 /** A subject as loaded: an order, a booking, an application, a community record or a post. */
 export type EvaluateSubject = Record<string, unknown>
@@ -84,7 +85,6 @@ export function orderModuleOf(serviceType: unknown): string {
 // ---- small readers ----
 
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** Whether a field row has something to show: not empty, zero or false (an empty list neither). */
 export function isShownValue(value: unknown): boolean {

@@ -5,13 +5,13 @@
  */
 import { cloneDeep } from 'lodash-es'
 import type { PickerEntry } from './types'
+import { isRecord } from '@/platform/guards'
 
 /** The dictionary of after-sale ways; which ways an order offers depends on its delivery. */
 export const AFTER_SALE_WAY_DICT = 'trade_after_sale_way'
 /** goods delivered to an address */
 const DELIVERY_BY_EXPRESS = 3
 
-const isRecord = (v: unknown): v is PickerEntry => !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** A list whose first element is itself a list holds several columns. */
 export function isMultiColumn(entries: readonly unknown[]): boolean {

@@ -8,8 +8,8 @@
  */
 import axios from 'axios'
 import { showImagePreview, type ImagePreviewOptions } from 'vant'
-import { closeLoading, openLoading } from '@/core/request/loading'
-import { apiBaseUrl } from '@/core/url'
+import { closeLoading, openLoading } from '@/http/loading'
+import { apiBaseUrl } from '@/http/url'
 import { showToast } from '@/platform/feedback'
 
 export const UPLOAD_PATH = '/infra/file/upload'

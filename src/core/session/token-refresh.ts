@@ -6,8 +6,8 @@
 import { authApi } from '@/api/auth'
 import { getStorage } from '@/platform/storage'
 import { requireLogin } from '../login'
-import { request } from '../request'
-import type { ApiResponse, ResolvedRequestOptions } from '../request/types'
+import { request } from '@/http'
+import type { ApiResponse, ResolvedRequestOptions } from '@/http/types'
 import { useUserStore } from '../stores/user'
 
 /** What a caller receives when its session cannot be renewed. */

@@ -2,6 +2,7 @@ import { defineStore } from 'pinia'
 import { settings } from '@/platform/settings'
 import { getStorage, setStorage } from '@/platform/storage'
 import { useUserStore } from './user'
+import { isRecord } from '@/platform/guards'
 
 /** The parts of a place's address the location service gives. */
 export interface LocationAddress {
@@ -62,7 +63,6 @@ export function addressText(location: Pick<LocationRecord, 'address'> | undefine
   return text || LOCATING
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 // a hand-over that carries a member's verification record is never written to storage
 let busdataInMemoryOnly = false

@@ -4,6 +4,7 @@
  */
 import type { PiniaPluginContext, StateTree } from 'pinia'
 import { getStorage, setStorage } from '@/platform/storage'
+import { isRecord } from '@/platform/guards'
 
 export interface PersistOptions {
   /** the storage key of the snapshot */
@@ -23,7 +24,6 @@ declare module 'pinia' {
   }
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** The snapshot that would be written for this state. */
 export function snapshotOf(state: StateTree, persist: PersistOptions): StateTree {

@@ -14,6 +14,7 @@ import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import { setAgingMode } from './aging'
 import { useAppStore, type LocationView } from './app'
 import { useCartStore } from './cart'
+import { isRecord } from '@/platform/guards'
 
 /** -1 means "use the current location". */
 export type AddressChoice = AddressRecord | -1
@@ -37,7 +38,6 @@ const defaultNumData = () => ({
   } as OrderCountRecord,
 })
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 const hasId = (v: unknown): v is AddressRecord => isRecord(v) && v.id !== undefined && v.id !== null && v.id !== ''
 /** A stored choice: an address record or -1. */
 const isChoice = (v: unknown): v is AddressChoice => v === -1 || isRecord(v)

@@ -2,7 +2,7 @@
  * Addresses of the web-view host pages: what a page's `url` parameter becomes before the web view
  * shows it.
  */
-import { getHosts, resolveUrl } from '@/core/url'
+import { getHosts, resolveUrl } from '@/http/url'
 import { getStorage } from '@/platform/storage'
 
 /** The prefix of the web pages shipped with the app. */

@@ -7,6 +7,7 @@
  */
 import { emit, eventBus } from '@/platform/events'
 import { settings } from '@/platform/settings'
+import { isRecord } from '@/platform/guards'
 
 /** What a hosted page posts: a text `action` and any other fields. */
 export interface WebViewMessage {
@@ -16,7 +17,6 @@ export interface WebViewMessage {
 
 export const WEBVIEW_EVENT_PREFIX = 'webview_message_'
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** The origin the app itself is served from. */
 export function appOrigin(): string {

@@ -9,6 +9,8 @@ export type * from './types'
 export { httpClient, getAccessToken, defaultCustom, REQUEST_TIMEOUT } from './client'
 export { loadingCount } from './loading'
 export { httpErrorText } from './errors'
+export { FORM_HEADER, toQueryString } from './query'
+export { setSessionHooks, type SessionHooks } from './session-hooks'
 
 /**
  * Sends one call. GET sends its argument as query parameters whether it fills `data` or `params`;

@@ -7,11 +7,9 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { showToast } from '@/platform/feedback'
 import { getStorage } from '@/platform/storage'
-import { requireLogin } from '../login'
-import { screenRequestParams } from '../screen'
-import { handleUnauthorized } from '../session/token-refresh'
-import { useUserStore } from '../stores/user'
-import { apiBaseUrl, hostSwapSkipList, resolveUrl } from '../url'
+import { screenRequestParams } from './screen'
+import { sessionHooks } from './session-hooks'
+import { apiBaseUrl, hostSwapSkipList, resolveUrl } from './url'
 import { httpErrorText, NETWORK_ERROR_MSG, SERVER_BUSY_MSG, TIMEOUT_MSG } from './errors'
 import { closeLoading, openLoading } from './loading'
 import type { ApiResponse, CustomFlags, HttpMethod, RequestOptions, ResolvedRequestOptions } from './types'
@@ -169,8 +167,8 @@ function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConf
   }
 
   // 3. login gate
-  if (options.custom.auth && !useUserStore().isLogin) {
-    requireLogin()
+  if (options.custom.auth && !sessionHooks().isLoggedIn()) {
+    sessionHooks().requireLogin()
     throw new RefusedCall('login')
   }
 
@@ -204,7 +202,7 @@ function bodyMsg(body: unknown): string {
 /** The failure path: toast, overlay, and the caller gets "error". */
 function fail(call: CallContext | undefined, status: number | undefined, answerMsg: string, message: string): Promise<never> {
   if (call) {
-    let text = httpErrorText(status, useUserStore().isLogin)
+    let text = httpErrorText(status, sessionHooks().isLoggedIn())
     if (message.toLowerCase().includes('timeout')) text = TIMEOUT_MSG
     if (call.options.custom.showError) showToast({ title: answerMsg || text, icon: 'none', mask: true })
     call.releaseLoading()
@@ -222,7 +220,7 @@ function onResponse(response: AxiosResponse): ApiResponse | Promise<ApiResponse>
   // 1. tokens of every login and refresh answer
   const data = body.data as { accessToken?: unknown; refreshToken?: unknown } | null | undefined
   if (options.url.includes('/member/auth/') && data && typeof data === 'object' && data.accessToken) {
-    useUserStore().setToken(String(data.accessToken), data.refreshToken ? String(data.refreshToken) : '')
+    sessionHooks().keepTokens(String(data.accessToken), data.refreshToken ? String(data.refreshToken) : '')
   }
 
   // 2. overlay
@@ -233,7 +231,7 @@ function onResponse(response: AxiosResponse): ApiResponse | Promise<ApiResponse>
     if (options.custom.showSuccess && options.custom.successMsg) showToast({ title: options.custom.successMsg, icon: 'none' })
     return body
   }
-  if (body.code === 401) return handleUnauthorized(options)
+  if (body.code === 401) return sessionHooks().renew(options)
   if (options.custom.showError) showToast({ title: body.msg || SERVER_BUSY_MSG, icon: 'none', mask: true })
   return Promise.reject(body.msg)
 }
