@@ -123,12 +123,12 @@ async function answer(backend: Backend, req: IncomingMessage, res: ServerRespons
     parsed = parseBody(raw, contentType)
   } catch (err) {
     // a refused body is still journaled, so a test can see that it arrived
-    backend.record({ method, path, query, headers, body: null })
+    backend.record({ method, path, target: req.url ?? '', query, headers, body: null })
     throw err
   }
   const { body, value, files } = parsed
   backend.record(
-    { method, path, query, headers, body: files.length ? { ...body, files: files.map((f) => f.filename) } : body },
+    { method, path, target: req.url ?? '', query, headers, body: files.length ? { ...body, files: files.map((f) => f.filename) } : body },
     files.length ? Buffer.alloc(0) : raw,
   )
 

@@ -110,7 +110,7 @@ describe('the demo backend under malformed requests', () => {
 
 describe('the request journal', () => {
   it('keeps the latest entries only, and of a long body its cut text', async () => {
-    for (let i = 0; i < JOURNAL_ENTRIES + 5; i++) demo.backend.record({ method: 'GET', path: `/n/${i}`, query: {}, headers: {}, body: {} })
+    for (let i = 0; i < JOURNAL_ENTRIES + 5; i++) demo.backend.record({ method: 'GET', path: `/n/${i}`, target: `/app-api/n/${i}`, query: {}, headers: {}, body: {} })
     expect(demo.backend.journal).toHaveLength(JOURNAL_ENTRIES)
     expect(demo.backend.journal[0]!.path).toBe('/n/5')
 
