@@ -20,7 +20,7 @@ import { appConfig } from './config'
 import { findRoute, pageList } from './pages'
 import { resolvePage } from './pageComponents'
 import PlaceholderPage from './PlaceholderPage.vue'
-import { getSetting } from '@/api/setting'
+import { settingApi } from '@/api/setting'
 import { checkDeviceAuthorization, clearPushBadge, pollRegistrationId, registerDevice, reportEquipActive, setPushHandle } from '@/core/device'
 import { loadDicts } from '@/core/dict'
 import { reloadCurrentPage } from '@/core/helpers'
@@ -136,7 +136,7 @@ export async function runReviewSwitch(appVersion: string, flagAtStart: boolean):
   }
   try {
     const hosts = getHosts()
-    const res = await getSetting({}, hosts.apiReviewHost + hosts.apiPath)
+    const res = await settingApi.getSetting({}, hosts.apiReviewHost + hosts.apiPath)
     const data = res.data
     setStorage('systemConfig', data)
     const due = !!data?.iosAuditSwitch && String(data.iosAuditVersion) === appVersion
@@ -201,7 +201,7 @@ export async function runLaunch(launchArgument = ''): Promise<void> {
   })
   attempt(loadDicts)
   attempt(() => {
-    void getSetting().then((res) => useAppStore().setSystemConfig(res.data), noop)
+    void settingApi.getSetting().then((res) => useAppStore().setSystemConfig(res.data), noop)
   })
   if (system.platform === 'ios') void runReviewSwitch(appVersion, reviewFlagAtStart)
   setTimeout(watchNetwork, NETWORK_WATCH_DELAY_MS)

@@ -36,18 +36,21 @@ vi.mock(import('@/messaging/wiring'), async (original) => {
 vi.mock(import('@/core/dict'), async (original) => ({ ...(await original()), loadDicts: () => void journal.push('loadDicts') }))
 vi.mock(import('@/api/setting'), async (original) => {
   const real = await original()
+  const realGet = real.settingApi.getSetting
   return {
     ...real,
-    getSetting: ((params?: Record<string, unknown>, prefix?: string) => {
-      if (gate.realSettings) return real.getSetting(params, prefix)
-      // the review switch has its own tests below, against the backend
-      if (prefix) {
-        journal.push('review switch')
-        return new Promise(() => undefined)
-      }
-      journal.push('getSetting')
-      return Promise.resolve({ code: 0, msg: '', data: { platformMobile: '0593-2886000' } })
-    }) as typeof real.getSetting,
+    settingApi: {
+      getSetting: ((params?: Record<string, unknown>, prefix?: string) => {
+        if (gate.realSettings) return realGet(params, prefix)
+        // the review switch has its own tests below, against the backend
+        if (prefix) {
+          journal.push('review switch')
+          return new Promise(() => undefined)
+        }
+        journal.push('getSetting')
+        return Promise.resolve({ code: 0, msg: '', data: { platformMobile: '0593-2886000' } })
+      }) as typeof realGet,
+    },
   }
 })
 vi.mock(import('@/platform/runtime'), async (original) => ({
