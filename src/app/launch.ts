@@ -25,6 +25,7 @@ import { checkDeviceAuthorization, clearPushBadge, pollRegistrationId, registerD
 import { loadDicts } from '@/core/dict'
 import { reloadCurrentPage } from '@/core/helpers'
 import { locate } from '@/core/location'
+import { compareVersions } from '@/core/version'
 import { initOneClickLogin } from '@/core/login'
 import { $router, passesGuards } from '@/core/router'
 import { installSession } from '@/core/session'
@@ -50,19 +51,12 @@ export const REVIEW_FLAG_KEY = 'isPushIos'
 // ---- the app version -------------------------------------------------------------------------
 
 /**
- * The app version: the hot update's version when, with every "." removed, it reads as a larger
- * number than the package's (so 1.2.10, read 1210, beats 1.3.0, read 130); otherwise the package's.
+ * The app version: the hot update's version when it is newer than the package's (compared segment
+ * by segment, so 1.3.0 beats 1.2.10); otherwise, an unreadable one included, the package's.
  */
 export function appVersionOf(packageVersion: string, hotUpdateVersion?: string | null): string {
   if (!hotUpdateVersion) return packageVersion
-  const read = (v: string) => {
-    const digits = String(v).replace(/\./g, '')
-    return /^\d+$/.test(digits) ? Number(digits) : NaN
-  }
-  const hot = read(hotUpdateVersion)
-  const pkg = read(packageVersion)
-  if (Number.isNaN(hot) || Number.isNaN(pkg)) return packageVersion
-  return hot > pkg ? hotUpdateVersion : packageVersion
+  return compareVersions(hotUpdateVersion, packageVersion) === 1 ? hotUpdateVersion : packageVersion
 }
 
 // ---- the launch link -------------------------------------------------------------------------
