@@ -40,7 +40,7 @@ export function resumeFields(ageAtFirstShow: unknown): FormItemDef[] {
   return [
     { label: '姓名', prop: 'name', component: 'input', required: true, test: 'chinese', componentProps: { placeholder: '请输入您的姓名' } },
     { label: '性别', prop: 'sex', component: 'picker', required: true, componentProps: { placeholder: '请选择您的性别', dict: 'wq_sex', isSingle: true } },
-    { label: '年龄', prop: 'age', component: 'input', rules: ageRule(), componentProps: { placeholder: '请输入您的年龄', type: 'number' } },
+    { label: '年龄', prop: 'age', component: 'input', required: true, rules: ageRule(), componentProps: { placeholder: '请输入您的年龄', type: 'number' } },
     // the wheel opens at the 18th group of the list
     { label: '民族', prop: 'nation', component: 'nation', componentProps: { placeholder: '请选择您的民族', isSingle: true, defaultIndex: [17] } },
     { label: '电话', prop: 'phone', component: 'input', required: true, test: 'mobile', componentProps: { placeholder: '请输入您的电话' } },
@@ -65,7 +65,7 @@ export function resumeFields(ageAtFirstShow: unknown): FormItemDef[] {
     { label: '优势', prop: 'personalAdvantage', component: 'textarea', componentProps: { placeholder: '请输入您的优势' } },
     { label: '经历', prop: 'workExperience', component: 'textarea', required: true, componentProps: { placeholder: '请输入您的经历' } },
     { label: '意向', prop: 'intention', component: 'input', componentProps: { placeholder: '请输入您的意向' } },
-    { label: '期望', prop: 'range', component: 'range', rules: [rangeRule] },
+    { label: '期望', prop: 'range', component: 'range', required: true, rules: [rangeRule] },
     // pictures and PDF files, 10 MB each at most
     { label: '上传附件', prop: 'attachment', component: 'upload', componentProps: { accepts: ['image', 'pdf'], maxCount: 6, showTip: true } },
   ]
