@@ -3,21 +3,19 @@
  * categories and keeps quiet while there are none, so the page keeps what it showed.
  */
 import { FORM_HEADER, request } from '@/http'
-import type { CategoryRecord } from './records'
+import type { CategoryRecord, Id } from './records'
 import type { Query } from './spu'
 
 const NO_LOADING = { showLoading: false }
-
-type CategoryId = number | string
 
 export const categoryApi = {
   /** "NURSE", "SHOP", "TRAVEL", "RESTAURANT", "PURCHASE", "CULTURALLIFE" … */
   getCategoryListByKey: (key: string) =>
     request<CategoryRecord[]>({ url: '/product/category/list-by-key', method: 'GET', params: { key }, custom: NO_LOADING }),
-  getCategoryListByParent: (parentId: CategoryId) =>
+  getCategoryListByParent: (parentId: Id) =>
     request<CategoryRecord[]>({ url: '/product/category/list-by-parent', method: 'GET', params: { parentId }, custom: NO_LOADING }),
   /** `parentIds` travels comma-joined; a list is joined here */
-  getCategoryListByParents: (parentIds: string | CategoryId[]) =>
+  getCategoryListByParents: (parentIds: string | Id[]) =>
     request<CategoryRecord[]>({
       url: '/product/category/list-by-parents',
       method: 'GET',
@@ -36,7 +34,7 @@ export interface LoadCategoriesOptions {
   /** 1 (default): the categories under `type`; 2: the children of `parentId` */
   level?: number
   type?: string
-  parentId?: CategoryId
+  parentId?: Id
 }
 
 /**
