@@ -11,16 +11,8 @@ import { forgetMemoryDatabases, openMemoryDatabase } from '@/messaging/local-db-
 import { useMessageStore } from '@/messaging/message-store'
 import type { MqttClientOptions, MqttMessage, MqttStatus } from '@/messaging/mqtt-client'
 import { CHAT_MESSAGES } from '@/messaging/schema'
-import {
-  createMessagingWiring,
-  runGuardedBlock,
-  toEpochMs,
-  type ChatClient,
-  type GuardedBlockSteps,
-  type MessagingWiring,
-  type PushNotificationEvent,
-  type PushPlugin,
-} from '@/messaging/wiring'
+import { runGuardedBlock, type GuardedBlockSteps, type PushNotificationEvent, type PushPlugin } from '@/messaging/guarded-block'
+import { createMessagingWiring, toEpochMs, type ChatClient, type MessagingWiring } from '@/messaging/wiring'
 
 class FakeClient implements ChatClient {
   status: MqttStatus = 'disconnected'
