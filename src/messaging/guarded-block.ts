@@ -4,23 +4,11 @@
  * Its steps belong to other parts of the app and are handed in.
  */
 import type { NotifyMessageRecord } from '@/api/notice'
+import type { JPushPlugin, PushNotificationEvent } from '@/platform/push'
 import { openNotification } from './notification'
 
-/** A push event as the plugin reports it. */
-export interface PushNotificationEvent {
-  notificationEventType?: string
-  extras?: Record<string, unknown> & { data?: unknown }
-}
-
 /** The calls of the push plugin that the launch uses. */
-export interface PushPlugin {
-  initJPushService(): void
-  addConnectEventListener(listener: (event: unknown) => void): void
-  addNotificationListener(listener: (event: PushNotificationEvent) => void): void
-  addCustomMessageListener(listener: (event: unknown) => void): void
-  addInMessageListener(listener: (event: unknown) => void): void
-  addLocalNotificationListener(listener: (event: unknown) => void): void
-}
+export type PushPlugin = Omit<JPushPlugin, 'setBadge' | 'getRegistrationID'>
 
 /** The steps of the guarded block, owned by the device, login, push and location parts. */
 export interface GuardedBlockSteps {
