@@ -3,6 +3,7 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/institutes.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
+import { withEntity } from './company'
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
 
 interface Institute {
@@ -115,7 +116,7 @@ route('GET', '/yht/institute/top/2', (ctx) => {
 })
 route('GET', '/yht/institute/get', (ctx) => {
   const i = institutes.find((x) => x.id === Number(ctx.query.id))
-  return i ? withFileHost(ctx, withDistance(i, positionOf(ctx.query, 'nowLat', 'nowLng'))) : null
+  return i ? withFileHost(ctx, withEntity('institutes', withDistance(i, positionOf(ctx.query, 'nowLat', 'nowLng')))) : null
 })
 route('GET', '/yht/institute/list', (ctx) =>
   withFileHost(ctx, institutes.filter((i) => i.regionType !== 'OTHER').map(({ id, name, lng, lat, address, cover }) => ({ id, name, lng, lat, address, cover }))),

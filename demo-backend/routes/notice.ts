@@ -1,6 +1,7 @@
 // The backend's notices to one member: the messages tab's list, read marks, answers, deletion.
 import { BizError, paginate, route, type Ctx, type DemoDb } from '../core'
 import seed from '../seed/notices.json' with { type: 'json' }
+import systemNotices from '../seed/system-notices.json' with { type: 'json' }
 import { input } from './member'
 
 export interface Notice {
@@ -8,9 +9,11 @@ export interface Notice {
   userId: number
   templateNickname: string
   templateContent: string
-  module: string
+  /** absent on notices that belong to no business module */
+  module?: string
   moduleMessageType: string
-  type: number
+  /** "NOTICE" (通知公告) or "SERVE" (服务提醒): the dictionary "message_type" */
+  type: string
   readStatus: boolean
   handleType?: string
   relationId?: number
@@ -92,3 +95,6 @@ route('GET', '/system/notify-message/get-detail', (ctx) => {
   if (!n) throw new BizError(1002025000, '站内信不存在')
   return publicRow(n)
 })
+
+// the texts behind "系统公告" notices; public, like the announcements themselves
+route('GET', '/system/notice/get', (ctx) => systemNotices.find((n) => n.id === Number(ctx.query.id)) ?? null)

@@ -3,6 +3,7 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/providers.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
+import { otherProvider, withEntity } from './company'
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
 
 interface Provider {
@@ -82,7 +83,8 @@ const byId = (id: unknown) => {
 route('GET', '/yht/service-providers/get', (ctx) => {
   const p = providers.find((x) => x.id === Number(ctx.query.id))
   // no provider answers no data, as the backend does
-  return p ? withFileHost(ctx, row(p, positionOf(ctx.query, 'nowLat', 'nowLon'))) : null
+  if (!p) return withFileHost(ctx, otherProvider(ctx.query.id) ?? null)
+  return withFileHost(ctx, withEntity('providers', row(p, positionOf(ctx.query, 'nowLat', 'nowLon'))))
 })
 route('GET', '/yht/service-providers/distance', (ctx) => {
   const p = byId(ctx.query.serviceProvidersId)
