@@ -1,0 +1,20 @@
+/**
+ * Articles of the promotion backend: delivery rules, agreements and tips, written by the operator
+ * as HTML.
+ */
+import { request } from '@/http'
+
+/** An article: its title and its HTML. */
+export interface ArticleRecord {
+  id?: number
+  title: string
+  /** operator HTML */
+  content: string
+}
+
+/** One article by id; the title narrows the lookup when given. */
+export function getPromotionArticle(id: string | number, title?: string) {
+  const params: Record<string, unknown> = { id }
+  if (title) params.title = title
+  return request<ArticleRecord | null>({ url: '/promotion/article/get', method: 'GET', params })
+}
