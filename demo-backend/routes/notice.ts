@@ -40,9 +40,10 @@ const idList = (v: unknown): number[] =>
 
 route('GET', '/system/notify-message/my-page', (ctx) => {
   const memberId = ctx.requireMember()
-  const read = ctx.query.readStatus
+  const { readStatus: read, type } = ctx.query
   const rows = mine(ctx, memberId)
     .filter((n) => (read === undefined || read === '' ? true : String(n.readStatus) === read))
+    .filter((n) => !type || n.type === type)
     .sort((a, b) => b.createTime - a.createTime)
   const page = paginate(rows, ctx.query)
   return { list: page.list.map(publicRow), total: page.total }
