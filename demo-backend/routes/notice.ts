@@ -1,7 +1,6 @@
 // The backend's notices to one member: the messages tab's list, read marks, answers, deletion.
 import { BizError, paginate, route, type Ctx, type DemoDb } from '../core'
 import seed from '../seed/notices.json' with { type: 'json' }
-import systemNotices from '../seed/system-notices.json' with { type: 'json' }
 import { input } from './member'
 
 export interface Notice {
@@ -96,6 +95,3 @@ route('GET', '/system/notify-message/get-detail', (ctx) => {
   if (!n) throw new BizError(1002025000, '站内信不存在')
   return publicRow(n)
 })
-
-// the texts behind "系统公告" notices; public, like the announcements themselves
-route('GET', '/system/notice/get', (ctx) => systemNotices.find((n) => n.id === Number(ctx.query.id)) ?? null)
