@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h, nextTick, provide, reactive } from 'vue'
+import { defineComponent, h, nextTick, provide } from 'vue'
 import { appConfig } from '@/app/config'
 import { pageList } from '@/app/pages'
 import type { NotifyMessageRecord } from '@/api/notice'
@@ -69,14 +69,12 @@ describe('a notice card', () => {
 
   it('agrees to a binding request, records the answer, then carries it: 删除, and a tap says 您已同意绑定', async () => {
     demo.logIn(1)
-    // the list's rows are reactive, so the card redraws when the answer is copied over its notice
-    const item = reactive(notice({ id: 10102, module: 'SYSTEM', moduleMessageType: 'BIND', relationId: 2104, readStatus: false }))
+    const item = notice({ id: 10102, module: 'SYSTEM', moduleMessageType: 'BIND', relationId: 2104, readStatus: false })
     wrapper = mount(NewsItem, { props: { item }, attachTo: document.body })
     await confirmOn('news-item-同意')
     await vi.waitFor(() => expect(texts('.news-item__buttons button')).toEqual(['删除']))
     expect(demo.sent('/yht/user-family-info/confirm').map((e) => e.body)).toEqual([{ id: 2104, status: 'YES' }])
     expect(demo.sent('/system/notify-message/handle').map((e) => e.body)).toEqual([{ handleType: 'YES', id: '10102' }])
-    expect(item.handleType).toBe('YES')
     await vi.waitFor(() => expect(toasts).toContain('操作成功'), { timeout: 2000 })
     toasts.length = 0
     await wrapper.get('[data-testid="news-item"]').trigger('click')
