@@ -4,7 +4,7 @@
  */
 import { computed, nextTick, onScopeDispose, reactive, ref, watch } from 'vue'
 import { notifyMessageApi, type NotifyMessageRecord } from '@/api/notice'
-import type { PagedLoaderOps } from '@/components/paged-loader'
+import type { PagedLoaderOps } from '@/components/paged-loader/types'
 import { getDictList, isDictLoaded } from '@/core/dict'
 import { useUserStore } from '@/core/stores/user'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
