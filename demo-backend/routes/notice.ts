@@ -1,6 +1,7 @@
 // The backend's notices to one member: the messages tab's list, read marks, answers, deletion.
 import { BizError, paginate, route, type Ctx, type DemoDb } from '../core'
 import seed from '../seed/notices.json' with { type: 'json' }
+import { page, text, z } from '../schema'
 import { input } from './member'
 
 export interface Notice {
@@ -37,9 +38,11 @@ const publicRow = ({ userId: _u, ...n }: Notice) => n
 const idList = (v: unknown): number[] =>
   (Array.isArray(v) ? v : String(v ?? '').split(',')).map(Number).filter((n) => Number.isInteger(n) && n > 0)
 
-route('GET', '/system/notify-message/my-page', (ctx) => {
+const MyPage = z.object({ ...page, type: text(20).optional(), readStatus: z.enum(['', 'true', 'false']).optional() })
+
+route('GET', '/system/notify-message/my-page', { query: MyPage }, (ctx, { query }) => {
   const memberId = ctx.requireMember()
-  const { readStatus: read, type } = ctx.query
+  const { readStatus: read, type } = query
   const rows = mine(ctx, memberId)
     .filter((n) => (read === undefined || read === '' ? true : String(n.readStatus) === read))
     .filter((n) => !type || n.type === type)
