@@ -1,8 +1,10 @@
 // The backend's notices to one member: the messages tab's list, read marks, answers, deletion.
 import { BizError, paginate, route, type Ctx, type DemoDb } from '../core'
 import seed from '../seed/notices.json' with { type: 'json' }
-import { page, text, z } from '../schema'
 import { input } from './member'
+import { id, idList as ids, page, text, z } from '../schema'
+
+const ById = z.object({ id: id() })
 
 export interface Notice {
   id: number
@@ -51,13 +53,13 @@ route('GET', '/system/notify-message/my-page', { query: MyPage }, (ctx, { query 
   return { list: page.list.map(publicRow), total: page.total }
 })
 
-route('PUT', '/system/notify-message/update-all-read', (ctx) => {
+route('PUT', '/system/notify-message/update-all-read', {}, (ctx) => {
   const memberId = ctx.requireMember()
   for (const n of mine(ctx, memberId)) n.readStatus = true
   return true
 })
 
-route('PUT', '/system/notify-message/update-read', (ctx) => {
+route('PUT', '/system/notify-message/update-read', { body: z.object({ ids: ids().optional(), 'ids[]': ids().optional() }) }, (ctx) => {
   const memberId = ctx.requireMember()
   const body = input(ctx)
   const ids = idList(body.ids ?? body['ids[]'])
@@ -65,12 +67,12 @@ route('PUT', '/system/notify-message/update-read', (ctx) => {
   return true
 })
 
-route('GET', '/system/notify-message/get-unread-count', (ctx) => {
+route('GET', '/system/notify-message/get-unread-count', {}, (ctx) => {
   const memberId = ctx.requireMember()
   return mine(ctx, memberId).filter((n) => !n.readStatus).length
 })
 
-route('DELETE', '/system/notify-message/delete', (ctx) => {
+route('DELETE', '/system/notify-message/delete', { query: ById }, (ctx) => {
   const memberId = ctx.requireMember()
   const id = Number(input(ctx).id)
   const list = notices(ctx.db)
@@ -81,7 +83,7 @@ route('DELETE', '/system/notify-message/delete', (ctx) => {
 })
 
 // the member's answer to a notice that asks for one (a binding request)
-route('POST', '/system/notify-message/handle', (ctx) => {
+route('POST', '/system/notify-message/handle', { body: z.object({ id: id(), handleType: text(8) }) }, (ctx) => {
   const memberId = ctx.requireMember()
   const n = mine(ctx, memberId).find((x) => x.id === Number(ctx.body.id))
   if (!n) throw new BizError(1002025000, '站内信不存在')
@@ -92,7 +94,7 @@ route('POST', '/system/notify-message/handle', (ctx) => {
   return true
 })
 
-route('GET', '/system/notify-message/get-detail', (ctx) => {
+route('GET', '/system/notify-message/get-detail', { query: ById }, (ctx) => {
   const memberId = ctx.requireMember()
   const n = mine(ctx, memberId).find((x) => x.id === Number(ctx.query.id))
   if (!n) throw new BizError(1002025000, '站内信不存在')
