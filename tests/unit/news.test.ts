@@ -30,7 +30,9 @@ beforeEach(() => {
   vi.spyOn($router, 'go').mockImplementation(() => undefined)
   configure({ pages: pageList, tabBar: appConfig.tabBar, globalStyle: appConfig.globalStyle, resolve: async () => stub, fallback: stub })
 })
-afterEach(() => {
+afterEach(async () => {
+  // a restart still under way belongs to this test, not to the next one's journal
+  await demo.quiet()
   wrapper?.unmount()
   wrapper = undefined
   document.body.innerHTML = ''
@@ -164,9 +166,13 @@ describe('the messages tab', () => {
     await openTab()
     await vi.waitFor(() => expect(wrapper!.findAll('[data-testid="news-item-dot"]').length).toBeGreaterThan(0))
     await wrapper!.get('[data-testid="news-read-all"]').trigger('click')
-    await vi.waitFor(() => expect(wrapper!.findAll('[data-testid="news-item-dot"]')).toHaveLength(0))
+    // the list starts again from page 1 and comes back without a dot
+    await vi.waitFor(() => expect(listCalls()).toHaveLength(2))
+    await demo.quiet()
+    await flushPromises()
+    expect(wrapper!.findAll('[data-testid="news-item"]').length).toBeGreaterThan(0)
+    expect(wrapper!.findAll('[data-testid="news-item-dot"]')).toHaveLength(0)
     expect(demo.sent('/system/notify-message/update-all-read')).toHaveLength(1)
-    expect(listCalls()).toHaveLength(2)
     expect(toasts).toContain('操作成功')
     await vi.waitFor(() => expect(useUserStore().unReadNoticeNum).toBe(0))
   })
