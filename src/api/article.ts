@@ -12,9 +12,8 @@ export interface ArticleRecord {
   content: string
 }
 
-/** One article by id; the title narrows the lookup when given. */
-export function getPromotionArticle(id: string | number, title?: string) {
-  const params: Record<string, unknown> = { id }
-  if (title) params.title = title
-  return request<ArticleRecord | null>({ url: '/promotion/article/get', method: 'GET', params })
+export const articleApi = {
+  /** One article by id; the title narrows the lookup when given. */
+  getPromotionArticle: (id: string | number, title?: string) =>
+    request<ArticleRecord | null>({ url: '/promotion/article/get', method: 'GET', params: title ? { id, title } : { id } }),
 }
