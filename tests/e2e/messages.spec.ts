@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, settle, test, type DemoControl } from './fixtures'
+import { expect, loggedIn, settle, test, type DemoControl } from './fixtures'
 import { DEMO_MEMBERS, DEMO_SMS_CODE } from '../../demo-backend/routes/auth'
 import seededNotices from '../../demo-backend/seed/notices.json' with { type: 'json' }
 
@@ -22,17 +22,10 @@ async function smsLogin(demo: DemoControl): Promise<Tokens> {
 }
 
 /** Launches the app with a stored session, as after an earlier login. */
-async function launchLoggedIn(page: Page, demo: DemoControl): Promise<Tokens> {
-  const tokens = await smsLogin(demo)
-  await page.addInitScript((t) => {
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', '1')
-    localStorage.setItem('token', JSON.stringify(t.accessToken))
-    localStorage.setItem('refresh-token', JSON.stringify(t.refreshToken))
-  }, tokens)
+async function launchLoggedIn(page: Page): Promise<void> {
+  await loggedIn(page, MEMBER.mobile)
   await page.goto('/')
   await expect(page.getByTestId('tab-page-home')).toBeVisible()
-  return tokens
 }
 
 const badge = (page: Page) => page.getByTestId('tab-3').getByTestId('tab-badge')
@@ -45,7 +38,7 @@ test.describe('notices', () => {
   })
 
   test('the messages tab lists the notices; opening one marks it read and the badge drops', async ({ page, demo }) => {
-    await launchLoggedIn(page, demo)
+    await launchLoggedIn(page)
     await expect(badge(page)).toHaveText(String(unreadAtStart))
     await settle(page)
     await page.getByTestId('tab-3').click()
@@ -68,7 +61,7 @@ test.describe('notices', () => {
   })
 
   test('a tapped push notification opens the page its notice points to', async ({ page, demo }) => {
-    await launchLoggedIn(page, demo)
+    await launchLoggedIn(page)
     await page.waitForFunction(() => (globalThis as unknown as { __pushStandIn: { calls: string[] } }).__pushStandIn.calls.includes('addNotificationListener'))
     await settle(page)
     const pushed = seededNotices.find((n) => n.id === 10116)!
@@ -94,7 +87,9 @@ const messageStore = <R>(page: Page, fn: (store: any) => R) =>
 
 /** Opens the chat room of a fresh conversation with the demo shop, as its goods page would have made it. */
 async function openShopChat(page: Page, demo: DemoControl) {
-  const tokens = await launchLoggedIn(page, demo)
+  await launchLoggedIn(page)
+  // the conversation is made with a session of its own, as the shop's goods page would
+  const tokens = await smsLogin(demo)
   // the chat connects once the member's database is open
   await expect.poll(() => messageStore(page, (s) => s.mqttDetail?.topic ?? ''), { timeout: 10_000 }).toBe(`yht/im/member/${MEMBER.id}`)
   await page.waitForTimeout(800)
