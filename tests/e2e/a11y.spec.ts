@@ -27,7 +27,7 @@ const PAGES: PageCase[] = [
   { url: '/modules/tabbar/speech', ready: 'tab-page-speech' },
   { url: '/modules/tabbar/news', ready: 'tab-page-news', member: true },
   { url: '/modules/tabbar/community/index', ready: 'tab-page-index' },
-  { url: '/modules/tabbar/mine', ready: 'tab-page-mine' },
+  { url: '/modules/tabbar/mine', ready: 'mine-name', member: true },
   { url: '/modules/login/index' },
   { url: '/modules/pay/result/index?id=51006&payState=success', ready: 'pay-result-card', member: true },
   { url: '/modules/evaluate/list/index?instituteId=101&module=CHECK_IN_INSTITUTE,PRODUCT,VISITING_BOOK', member: true },
@@ -40,6 +40,20 @@ const PAGES: PageCase[] = [
   { url: '/modules/detail/personnel/index?id=1', ready: 'recruit-job', member: true },
   { url: '/modules/detail/personnel/star?id=101', member: true },
   { url: '/modules/form/personnel/index', member: true },
+  { url: '/modules/webview/img-list?url=/static/data-empty.png', ready: 'img-list-page' },
+  { url: '/modules/system/ocr/index', ready: 'camera-page' },
+  { url: '/modules/mine/point/index', ready: 'point-task-page', member: true },
+  { url: '/modules/mine/point/detail', ready: 'point-detail-page', member: true },
+  { url: '/modules/mine/point/lottery', ready: 'lottery-points', member: true },
+  { url: '/modules/mine/point/myPrize', ready: 'my-prize-page', member: true },
+  { url: '/modules/mine/love-card/index', ready: 'love-card-name', member: true },
+  { url: '/modules/mine/love-card/love-qrcode', ready: 'love-qrcode-page', member: true },
+  { url: '/modules/mine/old-card/index', ready: 'old-card-face', member: true },
+  { url: '/modules/news/detailSystem?id=10108&relationId=301', ready: 'detail-system-content', member: true },
+  { url: '/modules/article/index?id=601', ready: 'article-page' },
+  { url: '/modules/silverhair-mall/message/message', member: true },
+  { url: '/modules/tabbar/community/join', member: true },
+  { url: '/modules/tabbar/community/position', member: true },
 ]
 
 /**
@@ -49,12 +63,64 @@ const PAGES: PageCase[] = [
 const PALETTE_CONTRAST: Array<{ fg: string; bg: string; ratio: number; what: string }> = [
   { fg: '#898f9a', bg: '#ffffff', ratio: 3.25, what: 'description text on white' },
   { fg: '#eb2f2f', bg: '#ffffff', ratio: 4.21, what: 'price on white' },
+  { fg: '#898f9a', bg: '#fffaf5', ratio: 3.13, what: 'description text on the love card\'s cream entries' },
+  { fg: '#e09255', bg: '#fffaf5', ratio: 2.4, what: 'the love card\'s entry tips on their cream ground' },
+  { fg: '#e09255', bg: '#fdeede', ratio: 2.19, what: 'the love card\'s entry tip on its highlighted head' },
 ]
+
+type ModeName = 'normal' | 'elder'
+
+/**
+ * Controls of feature pages still short of a fingertip, each waiting for its page to make room for
+ * one (rows, chips and stars drawn closer together than a fingertip, inputs no taller than their
+ * text). A row names the page and the start of the control's label in the report; any control not
+ * listed here must pass, and a row that no longer matches anything fails too, so the list only shrinks.
+ */
+const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }> = [
+  { page: 'modules/tabbar/mine', control: 'button.family__item', modes: ['elder'] },
+  { page: 'modules/tabbar/mine', control: 'button.mine__auth', modes: ['elder'] },
+  { page: 'modules/tabbar/mine', control: 'button.mine__point', modes: ['elder'] },
+  { page: 'modules/mine/point/index', control: 'button.point-task__balance', modes: ['elder'] },
+  { page: 'modules/mine/point/index', control: 'button.task__btn', modes: ['elder'] },
+  { page: 'modules/mine/point/lottery', control: 'button.lottery__mine', modes: ['elder'] },
+  { page: 'modules/mine/point/myPrize', control: 'button.my-prize__back', modes: ['elder'] },
+  { page: 'modules/mine/old-card/index', control: 'button.old-card__close', modes: ['elder'] },
+  { page: 'modules/tabbar/news', control: 'div.news-item__actions', modes: ['normal', 'elder'] },
+  { page: 'modules/tabbar/news', control: 'span.news-item__detail', modes: ['normal', 'elder'] },
+  { page: 'modules/tabbar/news', control: 'span.news__read-all', modes: ['normal', 'elder'] },
+  { page: 'modules/tabbar/news', control: 'div.operation-confirm', modes: ['elder'] },
+  { page: 'modules/tabbar/news', control: 'span.main-btn-wrapper', modes: ['elder'] },
+  { page: 'modules/tabbar/news', control: 'button.van-button', modes: ['elder'] },
+  { page: 'modules/evaluate/index', control: 'div.van-rate__item', modes: ['normal', 'elder'] },
+  { page: 'modules/evaluate/index', control: 'span.tag', modes: ['normal', 'elder'] },
+  { page: 'modules/form/personnel/index', control: 'input.form-input__control', modes: ['normal', 'elder'] },
+  { page: 'modules/form/personnel/index', control: 'div.van-field__control', modes: ['normal', 'elder'] },
+  { page: 'modules/form/personnel/index', control: 'div.picker-select', modes: ['normal', 'elder'] },
+  { page: 'modules/form/personnel/index', control: 'div.date-field', modes: ['normal', 'elder'] },
+  { page: 'modules/form/personnel/index', control: 'div.van-cell', modes: ['elder'] },
+  { page: 'modules/form/personnel/index', control: 'textarea.form-textarea', modes: ['elder'] },
+  { page: 'modules/list/personnel/index', control: 'div.picker-select', modes: ['normal', 'elder'] },
+  { page: 'modules/list/personnel/index', control: 'div.van-field__left-icon', modes: ['normal', 'elder'] },
+  { page: 'modules/list/personnel/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  { page: 'modules/list/personnel/record', control: 'div.van-field__left-icon', modes: ['normal', 'elder'] },
+  { page: 'modules/list/personnel/record', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  { page: 'modules/silverhair-mall/message/message', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
+  { page: 'modules/tabbar/community/join', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
+  { page: 'modules/tabbar/community/join', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  { page: 'modules/tabbar/community/join', control: 'button.join__scan', modes: ['elder'] },
+  { page: 'modules/tabbar/community/join', control: 'button.cascade__item', modes: ['elder'] },
+  { page: 'modules/tabbar/community/join', control: 'div.cascade__community', modes: ['elder'] },
+  { page: 'modules/tabbar/community/position', control: 'button.position__manage', modes: ['elder'] },
+  { page: 'modules/tabbar/community/position', control: 'button.position__act', modes: ['elder'] },
+  { page: 'modules/silverhair-mall/message/message', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+]
+
+const TAB_PAGES = ['modules/tabbar/home', 'modules/tabbar/speech', 'modules/tabbar/news', 'modules/tabbar/community/index', 'modules/tabbar/mine']
 
 const MODES = [
   { name: 'normal', aging: false, tap: 44 },
   { name: 'elder', aging: true, tap: 60 },
-] as const
+] as const satisfies ReadonlyArray<{ name: ModeName; aging: boolean; tap: number }>
 
 /** The e2e build hands its services object to the page. */
 interface AppWindow {
@@ -119,6 +185,66 @@ function beyondPalette(findings: Finding[]): Finding[] {
     .filter((f) => f.nodes.length > 0)
 }
 
+interface TapSize {
+  label: string
+  width: number
+  height: number
+}
+
+/**
+ * How far a tap still reaches each control on the screen, probed pixel by pixel outward from its
+ * drawn centre along both axes and within the screen. A tap on a control's own label counts, and
+ * a link inside a line of text is left out, as it can only be as tall as the line.
+ */
+async function tapSizes(page: Page): Promise<TapSize[]> {
+  return page.evaluate(() => {
+    const CONTROLS =
+      'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"]'
+    // a tap handler Vue attached (the page's own and Vant's) marks a control as much as its role does
+    const tappedByVue = (el: Element): boolean => {
+      const key = Object.getOwnPropertySymbols(el).find((k) => k.description === '_vei')
+      return !!key && !!(el as unknown as Record<symbol, { onClick?: unknown } | undefined>)[key]?.onClick
+    }
+    const inText = (el: Element): boolean =>
+      getComputedStyle(el).display === 'inline' &&
+      Array.from(el.parentElement?.childNodes ?? []).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '')
+    const answers = (control: Element, x: number, y: number): boolean => {
+      const hit = document.elementFromPoint(x, y)
+      if (!hit) return false
+      if (control.contains(hit)) return true
+      const labelled = hit.closest('label')?.control
+      return !!labelled && control.contains(labelled)
+    }
+    const reach = (control: Element, x0: number, y0: number, dx: number, dy: number): number => {
+      let n = 0
+      for (let i = 1; i <= 120; i++) {
+        const x = x0 + dx * i
+        const y = y0 + dy * i
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight || !answers(control, x, y)) break
+        n = i
+      }
+      return n
+    }
+    const out: TapSize[] = []
+    for (const control of Array.from(document.querySelectorAll('body *'))) {
+      if (!(control.matches(CONTROLS) || tappedByVue(control))) continue
+      if (getComputedStyle(control).pointerEvents === 'none' || control.matches(':disabled') || inText(control)) continue
+      const box = control.getBoundingClientRect()
+      if (box.width === 0 || box.height === 0) continue
+      const x0 = box.left + box.width / 2
+      const y0 = box.top + box.height / 2
+      // off the screen, or covered (by a sheet, a fixed bar): not tappable on this screen
+      if (x0 < 0 || y0 < 0 || x0 >= innerWidth || y0 >= innerHeight || !answers(control, x0, y0)) continue
+      const width = reach(control, x0, y0, -1, 0) + reach(control, x0, y0, 1, 0) + 1
+      const height = reach(control, x0, y0, 0, -1) + reach(control, x0, y0, 0, 1) + 1
+      const name = control.getAttribute('aria-label') || (control as HTMLElement).innerText?.trim().slice(0, 20) || control.getAttribute('placeholder') || ''
+      const id = control.getAttribute('data-testid')
+      out.push({ label: `${control.tagName.toLowerCase()}.${control.classList[0] ?? ''}${id ? `[${id}]` : ''} "${name}"`, width, height })
+    }
+    return out
+  })
+}
+
 test.beforeAll(async ({ demo }) => {
   await demo.reset()
 })
@@ -126,14 +252,14 @@ test.beforeAll(async ({ demo }) => {
 for (const mode of MODES) {
   test.describe(`${mode.name} mode`, () => {
     for (const item of PAGES) {
-      test(`${item.url.split('?')[0]} names every control, with no contrast below the palette's`, async ({ page }) => {
+      test(`${item.url.split('?')[0]} names every control, keeps the palette's contrast and gives every control a fingertip`, async ({ page }) => {
         if (item.member) await loggedIn(page)
         await page.addInitScript((aging) => localStorage.setItem('aging', JSON.stringify(aging)), mode.aging)
         await page.route((url) => url.pathname === STUB_PAGE, (route) =>
           route.fulfill({ contentType: 'text/html', body: '<!doctype html><html lang="zh-CN"><title>服务协议</title><p>服务协议</p></html>' }),
         )
         const path = item.url.slice(1).split('?')[0]!
-        if (path.startsWith('modules/tabbar/')) {
+        if (TAB_PAGES.includes(path)) {
           await page.goto(item.url)
         } else {
           // opened from the home tab as a user would, so the bar has a page to go back to
@@ -148,7 +274,12 @@ for (const mode of MODES) {
         await settle(page, 900)
 
         const findings = beyondPalette(await axeFindings(page))
-        expect(findings).toEqual([])
+        // probed to the pixel, so an area of exactly the size may read one short
+        const waived = SHORT_FOR_NOW.filter((w) => w.page === path && w.modes.includes(mode.name))
+        const short = (await tapSizes(page)).filter((t) => t.width < mode.tap - 1 || t.height < mode.tap - 1)
+        const small = short.filter((t) => !waived.some((w) => t.label.startsWith(w.control)))
+        const stale = waived.filter((w) => !short.some((t) => t.label.startsWith(w.control))).map((w) => w.control)
+        expect({ findings, small, stale }).toEqual({ findings: [], small: [], stale: [] })
       })
     }
   })
@@ -174,4 +305,30 @@ test('the pay result rows line up, the pay time among them', async ({ page }) =>
   expect(labels.map((l) => l.left)).toEqual(labels.map(() => first.left))
   // five characters each, so the same width as "订单编号："
   expect(labels.find((l) => l.text === '支付时间：')!.width).toBe(first.width)
+})
+
+test.describe('at twice the text size', () => {
+  for (const url of ['/modules/login/index', '/modules/list/personnel/index', '/modules/detail/personnel/index?id=1']) {
+    test(`${url.split('?')[0]} still fits the screen`, async ({ page }) => {
+      await loggedIn(page)
+      // what a user's own text size of 200% does to the root
+      await page.addInitScript(() => document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = '200%')))
+      await page.goto('/')
+      await expect(page.getByTestId('tab-page-home')).toBeVisible()
+      await settle(page)
+      await page.evaluate((u) => (window as unknown as AppWindow).__appServices.$router.go(u), url)
+      const path = url.slice(1).split('?')[0]!
+      const top = page.locator(`[data-page="${path}"]`).last()
+      await expect(top).toBeVisible()
+      await settle(page, 900)
+      expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px')
+      // nothing pushes the page sideways
+      const overflow = await top.evaluate((el) => {
+        const wide = Array.from(el.querySelectorAll('*')).filter((n) => n.getBoundingClientRect().right > innerWidth + 1 && getComputedStyle(n).position !== 'fixed')
+        return wide.slice(0, 5).map((n) => n.className)
+      })
+      await page.screenshot({ path: test.info().outputPath(`${path.replace(/\//g, '-')}-200.png`), animations: 'disabled' })
+      expect(overflow).toEqual([])
+    })
+  }
 })
