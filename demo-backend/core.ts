@@ -15,6 +15,8 @@ export interface JournalEntry {
   /** path below "/app-api" */
   path: string
   query: Record<string, string>
+  /** the query exactly as it arrived, without the "?" */
+  rawQuery: string
   headers: Record<string, string>
   /** parsed body: JSON or form fields; multipart gives its text fields and file names */
   body: unknown

@@ -122,6 +122,7 @@ async function answer(backend: Backend, req: IncomingMessage, res: ServerRespons
   const query = Object.fromEntries(url.searchParams)
   backend.record({
     method, path, query, headers,
+    rawQuery: url.search.slice(1),
     body: files.length ? { ...body, files: files.map((f) => f.filename) } : body,
     rawBody: files.length ? '' : raw.toString('utf8'),
   })

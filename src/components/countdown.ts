@@ -1,7 +1,8 @@
 /**
  * The one one-second ticker of the app. Every registration shares it: each entry is called at once
  * and then once a second until its count is spent, and the ticker stops by itself once no entry is
- * left. Entries cannot be removed early and outlive the page that registered them.
+ * left. Counted entries cannot be removed early and outlive the page that registered them; a clock
+ * (`tickEverySecond`) runs until its owner stops it.
  */
 interface CountdownEntry {
   callback: () => void
@@ -43,8 +44,21 @@ function tick(): void {
  * gives every other entry an early call, because the shared tick restarts.
  */
 export function startCountdown(callback: () => void, count = 30): void {
+  register({ callback, remaining: count })
+}
+
+/** Calls `callback` at once and then once a second on the shared tick until the returned stop is called. */
+export function tickEverySecond(callback: () => void): () => void {
+  const entry: CountdownEntry = { callback, remaining: Infinity }
+  register(entry)
+  return () => {
+    entry.remaining = 0
+  }
+}
+
+function register(entry: CountdownEntry): void {
   if (next !== undefined) clearTimeout(next)
   next = undefined
-  entries.push({ callback, remaining: count })
+  entries.push(entry)
   tick()
 }

@@ -91,4 +91,19 @@ describe('startCountdown', () => {
     expect(cb).toHaveBeenCalledTimes(30)
     expect(vi.getTimerCount()).toBe(0)
   })
+
+  it('runs a clock on the same tick until its owner stops it, and then lets the ticker rest', async () => {
+    vi.resetModules()
+    const { startCountdown, tickEverySecond } = await import('@/components/countdown')
+    const clock = vi.fn()
+    const stop = tickEverySecond(clock)
+    startCountdown(vi.fn(), 2)
+    await vi.advanceTimersByTimeAsync(10_000)
+    // the counted entry's start gave the clock an early call
+    expect(clock).toHaveBeenCalledTimes(12)
+    stop()
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(clock).toHaveBeenCalledTimes(12)
+    expect(vi.getTimerCount()).toBe(0)
+  })
 })
