@@ -52,7 +52,7 @@ describe('coupon calls on the wire', () => {
   it('sends the take offers query as written, without an error toast on failure', async () => {
     await couponApi.matchCanTake({ ...canteenOrder, productPackages: [{ productPackageId: 4501, count: 1 }] })
     const [entry] = demo.sent('/promotion/coupon-template/match/can/take')
-    expect(entry!.rawQuery).toBe(
+    expect(entry!.target.split('?')[1]).toBe(
       'serviceId=501&serviceType=RESTAURANT&price=3500&spuIds=5011%2C5012&skuIds=50111%2C50121&categoryIds=501%2C501&specialCouponKey=RESTAURANT' +
         '&productPackages%5B0%5D.productPackageId=4501&productPackages%5B0%5D.count=1',
     )
