@@ -2,6 +2,7 @@
 // fit an order (and the ones that do not), coupons bound to an existing order, the goods a coupon
 // covers; and the express companies of the trade family.
 import { BizError, paginate, route, type Ctx } from '../core'
+import { fen, id, idList, int, intOf, num, page, pageQuery, text, z } from '../schema'
 import seed from '../seed/coupons.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
 import { commaList, withFileHost } from './places'
@@ -48,6 +49,42 @@ const DAY_MS = 86_400_000
 /** a coupon whose validity ends within this time is flagged as running out */
 const EXPIRE_SOON_MS = 3 * DAY_MS
 const CODE = { noTemplate: 1_013_004_000, takeLimit: 1_013_004_001, noOrder: 1_011_000_011, wrongStatus: 1_011_000_012, notMine: 1_013_005_001 }
+
+// what the coupon calls send; the package fields of a take-offer query (productPackages[0].count …)
+// are not named here, every package of the demo mall being open to every coupon
+const ById = z.object({ id: id() })
+const ByTemplate = z.object({ templateId: id() })
+const commaText = text(4000).regex(/^[-\d,]*$/, '应为以逗号分隔的编号')
+const MatchQuery = z.object({
+  // a bill that already carries coupons sends an empty merchant
+  serviceId: z.union([id(), z.literal('')]).optional(),
+  serviceType: text(30).optional(),
+  price: fen().optional(),
+  spuIds: commaText.optional(),
+  skuIds: commaText.optional(),
+  // bills send "-1"
+  categoryIds: commaText.optional(),
+  specialCouponKey: text(40).optional(),
+})
+const MergeItem = z.object({ itemId: id(), price: fen(), count: int(), deliveryPrice: fen().optional() })
+const MergePackage = z.object({ productPackageId: id(), count: int() })
+const MergeBody = z
+  .array(
+    z.object({
+      serviceId: id(),
+      serviceType: text(30).optional(),
+      specialCouponKey: text(40).optional(),
+      spuIds: z.array(MergeItem).max(200),
+      categoryIds: z.array(MergeItem).max(200),
+      productPackages: z.array(MergePackage).max(50).optional(),
+    }),
+  )
+  .max(50)
+const MyCouponQuery = z.object({ status: z.union([intOf(1, 2, 3), z.literal('')]).optional(), ...page })
+const BindBody = z.object({ id: id(), couponList: idList(), userId: id().optional() })
+const position = { nowLon: num().optional(), nowLat: num().optional() }
+const ProductQuery = z.object({ templateId: id(), categoryId: id().optional(), keyword: text(50).optional(), ...position, ...page })
+const CountQuery = z.object({ templateId: id(), ...position })
 
 const templates = seed.templates as Template[]
 const spus = products.spus as Array<{ id: number; name: string; categoryId: number; price: number; serviceType: string; [k: string]: unknown }>
@@ -134,9 +171,9 @@ function matching(ctx: Ctx, order: Order, wanted: boolean) {
     .map((c) => couponView(c, now, order.price))
 }
 
-route('GET', '/promotion/coupon-template/get', (ctx) => templateView(ctx, templateOf(ctx.query.id)))
-route('GET', '/promotion/coupon-template/take/page', (ctx) => paginate(templates.map((t) => templateView(ctx, t)), ctx.query))
-route('GET', '/promotion/coupon-template/status', (ctx) => {
+route('GET', '/promotion/coupon-template/get', { query: ById }, (ctx) => templateView(ctx, templateOf(ctx.query.id)))
+route('GET', '/promotion/coupon-template/take/page', { query: pageQuery }, (ctx) => paginate(templates.map((t) => templateView(ctx, t)), ctx.query))
+route('GET', '/promotion/coupon-template/status', { query: ByTemplate }, (ctx) => {
   const { take, canTake, hasTakeAll } = templateView(ctx, templateOf(ctx.query.templateId))
   return { take, canTake, hasTakeAll }
 })
@@ -148,11 +185,11 @@ const canTakeFor = (ctx: Ctx) => {
 }
 // product packages arrive as productPackages[i].productPackageId / .count; every package of the
 // demo mall is open to every coupon, so they do not narrow the offer
-route('GET', '/promotion/coupon-template/match/can/take', canTakeFor)
-route('GET', '/promotion/coupon-template/match/can/take/product-package', canTakeFor)
+route('GET', '/promotion/coupon-template/match/can/take', { query: MatchQuery }, canTakeFor)
+route('GET', '/promotion/coupon-template/match/can/take/product-package', { query: MatchQuery }, canTakeFor)
 
-route('GET', '/promotion/coupon/match-list', (ctx) => matching(ctx, orderOf(ctx.query), true))
-route('GET', '/promotion/coupon/not/match-list', (ctx) => matching(ctx, orderOf(ctx.query), false))
+route('GET', '/promotion/coupon/match-list', { query: MatchQuery }, (ctx) => matching(ctx, orderOf(ctx.query), true))
+route('GET', '/promotion/coupon/not/match-list', { query: MatchQuery }, (ctx) => matching(ctx, orderOf(ctx.query), false))
 
 /** The combined match of several merchants' parts of one order. */
 function mergeMatch(ctx: Ctx) {
@@ -182,10 +219,10 @@ function mergeMatch(ctx: Ctx) {
   const couponNotMatchList = usable(ctx, memberId, now).filter((c) => !fitting.has(c.id)).map((c) => couponView(c, now))
   return { couponList: [...fitting.values()], couponNotMatchList, serviceCouponIds }
 }
-route('POST', '/promotion/coupon/merge/match/result', mergeMatch)
-route('POST', '/promotion/coupon/merge/match/product-package/result', mergeMatch)
+route('POST', '/promotion/coupon/merge/match/result', { body: MergeBody }, mergeMatch)
+route('POST', '/promotion/coupon/merge/match/product-package/result', { body: MergeBody }, mergeMatch)
 
-route('POST', '/promotion/coupon/take', (ctx) => {
+route('POST', '/promotion/coupon/take', { body: ByTemplate }, (ctx) => {
   const memberId = ctx.requireMember()
   const t = templateOf(ctx.body.templateId)
   if (taken(ctx, memberId, t.id) >= t.takeLimitCount) throw new BizError(CODE.takeLimit, '您已领取过该优惠券')
@@ -196,7 +233,7 @@ route('POST', '/promotion/coupon/take', (ctx) => {
   return coupon.id
 })
 
-route('GET', '/promotion/coupon/page', (ctx) => {
+route('GET', '/promotion/coupon/page', { query: MyCouponQuery }, (ctx) => {
   const memberId = ctx.requireMember()
   const now = Date.now()
   const status = ctx.query.status
@@ -208,7 +245,7 @@ route('GET', '/promotion/coupon/page', (ctx) => {
 })
 
 // binding coupons to an unpaid order of the member; the coupons of an earlier binding are released
-route('POST', '/trade/order/update/coupon', (ctx) => {
+route('POST', '/trade/order/update/coupon', { body: BindBody }, (ctx) => {
   const memberId = ctx.requireMember()
   const order = findTradeOrder(ctx.db, ctx.body.id)
   if (!order || order.memberId !== memberId) throw new BizError(CODE.noOrder, '订单不存在')
@@ -242,7 +279,7 @@ function coveredSpus(t: Template) {
       (t.productScope === 2 ? t.productScopeValues.includes(s.id) : t.productScope === 3 ? t.productScopeValues.includes(s.categoryId) : true),
   )
 }
-route('GET', '/promotion/coupon/product/page', (ctx) => {
+route('GET', '/promotion/coupon/product/page', { query: ProductQuery }, (ctx) => {
   const t = templateOf(ctx.query.templateId)
   const q = ctx.query
   const keyword = (q.keyword ?? '').trim()
@@ -252,9 +289,9 @@ route('GET', '/promotion/coupon/product/page', (ctx) => {
     .map(({ skus: _skus, description: _d, ...row }) => row)
   return withFileHost(ctx, paginate(rows, q))
 })
-route('GET', '/promotion/coupon/product/category/count-list', (ctx) => {
+route('GET', '/promotion/coupon/product/category/count-list', { query: CountQuery }, (ctx) => {
   const used = [...new Set(coveredSpus(templateOf(ctx.query.templateId)).map((s) => s.categoryId))]
   return used.map((id) => ({ id, name: categories.find((c) => c.id === id)?.name ?? '' }))
 })
 
-route('GET', '/trade/delivery/express/list', () => seed.expressCompanies)
+route('GET', '/trade/delivery/express/list', {}, () => seed.expressCompanies)

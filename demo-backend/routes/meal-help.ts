@@ -2,10 +2,12 @@
 // check-in and direct evaluation; and the one shopping cart of the canteens, the food purchase
 // mall and the silver-hair mall, kept per member with its prices worked out here.
 import { BizError, route, type Ctx } from '../core'
+import { epochMs, flag, id, idList, int, num, page, text, z } from '../schema'
 import seed from '../seed/meal-help.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
 import providersSeed from '../seed/providers.json' with { type: 'json' }
 import { commaList, distanceKm, positionOf, withFileHost } from './places'
+import type { Provider } from './provider'
 
 interface Sku {
   id: number
@@ -30,17 +32,6 @@ interface Spu {
   groupPurchaseTiers?: unknown[]
   [key: string]: unknown
 }
-interface Provider {
-  id: number
-  type: string
-  name: string
-  lat: number
-  lng: number
-  restStatus?: boolean
-  recommend?: boolean
-  deliveryMinAmount?: number
-  [key: string]: unknown
-}
 interface CartRow {
   shoppingCartId: number
   memberId: number
@@ -60,6 +51,44 @@ const points = seed.points
 
 const CODE = { badCount: 1_008_008_001, noSpu: 1_008_005_000, noLine: 1_008_008_002, noMerchant: 1_012_002_000, checkedIn: 1_008_009_001 }
 
+// what the canteen pages and the cart wrappers send
+const position = { nowLon: num().optional(), nowLat: num().optional() }
+const PointQuery = z.object({ serviceId: id(), ...position, ...page })
+const DistanceQuery = z.object({ serviceProvidersId: id(), lon: num().optional(), lat: num().optional() })
+const MerchantQuery = z.object({ serviceId: id() })
+const MenuQuery = z.object({ serviceId: id(), module: text(50).optional(), type: z.literal('RESTAURANT') })
+const SpuQuery = z.object({ spuId: id() })
+const WeekQuery = z.object({ serviceId: id(), weekSpu: flag().optional() })
+const CheckInBody = z.object({ serviceId: id(), latitude: num().optional(), longitude: num().optional(), address: text(200).optional(), deviceId: text(100).optional() })
+const score = int().pipe(z.number().int().min(0).max(5)).optional()
+const EvaluateBody = z.object({
+  serviceId: id(),
+  createTime: z.union([epochMs(), text(30)]).optional(),
+  anonymous: flag().optional(),
+  descriptionScores: score,
+  benefitScores: score,
+  scores: score,
+  content: text(500).optional(),
+  picUrls: z.union([z.array(text(500)).max(9), text(4500)]).optional(),
+  tags: z.union([z.array(text(50)).max(20), text(1000)]).optional(),
+})
+const serviceType = z.enum(['RESTAURANT', 'PURCHASE', 'SHOP'])
+const CartQuery = z.object({ serviceId: id().optional(), serviceType: serviceType.optional(), shoppingCartId: idList().optional() })
+// a count below one is the cart's own answer ("商品数量不正确")
+const AddBody = z.object({
+  serviceId: id(),
+  productSpuId: id(),
+  productSkuId: z.union([id(), z.literal('')]),
+  count: int(),
+  type: serviceType,
+  tags: z.union([text(200), z.array(text(50)).max(20)]).nullish(),
+  checkedSkuJson: text(2000).optional(),
+})
+const CountBody = z.object({ id: id(), shoppingCartId: id(), serviceId: id(), productSpuId: id(), productSkuId: id(), count: int() })
+const DeleteBody = z.object({ serviceId: id(), shoppingCartId: id() })
+/** "" clears the whole cart */
+const ClearBody = z.object({ serviceId: idList() })
+
 const state = (ctx: Ctx) =>
   ctx.db.table('meal-help', () => ({
     cart: structuredClone(seed.cart) as CartRow[],
@@ -74,7 +103,7 @@ const spuById = (id: unknown) => spus.find((s) => s.id === Number(id))
 const dishesOf = (serviceId: unknown) => spus.filter((s) => s.serviceType === 'RESTAURANT' && s.serviceId === Number(serviceId))
 const dishRow = ({ skus: _s, description: _d, ...row }: Spu) => row
 
-route('GET', '/yht/service-providers-point/list', (ctx) => {
+route('GET', '/yht/service-providers-point/list', { query: PointQuery }, (ctx) => {
   const at = positionOf(ctx.query, 'nowLat', 'nowLon')
   const rows = points
     .filter((p) => p.serviceId === Number(ctx.query.serviceId))
@@ -82,11 +111,11 @@ route('GET', '/yht/service-providers-point/list', (ctx) => {
   return at ? rows.sort((a, b) => (a.nowDistance ?? 0) - (b.nowDistance ?? 0)) : rows
 })
 
-route('GET', '/yht/service-providers/location/restaurant/recommend', (ctx) =>
+route('GET', '/yht/service-providers/location/restaurant/recommend', {}, (ctx) =>
   withFileHost(ctx, providers.filter((p) => p.type === 'MEAL' && p.recommend)),
 )
 
-route('GET', '/yht/service-providers/distance-restaurant', (ctx) => {
+route('GET', '/yht/service-providers/distance-restaurant', { query: DistanceQuery }, (ctx) => {
   const p = canteen(ctx.query.serviceProvidersId)
   if (!p) throw new BizError(CODE.noMerchant, '服务商不存在')
   const at = positionOf(ctx.query, 'lat', 'lon')
@@ -97,7 +126,7 @@ route('GET', '/yht/service-providers/distance-restaurant', (ctx) => {
 })
 
 // the menu: the canteen's dishes by category
-route('GET', '/product/custom-spu-module/list', (ctx) => {
+route('GET', '/product/custom-spu-module/list', { query: MenuQuery }, (ctx) => {
   const dishes = dishesOf(ctx.query.serviceId)
   const used = [...new Set(dishes.map((d) => d.categoryId))]
   return withFileHost(
@@ -105,21 +134,21 @@ route('GET', '/product/custom-spu-module/list', (ctx) => {
     used.map((id) => ({ id, name: categories.find((c) => c.id === id)?.name ?? '', spuList: dishes.filter((d) => d.categoryId === id).map(dishRow) })),
   )
 })
-route('GET', '/product/custom-spu-module/spu-detail', (ctx) => {
+route('GET', '/product/custom-spu-module/spu-detail', { query: SpuQuery }, (ctx) => {
   const spu = spuById(ctx.query.spuId)
   if (!spu) throw new BizError(CODE.noSpu, '商品不存在')
   return withFileHost(ctx, spu)
 })
-route('GET', '/product/custom-spu-module/get-sku', (ctx) => {
+route('GET', '/product/custom-spu-module/get-sku', { query: SpuQuery }, (ctx) => {
   const spu = spuById(ctx.query.spuId)
   if (!spu) throw new BizError(CODE.noSpu, '商品不存在')
   return withFileHost(ctx, { skuDOList: spu.skus })
 })
-route('GET', '/product/restaurant-decoration/detail', (ctx) => {
+route('GET', '/product/restaurant-decoration/detail', { query: MerchantQuery }, (ctx) => {
   const found = seed.decorations.find((d) => d.serviceId === Number(ctx.query.serviceId))
   return found ? withFileHost(ctx, found) : null
 })
-route('GET', '/product/custom-week-config/get-enabled-week-config', (ctx) => {
+route('GET', '/product/custom-week-config/get-enabled-week-config', { query: WeekQuery }, (ctx) => {
   const dishes = dishesOf(ctx.query.serviceId)
   return withFileHost(ctx, {
     serviceId: Number(ctx.query.serviceId),
@@ -134,12 +163,12 @@ route('GET', '/product/custom-week-config/get-enabled-week-config', (ctx) => {
 
 // check-in and direct evaluation of a canteen
 const today = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10)
-route('GET', '/product/comment/check-in/today', (ctx) => {
+route('GET', '/product/comment/check-in/today', { query: MerchantQuery }, (ctx) => {
   const memberId = ctx.requireMember()
   const serviceId = Number(ctx.query.serviceId)
   return { canCheckIn: !state(ctx).checkIns.some((c) => c.memberId === memberId && c.serviceId === serviceId && c.day === today()) }
 })
-route('POST', '/product/comment/check-in/create', (ctx) => {
+route('POST', '/product/comment/check-in/create', { body: CheckInBody }, (ctx) => {
   const memberId = ctx.requireMember()
   const p = canteen(ctx.body.serviceId)
   if (!p) throw new BizError(CODE.noMerchant, '服务商不存在')
@@ -148,7 +177,7 @@ route('POST', '/product/comment/check-in/create', (ctx) => {
   s.checkIns.push({ memberId, serviceId: p.id, day: today() })
   return true
 })
-route('POST', '/product/comment/direct/create', (ctx) => {
+route('POST', '/product/comment/direct/create', { body: EvaluateBody }, (ctx) => {
   const memberId = ctx.requireMember()
   if (!canteen(ctx.body.serviceId)) throw new BizError(CODE.noMerchant, '服务商不存在')
   state(ctx).comments.push({ ...ctx.body, memberId, createTime: Date.now() })
@@ -196,7 +225,7 @@ function chosenLines(ctx: Ctx, memberId: number, q: Record<string, unknown>): Ca
     .filter((l) => !ids.length || ids.includes(l.shoppingCartId))
 }
 
-route('GET', '/product/shopping-cart/my-shopping-cart', (ctx) => {
+route('GET', '/product/shopping-cart/my-shopping-cart', { query: CartQuery }, (ctx) => {
   const memberId = ctx.requireMember()
   const lines = chosenLines(ctx, memberId, ctx.query)
   const merchants = [...new Set(lines.map((l) => l.serviceId))]
@@ -206,14 +235,14 @@ route('GET', '/product/shopping-cart/my-shopping-cart', (ctx) => {
       serviceId,
       serviceName: merchantName(serviceId),
       serviceType: own[0]!.serviceType,
-      deliveryMinAmount: canteen(serviceId)?.deliveryMinAmount ?? 0,
+      deliveryMinAmount: Number(canteen(serviceId)?.deliveryMinAmount ?? 0),
       productVOList: own.map(lineView),
     }
   })
   return withFileHost(ctx, { serviceList })
 })
 
-route('GET', '/product/shopping-cart/calculate-price', (ctx) => {
+route('GET', '/product/shopping-cart/calculate-price', { query: CartQuery }, (ctx) => {
   const memberId = ctx.requireMember()
   const lines = chosenLines(ctx, memberId, ctx.query).map(lineView).filter((l) => l.available)
   const originalPrice = lines.reduce((sum, l) => sum + l.price * l.count, 0)
@@ -232,7 +261,7 @@ const countOf = (value: unknown): number => {
   return count
 }
 
-route('POST', '/product/shopping-cart/add-shopping-cart', (ctx) => {
+route('POST', '/product/shopping-cart/add-shopping-cart', { body: AddBody }, (ctx) => {
   const memberId = ctx.requireMember()
   const b = ctx.body
   const count = countOf(b.count)
@@ -259,7 +288,7 @@ route('POST', '/product/shopping-cart/add-shopping-cart', (ctx) => {
   return true
 })
 
-route('POST', '/product/shopping-cart/update-count', (ctx) => {
+route('POST', '/product/shopping-cart/update-count', { body: CountBody }, (ctx) => {
   const memberId = ctx.requireMember()
   const line = mine(ctx, memberId).find((l) => l.shoppingCartId === Number(ctx.body.shoppingCartId ?? ctx.body.id))
   if (!line) throw new BizError(CODE.noLine, '购物车项不存在')
@@ -267,7 +296,7 @@ route('POST', '/product/shopping-cart/update-count', (ctx) => {
   return true
 })
 
-route('DELETE', '/product/shopping-cart/delete', (ctx) => {
+route('DELETE', '/product/shopping-cart/delete', { body: DeleteBody }, (ctx) => {
   const memberId = ctx.requireMember()
   const b = { ...ctx.query, ...ctx.body }
   const s = state(ctx)
@@ -275,7 +304,7 @@ route('DELETE', '/product/shopping-cart/delete', (ctx) => {
   return true
 })
 
-route('DELETE', '/product/shopping-cart/clear', (ctx) => {
+route('DELETE', '/product/shopping-cart/clear', { body: ClearBody }, (ctx) => {
   const memberId = ctx.requireMember()
   const b = { ...ctx.query, ...ctx.body }
   const merchants = commaList(b.serviceId).map(Number)

@@ -5,7 +5,7 @@ import seed from '../seed/providers.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
 
-interface Provider {
+export interface Provider {
   id: number
   type: string
   name: string

@@ -127,11 +127,13 @@ describe('the cost box', () => {
 
 describe('the meal order’s payable total', () => {
   const cartPrice = { originalPrice: 3500, packageFee: 300, deliveryFee: 500, deliverySubsidyPrice: 300, subsidyPrice: 200, finalPrice: 3800 }
+  const courier = { ...cartPrice, deliveryFee: 800, deliverySubsidyPrice: 0 }
 
   it.each<[string, Parameters<typeof buffetPayable>[0], ReturnType<typeof buffetPayable>]>([
-    ['delivery with a courier subsidy and a coupon', { cartPrice, curTab: 0, subsidyInfo: { subsidyWay: 'AMT', amountMinute: 200 }, selCouponList: [{ id: 1, discountPrice: 300 }] }, { total: 3800, surplus: false }],
-    ['free courier delivery adds no fee', { cartPrice, curTab: 0, subsidyInfo: { subsidyWay: 'FREE', amountMinute: 200 } }, { total: 3800, surplus: false }],
-    ['eat-in adds no delivery', { cartPrice, curTab: 1, subsidyInfo: { subsidyWay: 'AMT', amountMinute: 200 } }, { total: 3800, surplus: false }],
+    ['the canteen’s own delivery counts the fee after its subsidy', { cartPrice, curTab: 0, selCouponList: [{ id: 1, discountPrice: 300 }] }, { total: 3700, surplus: false }],
+    ['a courier fee after 3 yuan off', { cartPrice: courier, curTab: 0, storeDeliveryType: 'DADA', subsidyInfo: { subsidyWay: 'AMT', amountMinute: 300, actualPrice: 500 } }, { total: 4300, surplus: false }],
+    ['free courier delivery adds no fee', { cartPrice: courier, curTab: 0, storeDeliveryType: 'DADA', subsidyInfo: { subsidyWay: 'FREE', amountMinute: 300, actualPrice: 500 } }, { total: 3800, surplus: false }],
+    ['eat-in adds no delivery', { cartPrice, curTab: 1 }, { total: 3800, surplus: false }],
     ['coupons worth more than the order give 0 and a surplus', { cartPrice, curTab: 1, selCouponList: [{ id: 1, discountPrice: 3000 }, { id: 2, discountPrice: 1000 }] }, { total: 0, surplus: true }],
     ['coupons worth exactly the order leave no surplus', { cartPrice, curTab: 1, selCouponList: [{ id: 1, discountPrice: 3800 }] }, { total: 0, surplus: false }],
     ['no price yet', {}, { total: 0, surplus: false }],

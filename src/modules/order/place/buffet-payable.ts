@@ -1,11 +1,12 @@
 /**
- * What the member pays for a meal order: goods and packing, on the delivery tab the delivery fee
- * less the courier subsidy, less the chosen coupons — never below 0.
+ * What the member pays for a meal order: goods and packing, on the delivery tab the delivery fee as
+ * the delivery row shows it (after the courier or the canteen's own subsidy, nothing when free),
+ * less the chosen coupons — never below 0.
  */
 import type { CouponRecord } from '@/api/coupon'
-import type { CartPrice, DeliverySubsidyInfo } from '@/api/meal-help'
 import type { MoneyFen } from '@/api/records'
 import { sumDiscount } from '@/components/coupon/coupon-rules'
+import { deliveryRow, type FoodOrderInfo } from '@/components/food-info/cost'
 
 export const COUPON_SURPLUS_MSG = '当前使用的消费券有剩余'
 
@@ -15,11 +16,7 @@ export interface BuffetPayable {
   surplus: boolean
 }
 
-export interface BuffetPayableInput {
-  cartPrice?: CartPrice | null
-  subsidyInfo?: DeliverySubsidyInfo | null
-  /** 0 delivery, 1 eat-in or pick-up */
-  curTab?: number
+export type BuffetPayableInput = Pick<FoodOrderInfo, 'cartPrice' | 'subsidyInfo' | 'storeDeliveryType' | 'curTab'> & {
   selCouponList?: ReadonlyArray<CouponRecord> | null
 }
 
@@ -28,8 +25,10 @@ const fen = (v: unknown): MoneyFen => Number(v) || 0
 export function buffetPayable(info: BuffetPayableInput): BuffetPayable {
   const price = info.cartPrice ?? {}
   let amount = fen(price.originalPrice) + fen(price.packageFee)
-  // free courier delivery costs nothing; otherwise the fee less what the subsidy takes off
-  if (!info.curTab && info.subsidyInfo?.subsidyWay !== 'FREE') amount += fen(price.deliveryFee) - fen(info.subsidyInfo?.amountMinute)
+  if (!info.curTab) {
+    const delivery = deliveryRow({ cartPrice: info.cartPrice, subsidyInfo: info.subsidyInfo, storeDeliveryType: info.storeDeliveryType })
+    if (!delivery.free) amount += delivery.fee
+  }
   const off = sumDiscount(info.selCouponList ?? [])
   return { total: Math.max(0, amount - off), surplus: off > amount }
 }
