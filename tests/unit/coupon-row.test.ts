@@ -45,6 +45,7 @@ describe('the order coupon row and its popup', () => {
 
   it('stacks two coupons of one template, refuses a third, and lands the choice in the record', async () => {
     const record = await row({ params: canteenOrder() })
+    await vi.waitFor(() => expect(value()).toBe('5张可用'))
     byTest('coupon-info')!.click()
     await flushPromises()
     const stackable = cards().filter((c) => c.textContent?.includes('敬老助餐2元叠加券'))
@@ -70,6 +71,7 @@ describe('the order coupon row and its popup', () => {
   it('prices a lone percent coupon on confirmation, and changes nothing on the second tab', async () => {
     await couponTake(7102)
     const record = await row({ params: { ...canteenOrder(), price: 1800 } })
+    await vi.waitFor(() => expect(value()).toBe('5张可用'))
     byTest('coupon-info')!.click()
     await flushPromises()
     cards().find((c) => c.textContent?.includes('8.5'))!.click()
@@ -82,11 +84,9 @@ describe('the order coupon row and its popup', () => {
     byTest('coupon-info')!.click()
     await flushPromises()
     ;[...document.querySelectorAll<HTMLElement>('.van-tab')][1]!.click()
-    await demo.quiet()
-    await flushPromises()
-    expect(demo.sent('/promotion/coupon/not/match-list')).toHaveLength(1)
+    await vi.waitFor(() => expect(demo.sent('/promotion/coupon/not/match-list')).toHaveLength(1))
+    await vi.waitFor(() => expect(cards().some((c) => c.textContent?.includes('银发商城'))).toBe(true))
     const greyed = cards()
-    expect(greyed.length).toBeGreaterThan(0)
     expect(greyed.every((c) => c.classList.contains('coupon-item--readonly'))).toBe(true)
     greyed[0]!.click()
     await flushPromises()
@@ -95,6 +95,7 @@ describe('the order coupon row and its popup', () => {
 
   it('chooses the ids a host hands in as soon as the coupons arrive, and fetches again on request', async () => {
     const record = await row({ params: canteenOrder(), selCouponList: [81002, 81004] })
+    await vi.waitFor(() => expect(value()).toBe('已选2张-￥4.00'))
     expect(record.selCouponList?.map((c) => (c as { id: number }).id)).toEqual([81002, 81004])
     expect(value()).toBe('已选2张-￥4.00')
     record.isRefresh = true

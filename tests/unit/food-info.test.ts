@@ -31,8 +31,7 @@ async function ordering(props: Record<string, unknown> = {}): Promise<FoodOrderI
   const info = reactive<FoodOrderInfo>({ id: 501, type: 'RESTAURANT', name: group!.serviceName, curTab: 0, tabs: TABS, productVOList: group!.productVOList, cartPrice: await getCartPrice(501, 'RESTAURANT') })
   demo.backend.journal = []
   mounted.wrapper = mount(FoodInfo, { props: { info, ...props }, attachTo: document.body })
-  await new Promise((r) => setTimeout(r, 550))
-  await settled()
+  await vi.waitFor(() => expect(flat('row-coupon')).toBe('消费券5张可用'), { timeout: 3000 })
   return info
 }
 
@@ -66,7 +65,7 @@ describe('the order cost summary', () => {
     expect(flat('row-total')).toBe('总计￥0')
 
     info.curTab = 1
-    await settled()
+    await vi.waitFor(() => expect(flat('row-coupon')).toBe('消费券4张可用'))
     expect(byTest('row-delivery')).toBeNull()
     expect(info.selCouponList).toEqual([])
     expect(demo.sent('/promotion/coupon/match-list').at(-1)!.query.specialCouponKey).toBe('RESTAURANT_OFFLINE')
@@ -76,8 +75,7 @@ describe('the order cost summary', () => {
   it('matches again when coupons were taken elsewhere and offers the sheet a second later', async () => {
     await ordering()
     emit('undateCouponInfo', true)
-    await settled()
-    expect(demo.sent('/promotion/coupon/match-list')).toHaveLength(2)
+    await vi.waitFor(() => expect(demo.sent('/promotion/coupon/match-list')).toHaveLength(2))
     // the sheet is drawn the first time it opens
     expect(byTest('coupon-sheet')).toBeNull()
     await new Promise((r) => setTimeout(r, 1000))
