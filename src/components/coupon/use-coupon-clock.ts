@@ -4,13 +4,14 @@
  */
 import { onScopeDispose, ref, type Ref } from 'vue'
 import { onHide, onShow } from '@/platform/shell'
-import { tickEverySecond } from '../countdown'
+import { startCountdown } from '../countdown'
 
 export function useCouponClock(): Ref<number> {
   const now = ref(Date.now())
   let stop: (() => void) | undefined
   const start = () => {
-    if (!stop) stop = tickEverySecond(() => (now.value = Date.now()))
+    // an entry without a count: it runs until the list is hidden or goes away
+    if (!stop) stop = startCountdown(() => (now.value = Date.now()), Infinity)
   }
   const pause = () => {
     stop?.()
