@@ -143,6 +143,9 @@ const onlySet = (record: object): Record<string, unknown> =>
   Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined && v !== null && v !== ''))
 
 export const couponApi = {
+  // refused before sending while logged out (the request layer opens the login prompt)
+  getUnusedCouponCount: () =>
+    request<number>({ url: '/promotion/coupon/get-unused-count', method: 'GET', custom: { showLoading: false, auth: true } }),
   couponTemplateGet: (id: Id) => request<CouponTemplateRecord>({ url: '/promotion/coupon-template/get', method: 'GET', params: { id } }),
   couponTemplatePage: (params: { pageNo: number; pageSize: number }) =>
     request<PageResult<CouponTemplateRecord>>({ url: '/promotion/coupon-template/take/page', method: 'GET', params }),
@@ -191,7 +194,3 @@ export const couponApi = {
   countList: (params: { templateId: Id; nowLon?: number | string; nowLat?: number | string }) =>
     request<Array<{ id: Id; name: string }>>({ url: '/promotion/coupon/product/category/count-list', method: 'GET', params }),
 }
-
-// refused before sending while logged out (the request layer opens the login prompt)
-export const getUnusedCouponCount = () =>
-  request<number>({ url: '/promotion/coupon/get-unused-count', method: 'GET', custom: { showLoading: false, auth: true } })
