@@ -44,7 +44,7 @@ export const demoControl: DemoControl = {
   reset: async () => void (await call('POST', 'reset')),
 }
 
-/** Logs the member in through the demo backend and keeps the tokens where the app reads them. */
+/** Logs a seeded member in through the demo backend and keeps the tokens where the app reads them at start. */
 export async function loggedIn(page: Page, mobile: string): Promise<void> {
   const res = await fetch(`${API_URL}/app-api/member/auth/sms-login`, {
     method: 'POST',
@@ -52,10 +52,10 @@ export async function loggedIn(page: Page, mobile: string): Promise<void> {
     body: JSON.stringify({ mobile, code: DEMO_SMS_CODE }),
   })
   const { data } = (await res.json()) as { data: { accessToken: string; refreshToken: string } }
-  await page.addInitScript(([access, refresh]) => {
-    localStorage.setItem('token', JSON.stringify(access))
-    localStorage.setItem('refresh-token', JSON.stringify(refresh))
-  }, [data.accessToken, data.refreshToken] as const)
+  await page.addInitScript((t) => {
+    localStorage.setItem('token', JSON.stringify(t.accessToken))
+    localStorage.setItem('refresh-token', JSON.stringify(t.refreshToken))
+  }, data)
 }
 
 /** Waits out the router's 500 ms drop window between scripted navigations. */
