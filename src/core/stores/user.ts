@@ -2,7 +2,6 @@ import { defineStore } from 'pinia'
 import { addressApi, type AddressRecord } from '@/api/address'
 import { authApi } from '@/api/auth'
 import { communityApi, type ActiveCommunity } from '@/api/community'
-import { couponApi } from '@/api/coupon'
 import { userFamilyApi, type FamilyMemberRecord } from '@/api/family'
 import { memberUserApi, type UserProfile } from '@/api/member'
 import { notifyMessageApi } from '@/api/notice'
@@ -224,7 +223,9 @@ export const useUserStore = defineStore('user', {
           if (r.code === 0 && r.data) this.numData.orderCount = r.data
         })
         .catch(() => undefined)
-      couponApi.getUnusedCouponCount()
+      // the coupon table serves the order pages; the counter alone must not pull it into the start-up bundle
+      import('@/api/coupon')
+        .then(({ couponApi }) => couponApi.getUnusedCouponCount())
         .then((r) => {
           if (r.code === 0) this.numData.unusedCouponCount = Number(r.data) || 0
         })
