@@ -143,9 +143,6 @@ const onlySet = (record: object): Record<string, unknown> =>
   Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined && v !== null && v !== ''))
 
 export const couponApi = {
-  // refused before sending while logged out (the request layer opens the login prompt)
-  getUnusedCouponCount: () =>
-    request<number>({ url: '/promotion/coupon/get-unused-count', method: 'GET', custom: { showLoading: false, auth: true } }),
   couponTemplateGet: (id: Id) => request<CouponTemplateRecord>({ url: '/promotion/coupon-template/get', method: 'GET', params: { id } }),
   couponTemplatePage: (params: { pageNo: number; pageSize: number }) =>
     request<PageResult<CouponTemplateRecord>>({ url: '/promotion/coupon-template/take/page', method: 'GET', params }),
@@ -194,3 +191,11 @@ export const couponApi = {
   countList: (params: { templateId: Id; nowLon?: number | string; nowLat?: number | string }) =>
     request<Array<{ id: Id; name: string }>>({ url: '/promotion/coupon/product/category/count-list', method: 'GET', params }),
 }
+
+/**
+ * The member's unused-coupon counter, which the user store asks at start. It stands apart from the
+ * table so that importing it does not bring the order pages' coupon calls into the start-up bundle;
+ * refused before sending while logged out (the request layer opens the login prompt).
+ */
+export const getUnusedCouponCount = () =>
+  request<number>({ url: '/promotion/coupon/get-unused-count', method: 'GET', custom: { showLoading: false, auth: true } })

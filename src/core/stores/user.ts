@@ -5,6 +5,7 @@ import { communityApi, type ActiveCommunity } from '@/api/community'
 import { userFamilyApi, type FamilyMemberRecord } from '@/api/family'
 import { memberUserApi, type UserProfile } from '@/api/member'
 import { notifyMessageApi } from '@/api/notice'
+import { getUnusedCouponCount } from '@/api/coupon'
 import { tradeOrderApi, type OrderCount } from '@/api/trade-order'
 import { walletApi, type WalletRecord } from '@/api/wallet'
 import { setAppBadge } from '@/platform/device-services'
@@ -223,9 +224,7 @@ export const useUserStore = defineStore('user', {
           if (r.code === 0 && r.data) this.numData.orderCount = r.data
         })
         .catch(() => undefined)
-      // the coupon table serves the order pages; the counter alone must not pull it into the start-up bundle
-      import('@/api/coupon')
-        .then(({ couponApi }) => couponApi.getUnusedCouponCount())
+      getUnusedCouponCount()
         .then((r) => {
           if (r.code === 0) this.numData.unusedCouponCount = Number(r.data) || 0
         })
