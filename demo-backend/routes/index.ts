@@ -2,6 +2,7 @@
 import './system'
 import './dict'
 import './common'
+import './app-version'
 import './collect'
 import './auth'
 import './banner'
