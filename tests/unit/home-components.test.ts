@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, provide } from 'vue'
 import TabbarAging from '@/components/TabbarAging.vue'
@@ -24,10 +24,9 @@ const demo = useDemoBackend()
 const BANNERS = '/promotion/banner/list'
 
 let wrapper: VueWrapper | undefined
-let go: ReturnType<typeof vi.fn<typeof $router.go>>
+let go: MockInstance<typeof $router.go>
 beforeEach(() => {
-  go = vi.fn<typeof $router.go>()
-  vi.spyOn($router, 'go').mockImplementation(go)
+  go = vi.spyOn($router, 'go').mockImplementation(() => undefined)
 })
 afterEach(() => {
   wrapper?.unmount()
@@ -58,7 +57,7 @@ describe('the home grid', () => {
     await demo.quiet()
     await flushPromises()
     // the server's list (eight entries) has arrived and is kept for the next time
-    expect((getStorage('bannerInfo2') as unknown[]).length).toBe(8)
+    await vi.waitFor(() => expect((getStorage('bannerInfo2') as unknown[]).length).toBe(8))
     const cells = wrapper.findAll('[data-testid="home-grid-cell"]')
     expect(cells).toHaveLength(n)
     expect(cells[0]!.classes().filter((c) => c.startsWith('grid-li'))).toEqual(cls ? [cls] : [])

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import SearchPageBar from '@/components/SearchPageBar.vue'
@@ -8,11 +8,10 @@ import { addToHistory, HISTORY_KEY } from '@/modules/search/use-search'
 import { getStorage, setStorage } from '@/platform/storage'
 
 let wrapper: VueWrapper | undefined
-let go: ReturnType<typeof vi.fn<typeof $router.go>>
+let go: MockInstance<typeof $router.go>
 beforeEach(() => {
   setActivePinia(createPinia())
-  go = vi.fn<typeof $router.go>()
-  vi.spyOn($router, 'go').mockImplementation(go)
+  go = vi.spyOn($router, 'go').mockImplementation(() => undefined)
 })
 afterEach(() => {
   wrapper?.unmount()
