@@ -2,6 +2,7 @@
 // each a small file served under "/download/" with the SHA-256 its version record names.
 import { createHash } from 'node:crypto'
 import { onRawRequest, route } from '../core'
+import { z } from '../schema'
 
 const VERSION = '1.4.46'
 
@@ -28,9 +29,8 @@ const FILES = new Map(
   }),
 )
 
-route('GET', '/yht/app-version/newest', (ctx) => {
-  const kind = ctx.query.type === 'wgt' ? 'wgt' : 'android'
-  const p = PACKAGES[kind]
+route('GET', '/yht/app-version/newest', { query: z.object({ type: z.enum(['android', 'wgt']) }) }, (ctx, { query }) => {
+  const p = PACKAGES[query.type]
   const host = ctx.headers.host ?? '127.0.0.1'
   return {
     version: VERSION,
