@@ -216,8 +216,8 @@ describe('UpdateModal', () => {
   it('never downloads a package from a host that is not the app’s own', async () => {
     setDeviceFacts({ packageVersion: '1.4.0' })
     offerFromServer('android', { version: '1.4.46', apkUrl: 'http://elsewhere.example/yht.apk' })
-    const fetchSpy = vi.spyOn(globalThis, 'fetch')
     await open()
+    const fetchSpy = vi.spyOn(globalThis, 'fetch')
     tap('update-now')
     await flushPromises()
     expect(toasts).toEqual(['安装失败'])

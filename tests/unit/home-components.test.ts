@@ -38,6 +38,13 @@ afterEach(() => {
 const stored = (position: number, count: number, memo = '') =>
   setStorage('bannerInfo' + position, Array.from({ length: count }, (_, i) => ({ id: i + 1, title: '入口' + (i + 1), picUrl: `/p/${i + 1}.png`, url: '/modules/x', memo })))
 
+/** Resolves once the banner answers have reached the backend and the components have taken them. */
+async function landed(): Promise<void> {
+  await demo.quiet()
+  await new Promise((r) => setTimeout(r, 50))
+  await flushPromises()
+}
+
 /** Answers the next fetch of a banner position with these records. */
 const answerBanners = (records: Record<string, unknown>[]) =>
   demo.backend.faults.push({ path: BANNERS, status: 200, times: 1, body: { code: 0, data: records, msg: '' } })
@@ -65,15 +72,13 @@ describe('the home grid', () => {
   it('shows an empty grid for an empty position and opens a tapped entry', async () => {
     answerBanners([])
     wrapper = mount(HomeGrid)
-    await demo.quiet()
-    await flushPromises()
+    await landed()
     expect(wrapper.findAll('[data-testid="home-grid-cell"]')).toHaveLength(0)
     wrapper.unmount()
     // a stored copy would be the first list: without one the server's list shows
     removeStorage('bannerInfo2')
     wrapper = mount(HomeGrid)
-    await demo.quiet()
-    await flushPromises()
+    await vi.waitFor(() => expect(wrapper!.findAll('[data-testid="home-grid-cell"]')).toHaveLength(8))
     await wrapper.findAll('[data-testid="home-grid-cell"]')[1]!.trigger('click')
     expect(go).toHaveBeenCalledWith('/modules/list/care/list')
   })
@@ -120,8 +125,7 @@ describe('the header logo', () => {
   })
   it('follows position 6 and the page scroll', async () => {
     wrapper = mount(HeaderLogo, { props: { scrollTop: 30 } })
-    await demo.quiet()
-    await flushPromises()
+    await vi.waitFor(() => expect(wrapper!.find('img').exists()).toBe(true))
     const root = wrapper.get('[data-testid="header-logo"]')
     expect(root.attributes('data-alpha')).toBe('0.3')
     const first = wrapper.get('img').attributes('src')
@@ -165,7 +169,8 @@ describe('SwiperList', () => {
   beforeEach(() => (calls.length = 0))
 
   function mountList() {
-    const page = { el: document.createElement('div') } as unknown as PageInstance
+    const hooks = { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [] }
+    const page = { el: document.createElement('div'), hooks } as unknown as PageInstance
     const Host = defineComponent({
       setup: () => {
         provide(PAGE_KEY, page)
@@ -221,8 +226,7 @@ describe('the elder set', () => {
       { id: 2, title: '家政', picUrl: '/b.png', url: '/modules/list/care/list' },
     ])
     wrapper = mount(OldGrids)
-    await demo.quiet()
-    await flushPromises()
+    await vi.waitFor(() => expect(wrapper!.findAll('[data-testid="old-grids-cell"]')).toHaveLength(2))
     const [styled, plain] = wrapper.findAll('[data-testid="old-grids-cell"]')
     expect(styled!.attributes('style')).toContain('background: #FFF3E0')
     expect(plain!.attributes('style')).toBeUndefined()
@@ -232,15 +236,12 @@ describe('the elder set', () => {
   it('shows no call picture when position 30 has no "old_call" item, and one when it has', async () => {
     answerBanners([{ id: 9, picUrl: '/card.png', memo: '$live_card{key}$' }])
     wrapper = mount(OldPhone)
-    await demo.quiet()
-    await flushPromises()
+    await landed()
     expect(wrapper.find('img').exists()).toBe(false)
     wrapper.unmount()
     offset += 10_000
     wrapper = mount(OldPhone)
-    await demo.quiet()
-    await flushPromises()
-    expect(wrapper.find('img').exists()).toBe(true)
+    await vi.waitFor(() => expect(wrapper!.find('img').exists()).toBe(true))
   })
 
   it('shows the city, and "切换常规版" leaves elder mode', async () => {

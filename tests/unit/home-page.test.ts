@@ -65,11 +65,13 @@ async function openHome() {
   fire('show')
   await settle()
 }
+/** Waits until the page's chunks have loaded and its calls have been answered and taken. */
 async function settle() {
   for (let i = 0; i < 3; i++) {
     await flushPromises()
     await vi.dynamicImportSettled()
     await demo.quiet()
+    await new Promise((r) => setTimeout(r, 30))
   }
 }
 
