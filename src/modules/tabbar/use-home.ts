@@ -4,7 +4,6 @@
  * badge and the platform tab bar on every show; the scroll offset the header and floats follow.
  */
 import { computed, nextTick, onScopeDispose, ref, shallowRef, useTemplateRef, watch } from 'vue'
-import { loadCategories } from '@/api/category'
 import { initElder } from '@/api/common'
 import type { CategoryRecord, InstituteRecord } from '@/api/records'
 import { rpxToPx } from '@/components/css-length'
@@ -102,7 +101,10 @@ export function useHome() {
   })
 
   onLoad(() => {
-    loadCategories().then((list) => (categorys.value = list.map((c) => ({ ...c, title: c.name }))), noop)
+    // the categories only dress the home-care cards, which load beside the page as well
+    import('@/api/category')
+      .then(({ loadCategories }) => loadCategories())
+      .then((list) => (categorys.value = list.map((c) => ({ ...c, title: c.name }))), noop)
     locate().then(
       () => loadInit('location'),
       () => loadInit(),
