@@ -54,7 +54,7 @@ test.describe('home tab', () => {
     await expect(home(page).locator('.active-swiper').getByTestId('medical-item').first()).toBeVisible()
     await scrollHomeTo(page, 0)
     await settle(page)
-    await home(page).locator('.home-page__search').click()
+    await home(page).locator('.home-top__search').click()
     await expect(page.getByTestId('search-page')).toBeVisible()
     expect(errors).toEqual([])
   })
