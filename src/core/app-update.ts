@@ -3,7 +3,7 @@
  * downloaded package passes before it is installed: it comes over https from one of the app's own
  * file or download hosts, and its bytes match the digest of its version record.
  */
-import { getNewestAppVersion, type AppPackageType, type AppVersionRecord } from '@/api/system'
+import { systemApi, type AppPackageType, type AppVersionRecord } from '@/api/system'
 import { installerPlatform } from '@/platform/installer'
 import { isRecord } from '@/platform/guards'
 import { settings } from '@/platform/settings'
@@ -13,7 +13,7 @@ import { compareVersions } from './version'
 export type { AppVersionRecord } from '@/api/system'
 
 async function newest(type: AppPackageType): Promise<AppVersionRecord> {
-  const res = await getNewestAppVersion({ type })
+  const res = await systemApi.getNewestAppVersion({ type })
   if (!isRecord(res?.data)) throw new Error('no version record for ' + type)
   return res.data
 }
@@ -37,17 +37,17 @@ export function isForced(record: Pick<AppVersionRecord, 'forceValue'>): boolean 
  * resource package ("wgt", `isWgt` set) when the server's is newer than the resources running now;
  * false when there is nothing newer or the app does not run on Android. Only a strictly newer
  * version is offered, so no downgrade is ever installed. Rejects when a call fails or an answer
- * has no record.
+ * has no record; a version that cannot be read is never taken for a newer one.
  */
 export async function checkAppUpdate(): Promise<AppVersionRecord | false> {
   if (installerPlatform() !== 'android') return false
   const { appVersion, appWgtVersion } = getSystemInfo()
   const full = await newest('android')
-  if (compareVersions(appVersion, String(full.version ?? '')) < 0) return offer(full, false)
+  if (compareVersions(appVersion, full.version) === -1) return offer(full, false)
   // without a hot update applied, the resources running are those of the installed package
   const resources = appWgtVersion || appVersion
   const wgt = await newest('wgt')
-  if (compareVersions(resources, String(wgt.version ?? '')) < 0) return offer(wgt, true)
+  if (compareVersions(resources, wgt.version) === -1) return offer(wgt, true)
   return false
 }
 

@@ -1,26 +1,30 @@
 /**
- * Dotted version texts ("1.4.46") compared segment by segment as whole numbers, so that 1.10 is
- * newer than 1.9.9. A missing segment counts as 0 (1.4 equals 1.4.0); a segment's leading digits
- * are its number and a segment without any counts as 0.
+ * Dotted version texts ("1.4.46") as the app, its resource packages and the update service write
+ * them, compared segment by segment from the left with each segment read as a whole number, so
+ * 1.3.0 is newer than 1.2.10 and 1.10 newer than 1.9.9. A missing segment counts as 0 (1.10 equals
+ * 1.10.0); a segment that is not all digits makes the whole version unreadable.
  */
 
-function segments(version: string): number[] {
-  return String(version ?? '')
-    .trim()
-    .split('.')
-    .map((part) => {
-      const digits = /^\s*(\d+)/.exec(part)?.[1]
-      return digits === undefined ? 0 : Number(digits)
-    })
+/** The whole-number segments of a version, or undefined when it is unreadable. */
+export function versionSegments(version: string | null | undefined): number[] | undefined {
+  if (typeof version !== 'string') return undefined
+  const parts = version.trim().split('.')
+  if (!parts.every((part) => /^\d+$/.test(part))) return undefined
+  return parts.map(Number)
 }
 
-/** Below 0 when `a` is older than `b`, 0 when they are the same version, above 0 when `a` is newer. */
-export function compareVersions(a: string, b: string): number {
-  const left = segments(a)
-  const right = segments(b)
+/**
+ * -1, 0 or 1 as version `a` is older than, the same as or newer than version `b`; undefined when
+ * either is unreadable, so the caller keeps its own fallback.
+ */
+export function compareVersions(a: string | null | undefined, b: string | null | undefined): -1 | 0 | 1 | undefined {
+  const left = versionSegments(a)
+  const right = versionSegments(b)
+  if (!left || !right) return undefined
   for (let i = 0; i < Math.max(left.length, right.length); i++) {
-    const diff = (left[i] ?? 0) - (right[i] ?? 0)
-    if (diff !== 0) return diff < 0 ? -1 : 1
+    const x = left[i] ?? 0
+    const y = right[i] ?? 0
+    if (x !== y) return x < y ? -1 : 1
   }
   return 0
 }

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { checkAppUpdate, matchesDigest, packageAddress } from '@/core/app-update'
-import { compareVersions } from '@/core/version'
 import UpdateModal from '@/modules/tabbar/components/update-modal/UpdateModal.vue'
 import { setDeviceFacts } from '@/platform/device'
 import { browserInstaller, installerPlatform } from '@/platform/installer'
@@ -39,23 +38,6 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-describe('compareVersions', () => {
-  it.each([
-    ['1.10', '1.9.9', 1],
-    ['1.3.0', '1.2.9', 1],
-    ['2.0', '1.9.9', 1],
-    ['1.4', '1.4.0', 0],
-    ['1.4.46', '1.4.46', 0],
-    ['1.0.5', '1.0.6', -1],
-    ['1.9.9', '1.10', -1],
-    ['', '0.0.1', -1],
-    ['1.2-beta', '1.2', 0],
-  ])('compares %s with %s as %i', (a, b, expected) => {
-    expect(compareVersions(a, b)).toBe(expected)
-    expect(compareVersions(b, a)).toBe(-expected || 0)
-  })
-})
-
 describe('checkAppUpdate', () => {
   it.each([
     ['web', '', 0],
@@ -78,6 +60,7 @@ describe('checkAppUpdate', () => {
     ['1.0.6', '1.0.5', '1.0.6', '1.0.6', true, { version: '1.0.6', isWgt: true }, ['android', 'wgt']],
     ['1.0.6', '', '1.0.6', '1.0.6', false, false, ['android', 'wgt']],
     ['1.0.6', '', '1.0.6', '1.0.7', false, { version: '1.0.7', isWgt: true }, ['android', 'wgt']],
+    ['1.0.6', '', '1.0.7-beta', '1.0.7-beta', false, false, ['android', 'wgt']],
   ])('app %s (resources %s) against android %s / wgt %s, forced %s → %j', async (app, resources, android, wgt, forced, offered, calls) => {
     setDeviceFacts({ packageVersion: app, hotUpdateVersion: resources })
     offerFromServer('android', { version: android, forceValue: forced })

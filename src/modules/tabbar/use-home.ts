@@ -4,7 +4,7 @@
  * badge and the platform tab bar on every show; the scroll offset the header and floats follow.
  */
 import { computed, nextTick, onScopeDispose, ref, shallowRef, useTemplateRef, watch } from 'vue'
-import { initElder } from '@/api/common'
+import { commonApi } from '@/api/common'
 import type { CategoryRecord, InstituteRecord } from '@/api/records'
 import { rpxToPx } from '@/components/css-length'
 import type { MapPlace } from '@/components/map/home-map'
@@ -79,7 +79,7 @@ export function useHome() {
     pageKey.value = createUuid()
     if (isAgingMode()) return
     loadMapPoints()
-    if (user.isLogin) void initElder().catch(noop)
+    if (user.isLogin) void commonApi.initElder().catch(noop)
     if (reason !== 'location') initList()
   }
 
