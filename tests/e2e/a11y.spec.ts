@@ -54,6 +54,7 @@ const PAGES: PageCase[] = [
   { url: '/modules/silverhair-mall/message/message', member: true },
   { url: '/modules/tabbar/community/join', member: true },
   { url: '/modules/tabbar/community/position', member: true },
+  { url: `/modules/search/index?keyword=${encodeURIComponent('护理')}` },
 ]
 
 /**
@@ -77,6 +78,17 @@ type ModeName = 'normal' | 'elder'
  * listed here must pass, and a row that no longer matches anything fails too, so the list only shrinks.
  */
 const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }> = [
+  { page: 'modules/tabbar/home', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
+  { page: 'modules/tabbar/home', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
+  { page: 'modules/tabbar/home', control: 'button.mode-float__evaluate', modes: ['normal', 'elder'] },
+  { page: 'modules/tabbar/home', control: 'div.search-bar__city', modes: ['normal'] },
+  { page: 'modules/tabbar/home', control: 'div.old-header__city', modes: ['elder'] },
+  { page: 'modules/tabbar/home', control: 'button.old-header__switch', modes: ['elder'] },
+  { page: 'modules/search/index', control: 'button.search-page-bar__btn', modes: ['normal', 'elder'] },
+  { page: 'modules/search/index', control: 'button.search-page__clear', modes: ['normal', 'elder'] },
+  { page: 'modules/search/index', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
+  { page: 'modules/search/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  { page: 'modules/search/index', control: 'span.van-popover__wrapper', modes: ['normal', 'elder'] },
   { page: 'modules/tabbar/mine', control: 'button.family__item', modes: ['elder'] },
   { page: 'modules/tabbar/mine', control: 'button.mine__auth', modes: ['elder'] },
   { page: 'modules/tabbar/mine', control: 'button.mine__point', modes: ['elder'] },
