@@ -1,6 +1,7 @@
 // Operator banners by position: carousels, entry grids and named configuration items.
 import { route } from '../core'
 import seed from '../seed/banners.json' with { type: 'json' }
+import { seedParts } from '../seed-parts'
 
 interface PictureSeed {
   w: number
@@ -33,7 +34,11 @@ function picture({ w, h, bg, text }: PictureSeed): string {
   return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg)
 }
 
-const positions = seed.positions as Record<string, BannerSeed[]>
+// the base positions, then each feature's own file of positions under seed/banners/
+const positions: Record<string, BannerSeed[]> = { ...(seed.positions as Record<string, BannerSeed[]>) }
+for (const part of seedParts<{ positions: Record<string, BannerSeed[]> }>('banners')) {
+  for (const [position, list] of Object.entries(part.positions)) positions[position] = [...(positions[position] ?? []), ...list]
+}
 const now = Date.UTC(2025, 2, 1)
 
 const banners: Record<string, unknown[]> = Object.fromEntries(

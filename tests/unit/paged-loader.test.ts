@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { defineComponent, h, provide, ref } from 'vue'
 import { collectApi } from '@/api/collect'
 import EmptyOrLoading from '@/components/EmptyOrLoading.vue'
-import PagedLoader from '@/components/PagedLoader.vue'
-import { PagedLoaderRefusal, type PagedLoaderOps, type PageQuery } from '@/components/paged-loader'
+import PagedLoader from '@/components/paged-loader/PagedLoader.vue'
+import type { PagedLoaderOps, PageQuery } from '@/components/paged-loader/types'
+import { PagedLoaderRefusal } from '@/components/paged-loader/use-paged-loader'
+import { PAGE_KEY } from '@/platform/shell/lifecycle'
+import { runHooks, type PageInstance } from '@/platform/shell/stack'
 import { useDemoBackend } from './support/demo-backend'
 
 type Row = { id: number }
@@ -183,6 +187,60 @@ describe('stale answers and failures', () => {
     await wrapper!.setProps({ api: undefined })
     ops.setEmpty()
     await expect(ops.getList()).rejects.toMatchObject({ reason: 'no-api' })
+  })
+})
+
+describe('on a page', () => {
+  const fakePage = () =>
+    ({ hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [] } }) as unknown as PageInstance
+
+  /** The loader inside a page, as a list page holds it: rows by v-model, the loader by a template ref. */
+  function mountOnPage(loaderProps: Record<string, unknown>) {
+    const page = fakePage()
+    const rows = ref<Row[]>([])
+    const loader = ref<PagedLoaderOps<Row>>()
+    wrapper = mount(
+      defineComponent({
+        setup() {
+          provide(PAGE_KEY, page)
+          return () => h(PagedLoader, { ...loaderProps, ref: loader, modelValue: rows.value, 'onUpdate:modelValue': (v: unknown) => (rows.value = v as Row[]) })
+        },
+      }),
+      { attachTo: document.body },
+    )
+    return { page, rows, loader }
+  }
+
+  it.each([
+    [true, [1, 2]],
+    [false, [1]],
+  ])('load-on-bottom %s: a page reaching its bottom asks pages %j', async (loadOnBottom, pages) => {
+    const { api, queries } = fakeApi(25)
+    const { page, rows } = mountOnPage({ api, loadOnBottom })
+    await flushPromises()
+    runHooks(page, 'reachBottom')
+    await flushPromises()
+    expect(queries.map((q) => q.pageNo)).toEqual(pages)
+    expect(rows.value).toHaveLength(pages.length * 10)
+  })
+
+  it('asks nothing more at the bottom once the last page is in, and says nothing of the refusal', async () => {
+    const { api, queries } = fakeApi(10)
+    const { page } = mountOnPage({ api, loadOnBottom: true })
+    await flushPromises()
+    runHooks(page, 'reachBottom')
+    await flushPromises()
+    expect(queries).toHaveLength(1)
+  })
+
+  it('hands the parent its operations through a template ref', async () => {
+    const { api, queries } = fakeApi(25)
+    const { loader, rows } = mountOnPage({ api, immediate: false })
+    expect(await loader.value!.init()).toHaveLength(10)
+    await loader.value!.getList()
+    expect(loader.value!.getQueryInfo()).toMatchObject({ pageNo: 3 })
+    expect(queries.map((q) => q.pageNo)).toEqual([1, 2])
+    expect(rows.value).toHaveLength(20)
   })
 })
 
