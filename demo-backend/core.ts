@@ -14,6 +14,8 @@ export interface JournalEntry {
   method: string
   /** path below "/app-api" */
   path: string
+  /** the request target as it arrived: path and query text, unparsed */
+  target: string
   query: Record<string, string>
   headers: Record<string, string>
   /** parsed body: JSON or form fields; multipart gives its text fields and file names */

@@ -121,7 +121,7 @@ async function answer(backend: Backend, req: IncomingMessage, res: ServerRespons
   const { body, files } = parseBody(raw, headers['content-type'] ?? '')
   const query = Object.fromEntries(url.searchParams)
   backend.record({
-    method, path, query, headers,
+    method, path, target: req.url ?? '', query, headers,
     body: files.length ? { ...body, files: files.map((f) => f.filename) } : body,
     rawBody: files.length ? '' : raw.toString('utf8'),
   })

@@ -1,18 +1,19 @@
 /**
- * `httpClient`, the one HTTP client of the app, and the interceptors every backend call passes:
- * the request side decides whether a call may go out, to which host, with which overlay and
- * headers; the response side keeps login tokens, closes the overlay and turns the backend's
- * envelope into a resolved or rejected promise with the right toast.
+ * `httpClient`, the one HTTP client of the app, and the two sides every backend call passes:
+ * the request side decides whether a call may go out, to which host, with which overlay, headers
+ * and body; the response side keeps login tokens, closes the overlay and turns the backend's
+ * envelope into a resolved or rejected promise with the right toast. Underneath is ky on fetch.
  */
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
+import ky from 'ky'
 import { showToast } from '@/platform/feedback'
 import { getStorage } from '@/platform/storage'
 import { screenRequestParams } from './screen'
 import { sessionHooks } from './session-hooks'
 import { apiBaseUrl, hostSwapSkipList, resolveUrl } from './url'
-import { httpErrorText, NETWORK_ERROR_MSG, SERVER_BUSY_MSG, TIMEOUT_MSG } from './errors'
+import { httpErrorText, SERVER_BUSY_MSG, TIMEOUT_MSG } from './errors'
 import { closeLoading, openLoading } from './loading'
-import type { ApiResponse, CustomFlags, HttpMethod, RequestOptions, ResolvedRequestOptions } from './types'
+import { encodeBody, readBody } from './body'
+import type { ApiResponse, CustomFlags, RequestOptions, ResolvedRequestOptions } from './types'
 
 /** The platform name every call reports in its "platform" header. */
 const PLATFORM_NAME = 'App'
@@ -29,9 +30,8 @@ export const defaultCustom: Readonly<Required<CustomFlags>> = {
 }
 
 /**
- * One call on its way. It rides along on the axios config (a class instance, so axios keeps the
- * reference instead of copying it) and remembers whether the call holds the loading overlay, so
- * that exactly one of the answer and failure paths lets go of it.
+ * One call on its way, from the request side to the answer or the failure. It remembers whether
+ * the call holds the loading overlay, so that exactly one of those paths lets go of it.
  */
 export class CallContext {
   holdsLoading = false
@@ -47,13 +47,6 @@ export class CallContext {
     if (!this.holdsLoading) return
     this.holdsLoading = false
     closeLoading()
-  }
-}
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** the call this request belongs to; set by `request` */
-    call?: CallContext
   }
 }
 
@@ -127,34 +120,55 @@ export function serializeQuery(params: Record<string, unknown>): string {
   return parts.join('&')
 }
 
-export const httpClient = axios.create({
-  baseURL: apiBaseUrl(),
-  timeout: REQUEST_TIMEOUT,
-  method: 'get',
-  headers: { 'Content-Type': 'application/json;charset=UTF-8', platform: PLATFORM_NAME },
-  paramsSerializer: { serialize: serializeQuery },
-})
-
-function callOf(config: InternalAxiosRequestConfig): CallContext {
-  config.call ??= new CallContext(
-    resolveOptions({
-      url: config.url ?? '',
-      method: upperMethod(config.method) as HttpMethod,
-      data: config.data,
-      params: config.params as object | undefined,
-    }),
-  )
-  return config.call
+/** What `request` hands the transport for one call. */
+export interface OutgoingCall {
+  url: string
+  method: string
+  /** the call's own headers; the request side lays the app's over them */
+  headers: Record<string, string>
+  params?: object
+  data?: unknown
 }
 
-function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const call = callOf(config)
+/** The transport's settings, read at every call (tests shorten the time-out). */
+export const httpClient = {
+  timeout: REQUEST_TIMEOUT,
+  /** headers every call starts from, below its own */
+  headers: { 'Content-Type': 'application/json;charset=UTF-8', platform: PLATFORM_NAME } as Readonly<Record<string, string>>,
+}
+
+// one try per call: a failed call is the caller's to repeat, and the 401 replay is the session's
+const transport = ky.create({ retry: 0, throwHttpErrors: false })
+
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i
+
+/** The address of a call: a complete address as it is, a path below the base, then its query. */
+export function callAddress(base: string, url: string, params: object | undefined): string {
+  let address = ABSOLUTE_URL.test(url) || !url ? url || base : base.replace(/\/?\/$/, '') + '/' + url.replace(/^\/+/, '')
+  const query = params ? serializeQuery(params as Record<string, unknown>) : ''
+  if (query) {
+    const hash = address.indexOf('#')
+    if (hash >= 0) address = address.slice(0, hash)
+    address += (address.includes('?') ? '&' : '?') + query
+  }
+  return address
+}
+
+interface PreparedCall {
+  address: string
+  method: string
+  headers: Headers
+  body: BodyInit | undefined
+}
+
+/** The request side: host, screen, login gate, headers, body, overlay. Throws `RefusedCall` to keep a call in. */
+function onRequest(call: CallContext, outgoing: OutgoingCall): PreparedCall {
   const { options } = call
 
   // 1. host: in iOS review mode calls go to the review twin, except the settings call that
   // decides about review mode in the first place
   const base = apiBaseUrl()
-  config.baseURL = hostSwapSkipList.some((entry) => options.url.includes(entry)) ? base : resolveUrl(base, 'api')
+  const host = hostSwapSkipList.some((entry) => options.url.includes(entry)) ? base : resolveUrl(base, 'api')
 
   // 2. screen every value the call sends
   const values = { ...fieldsOf(options.data), ...fieldsOf(options.params) }
@@ -173,21 +187,19 @@ function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConf
   }
 
   // 4. headers, over the call's own
-  const headers = config.headers
+  const headers = new Headers(httpClient.headers)
+  for (const [name, value] of Object.entries(outgoing.headers)) headers.set(name, value)
   const token = getAccessToken()
   if (token) headers.set('Authorization', token)
   headers.set('Accept', '*/*')
   headers.set('tenant-id', '1')
   headers.set('terminal', '20')
   headers.set('is-market', 'YES')
-  // a form upload needs the multipart type with its boundary, which the transport writes itself
-  if (isFormData(config.data) && /application\/json/i.test(String(headers.getContentType() ?? ''))) {
-    headers.delete('Content-Type')
-  }
+  const body = encodeBody(outgoing.data, headers)
 
   // 5. the overlay, last, so nothing above can leave it held by a call that never went out
   if (options.custom.showLoading) call.holdLoading()
-  return config
+  return { address: callAddress(host, outgoing.url, outgoing.params), method: outgoing.method, headers, body }
 }
 
 function isEnvelope(body: unknown): body is ApiResponse {
@@ -200,22 +212,18 @@ function bodyMsg(body: unknown): string {
 }
 
 /** The failure path: toast, overlay, and the caller gets "error". */
-function fail(call: CallContext | undefined, status: number | undefined, answerMsg: string, message: string): Promise<never> {
-  if (call) {
-    let text = httpErrorText(status, sessionHooks().isLoggedIn())
-    if (message.toLowerCase().includes('timeout')) text = TIMEOUT_MSG
-    if (call.options.custom.showError) showToast({ title: answerMsg || text, icon: 'none', mask: true })
-    call.releaseLoading()
-  }
+function fail(call: CallContext, status: number | undefined, answerMsg: string, timedOut: boolean): Promise<never> {
+  const text = timedOut ? TIMEOUT_MSG : httpErrorText(status, sessionHooks().isLoggedIn())
+  if (call.options.custom.showError) showToast({ title: answerMsg || text, icon: 'none', mask: true })
+  call.releaseLoading()
   return Promise.reject('error')
 }
 
-function onResponse(response: AxiosResponse): ApiResponse | Promise<ApiResponse> {
-  const call = callOf(response.config)
+/** The answer side, for an answer with a 2xx status. */
+function onResponse(call: CallContext, body: unknown): Promise<ApiResponse> {
   const { options } = call
-  const body: unknown = response.data
   // an answer that is not the backend's envelope is no answer at all
-  if (!isEnvelope(body)) return fail(call, undefined, '', NETWORK_ERROR_MSG)
+  if (!isEnvelope(body)) return fail(call, undefined, '', false)
 
   // 1. tokens of every login and refresh answer
   const data = body.data as { accessToken?: unknown; refreshToken?: unknown } | null | undefined
@@ -229,23 +237,37 @@ function onResponse(response: AxiosResponse): ApiResponse | Promise<ApiResponse>
   // 3. outcome
   if (body.code === 0) {
     if (options.custom.showSuccess && options.custom.successMsg) showToast({ title: options.custom.successMsg, icon: 'none' })
-    return body
+    return Promise.resolve(body)
   }
   if (body.code === 401) return sessionHooks().renew(options)
   if (options.custom.showError) showToast({ title: body.msg || SERVER_BUSY_MSG, icon: 'none', mask: true })
   return Promise.reject(body.msg)
 }
 
-function onFailure(error: unknown): Promise<never> {
-  if (error instanceof RefusedCall) return Promise.reject('error')
-  if (error instanceof AxiosError) {
-    const call = error.config?.call
-    return fail(call, error.response?.status, bodyMsg(error.response?.data), error.message)
-  }
-  // not a transport failure (a body that cannot be encoded, say): the caller still gets "error"
-  return Promise.reject('error')
-}
+const isTimeout = (error: unknown) => error instanceof Error && (error.name === 'TimeoutError' || error.name === 'AbortError')
 
-httpClient.interceptors.request.use(onRequest)
-// the response side hands callers the envelope itself, not axios' response record
-httpClient.interceptors.response.use(onResponse as unknown as (r: AxiosResponse) => AxiosResponse, onFailure)
+/** Sends one call through both sides; every rejection is "error" or the backend's own outcome. */
+export async function send<T>(call: CallContext, outgoing: OutgoingCall): Promise<ApiResponse<T>> {
+  let prepared: PreparedCall
+  try {
+    prepared = onRequest(call, outgoing)
+  } catch {
+    // a refused call has said all it had to say; a body that cannot be encoded has nothing to say
+    return Promise.reject('error')
+  }
+  let response: Response
+  let body: unknown
+  try {
+    response = await transport(prepared.address, {
+      method: prepared.method,
+      headers: prepared.headers,
+      body: prepared.body,
+      timeout: httpClient.timeout,
+    })
+    body = await readBody(response)
+  } catch (error) {
+    return fail(call, undefined, '', isTimeout(error))
+  }
+  if (!response.ok) return fail(call, response.status, bodyMsg(body), false)
+  return onResponse(call, body) as Promise<ApiResponse<T>>
+}

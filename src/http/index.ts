@@ -1,8 +1,8 @@
 /**
  * The one function every backend call goes through. API objects hand it a `RequestOptions`
- * record; the interceptors of `httpClient` do the rest.
+ * record; the request and answer sides in ./client do the rest.
  */
-import { CallContext, httpClient, resolveOptions, fieldsOf } from './client'
+import { CallContext, fieldsOf, resolveOptions, send } from './client'
 import type { ApiResponse, RequestOptions } from './types'
 
 export type * from './types'
@@ -23,18 +23,15 @@ export function request<T = unknown>(options: RequestOptions): Promise<ApiRespon
   const o = call.options
   const method = (o.method ?? 'GET').toUpperCase()
   const isGet = method === 'GET'
-  return httpClient
-    .request<ApiResponse<T>, ApiResponse<T>>({
-      url: o.url,
-      method,
-      headers: { ...o.header },
-      params: isGet ? { ...fieldsOf(o.data), ...o.params } : o.params,
-      data: isGet ? undefined : o.data,
-      call,
-    })
-    .catch((reason: unknown) => {
-      // whatever went wrong on the way, the overlay this call held is let go
-      call.releaseLoading()
-      return Promise.reject(reason)
-    })
+  return send<T>(call, {
+    url: o.url,
+    method,
+    headers: { ...o.header },
+    params: isGet ? { ...fieldsOf(o.data), ...o.params } : o.params,
+    data: isGet ? undefined : o.data,
+  }).catch((reason: unknown) => {
+    // whatever went wrong on the way, the overlay this call held is let go
+    call.releaseLoading()
+    return Promise.reject(reason)
+  })
 }

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { createPinia, setActivePinia } from 'pinia'
 import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
 import type { Fault, JournalEntry } from '../../demo-backend/core'
-import { httpClient, loadingCount, request, setSessionHooks, type RequestOptions } from '@/http'
+import { FORM_HEADER, httpClient, loadingCount, request, setSessionHooks, type RequestOptions } from '@/http'
 import { useUserStore } from '@/core/stores/user'
 import { settings } from '@/platform/settings'
 import { getStorage, setStorage } from '@/platform/storage'
@@ -138,6 +138,78 @@ describe('on the wire', () => {
   })
 })
 
+describe('what reaches the backend', () => {
+  // the headers every call carries, beside the ones the transport adds of its own
+  const APP = { accept: '*/*', 'is-market': 'YES', platform: 'App', 'tenant-id': '1', terminal: '20' }
+  const JSON_TYPE = { 'content-type': 'application/json;charset=UTF-8' }
+  const FORM_TYPE = { 'content-type': 'application/x-www-form-urlencoded' }
+  const TRANSPORT = ['accept-encoding', 'connection', 'user-agent', 'referer', 'origin', 'host', 'transfer-encoding', 'content-length']
+  const form = () => {
+    const f = new FormData()
+    f.append('kind', 'IMAGE')
+    f.append('file', new File(['png-bytes'], 'x.png', { type: 'image/png' }))
+    return f
+  }
+  interface Wire {
+    method: string
+    target: string
+    headers: Record<string, string>
+    rawBody: string
+  }
+
+  // what the client sent before it moved onto fetch, call for call
+  it.each<[string, () => RequestOptions, string, Wire]>([
+    ['a POST with its own headers and a stored token', () => ({ url: '/t/w', method: 'post', data: { a: 1 }, header: { 'X-Own': 'mine', terminal: '99' } }), 'at_123',
+      { method: 'POST', target: '/app-api/t/w', headers: { ...APP, ...JSON_TYPE, authorization: 'at_123', 'x-own': 'mine' }, rawBody: '{"a":1}' }],
+    ['a GET without arguments', () => ({ url: '/t/w' }), '',
+      { method: 'GET', target: '/app-api/t/w', headers: APP, rawBody: '' }],
+    ['a GET with data and params', () => ({ url: '/t/w', data: { pageNo: 1, ids: [3, 4] }, params: { pageNo: 2, name: '张 三' } }), '',
+      { method: 'GET', target: '/app-api/t/w?pageNo=2&ids=3%2C4&name=%E5%BC%A0%20%E4%B8%89', headers: APP, rawBody: '' }],
+    ['a GET with every kind of query value', () => ({ url: '/t/w?fixed=1', params: { rec: { a: 1 }, when: new Date(0), none: null, gone: undefined, sym: 'a&b=c/?#', list: ['x y', 'z'], flag: true, zero: 0, empty: '' } }), '',
+      { method: 'GET', target: '/app-api/t/w?fixed=1&rec=%7B%22a%22%3A1%7D&when=1970-01-01T00%3A00%3A00.000Z&sym=a%26b%3Dc%2F%3F%23&list=x%20y%2Cz&flag=true&zero=0&empty=', headers: APP, rawBody: '' }],
+    ['a GET naming the form type', () => ({ url: '/t/w', method: 'GET', params: { id: 3 }, header: FORM_HEADER }), '',
+      { method: 'GET', target: '/app-api/t/w?id=3', headers: APP, rawBody: '' }],
+    ['a PUT with params and data', () => ({ url: '/t/w', method: 'PUT', params: { id: 7 }, data: { name: 'x' } }), '',
+      { method: 'PUT', target: '/app-api/t/w?id=7', headers: { ...APP, ...JSON_TYPE }, rawBody: '{"name":"x"}' }],
+    ['a PUT of a form with a list', () => ({ url: '/t/w', method: 'PUT', data: { ids: [1, 2], name: 'a b+c' }, header: FORM_HEADER }), '',
+      { method: 'PUT', target: '/app-api/t/w', headers: { ...APP, ...FORM_TYPE }, rawBody: 'ids%5B%5D=1&ids%5B%5D=2&name=a+b%2Bc' }],
+    ['a PUT of a form without a body', () => ({ url: '/t/w', method: 'PUT', params: {}, header: FORM_HEADER }), '',
+      { method: 'PUT', target: '/app-api/t/w', headers: APP, rawBody: '' }],
+    ['a DELETE with params', () => ({ url: '/t/w', method: 'DELETE', params: { id: 8 } }), '',
+      { method: 'DELETE', target: '/app-api/t/w?id=8', headers: APP, rawBody: '' }],
+    // a browser sends a DELETE's body (the test DOM's XMLHttpRequest used to drop it)
+    ['a DELETE with data', () => ({ url: '/t/w', method: 'DELETE', data: { id: 1 } }), '',
+      { method: 'DELETE', target: '/app-api/t/w', headers: { ...APP, ...JSON_TYPE }, rawBody: '{"id":1}' }],
+    ['a POST of a form', () => ({ url: '/t/w', method: 'POST', data: { a: 1, b: '二' }, header: { 'Content-Type': 'application/x-www-form-urlencoded' } }), '',
+      { method: 'POST', target: '/app-api/t/w', headers: { ...APP, ...FORM_TYPE }, rawBody: 'a=1&b=%E4%BA%8C' }],
+    ['a POST of a nested form', () => ({ url: '/t/w', method: 'POST', data: { handleType: 'AGREE', id: 5, deep: { x: 1 }, nil: null }, header: FORM_HEADER }), '',
+      { method: 'POST', target: '/app-api/t/w', headers: { ...APP, ...FORM_TYPE }, rawBody: 'handleType=AGREE&id=5&deep%5Bx%5D=1' }],
+    ['a POST with a header block under another key', () => ({ url: '/t/w', method: 'POST', data: { a: 1 }, headers: { 'Content-Type': 'text/plain' } }) as RequestOptions, '',
+      { method: 'POST', target: '/app-api/t/w', headers: { ...APP, ...JSON_TYPE }, rawBody: '{"a":1}' }],
+    ['a POST without data', () => ({ url: '/t/w', method: 'POST' }), '',
+      { method: 'POST', target: '/app-api/t/w', headers: APP, rawBody: '' }],
+    ['a POST of a text', () => ({ url: '/t/w', method: 'POST', data: 'plain text' }), '',
+      { method: 'POST', target: '/app-api/t/w', headers: { ...APP, ...JSON_TYPE }, rawBody: '"plain text"' }],
+    ['a POST of a list', () => ({ url: '/t/w', method: 'POST', data: [1, 2] }), '',
+      { method: 'POST', target: '/app-api/t/w', headers: { ...APP, ...JSON_TYPE }, rawBody: '[1,2]' }],
+    ['a POST whose own headers differ only in case', () => ({ url: '/t/w', method: 'POST', data: { a: 1 }, header: { 'content-type': 'application/json', accept: 'text/html', authorization: 'mine' } }), '',
+      { method: 'POST', target: '/app-api/t/w', headers: { ...APP, 'content-type': 'application/json', authorization: 'mine' }, rawBody: '{"a":1}' }],
+    ['an upload', () => ({ url: '/t/w', method: 'POST', data: form(), custom: { showLoading: false } }), '',
+      { method: 'POST', target: '/app-api/t/w', headers: { ...APP, 'content-type': 'multipart/form-data; boundary=…' }, rawBody: '' }],
+  ])('%s', async (_name, options, token, wire) => {
+    setStorage('token', token)
+    answer('/t/w', { code: 0, data: null, msg: '' })
+    await request(options())
+    const [entry] = sent('/t/w')
+    const headers = Object.fromEntries(
+      Object.entries(entry!.headers)
+        .filter(([name]) => !TRANSPORT.includes(name))
+        .map(([name, value]) => [name, value.replace(/boundary=.*/, 'boundary=…')]),
+    )
+    expect({ method: entry!.method, target: entry!.target, headers, rawBody: entry!.rawBody }).toEqual(wire)
+  })
+})
+
 describe('refused calls', () => {
   it('sends nothing when a value fails the screen, toasts for 3 s and rejects with "error"', async () => {
     const result = await outcome(request({ url: '/t/search', method: 'POST', data: { keyword: '张三 or 1=1' } }))
@@ -269,16 +341,14 @@ describe('transport failures', () => {
   })
 
   it('shows "请求超时" for a time-out', async () => {
-    const { timeout, adapter } = httpClient.defaults
-    httpClient.defaults.timeout = 100
-    // this test DOM's XMLHttpRequest has no time-out; the fetch transport of the same client has one
-    httpClient.defaults.adapter = 'fetch'
+    const { timeout } = httpClient
+    httpClient.timeout = 100
     try {
       fault({ path: '/t/slow', delay: 600, status: 200, body: { code: 0, data: null, msg: '' } })
       expect(await outcome(request({ url: '/t/slow', method: 'POST' }))).toEqual({ rejected: 'error' })
       expect(ui.events).toEqual(['show 加载中', 'toast 请求超时', 'hide'])
     } finally {
-      Object.assign(httpClient.defaults, { timeout, adapter })
+      httpClient.timeout = timeout
     }
   })
 

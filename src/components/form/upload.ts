@@ -4,9 +4,9 @@
  *
  * The upload is the one backend call that does not go through `request`: the file service wants
  * exactly the headers Accept and "tenant-id", none of the app's usual ones (no access token, no
- * terminal headers), so the form is posted with a plain axios call to the API host.
+ * terminal headers), so the form is posted with a plain call to the API host.
  */
-import axios from 'axios'
+import ky from 'ky'
 import { showImagePreview, type ImagePreviewOptions } from 'vant'
 import { closeLoading, openLoading } from '@/http/loading'
 import { apiBaseUrl } from '@/http/url'
@@ -153,14 +153,15 @@ export async function uploadFile(path: string, kind?: UploadKind): Promise<Uploa
     const blob = await readLocalFile(source)
     const form = new FormData()
     form.append('file', blob, fileNameOf(blob, kind))
-    const res = await axios.post<string>(apiBaseUrl() + UPLOAD_PATH, form, {
+    const res = await ky.post(apiBaseUrl() + UPLOAD_PATH, {
+      body: form,
       headers: { Accept: '*/*', 'tenant-id': '1' },
-      responseType: 'text',
-      // the service's answer is read whatever its HTTP status
-      validateStatus: () => true,
-      transformResponse: (data: unknown) => data,
+      // the service's answer is read whatever its HTTP status; a large video may take its time
+      throwHttpErrors: false,
+      retry: 0,
+      timeout: false,
     })
-    body = res.data
+    body = await res.text()
   } catch {
     throw false
   } finally {
