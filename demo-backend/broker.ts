@@ -9,7 +9,7 @@ import type { Duplex } from 'node:stream'
 import { randomBytes } from 'node:crypto'
 import { Aedes, type AuthenticateError, type Client, type PublishPacket } from 'aedes'
 import { WebSocketServer, createWebSocketStream } from 'ws'
-import { onUpgrade, type DemoDb } from './core'
+import { onUpgrade, requestUrl, type DemoDb } from './core'
 
 export const BROKER_PATH = '/mqtt'
 /** aedes mixes up the ids of QoS 2 deliveries in flight together; one member's pushes go out this far apart */
@@ -100,8 +100,7 @@ onUpgrade((backend) => {
     handleProtocols: (protocols) => (protocols.has('mqtt') ? 'mqtt' : protocols.has('mqttv3.1') ? 'mqttv3.1' : false),
   })
   const take = (req: IncomingMessage, socket: Duplex, head: Buffer): boolean => {
-    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname
-    if (path !== BROKER_PATH) return false
+    if (requestUrl(req)?.pathname !== BROKER_PATH) return false
     state.aedes
       .then((aedes) =>
         wss.handleUpgrade(req, socket, head, (ws) => {

@@ -1,10 +1,12 @@
 /**
  * The stand-in backend's core: a route table answered with the backend's JSON envelope
  * {code, data, msg}, a journal of every request, fault switches and member sessions.
- * Routes are data: `route('GET', '/system/dict-data/tree', (ctx) => seed.dicts)`.
+ * Routes are data: `route('GET', '/system/dict-data/tree', {}, (ctx) => seed.dicts)`, the third
+ * argument the records its query and body must match (see routes/index.ts).
  */
 import type { IncomingMessage, Server, ServerResponse } from 'node:http'
 import type { Duplex } from 'node:stream'
+import type { RouteInput, RouteSchema } from './schema'
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
@@ -18,10 +20,18 @@ export interface JournalEntry {
   target: string
   query: Record<string, string>
   headers: Record<string, string>
-  /** parsed body: JSON or form fields; multipart gives its text fields and file names */
+  /** parsed body: JSON or form fields; multipart gives its text fields and file names; null when the body was too long to keep */
   body: unknown
+  /** the body's text, cut at JOURNAL_BODY_CHARS */
   rawBody: string
+  /** the body's length in bytes */
+  bodySize: number
 }
+
+/** The journal keeps this many latest requests … */
+export const JOURNAL_ENTRIES = 1000
+/** … and of each body this much text (a longer body keeps only its cut text, not its parsed record). */
+export const JOURNAL_BODY_CHARS = 16_384
 
 export interface Fault {
   method?: string
@@ -68,11 +78,20 @@ export class BizError extends Error {
   }
 }
 
-export type Handler = (ctx: Ctx) => unknown | Promise<unknown>
+/** A request refused before any route sees it: answered with this HTTP status and `{ code: status, msg }`. */
+export class RequestError extends Error {
+  constructor(public status: number, msg: string) {
+    super(msg)
+  }
+}
 
-interface RouteDef {
+export type Handler<S extends RouteSchema = RouteSchema> = (ctx: Ctx, input: RouteInput<S>) => unknown | Promise<unknown>
+
+export interface RouteDef {
   method: Method
   path: string
+  /** undefined only for routes not yet given their records */
+  schema?: RouteSchema
   handler: Handler
 }
 
@@ -98,10 +117,20 @@ export function createDb(): DemoDb {
 
 const registry: RouteDef[] = []
 
-/** Registers a route of every backend instance. Paths are below "/app-api". */
-export function route(method: Method, path: string, handler: Handler): void {
-  registry.push({ method, path, handler })
+/**
+ * Registers a route of every backend instance. Paths are below "/app-api". `schema` holds the
+ * records its query and body must match; the handler gets them checked as its second argument.
+ */
+export function route<S extends RouteSchema>(method: Method, path: string, schema: S, handler: Handler<S>): void
+/** @deprecated a route without its records: give it a schema */
+export function route(method: Method, path: string, handler: Handler): void
+export function route(method: Method, path: string, schemaOrHandler: RouteSchema | Handler, handler?: Handler): void {
+  if (typeof schemaOrHandler === 'function') registry.push({ method, path, handler: schemaOrHandler })
+  else registry.push({ method, path, schema: schemaOrHandler, handler: handler as Handler })
 }
+
+/** Every registered route, for the route list. */
+export const routes = (): readonly RouteDef[] => registry
 
 /** {list, total} of one page: `pageNo` from 1, `pageSize` default 10. */
 export function paginate<T>(list: T[], query: Record<string, unknown>): { list: T[]; total: number } {
@@ -133,8 +162,11 @@ export class Backend {
     return fault
   }
 
-  record(entry: Omit<JournalEntry, 'seq' | 'time'>): void {
-    this.journal.push({ ...entry, seq: ++this.seq, time: Date.now() })
+  record(entry: Omit<JournalEntry, 'seq' | 'time' | 'rawBody' | 'bodySize'>, raw: Buffer = Buffer.alloc(0)): void {
+    const fits = raw.length <= JOURNAL_BODY_CHARS
+    const rawBody = raw.subarray(0, JOURNAL_BODY_CHARS).toString('utf8')
+    this.journal.push({ ...entry, body: fits ? entry.body : null, rawBody, bodySize: raw.length, seq: ++this.seq, time: Date.now() })
+    if (this.journal.length > JOURNAL_ENTRIES) this.journal.splice(0, this.journal.length - JOURNAL_ENTRIES)
   }
 
   memberOf(headers: Record<string, string>): { memberId?: number; expired: boolean } {
@@ -170,8 +202,79 @@ export function headerRecord(req: IncomingMessage): Record<string, string> {
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body)
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' })
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) })
   res.end(text)
+}
+
+/** The envelope of a refused request. */
+export const refusal = (code: number, msg: string) => ({ code, data: null, msg })
+
+/** The request's URL, or undefined when it cannot be read as one ("//[", "http://[::1"). */
+export function requestUrl(req: IncomingMessage): URL | undefined {
+  try {
+    return new URL(req.url ?? '/', 'http://127.0.0.1')
+  } catch {
+    return undefined
+  }
+}
+
+/** An upload may be this long; any other body this. */
+export const UPLOAD_LIMIT = 20 * 1024 * 1024
+export const BODY_LIMIT = 1024 * 1024
+
+/**
+ * The whole body, up to `limit` bytes. A longer one (by its Content-Length, or once that many
+ * bytes have come) fails with a 413 RequestError at once, without the rest being read.
+ */
+export function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<Buffer> {
+  const tooLong = () => new RequestError(413, `请求体超过 ${Math.floor(limit / 1024)} KB`)
+  const declared = Number(req.headers['content-length'])
+  if (Number.isFinite(declared) && declared > limit) return Promise.reject(tooLong())
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = []
+    let size = 0
+    const onData = (c: Buffer) => {
+      size += c.length
+      if (size > limit) {
+        req.off('data', onData)
+        reject(tooLong())
+        return
+      }
+      chunks.push(c)
+    }
+    req.on('data', onData)
+    req.on('end', () => resolve(Buffer.concat(chunks)))
+    req.on('error', () => reject(new RequestError(400, '请求体未读完即中断')))
+  })
+}
+
+/** Nesting deeper than this is refused before parsing: nothing the app sends comes near it. */
+const JSON_DEPTH = 64
+
+function jsonDepth(text: string): number {
+  let depth = 0
+  let max = 0
+  let inString = false
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i)
+    if (inString) {
+      if (c === 92) i++ // backslash: skip the escaped character
+      else if (c === 34) inString = false
+    } else if (c === 34) inString = true
+    else if (c === 123 || c === 91) max = Math.max(max, ++depth)
+    else if (c === 125 || c === 93) depth--
+  }
+  return max
+}
+
+/** The JSON value of a body's text, or a 400 RequestError saying why not. */
+export function parseJson(text: string): unknown {
+  if (jsonDepth(text) > JSON_DEPTH) throw new RequestError(400, `请求体 JSON 嵌套超过 ${JSON_DEPTH} 层`)
+  try {
+    return JSON.parse(text) as unknown
+  } catch {
+    throw new RequestError(400, '请求体不是有效的 JSON')
+  }
 }
 
 /** Extra handlers that take over an HTTP upgrade (the chat broker registers one). */

@@ -1,7 +1,7 @@
 // The member's address book, the address chosen last for lists, and the remembered community.
 import { BizError, route, type Ctx } from '../core'
+import { flag, id, int, num, text, z } from '../schema'
 import seed from '../seed/addresses.json' with { type: 'json' }
-import { input } from './member'
 
 interface Address {
   id: number
@@ -38,7 +38,20 @@ function own(ctx: Ctx, id: unknown): Address {
 
 const MOBILE = /^1[3-9]\d{9}$/
 
-function fill(target: Address, body: Record<string, unknown>): void {
+/** An address as the app's form sends it; the handler answers the missing contact, number and detail itself. */
+const AddressBody = z.object({
+  id: id().optional(),
+  name: text(50).nullish(),
+  mobile: text(20).nullish(),
+  areaId: int().nullish(),
+  areaName: text(100).nullish(),
+  detailAddress: text(200).nullish(),
+  defaultStatus: flag().nullish(),
+  lat: num().nullish(),
+  lon: num().nullish(),
+})
+
+function fill(target: Address, body: z.output<typeof AddressBody>): void {
   const name = String(body.name ?? target.name ?? '').trim()
   const mobile = String(body.mobile ?? target.mobile ?? '').trim()
   const detail = String(body.detailAddress ?? target.detailAddress ?? '').trim()
@@ -48,12 +61,12 @@ function fill(target: Address, body: Record<string, unknown>): void {
   target.name = name
   target.mobile = mobile
   target.detailAddress = detail
-  if (body.areaId !== undefined) target.areaId = Number(body.areaId)
-  if (body.areaName !== undefined) target.areaName = String(body.areaName)
-  if (body.lat !== undefined) target.lat = Number(body.lat)
-  if (body.lon !== undefined) target.lon = Number(body.lon)
+  if (body.areaId != null) target.areaId = body.areaId
+  if (body.areaName != null) target.areaName = body.areaName
+  if (body.lat != null) target.lat = body.lat
+  if (body.lon != null) target.lon = body.lon
   target.address = target.areaName.replace(/\s+/g, '') + target.detailAddress
-  if (body.defaultStatus !== undefined) target.defaultStatus = body.defaultStatus === true || body.defaultStatus === 'true'
+  if (body.defaultStatus != null) target.defaultStatus = body.defaultStatus
 }
 
 function keepOneDefault(ctx: Ctx, chosen: Address): void {
@@ -62,16 +75,17 @@ function keepOneDefault(ctx: Ctx, chosen: Address): void {
 }
 
 // the book, default first; "ALL" takes in addresses outside the service city too
-route('GET', '/member/address/list', (ctx) => {
+const ListQuery = z.object({ scope: text(20).optional(), pageSize: int().optional() })
+
+route('GET', '/member/address/list', { query: ListQuery }, (ctx, { query }) => {
   const memberId = ctx.requireMember()
   let rows = [...mine(ctx, memberId)].sort((a, b) => Number(b.defaultStatus) - Number(a.defaultStatus) || b.id - a.id)
-  if (ctx.query.scope !== 'ALL') rows = rows.filter((a) => String(a.areaId).startsWith('3509'))
-  const size = Number(ctx.query.pageSize)
-  if (size > 0) rows = rows.slice(0, size)
+  if (query.scope !== 'ALL') rows = rows.filter((a) => String(a.areaId).startsWith('3509'))
+  if (query.pageSize && query.pageSize > 0) rows = rows.slice(0, query.pageSize)
   return rows.map(publicRow)
 })
 
-route('POST', '/member/address/create', (ctx) => {
+route('POST', '/member/address/create', { body: AddressBody }, (ctx, { body }) => {
   const memberId = ctx.requireMember()
   const list = book(ctx).addresses
   const address: Address = {
@@ -79,30 +93,32 @@ route('POST', '/member/address/create', (ctx) => {
     memberId,
     name: '', mobile: '', areaId: 0, areaName: '', detailAddress: '', address: '', defaultStatus: false, lat: 0, lon: 0,
   }
-  fill(address, ctx.body)
+  fill(address, body)
   if (!mine(ctx, memberId).length) address.defaultStatus = true
   list.push(address)
   keepOneDefault(ctx, address)
   return address.id
 })
 
-route('PUT', '/member/address/update', (ctx) => {
-  const address = own(ctx, ctx.body.id)
-  fill(address, ctx.body)
+route('PUT', '/member/address/update', { body: AddressBody.required({ id: true }) }, (ctx, { body }) => {
+  const address = own(ctx, body.id)
+  fill(address, body)
   keepOneDefault(ctx, address)
   return true
 })
 
-route('GET', '/member/address/get', (ctx) => publicRow(own(ctx, ctx.query.id)))
+const ById = z.object({ id: id() })
 
-route('GET', '/member/address/get-default', (ctx) => {
+route('GET', '/member/address/get', { query: ById }, (ctx, { query }) => publicRow(own(ctx, query.id)))
+
+route('GET', '/member/address/get-default', {}, (ctx) => {
   const memberId = ctx.requireMember()
   const found = mine(ctx, memberId).find((a) => a.defaultStatus)
   return found ? publicRow(found) : null
 })
 
-route('DELETE', '/member/address/delete', (ctx) => {
-  const address = own(ctx, input(ctx).id)
+route('DELETE', '/member/address/delete', { query: ById }, (ctx, { query }) => {
+  const address = own(ctx, query.id)
   const b = book(ctx)
   b.addresses = b.addresses.filter((a) => a !== address)
   if (b.lastSelected[String(address.memberId)] === address.id) b.lastSelected[String(address.memberId)] = null
@@ -110,27 +126,38 @@ route('DELETE', '/member/address/delete', (ctx) => {
 })
 
 // the address that lists are sorted by
-route('PUT', '/member/address/select', (ctx) => {
-  const address = own(ctx, ctx.query.id)
+route('PUT', '/member/address/select', { query: ById }, (ctx, { query }) => {
+  const address = own(ctx, query.id)
   book(ctx).lastSelected[String(address.memberId)] = address.id
   return true
 })
 
-route('GET', '/member/address/get-last', (ctx) => {
+route('GET', '/member/address/get-last', {}, (ctx) => {
   const memberId = ctx.requireMember()
   const id = book(ctx).lastSelected[String(memberId)]
   const found = mine(ctx, memberId).find((a) => a.id === id)
   return found ? publicRow(found) : null
 })
 
-route('POST', '/yht/community-user-memory-address/create', (ctx) => {
+// the community record is kept as the app sends it, with its own extra fields
+const ActiveCommunity = z.looseObject({
+  tenantId: id().nullish(),
+  serviceId: id().nullish(),
+  serviceName: text(100).nullish(),
+  areaName: text(100).nullish(),
+  areaCode: text(20).nullish(),
+  streetName: text(100).nullish(),
+  streetCode: text(20).nullish(),
+})
+
+route('POST', '/yht/community-user-memory-address/create', { body: ActiveCommunity }, (ctx, { body }) => {
   const memberId = ctx.requireMember()
-  if (!ctx.body.tenantId) throw new BizError(400, '请选择社区')
+  if (!body.tenantId) throw new BizError(400, '请选择社区')
   book(ctx).memory[String(memberId)] = { ...ctx.body, createTime: Date.now() }
   return 1
 })
 
-route('GET', '/yht/community-user-memory-address/get', (ctx) => {
+route('GET', '/yht/community-user-memory-address/get', {}, (ctx) => {
   const memberId = ctx.requireMember()
   return book(ctx).memory[String(memberId)] ?? null
 })

@@ -3,6 +3,7 @@
 // logging in takes that code whether or not one was asked for.
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { Backend, BizError, onRawRequest, route, type Ctx } from '../core'
+import { intOf, text as textOf, z } from '../schema'
 import members from '../seed/members.json' with { type: 'json' }
 import { findMemberByMobile } from './member'
 
@@ -37,9 +38,12 @@ function session(ctx: Ctx, memberId: number) {
   return Backend.prototype.issueTokens.call({ db: ctx.db } as Backend, memberId)
 }
 
-route('POST', '/member/auth/send-sms-code', (ctx) => {
-  const mobile = text(ctx.body.mobile)
-  const scene = Number(ctx.body.scene)
+// the number's format is the backend's own business answer, not a refused record
+const SmsCodeBody = z.object({ mobile: textOf(20), scene: intOf(2, 5) })
+
+route('POST', '/member/auth/send-sms-code', { body: SmsCodeBody }, (ctx, { body }) => {
+  const mobile = text(body.mobile)
+  const scene = body.scene
   if (!MOBILE.test(mobile)) throw new BizError(CODE.mobileInvalid, '手机号格式不正确')
   if (scene === SCENE_LOGIN && memberIdOf(ctx, mobile) === undefined) throw new BizError(CODE.mobileUnknown, '该手机号未注册')
   // the journal is the outbox: tests read the number and scene there
@@ -47,22 +51,22 @@ route('POST', '/member/auth/send-sms-code', (ctx) => {
 })
 
 // a code to the logged-in member's own number
-route('POST', '/member/user/send-sms-code', (ctx) => {
+route('POST', '/member/user/send-sms-code', { body: SmsCodeBody.pick({ scene: true }) }, (ctx) => {
   ctx.requireMember()
   return true
 })
 
-route('POST', '/member/auth/sms-login', (ctx) => {
-  const mobile = text(ctx.body.mobile)
+route('POST', '/member/auth/sms-login', { body: z.object({ mobile: textOf(20), code: textOf(10) }) }, (ctx, { body }) => {
+  const mobile = text(body.mobile)
   const memberId = memberIdOf(ctx, mobile)
   if (memberId === undefined) throw new BizError(CODE.mobileUnknown, '该手机号未注册')
-  if (text(ctx.body.code) !== DEMO_SMS_CODE) throw new BizError(CODE.codeWrong, '验证码不正确')
+  if (text(body.code) !== DEMO_SMS_CODE) throw new BizError(CODE.codeWrong, '验证码不正确')
   return session(ctx, memberId)
 })
 
 // the one-click token arrives form-encoded: token=…&type=prod
-route('POST', '/member/auth/mobile-login', (ctx) => {
-  const mobile = STAND_IN_TOKEN.exec(text(ctx.body.token))?.[1]
+route('POST', '/member/auth/mobile-login', { body: z.object({ token: textOf(2000), type: textOf(20).optional() }) }, (ctx, { body }) => {
+  const mobile = STAND_IN_TOKEN.exec(text(body.token))?.[1]
   const memberId = mobile === undefined ? undefined : memberIdOf(ctx, mobile)
   if (memberId === undefined) throw new BizError(CODE.oneClickRefused, '一键登录失败，请使用验证码登录')
   return session(ctx, memberId)

@@ -1,7 +1,8 @@
 // The trade cart, and the member's order counters of the trade family.
 import { BizError, route, type Ctx } from '../core'
+import { flag, id, idList, int, z } from '../schema'
 import seed from '../seed/cart.json' with { type: 'json' }
-import { currentMember, input } from './member'
+import { currentMember } from './member'
 
 interface Sku {
   id: number
@@ -24,10 +25,13 @@ interface Line {
 
 const cart = (ctx: Ctx) => ctx.db.table<{ lines: Line[]; skus: Sku[] }>('cart', () => structuredClone(seed) as { lines: Line[]; skus: Sku[] })
 const mine = (ctx: Ctx, memberId: number) => cart(ctx).lines.filter((l) => l.memberId === memberId)
-const ids = (v: unknown): number[] =>
-  (Array.isArray(v) ? v : String(v ?? '').split(',')).map(Number).filter((n) => Number.isInteger(n) && n > 0)
 
-route('POST', '/trade/cart/add', (ctx) => {
+// a count below one is the cart's own answer ("商品数量不正确")
+const AddBody = z.object({ skuId: id(), count: int() })
+const CountBody = z.object({ id: id(), count: int() })
+const SelectedBody = z.object({ ids: idList(), selected: flag() })
+
+route('POST', '/trade/cart/add', { body: AddBody }, (ctx) => {
   const memberId = ctx.requireMember()
   const count = Number(ctx.body.count)
   if (!Number.isInteger(count) || count <= 0) throw new BizError(400, '商品数量不正确')
@@ -44,7 +48,7 @@ route('POST', '/trade/cart/add', (ctx) => {
   return line.id
 })
 
-route('PUT', '/trade/cart/update-count', (ctx) => {
+route('PUT', '/trade/cart/update-count', { body: CountBody }, (ctx) => {
   const memberId = ctx.requireMember()
   const line = mine(ctx, memberId).find((l) => l.id === Number(ctx.body.id))
   if (!line) throw new BizError(1011002000, '购物车项不存在')
@@ -54,26 +58,26 @@ route('PUT', '/trade/cart/update-count', (ctx) => {
   return true
 })
 
-route('PUT', '/trade/cart/update-selected', (ctx) => {
+route('PUT', '/trade/cart/update-selected', { body: SelectedBody }, (ctx, { body }) => {
   const memberId = ctx.requireMember()
-  const chosen = ids(ctx.body.ids)
-  const selected = ctx.body.selected === true || ctx.body.selected === 'true'
+  const chosen = body.ids
+  const selected = body.selected
   for (const line of mine(ctx, memberId)) if (chosen.includes(line.id)) line.selected = selected
   return true
 })
 
-route('DELETE', '/trade/cart/delete', (ctx) => {
+route('DELETE', '/trade/cart/delete', { query: z.object({ ids: idList() }) }, (ctx, { query }) => {
   const memberId = ctx.requireMember()
-  const chosen = ids(input(ctx).ids)
+  const chosen = query.ids
   const c = cart(ctx)
   c.lines = c.lines.filter((l) => !(l.memberId === memberId && chosen.includes(l.id)))
   return true
 })
 
-route('GET', '/trade/cart/list', (ctx) => {
+route('GET', '/trade/cart/list', {}, (ctx) => {
   const memberId = ctx.requireMember()
   const validList = mine(ctx, memberId).map(({ memberId: _m, ...line }) => line)
   return { validList, invalidList: [] }
 })
 
-route('GET', '/trade/order/get-count', (ctx) => currentMember(ctx).orderCount)
+route('GET', '/trade/order/get-count', {}, (ctx) => currentMember(ctx).orderCount)

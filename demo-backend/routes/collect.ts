@@ -1,4 +1,5 @@
 import { BizError, paginate, route, type Ctx } from '../core'
+import { id, page, pageQuery, text as textOf, z } from '../schema'
 import seed from '../seed/collects.json' with { type: 'json' }
 
 interface Collect {
@@ -21,7 +22,13 @@ const sameThing = (c: Collect, cate: unknown, childCate: unknown, relationId: un
 const publicRow = ({ memberId: _m, ...row }: Collect) => row
 
 // the member's favourites, newest first, optionally of one kind
-route('GET', '/yht/collect/page', (ctx) => {
+const CATES = ['POLICY', 'INSTITUTION', 'SERVICE', 'OLDER_REFORM_PROGRAMME', 'SERVICE_PROVIDER', 'GOODS'] as const
+const cate = () => z.enum(CATES)
+const relationId = () => z.union([z.number(), textOf(64)])
+// which favourite a detail page means: the kind, its sub-kind and the thing's own id
+const ThingQuery = z.object({ cate: cate(), childCate: textOf(64).optional(), relationId: relationId() })
+
+route('GET', '/yht/collect/page', { query: z.object({ ...page, cate: cate().or(z.literal('')).optional() }) }, (ctx) => {
   const memberId = ctx.requireMember()
   const rows = collects(ctx)
     .filter((c) => c.memberId === memberId && (!ctx.query.cate || c.cate === ctx.query.cate))
@@ -31,7 +38,16 @@ route('GET', '/yht/collect/page', (ctx) => {
 })
 
 // adding a thing that is already a favourite keeps the one favourite
-route('POST', '/yht/collect/create', (ctx) => {
+const CreateBody = z.object({
+  cate: cate(),
+  childCate: textOf(64).nullish(),
+  relationId: relationId(),
+  title: textOf(200).nullish(),
+  tags: textOf(500).nullish(),
+  imgSrc: textOf(1000).nullish(),
+})
+
+route('POST', '/yht/collect/create', { body: CreateBody }, (ctx) => {
   const memberId = ctx.requireMember()
   const { cate, childCate, relationId, title, tags, imgSrc } = ctx.body
   if (!cate || relationId === undefined || relationId === null || relationId === '') throw new BizError(400, '收藏参数不完整')
@@ -43,7 +59,7 @@ route('POST', '/yht/collect/create', (ctx) => {
   return id
 })
 
-route('DELETE', '/yht/collect/delete', (ctx) => {
+route('DELETE', '/yht/collect/delete', { query: z.object({ id: id() }) }, (ctx) => {
   const memberId = ctx.requireMember()
   const list = collects(ctx)
   const i = list.findIndex((c) => c.memberId === memberId && String(c.id) === text(ctx.query.id))
@@ -52,7 +68,7 @@ route('DELETE', '/yht/collect/delete', (ctx) => {
   return true
 })
 
-route('DELETE', '/yht/collect/delete/info', (ctx) => {
+route('DELETE', '/yht/collect/delete/info', { query: ThingQuery }, (ctx) => {
   const memberId = ctx.requireMember()
   const list = collects(ctx)
   const i = list.findIndex((c) => c.memberId === memberId && sameThing(c, ctx.query.cate, ctx.query.childCate, ctx.query.relationId))
@@ -70,7 +86,7 @@ interface PolicyCollect {
 }
 const policyCollects = (ctx: Ctx) => ctx.db.table<PolicyCollect[]>('policy-collects', () => [])
 
-route('GET', '/yht/policy-collect/page', (ctx) => {
+route('GET', '/yht/policy-collect/page', { query: pageQuery }, (ctx) => {
   const memberId = ctx.requireMember()
   const rows = policyCollects(ctx).filter((c) => c.memberId === memberId)
   const page = paginate(rows, ctx.query)
@@ -78,7 +94,7 @@ route('GET', '/yht/policy-collect/page', (ctx) => {
 })
 
 // toggles the favourite of one policy
-route('POST', '/yht/policy-collect/operate', (ctx) => {
+route('POST', '/yht/policy-collect/operate', { body: z.object({ policyId: relationId().optional(), id: relationId().optional() }) }, (ctx) => {
   const memberId = ctx.requireMember()
   const policyId = text(ctx.body.policyId ?? ctx.body.id)
   if (!policyId) throw new BizError(400, '缺少政策编号')

@@ -43,7 +43,8 @@ const km = (a: { longitude: number; latitude: number }, b: { longitude: number; 
 onRawRequest((_backend, req, res, url) => {
   if (req.method !== 'GET' || url.pathname !== '/demo-geo/regeo') return false
   const point = { longitude: Number(url.searchParams.get('longitude')), latitude: Number(url.searchParams.get('latitude')) }
-  const headers = { 'Content-Type': 'application/json; charset=utf-8', 'Access-Control-Allow-Origin': '*' }
+  // the server has set the cross-origin headers for the app's own pages
+  const headers = { 'Content-Type': 'application/json; charset=utf-8' }
   if (!Number.isFinite(point.longitude) || !Number.isFinite(point.latitude)) {
     res.writeHead(400, headers)
     res.end(JSON.stringify({ error: 'longitude and latitude are required' }))

@@ -1,3 +1,32 @@
+/*
+ * How a route declares what it takes
+ *
+ *   import { route } from '../core'
+ *   import { id, int, page, text, z } from '../schema'
+ *
+ *   const ById = z.object({ id: id() })
+ *   route('GET', '/member/address/get', { query: ById }, (ctx, { query }) => own(ctx, query.id))
+ *   route('POST', '/yht/thing/create', { body: z.object({ name: text(50), count: int().optional() }) }, (ctx, { body }) => …)
+ *   route('GET', '/yht/thing/page', { query: z.object({ ...page, keyword: text(50).optional() }) }, (ctx, { query }) => …)
+ *   route('GET', '/member/address/get-default', {}, (ctx) => …)          // takes no query and no body
+ *
+ * - The third argument holds the zod records of the query and the body (a GET's fields are its query).
+ *   A request that does not match is answered { code: 400, msg: "请求参数不正确：<field> …" } and never
+ *   reaches the handler. The handler gets the checked values as its second argument, typed and with
+ *   numbers as numbers; fields the record does not name are left out there (ctx.query / ctx.body
+ *   still hold what was sent).
+ * - Use the field types of ../schema (id, int, num, fen, epochMs, flag, text(max), intOf(...), idList,
+ *   page): they take a number as a number or as its text, as queries and form bodies send it. An
+ *   optional field the app may send as null is `.nullish()`; a record the backend keeps whole is
+ *   `z.looseObject`.
+ * - Declare types, lengths, enumerations and required fields. Where the backend has its own business
+ *   answer for a field (a code and a message, "手机号格式不正确"), keep that check in the handler and
+ *   give the field only its type here.
+ * - Describe what the app really sends: if an app test fails on a refused record, the app is wrong
+ *   or the record is; never loosen it to a bare z.unknown().
+ * - `GET /__demo/routes` lists every route with its records as JSON Schema.
+ */
+
 // Every route module of the demo backend; each registers its routes when imported.
 import './system'
 import './dict'

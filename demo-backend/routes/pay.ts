@@ -5,9 +5,10 @@
 // order looking unpaid for a number of status polls.
 import type { IncomingMessage } from 'node:http'
 import { createHash, randomBytes } from 'node:crypto'
-import { BizError, onRawRequest, route, sendJson, type Ctx, type DemoDb } from '../core'
+import { BizError, onRawRequest, parseJson, readBody, route, sendJson, type Ctx, type DemoDb } from '../core'
 import seed from '../seed/pay-orders.json' with { type: 'json' }
 import { findTradeOrder } from './trade-order'
+import { checkInput, id, text, z } from '../schema'
 
 export interface PayOrder {
   id: number
@@ -79,13 +80,15 @@ function ownPayOrder(ctx: Ctx, id: unknown): PayOrder {
   return order
 }
 
-route('GET', '/pay/order/get', (ctx) => {
-  const order = ownPayOrder(ctx, ctx.query.id)
+const ById = z.object({ id: id() })
+
+route('GET', '/pay/order/get', { query: ById }, (ctx, { query }) => {
+  const order = ownPayOrder(ctx, query.id)
   return { id: order.id, appId: order.appId, merchantOrderId: order.merchantOrderId, subject: order.subject, price: order.price, status: order.status }
 })
 
-route('GET', '/pay/order/get/status', (ctx) => {
-  const order = ownPayOrder(ctx, ctx.query.id)
+route('GET', '/pay/order/get/status', { query: ById }, (ctx, { query }) => {
+  const order = ownPayOrder(ctx, query.id)
   const holds = data(ctx.db).holds
   const left = holds[String(order.id)] ?? 0
   if (left > 0) {
@@ -95,8 +98,8 @@ route('GET', '/pay/order/get/status', (ctx) => {
   return { status: order.status, successTime: order.successTime ?? null }
 })
 
-route('GET', '/pay/channel/get-enable-code-list', (ctx) => {
-  const app = data(ctx.db).apps.find((a) => a.id === Number(ctx.query.appId))
+route('GET', '/pay/channel/get-enable-code-list', { query: z.object({ appId: id() }) }, (ctx, { query }) => {
+  const app = data(ctx.db).apps.find((a) => a.id === query.appId)
   return app ? [...app.channels] : []
 })
 
@@ -137,15 +140,23 @@ function alipayContent(order: PayOrder): string {
   return `${text}&sign=${encodeURIComponent(signOf(text))}`
 }
 
-route('POST', '/pay/order/submit', (ctx) => {
-  const order = ownPayOrder(ctx, ctx.body.id)
+// an unknown channel is the pay service's own answer ("支付渠道未开启"), so the code is only text here
+const SubmitBody = z.object({
+  id: id(),
+  channelCode: text(32),
+  channelExtras: z.record(z.string().max(64), z.unknown()).nullish(),
+  couponList: z.array(z.unknown()).max(50).nullish(),
+})
+
+route('POST', '/pay/order/submit', { body: SubmitBody }, (ctx, { body }) => {
+  const order = ownPayOrder(ctx, body.id)
   if (order.status !== 0) throw new BizError(CODE.notWaiting, '支付订单不处于待支付状态')
-  const channelCode = String(ctx.body.channelCode ?? '')
+  const channelCode = body.channelCode
   const app = data(ctx.db).apps.find((a) => a.id === order.appId)
   if (!app?.channels.includes(channelCode)) throw new BizError(CODE.channelClosed, '支付渠道未开启')
-  const extras = (ctx.body.channelExtras ?? {}) as { openid?: unknown }
+  const extras = body.channelExtras ?? {}
   if ((channelCode === 'wx_pub' || channelCode === 'wx_lite') && !extras.openid) throw new BizError(CODE.openidMissing, '缺少微信 openid')
-  if (Array.isArray(ctx.body.couponList)) order.couponList = ctx.body.couponList
+  if (body.couponList) order.couponList = body.couponList
   order.channelCode = channelCode
   switch (channelCode) {
     case 'wx_app':
@@ -161,20 +172,17 @@ route('POST', '/pay/order/submit', (ctx) => {
 
 // ---- the demo pay channel, outside the app's API -------------------------------------------
 
-function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
-  return new Promise((resolve) => {
-    const chunks: Buffer[] = []
-    req.on('data', (c: Buffer) => chunks.push(c))
-    req.on('end', () => {
-      try {
-        const parsed = JSON.parse(Buffer.concat(chunks).toString('utf8')) as unknown
-        resolve(parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {})
-      } catch {
-        resolve({})
-      }
-    })
-    req.on('error', () => resolve({}))
-  })
+const ChannelRef = z.object({ provider: z.enum(['wxpay', 'alipay']), ref: text(64) })
+const HoldBody = z.object({ id: id(), polls: z.number().int().min(0).max(1000) })
+
+/** The channel's JSON request checked against its record, or a 400 refusal naming the field. */
+async function readJson<S extends z.ZodType>(req: IncomingMessage, schema: S): Promise<z.output<S>> {
+  const raw = await readBody(req)
+  return checkInput({ body: schema }, {}, raw.length ? parseJson(raw.toString('utf8')) : {}).body as z.output<S>
+}
+
+function checked<S extends z.ZodType>(schema: S, value: unknown): z.output<S> {
+  return checkInput({ query: schema }, value, {}).query as z.output<S>
 }
 
 /** The pay order a channel knows by its own reference: WeChat's prepay id, Alipay's trade number. */
@@ -190,13 +198,14 @@ onRawRequest(async (backend, req, res, url) => {
   const db = backend.db
   const what = `${req.method} ${url.pathname.slice('/demo-pay/'.length)}`
   if (what === 'GET order') {
-    const order = byChannelRef(db, url.searchParams.get('provider'), url.searchParams.get('ref'))
+    const query = checked(ChannelRef, Object.fromEntries(url.searchParams))
+    const order = byChannelRef(db, query.provider, query.ref)
     if (!order) sendJson(res, 404, { error: 'unknown order' })
     else sendJson(res, 200, { amount: order.price, subject: order.subject, status: order.status })
     return true
   }
   if (what === 'POST confirm') {
-    const body = await readJson(req)
+    const body = await readJson(req, ChannelRef)
     const order = byChannelRef(db, body.provider, body.ref)
     if (!order) {
       sendJson(res, 404, { error: 'unknown order' })
@@ -207,8 +216,8 @@ onRawRequest(async (backend, req, res, url) => {
     return true
   }
   if (what === 'POST hold') {
-    const body = await readJson(req)
-    holdPayOrder(db, Number(body.id), Number(body.polls) || 0)
+    const body = await readJson(req, HoldBody)
+    holdPayOrder(db, body.id, body.polls)
     sendJson(res, 200, { ok: true })
     return true
   }

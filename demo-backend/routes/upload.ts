@@ -31,7 +31,8 @@ const EXTENSIONS: Record<string, string> = {
 /** Only pictures and videos are served as what they are; anything else downloads as plain bytes. */
 const servedType = (type: string) => (/^(image|video)\/[\w.+-]+$/.test(type) && type !== 'image/svg+xml' ? type : 'application/octet-stream')
 
-route('POST', '/infra/file/upload', async (ctx) => {
+// the file travels as the multipart part "file"; no text fields
+route('POST', '/infra/file/upload', {}, async (ctx) => {
   const file = ctx.files.find((f) => f.field === 'file')
   if (!file || !file.data.length) throw new BizError(400, '请选择要上传的文件')
   const contentType = servedType(file.contentType.split(';')[0]!.trim().toLowerCase())

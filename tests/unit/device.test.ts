@@ -208,6 +208,8 @@ describe('the activity report', () => {
   it('reports a logged-in member with a registration id, the device id read afresh', async () => {
     await logIn()
     await withRegistrationId(createPushStandIn(), '1a0018970b2c3d4e')
+    // the registration's own report must be in before the journal is cleared, or it lands after
+    await vi.waitFor(() => expect(journal('/yht/app-equip-record/active')).toHaveLength(1))
     demo.backend.journal = []
     setDeviceFacts({ deviceId: 'e5f6a7b8c9d0e1f2a3b4c5d6e7f8a9b0', platform: 'android' })
     await reportEquipActive()

@@ -84,9 +84,11 @@ export function useDemoBackend(options: DemoBackendOptions = {}): DemoBackendInU
     sent: (path) => current().backend.journal.filter((e) => e.path === path),
     async quiet(interval = 50) {
       const { backend } = current()
+      // by the latest entry's number: the journal is bounded, so its length stops growing
+      const latest = () => backend.journal.at(-1)?.seq ?? 0
       let seen = -1
-      while (seen !== backend.journal.length) {
-        seen = backend.journal.length
+      while (seen !== latest()) {
+        seen = latest()
         await new Promise((r) => setTimeout(r, interval))
       }
     },
