@@ -9,10 +9,21 @@ import { BizError, onRawRequest, route } from '../core'
 
 export const UPLOAD_SERVE_PREFIX = '/filecdn/upload/'
 
-interface StoredFile {
+export interface StoredFile {
   path: string
+  /** the type it is served with */
   contentType: string
+  /** the type the uploader declared, which routes that take only some kinds check */
+  declaredType: string
   size: number
+}
+
+/** The stored upload behind an address this service handed out, if any. */
+export function storedUpload(db: { table<T>(name: string, init: () => T): T }, address: string): StoredFile | undefined {
+  const at = address.lastIndexOf(UPLOAD_SERVE_PREFIX)
+  if (at < 0) return undefined
+  const name = address.slice(at + UPLOAD_SERVE_PREFIX.length)
+  return /^[0-9a-f]{24}\.[a-z0-9]{1,8}$/.test(name) ? db.table<Map<string, StoredFile>>('uploads', () => new Map()).get(name) : undefined
 }
 
 let folder: string | undefined
@@ -26,6 +37,7 @@ const EXTENSIONS: Record<string, string> = {
   'video/mp4': 'mp4',
   'video/quicktime': 'mov',
   'video/webm': 'webm',
+  'application/pdf': 'pdf',
 }
 
 /** Only pictures and videos are served as what they are; anything else downloads as plain bytes. */
@@ -35,13 +47,14 @@ const servedType = (type: string) => (/^(image|video)\/[\w.+-]+$/.test(type) && 
 route('POST', '/infra/file/upload', {}, async (ctx) => {
   const file = ctx.files.find((f) => f.field === 'file')
   if (!file || !file.data.length) throw new BizError(400, '请选择要上传的文件')
-  const contentType = servedType(file.contentType.split(';')[0]!.trim().toLowerCase())
+  const declaredType = file.contentType.split(';')[0]!.trim().toLowerCase()
+  const contentType = servedType(declaredType)
   const fromName = /\.([A-Za-z0-9]{1,8})$/.exec(file.filename)?.[1]?.toLowerCase()
-  const ext = EXTENSIONS[contentType] ?? fromName ?? 'bin'
+  const ext = EXTENSIONS[declaredType] ?? fromName ?? 'bin'
   const name = randomBytes(12).toString('hex') + '.' + ext
   const path = join(uploadFolder(), name)
   await writeFile(path, file.data)
-  ctx.db.table<Map<string, StoredFile>>('uploads', () => new Map()).set(name, { path, contentType, size: file.data.length })
+  ctx.db.table<Map<string, StoredFile>>('uploads', () => new Map()).set(name, { path, contentType, declaredType, size: file.data.length })
   const host = ctx.headers.host ?? '127.0.0.1'
   return `http://${host}${UPLOAD_SERVE_PREFIX}${name}`
 })

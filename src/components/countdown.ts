@@ -1,8 +1,10 @@
 /**
  * The one one-second ticker of the app. Every registration shares it: each entry is called at once
- * and then once a second until its count is spent, and the ticker stops by itself once no entry is
- * left. Entries cannot be removed early and outlive the page that registered them.
+ * and then once a second until its count is spent or it is cancelled, and the ticker stops by
+ * itself once no entry is left. An entry started in a component's setup ends with the component.
  */
+import { getCurrentScope, onScopeDispose } from 'vue'
+
 interface CountdownEntry {
   callback: () => void
   remaining: number
@@ -40,11 +42,23 @@ function tick(): void {
 
 /**
  * Calls `callback` at once and then once a second, `count` calls in all. A new registration also
- * gives every other entry an early call, because the shared tick restarts.
+ * gives every other entry an early call, because the shared tick restarts. Returns the entry's
+ * cancel; a caller that starts it later than its setup (after a request) cancels it on unmount.
  */
-export function startCountdown(callback: () => void, count = 30): void {
+export function startCountdown(callback: () => void, count = 30): () => void {
   if (next !== undefined) clearTimeout(next)
   next = undefined
-  entries.push({ callback, remaining: count })
+  const entry: CountdownEntry = { callback, remaining: count }
+  entries.push(entry)
   tick()
+  const cancel = () => {
+    entry.remaining = 0
+    remove(entry)
+    if (!entries.length && next !== undefined) {
+      clearTimeout(next)
+      next = undefined
+    }
+  }
+  if (getCurrentScope()) onScopeDispose(cancel)
+  return cancel
 }

@@ -1,8 +1,14 @@
 /**
- * The theme accessors every page and picker reads: the theme name for the page's root element
- * (kept with elder mode in the app store) and the fixed colours of the pickers' confirm buttons.
+ * The theme accessors: the theme name (kept with elder mode in the app store, and put on `<html>`
+ * as its `data-theme`, so no page carries one of its own) and the fixed colours of the pickers'
+ * confirm buttons.
  */
-export { currentTheme } from './stores/aging'
+import { useAppStore } from './stores/app'
+
+/** "aging" while elder mode is on, else "default". */
+export function currentTheme(): 'aging' | 'default' {
+  return useAppStore().getTheme
+}
 
 export interface ThemeColors {
   color: { primary: string }

@@ -1,4 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { defineComponent, h, nextTick, provide, ref } from 'vue'
+import { PAGE_KEY, onReachBottom, onShow } from '@/platform/shell/lifecycle'
+import { runHooks, type PageInstance } from '@/platform/shell/stack'
 
 // the ticker is shared by the whole app, so every test takes a fresh copy of the module
 async function freshTicker() {
@@ -90,5 +94,71 @@ describe('startCountdown', () => {
     await vi.advanceTimersByTimeAsync(60_000)
     expect(cb).toHaveBeenCalledTimes(30)
     expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('cancels one entry early and stops ticking once none is left', async () => {
+    const startCountdown = await freshTicker()
+    const kept = vi.fn()
+    const dropped = vi.fn()
+    startCountdown(kept, 3)
+    const cancel = startCountdown(dropped, 10)
+    cancel()
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(dropped).toHaveBeenCalledTimes(1)
+    expect(kept).toHaveBeenCalledTimes(3)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+})
+
+describe('a component inside a page', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it("stops hearing the page's hooks and stops its countdown entry when it unmounts", async () => {
+    const startCountdown = await freshTicker()
+    const heard: string[] = []
+    const page = { hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [] } } as unknown as PageInstance
+    const Child = defineComponent({
+      setup() {
+        onShow(() => heard.push('child show'))
+        onReachBottom(() => heard.push('child bottom'))
+        startCountdown(() => heard.push('child tick'), 30)
+        return () => h('i')
+      },
+    })
+    const shown = ref(true)
+    const Page = defineComponent({
+      setup() {
+        onShow(() => heard.push('page show'))
+        return () => h('div', shown.value ? [h(Child)] : [])
+      },
+    })
+    const wrapper = mount(
+      defineComponent({
+        setup() {
+          provide(PAGE_KEY, page)
+          return () => h(Page)
+        },
+      }),
+    )
+    await vi.advanceTimersByTimeAsync(1000)
+    runHooks(page, 'show')
+    expect(heard).toEqual(['child tick', 'child tick', 'page show', 'child show'])
+
+    heard.length = 0
+    shown.value = false
+    await nextTick()
+    runHooks(page, 'show')
+    runHooks(page, 'reachBottom')
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(heard).toEqual(['page show'])
+    expect(page.hooks.show).toHaveLength(1)
+    expect(vi.getTimerCount()).toBe(0)
+    wrapper.unmount()
+    expect(page.hooks.show).toHaveLength(0)
   })
 })

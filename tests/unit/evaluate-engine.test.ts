@@ -1,17 +1,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { nextTick, ref } from 'vue'
+import { effectScope, nextTick, ref } from 'vue'
 import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
 import {
-  confirmEvaluate,
   fieldText,
   isEditable,
   loadEvaluateForm,
   shownFields,
   submitEvaluate,
   type EvaluateForm,
+  type LoadEvaluateArgs,
   type SubmitEvaluateArgs,
 } from '@/components/evaluate/engine'
+import { useEvaluateForm } from '@/modules/evaluate/use-evaluate-form'
 import { $router } from '@/core/router'
 import { off, on } from '@/platform/events'
 import { settings } from '@/platform/settings'
@@ -37,7 +38,10 @@ beforeAll(async () => {
   settings.apiHost = demo.url
   settings.apiHostReview = demo.url
 })
-afterAll(() => demo.close())
+afterAll(() => {
+  pageScope.stop()
+  demo.close()
+})
 beforeEach(() => {
   setActivePinia(createPinia())
   demo.backend.journal = []
@@ -49,6 +53,10 @@ beforeEach(() => {
   setStorage('refresh-token', t.refreshToken)
 })
 
+// the forms live as long as this scope, as they live as long as their page
+const pageScope = effectScope()
+const load = (args: LoadEvaluateArgs) => loadEvaluateForm(args, pageScope)
+
 const calls = () => demo.backend.journal.filter((e) => !e.path.startsWith('/system/dict-data'))
 const itemModules = () => demo.backend.journal.filter((e) => e.path === '/yht/evaluation-item/page').map((e) => e.query.module)
 const lastBody = (path: string) => JSON.parse(demo.backend.journal.filter((e) => e.path === path).at(-1)!.rawBody) as Record<string, unknown>
@@ -58,7 +66,7 @@ const rows = (form: EvaluateForm) => shownFields(form).map((f) => [f.label, Arra
 
 describe('loading an order', () => {
   it('derives the module from the service type: home care rows, its items and the home-care tags, every score at 3', async () => {
-    const form = await loadEvaluateForm({ id: 51101, isOrder: '1', module: 'VISITING_BOOK' })
+    const form = await load({ id: 51101, isOrder: '1', module: 'VISITING_BOOK' })
     await dictsArrived(form)
     expect(itemModules()).toEqual(['NURSE_PRODUCT'])
     expect(rows(form)).toEqual([
@@ -77,7 +85,7 @@ describe('loading an order', () => {
   })
 
   it('reads an evaluated order back: scores by their keys and the stored tags selected', async () => {
-    const form = await loadEvaluateForm({ id: 51103, isOrder: '1' })
+    const form = await load({ id: 51103, isOrder: '1' })
     await dictsArrived(form)
     expect(form.scoreList.map((s) => s.userScore)).toEqual([5, 4, 5])
     expect(form.tagList.filter((t) => t.userSelect).map((t) => t.value)).toEqual(['1', '3'])
@@ -85,7 +93,7 @@ describe('loading an order', () => {
   })
 
   it('shows a meal order with its lines and delivery window', async () => {
-    const form = await loadEvaluateForm({ id: 51102, isOrder: '1' })
+    const form = await load({ id: 51102, isOrder: '1' })
     expect(itemModules()).toEqual(['RESTAURANT'])
     expect(rows(form)).toEqual([
       ['商品内容', 'list'],
@@ -96,7 +104,7 @@ describe('loading an order', () => {
   })
 
   it('asks with an empty module for a shop order, keeps the service rows and has no tags', async () => {
-    const form = await loadEvaluateForm({ id: 51004, isOrder: '1' })
+    const form = await load({ id: 51004, isOrder: '1' })
     expect(itemModules()).toEqual([''])
     expect(form.fields.map((f) => f.label)).toEqual(['服务内容', '服务商', '上门时间', '完成时间'])
     expect(form.scoreList).toEqual([])
@@ -112,7 +120,7 @@ describe('loading a record', () => {
     ['REFORM_COMMUNITY', 9201, '/yht/older-reform-community-record/get', 'OLDER_REFORM_APPLY', [['预约人', '林秀英'], ['上门日期', '2026-12-30'], ['改造地址', '汀禾市蕉城区蕉南街道鹤峰小区3栋502']]],
     ['COMMUNITY_DYNAMIC', 6103, '/yht/community-user-dynamic/get', 'COMMUNITY_DYNAMIC', []],
   ])('%s loads its subject, then its score items', async (module, id, path, asked, expected) => {
-    const form = await loadEvaluateForm({ module, id, hasEvaluate: 'false' })
+    const form = await load({ module, id, hasEvaluate: 'false' })
     expect(calls().map((e) => [e.path, e.query.id ?? e.query.module])).toEqual([
       [path, String(id)],
       ['/yht/evaluation-item/page', asked],
@@ -123,8 +131,8 @@ describe('loading a record', () => {
   })
 
   it('uses the stored score names; their scores start at 3 only while the page says "false"', async () => {
-    const editable = await loadEvaluateForm({ module: 'CHECK_IN_INSTITUTE', id: 49102, hasEvaluate: 'false' })
-    const stored = await loadEvaluateForm({ module: 'CHECK_IN_INSTITUTE', id: 49102, hasEvaluate: 'true' })
+    const editable = await load({ module: 'CHECK_IN_INSTITUTE', id: 49102, hasEvaluate: 'false' })
+    const stored = await load({ module: 'CHECK_IN_INSTITUTE', id: 49102, hasEvaluate: 'true' })
     await dictsArrived(stored)
     expect(editable.scoreList.map((s) => [s.name, s.userScore, s.score])).toEqual([
       ['环境卫生', 3, undefined],
@@ -139,17 +147,17 @@ describe('loading a record', () => {
   it('takes an application answered without data as an empty subject: no rows, default scores', async () => {
     demo.backend.faults.push({ path: '/yht/older-reform-apply-record/get/info', code: 0 })
     // an answer without data: an empty subject, no rows, default scores
-    const form = await loadEvaluateForm({ module: 'OLDER_REFORM_APPLY', id: 9101, hasEvaluate: 'false' })
+    const form = await load({ module: 'OLDER_REFORM_APPLY', id: 9101, hasEvaluate: 'false' })
     expect(form.detail).toEqual({})
     expect(shownFields(form)).toEqual([])
     expect(form.scoreList.map((s) => s.userScore)).toEqual([3, 3, 3])
   })
 
   it('fails for a deleted post, and for a module it does not know without asking anything', async () => {
-    await expect(loadEvaluateForm({ module: 'COMMUNITY_DYNAMIC', id: 999999, hasEvaluate: 'false' })).rejects.toThrow()
+    await expect(load({ module: 'COMMUNITY_DYNAMIC', id: 999999, hasEvaluate: 'false' })).rejects.toThrow()
     expect(itemModules()).toEqual([])
     demo.backend.journal = []
-    await expect(loadEvaluateForm({ module: 'TRAVEL', id: 1 })).rejects.toThrow('getDetail未找到对应模块')
+    await expect(load({ module: 'TRAVEL', id: 1 })).rejects.toThrow('getDetail未找到对应模块')
     expect(calls()).toEqual([])
   })
 })
@@ -218,10 +226,12 @@ describe('whether the page may evaluate', () => {
 })
 
 describe('the confirm action', () => {
+  /** The evaluation page's state as its page holds it, loaded with the page's query. */
   async function pageState(query: Record<string, string>) {
-    const form = ref<EvaluateForm>(await loadEvaluateForm(query as { id: string }))
-    await dictsArrived(form.value)
-    return { params: query, form, commentText: ref(''), pictures: ref<string[]>([]), loading: ref(false), withComment: true }
+    const page = pageScope.run(() => useEvaluateForm(query))!
+    await page.load()
+    await dictsArrived(page.form.value!)
+    return page
   }
 
   it('stores, says so, tells the listeners "true", goes back and shows the stored evaluation', async () => {
@@ -230,18 +240,18 @@ describe('the confirm action', () => {
     on('updateEvaluate', heard)
     try {
       const state = await pageState({ id: '49101', module: 'CHECK_IN_INSTITUTE', hasEvaluate: 'false' })
-      state.form.value.tagList[1]!.userSelect = true
-      state.form.value.scoreList[0]!.userScore = 5
+      state.form.value!.tagList[1]!.userSelect = true
+      state.form.value!.scoreList[0]!.userScore = 5
       state.commentText.value = '环境干净，护工耐心'
       state.pictures.value = ['/filecdn/demo/a.jpg']
-      const running = confirmEvaluate(state)
+      const running = state.confirm()
       expect(state.loading.value).toBe(true)
       await running
       expect(state.loading.value).toBe(false)
       expect(ui.seen).toEqual(['toast:评价成功', 'updateEvaluate:true', 'back'])
       expect(lastBody('/yht/evaluation-detail/evaluate')).toMatchObject({ tags: ',2,', content: '环境干净，护工耐心', imagesUrls: '/filecdn/demo/a.jpg' })
       // the form now holds the stored evaluation, asked for without hasEvaluate
-      expect(state.form.value.scoreList.map((s) => s.userScore)).toEqual([5, 3, 3, 3])
+      expect(state.form.value!.scoreList.map((s) => s.userScore)).toEqual([5, 3, 3, 3])
       expect(state.commentText.value).toBe('环境干净，护工耐心')
       expect(back).toHaveBeenCalledTimes(1)
     } finally {
@@ -254,7 +264,7 @@ describe('the confirm action', () => {
     const state = await pageState({ id: '49201', module: 'VISITING_BOOK', hasEvaluate: 'false' })
     demo.backend.faults.push({ path: '/yht/evaluation-detail/evaluate/visiting/book', status: 500 })
     const before = state.form.value
-    await confirmEvaluate(state)
+    await state.confirm()
     expect(state.loading.value).toBe(false)
     expect(state.form.value).toBe(before)
     expect(back).not.toHaveBeenCalled()
@@ -263,17 +273,35 @@ describe('the confirm action', () => {
 })
 
 describe('a dictionary that arrives after the form', () => {
-  it('fills the tag list then, with the stored selection', async () => {
+  /** A fresh engine whose dictionary tree answers 300 ms late. */
+  async function lateDictionary() {
     vi.resetModules()
     demo.backend.faults.push({ path: '/system/dict-data/tree', delay: 300 })
     const fresh = await import('@/platform/settings')
     fresh.settings.apiHost = demo.url
-    const engine = await import('@/components/evaluate/engine')
-    const form = await engine.loadEvaluateForm({ id: 51103, isOrder: '1' })
+    return import('@/components/evaluate/engine')
+  }
+
+  it('fills the tag list then, with the stored selection, while the loading scope lives', async () => {
+    const engine = await lateDictionary()
+    const scope = effectScope()
+    const form = await scope.run(() => engine.loadEvaluateForm({ id: 51103, isOrder: '1' }))!
     expect(form.tagList).toEqual([])
     const held = ref(form)
     await vi.waitFor(() => expect(held.value.tagList.length).toBe(5), { timeout: 3000 })
     await nextTick()
     expect(held.value.tagList.filter((t) => t.userSelect).map((t) => t.label)).toEqual(['准时上门', '态度和蔼'])
+    scope.stop()
+  })
+
+  it('waits for nothing once the scope that loaded it has ended', async () => {
+    const engine = await lateDictionary()
+    const scope = effectScope()
+    const form = await scope.run(() => engine.loadEvaluateForm({ id: 51103, isOrder: '1' }))!
+    scope.stop()
+    const dicts = await import('@/core/dict')
+    await vi.waitFor(() => expect(dicts.getDictList('access_service_tags').length).toBe(5), { timeout: 3000 })
+    await nextTick()
+    expect(form.tagList).toEqual([])
   })
 })

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { applyAgingMode, currentTheme, isAgingMode, setAgingMode } from '@/core/stores/aging'
+import { applyAgingMode, isAgingMode, setAgingMode } from '@/core/stores/aging'
+import { currentTheme } from '@/core/theme'
 import { addressText, useAppStore } from '@/core/stores/app'
 import { useCartStore } from '@/core/stores/cart'
 import { useSysStore } from '@/core/stores/sys'

@@ -6,7 +6,7 @@
  * which facts are shown above the scores and which call stores the evaluation with which body.
  */
 import { get } from 'lodash-es'
-import { reactive, toRaw, watch, type Ref } from 'vue'
+import { getCurrentScope, reactive, toRaw, watch, type EffectScope } from 'vue'
 import { communityApi } from '@/api/community'
 import { communityFormApi } from '@/api/community-form'
 import { instituteApi } from '@/api/institute'
@@ -14,8 +14,6 @@ import { olderReformApi, type ReformEvaluationBody } from '@/api/older-reform'
 import { tradeOrderApi } from '@/api/trade-order'
 import { getDictList, type DictItem } from '@/core/dict'
 import type { ApiResponse } from '@/http'
-import { $router } from '@/core/router'
-import { emit } from '@/platform/events'
 import { showToast } from '@/platform/feedback'
 import { formatDateBy } from '../format'
 import type { Id } from '@/api/records'
@@ -267,9 +265,10 @@ async function scoreItems(module: string): Promise<EvaluateScoreItem[]> {
 
 /**
  * The tag entries of a dictionary with the stored selection marked. When the dictionary has not
- * arrived yet the list fills in as soon as it does, so a form loaded early still gets its tags.
+ * arrived yet the list fills in as soon as it does, for as long as the loading caller's scope
+ * lives (a page or popup that is gone waits for nothing).
  */
-function liveTags(dictType: string | undefined, stored: string[]): EvaluateTag[] {
+function liveTags(dictType: string | undefined, stored: string[], scope: EffectScope | undefined): EvaluateTag[] {
   const tags = reactive<EvaluateTag[]>([])
   if (!dictType) return tags
   const source = getDictList(dictType)
@@ -277,15 +276,17 @@ function liveTags(dictType: string | undefined, stored: string[]): EvaluateTag[]
     tags.splice(0, tags.length, ...source.map((entry) => ({ ...toRaw(entry), userSelect: stored.includes(String(entry.value)) })))
   if (source.length) {
     fill()
-  } else {
-    const stop = watch(
-      () => source.length,
-      (length) => {
-        if (!length) return
-        fill()
-        stop()
-      },
-    )
+  } else if (scope?.active) {
+    scope.run(() => {
+      const stop = watch(
+        () => source.length,
+        (length) => {
+          if (!length) return
+          fill()
+          stop()
+        },
+      )
+    })
   }
   return tags
 }
@@ -299,7 +300,7 @@ export interface LoadEvaluateArgs {
   hasEvaluate?: string
 }
 
-async function loadOrderForm(id: Id): Promise<EvaluateForm> {
+async function loadOrderForm(id: Id, scope: EffectScope | undefined): Promise<EvaluateForm> {
   const res = await tradeOrderApi.getOrder(id)
   const detail = (res?.data ?? {}) as EvaluateSubject
   const orderDef = ORDER_MODULES[String(detail.serviceType)]
@@ -312,12 +313,17 @@ async function loadOrderForm(id: Id): Promise<EvaluateForm> {
   return {
     fields: module === 'RESTAURANT' ? MEAL_ORDER_FIELDS : SERVICE_ORDER_FIELDS,
     scoreList,
-    tagList: liveTags(orderDef?.dict, splitTags(comment.tags)),
+    tagList: liveTags(orderDef?.dict, splitTags(comment.tags), scope),
     detail,
   }
 }
 
-async function loadRecordForm(def: RecordModuleDef, module: RecordModule, id: Id, hasEvaluate: string | undefined): Promise<EvaluateForm> {
+async function loadRecordForm(
+  def: RecordModuleDef,
+  module: RecordModule,
+  { id, hasEvaluate }: LoadEvaluateArgs,
+  scope: EffectScope | undefined,
+): Promise<EvaluateForm> {
   const res = await def.load({ id })
   // a deleted post cannot be evaluated any more; the other records just show nothing
   if (!res?.data && module === 'COMMUNITY_DYNAMIC') throw new Error(POST_GONE)
@@ -331,20 +337,21 @@ async function loadRecordForm(def: RecordModuleDef, module: RecordModule, id: Id
       userScore: hasEvaluate === 'false' ? DEFAULT_USER_SCORE : Number(entry.score) || 0,
     }))
   }
-  return { fields: def.fields, scoreList, tagList: liveTags(def.dict, splitTags(detail.tags)), detail }
+  return { fields: def.fields, scoreList, tagList: liveTags(def.dict, splitTags(detail.tags), scope), detail }
 }
 
 /**
  * Loads the subject, its score items and its tags. Rejects with an `Error`: "getDetail未找到对应模块"
  * for a module the engine does not know (no call made), or the failure of a call (the request layer
- * has shown its toast).
+ * has shown its toast). `scope` (by default the caller's, when it calls from a setup) is where the
+ * tag list waits for a dictionary that has not arrived yet.
  */
-export async function loadEvaluateForm(args: LoadEvaluateArgs): Promise<EvaluateForm> {
+export async function loadEvaluateForm(args: LoadEvaluateArgs, scope: EffectScope | undefined = getCurrentScope()): Promise<EvaluateForm> {
   try {
-    if (args.isOrder) return await loadOrderForm(args.id)
+    if (args.isOrder) return await loadOrderForm(args.id, scope)
     const def = recordDef(args.module)
     if (!def) throw new Error(LOAD_UNKNOWN_MODULE)
-    return await loadRecordForm(def, args.module as RecordModule, args.id, args.hasEvaluate)
+    return await loadRecordForm(def, args.module as RecordModule, args, scope)
   } catch (reason) {
     throw toError(reason)
   }
@@ -398,55 +405,4 @@ export async function submitEvaluate(args: SubmitEvaluateArgs): Promise<ApiRespo
   const res = await call
   showToast({ title: '评价成功', icon: 'none' })
   return res
-}
-
-// ---- the confirm action of the evaluation page ----
-
-/** What the evaluation page hands its confirm button. */
-export interface EvaluatePageState {
-  /** the page's query */
-  params: Readonly<Record<string, string | undefined>>
-  form: Ref<EvaluateForm | undefined>
-  commentText: Ref<string>
-  pictures: Ref<string[]>
-  loading: Ref<boolean>
-  /** whether the page lets the user write a comment; a hidden comment is not sent */
-  withComment: boolean
-}
-
-/**
- * Stores the page's evaluation; on success tells listening pages through "updateEvaluate" ("true"),
- * goes back one page and loads the stored evaluation into the form. A failure leaves everything
- * as it was (the request layer has toasted it).
- */
-export async function confirmEvaluate(state: EvaluatePageState): Promise<void> {
-  const form = state.form.value
-  if (!form || state.loading.value) return
-  const { id = '', isOrder, module } = state.params
-  const selectTags = form.tagList.filter((tag) => tag.userSelect).map((tag) => tag.value)
-  state.loading.value = true
-  try {
-    await submitEvaluate({
-      id,
-      module,
-      isOrder,
-      scoreList: form.scoreList,
-      selectTags,
-      content: state.withComment ? state.commentText.value : '',
-      imagesUrls: state.pictures.value.length ? state.pictures.value.join(',') : undefined,
-    })
-  } catch {
-    return
-  } finally {
-    state.loading.value = false
-  }
-  emit('updateEvaluate', 'true')
-  $router.back()
-  try {
-    const stored = await loadEvaluateForm({ id, module, isOrder })
-    state.form.value = stored
-    state.commentText.value = storedComment(stored.detail)
-  } catch {
-    // the evaluation is stored; a failed reload only leaves the page as it was
-  }
 }

@@ -24,7 +24,7 @@ export interface UploadReply {
   [key: string]: unknown
 }
 
-export type UploadKind = 'IMAGE' | 'VIDEO' | (string & {})
+export type UploadKind = 'IMAGE' | 'VIDEO' | 'PDF' | (string & {})
 
 export interface CompressOptions {
   /** the picture's local address (an object or data URL in the browser) */
@@ -103,6 +103,7 @@ const EXTENSIONS: Record<string, string> = {
   'video/mp4': 'mp4',
   'video/quicktime': 'mov',
   'video/webm': 'webm',
+  'application/pdf': 'pdf',
 }
 
 /** A name for the form part: the file service keeps the extension. */
@@ -140,7 +141,8 @@ function parseReply(body: unknown): UploadReply | undefined {
  */
 export async function uploadFile(path: string, kind?: UploadKind): Promise<UploadReply> {
   let source = path
-  if (kind !== 'VIDEO') {
+  // only pictures are compressed
+  if (kind !== 'VIDEO' && kind !== 'PDF') {
     try {
       source = (await compressImage({ src: path })).tempFilePath
     } catch {

@@ -13,11 +13,6 @@ export function isAgingMode(): boolean {
   return useAppStore().aging
 }
 
-/** "aging" while elder mode is on, else "default". */
-export function currentTheme(): 'aging' | 'default' {
-  return useAppStore().getTheme
-}
-
 function applyTheme(on: boolean): void {
   if (typeof document !== 'undefined') document.documentElement.setAttribute('data-theme', on ? 'aging' : 'default')
 }

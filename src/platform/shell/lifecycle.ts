@@ -1,8 +1,9 @@
 /**
- * Page lifecycle hooks for page components: load (once, with the query), show, hide, unload,
- * pull-down refresh, reach bottom and page scroll. Call them in a page's setup.
+ * Page lifecycle hooks: load (once, with the query), show, hide, unload, pull-down refresh, reach
+ * bottom and page scroll. Call them in the setup of a page or of any component inside one; a hook
+ * ends with the component that registered it, so a child that is gone hears nothing more.
  */
-import { inject, type InjectionKey } from 'vue'
+import { getCurrentScope, inject, onScopeDispose, type InjectionKey } from 'vue'
 import type { PageInstance } from './stack'
 import type { PageHooks } from './types'
 
@@ -16,7 +17,15 @@ export function usePageInstance(): PageInstance | undefined {
 function register<K extends keyof PageHooks>(name: K, fn: PageHooks[K][number]): void {
   const page = inject(PAGE_KEY, undefined)
   if (!page) return
-  ;(page.hooks[name] as Array<PageHooks[K][number]>).push(fn)
+  const hooks = page.hooks[name] as Array<PageHooks[K][number]>
+  hooks.push(fn)
+  // a page's own hooks are fired by the stack before its component unmounts, unload included
+  if (getCurrentScope()) {
+    onScopeDispose(() => {
+      const i = hooks.indexOf(fn)
+      if (i >= 0) hooks.splice(i, 1)
+    })
+  }
 }
 
 export const onLoad = (fn: (query: Record<string, string>) => void) => register('load', fn)
