@@ -81,10 +81,13 @@ describe('profile reload', () => {
     demo.logIn(1)
     const user = useUserStore()
     await user.getInfo()
-    await demo.quiet()
     expect(user.getUserName).toBe('林秀英')
-    expect(user.mobile).toBe('13905931218')
-    expect(user.unReadNoticeNum).toBe(3)
+    // the follow-up calls answer in the background; a busy machine may take a while
+    await vi.waitFor(() => {
+      expect(user.mobile).toBe('13905931218')
+      expect(user.unReadNoticeNum).toBe(3)
+      expect([user.familyList.length, user.familyListDes.length]).toEqual([4, 4])
+    })
     for (const list of [user.familyList, user.familyListDes]) {
       expect(list.map((r) => r.isSelf)).toEqual([true, false, false, false])
       expect(list[0]!.relation).toBe('SELF')
