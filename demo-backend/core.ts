@@ -90,8 +90,7 @@ export type Handler<S extends RouteSchema = RouteSchema> = (ctx: Ctx, input: Rou
 export interface RouteDef {
   method: Method
   path: string
-  /** undefined only for routes not yet given their records */
-  schema?: RouteSchema
+  schema: RouteSchema
   handler: Handler
 }
 
@@ -119,14 +118,11 @@ const registry: RouteDef[] = []
 
 /**
  * Registers a route of every backend instance. Paths are below "/app-api". `schema` holds the
- * records its query and body must match; the handler gets them checked as its second argument.
+ * records its query and body must match (`{}`: it takes neither); the handler gets them checked
+ * as its second argument.
  */
-export function route<S extends RouteSchema>(method: Method, path: string, schema: S, handler: Handler<S>): void
-/** @deprecated a route without its records: give it a schema */
-export function route(method: Method, path: string, handler: Handler): void
-export function route(method: Method, path: string, schemaOrHandler: RouteSchema | Handler, handler?: Handler): void {
-  if (typeof schemaOrHandler === 'function') registry.push({ method, path, handler: schemaOrHandler })
-  else registry.push({ method, path, schema: schemaOrHandler, handler: handler as Handler })
+export function route<S extends RouteSchema>(method: Method, path: string, schema: S, handler: Handler<S>): void {
+  registry.push({ method, path, schema, handler: handler as Handler })
 }
 
 /** Every registered route, for the route list. */

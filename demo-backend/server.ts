@@ -85,7 +85,7 @@ async function control(backend: Backend, req: IncomingMessage, res: ServerRespon
       return sendJson(
         res,
         200,
-        routes().map((r) => ({ method: r.method, path: r.path, query: describe(r.schema?.query), body: describe(r.schema?.body) })),
+        routes().map((r) => ({ method: r.method, path: r.path, query: describe(r.schema.query), body: describe(r.schema.body) })),
       )
     case 'DELETE journal':
       backend.journal = []
@@ -146,15 +146,13 @@ async function answer(backend: Backend, req: IncomingMessage, res: ServerRespons
 
   const def = backend.findRoute(method, path)
   if (!def) return sendJson(res, 404, { code: 404, data: null, msg: '' })
-  let input: ReturnType<typeof checkInput> = { query: {}, body: {} }
-  if (def.schema) {
-    try {
-      input = checkInput(def.schema, query, method === 'GET' ? query : value)
-    } catch (err) {
-      // like the backend's own validation: a business answer naming the field
-      if (err instanceof SchemaError) return sendJson(res, 200, refusal(400, err.message))
-      throw err
-    }
+  let input: ReturnType<typeof checkInput>
+  try {
+    input = checkInput(def.schema, query, method === 'GET' ? query : value)
+  } catch (err) {
+    // like the backend's own validation: a business answer naming the field
+    if (err instanceof SchemaError) return sendJson(res, 200, refusal(400, err.message))
+    throw err
   }
 
   const session = backend.memberOf(headers)

@@ -2,6 +2,9 @@
 // tree of the community choice, the ethnic groups, and the elder's first-visit call.
 import { route } from '../core'
 import areas from '../seed/areas.json' with { type: 'json' }
+import { int, text, z } from '../schema'
+
+const level = () => z.union([int().pipe(z.number().min(1).max(5)), z.literal('')]).optional()
 
 interface AreaSeed {
   id: number
@@ -57,7 +60,7 @@ function levels(start: number, end: number): ServiceArea[] {
   return at(TREE)
 }
 
-route('GET', '/yht/common/area/tree', (ctx) => {
+route('GET', '/yht/common/area/tree', { query: z.object({ startLevel: level(), endLevel: level() }) }, (ctx) => {
   const start = Number(ctx.query.startLevel)
   const end = Number(ctx.query.endLevel)
   if (!ctx.query.startLevel && !ctx.query.endLevel) return TREE
@@ -71,7 +74,7 @@ interface CommunityNode {
   children?: CommunityNode[]
 }
 
-route('GET', '/yht/community-service/get_service_tree', (ctx) => {
+route('GET', '/yht/community-service/get_service_tree', { query: z.looseObject({ startLevel: level(), endLevel: level(), keyword: text(50).optional() }) }, (ctx) => {
   const keyword = String(ctx.query.keyword ?? '').trim()
   const districts = levels(3, 5)
   const tree: CommunityNode[] = []
@@ -95,9 +98,9 @@ const NATIONS = [
   '普米族', '塔吉克族', '怒族', '乌孜别克族', '俄罗斯族', '鄂温克族', '德昂族', '保安族', '裕固族', '京族', '塔塔尔族',
   '独龙族', '鄂伦春族', '赫哲族', '门巴族', '珞巴族', '基诺族',
 ]
-route('GET', '/yht/common/notion/list', () => NATIONS.map((value, i) => ({ key: String(i + 1).padStart(2, '0'), value })))
+route('GET', '/yht/common/notion/list', {}, () => NATIONS.map((value, i) => ({ key: String(i + 1).padStart(2, '0'), value })))
 
-route('PUT', '/yht/common/init/elder', (ctx) => {
+route('PUT', '/yht/common/init/elder', {}, (ctx) => {
   ctx.requireMember()
   return true
 })

@@ -2,6 +2,7 @@
 import { route } from '../core'
 import seed from '../seed/banners.json' with { type: 'json' }
 import { seedParts } from '../seed-parts'
+import { int, z } from '../schema'
 
 interface PictureSeed {
   w: number
@@ -60,4 +61,4 @@ const banners: Record<string, unknown[]> = Object.fromEntries(
 )
 
 // the records of one position in their display order; an unknown position has none
-route('GET', '/promotion/banner/list', (ctx) => banners[String(ctx.query.position ?? '')] ?? [])
+route('GET', '/promotion/banner/list', { query: z.object({ position: int() }) }, (ctx) => banners[String(ctx.query.position ?? '')] ?? [])

@@ -1,6 +1,7 @@
 // Single platform calls: the newest app package, the region tree and system notices.
 import { BizError, route } from '../core'
 import areas from '../seed/areas.json' with { type: 'json' }
+import { id, z } from '../schema'
 
 interface AreaSeed {
   id: number
@@ -18,7 +19,7 @@ function findArea(nodes: AreaSeed[], id: number): AreaSeed | undefined {
 }
 
 // the children of region `id` ("1" is the whole country), each with its own children
-route('GET', '/system/area/tree', (ctx) => {
+route('GET', '/system/area/tree', { query: z.looseObject({ id: id().optional() }) }, (ctx) => {
   const id = Number(ctx.query.id ?? 1)
   if (id === 1) return areas
   return findArea(areas as AreaSeed[], id)?.children ?? []
@@ -29,7 +30,7 @@ const VERSIONS = {
   wgt: { version: '1.4.46', updateContent: '界面细节优化', forceValue: false, apkUrl: '/download/yihetong-1.4.46.wgt' },
 }
 
-route('GET', '/yht/app-version/newest', (ctx) => VERSIONS[ctx.query.type === 'wgt' ? 'wgt' : 'android'])
+route('GET', '/yht/app-version/newest', { query: z.object({ type: z.enum(['android', 'wgt']) }) }, (ctx) => VERSIONS[ctx.query.type === 'wgt' ? 'wgt' : 'android'])
 
 const NOTICES = [
   {
@@ -46,7 +47,7 @@ const NOTICES = [
   },
 ]
 
-route('GET', '/system/notice/get', (ctx) => {
+route('GET', '/system/notice/get', { query: z.object({ id: id() }) }, (ctx) => {
   const notice = NOTICES.find((n) => n.id === Number(ctx.query.id))
   if (!notice) throw new BizError(1002001, '公告不存在')
   return notice

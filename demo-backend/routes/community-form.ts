@@ -3,6 +3,15 @@
 // new posts and sign-ups are added to it too, so its lists show them.
 import { BizError, route, type Ctx } from '../core'
 import { storeEvaluation } from './institute'
+import { flag, id, num, text, z } from '../schema'
+
+/** a resident's post as the post form sends it; fields the form adds are kept with it */
+const DynamicForm = z.looseObject({
+  content: text(2000),
+  tenantId: id().nullish(),
+  type: text(32).nullish(),
+  tags: text(500).nullish(),
+})
 
 interface FormState {
   next: number
@@ -26,7 +35,7 @@ const required = (ctx: Ctx, ...fields: string[]) => {
   }
 }
 
-route('POST', '/yht/community-activity-sign-up/create', (ctx) => {
+route('POST', '/yht/community-activity-sign-up/create', { body: z.object({ activityId: id(), userName: text(50), mobile: text(20), remark: text(500).nullish(), userId: id().nullish() }) }, (ctx) => {
   const memberId = ctx.requireMember()
   required(ctx, 'activityId', 'userName', 'mobile')
   const s = state(ctx)
@@ -38,7 +47,7 @@ route('POST', '/yht/community-activity-sign-up/create', (ctx) => {
   return id
 })
 
-route('POST', '/yht/community-questionnaire-info/create', (ctx) => {
+route('POST', '/yht/community-questionnaire-info/create', { body: z.object({ questionId: id(), userId: id().nullish(), questionData: text(100_000) }) }, (ctx) => {
   const memberId = ctx.requireMember()
   required(ctx, 'questionId', 'questionData')
   try {
@@ -51,7 +60,7 @@ route('POST', '/yht/community-questionnaire-info/create', (ctx) => {
   return id
 })
 
-route('POST', '/yht/community-sign-in/create', (ctx) => {
+route('POST', '/yht/community-sign-in/create', { body: z.object({ relationId: id(), type: z.enum(['DEVICE', 'ACTIVITY']), address: text(200).nullish(), lng: num().nullish(), lat: num().nullish() }) }, (ctx) => {
   const memberId = ctx.requireMember()
   required(ctx, 'relationId', 'type')
   if (ctx.body.type !== 'DEVICE' && ctx.body.type !== 'ACTIVITY') throw new BizError(400, '打卡类型错误')
@@ -60,7 +69,7 @@ route('POST', '/yht/community-sign-in/create', (ctx) => {
   return true
 })
 
-route('POST', '/yht/community-user-dynamic/publish', (ctx) => {
+route('POST', '/yht/community-user-dynamic/publish', { body: DynamicForm }, (ctx) => {
   const memberId = ctx.requireMember()
   required(ctx, 'content')
   const id = state(ctx).next++
@@ -70,7 +79,7 @@ route('POST', '/yht/community-user-dynamic/publish', (ctx) => {
   return id
 })
 
-route('PUT', '/yht/community-user-dynamic/update', (ctx) => {
+route('PUT', '/yht/community-user-dynamic/update', { body: DynamicForm.extend({ id: id() }) }, (ctx) => {
   const memberId = ctx.requireMember()
   const id = Number(ctx.body.id)
   const own = state(ctx).posts.find((p) => p.id === id && p.memberId === memberId)
@@ -82,7 +91,7 @@ route('PUT', '/yht/community-user-dynamic/update', (ctx) => {
   return true
 })
 
-route('POST', '/yht/community-activity/item/create-comment', (ctx) => {
+route('POST', '/yht/community-activity/item/create-comment', { body: z.object({ anonymous: flag().nullish(), communityActivityId: id(), tags: text(500).nullish(), content: text(2000).nullish() }) }, (ctx) => {
   const memberId = ctx.requireMember()
   required(ctx, 'communityActivityId')
   state(ctx).comments.push({ ...ctx.body, id: state(ctx).next++, memberId, createTime: Date.now() })

@@ -3,6 +3,11 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/communities.json' with { type: 'json' }
 import { currentMember, input } from './member'
+import { flag, id, int, page, pageQuery, text, z } from '../schema'
+
+const ById = z.object({ id: id() })
+/** a status filter: one of the record's numbers, or empty for all */
+const status = () => z.union([int(), z.literal('')]).optional()
 
 interface Community {
   tenantId: number
@@ -69,12 +74,12 @@ function communityRecord(c: Community) {
   return { ...c }
 }
 
-route('GET', '/yht/community-article/page', (ctx) => {
+route('GET', '/yht/community-article/page', { query: z.object({ ...page, tenantId: id(), usedType: text(32).optional() }) }, (ctx) => {
   const rows = byTenant(ctx, data(ctx).articles).filter((a) => !ctx.query.usedType || a.usedType === ctx.query.usedType)
   return paginate(newestFirst(rows), ctx.query)
 })
 
-route('GET', '/yht/community-user-dynamic/page', (ctx) => {
+route('GET', '/yht/community-user-dynamic/page', { query: z.object({ ...page, tenantId: id(), type: text(32).optional(), myFlag: flag().optional() }) }, (ctx) => {
   const memberId = ctx.memberId
   const mineOnly = ctx.query.myFlag === 'true'
   if (mineOnly) ctx.requireMember()
@@ -89,7 +94,7 @@ route('GET', '/yht/community-user-dynamic/page', (ctx) => {
   return paginate(newestFirst(rows), ctx.query)
 })
 
-route('POST', '/yht/community-user-dynamic/like', (ctx) => {
+route('POST', '/yht/community-user-dynamic/like', { body: ById }, (ctx) => {
   const memberId = ctx.requireMember()
   const d = data(ctx).dynamics.find((x) => x.id === Number(ctx.body.id))
   if (!d) throw new BizError(1012001000, '动态不存在')
@@ -105,7 +110,7 @@ route('POST', '/yht/community-user-dynamic/like', (ctx) => {
   return true
 })
 
-route('GET', '/yht/community-user-dynamic/get', (ctx) => {
+route('GET', '/yht/community-user-dynamic/get', { query: ById }, (ctx) => {
   const d = data(ctx).dynamics.find((x) => x.id === Number(ctx.query.id))
   if (!d) return null
   const { likedBy, memberId: _m, ...row } = d
@@ -117,14 +122,14 @@ const rankOf = (ctx: Ctx) =>
     .sort((a, b) => b.signInCount - a.signInCount)
     .map((r, i) => ({ ...r, rank: i + 1 }))
 
-route('GET', '/yht/community-sign-in-ranking/rank-list', (ctx) => rankOf(ctx).slice(0, Number(ctx.query.limit) || 100))
+route('GET', '/yht/community-sign-in-ranking/rank-list', { query: z.object({ tenantId: id(), limit: int().pipe(z.number().min(1).max(500)).optional() }) }, (ctx) => rankOf(ctx).slice(0, Number(ctx.query.limit) || 100))
 
-route('GET', '/yht/community-sign-in-ranking/my-rank', (ctx) => {
+route('GET', '/yht/community-sign-in-ranking/my-rank', { query: z.object({ tenantId: id() }) }, (ctx) => {
   const memberId = ctx.requireMember()
   return rankOf(ctx).find((r) => r.memberId === memberId) ?? null
 })
 
-route('GET', '/yht/community-activity/page', (ctx) => {
+route('GET', '/yht/community-activity/page', { query: z.object({ ...page, tenantId: id(), status: status(), title: text(100).optional(), usedType: text(32).optional() }) }, (ctx) => {
   const q = ctx.query
   const rows = byTenant(ctx, data(ctx).activities)
     .filter((a) => !q.status || String(a.status) === q.status)
@@ -143,7 +148,7 @@ function signedUp(ctx: Ctx, memberId: number) {
     }))
 }
 
-route('GET', '/yht/community-activity/my_activity', (ctx) => {
+route('GET', '/yht/community-activity/my_activity', { query: z.object({ ...page, status: status(), usedType: text(32).optional() }) }, (ctx) => {
   const memberId = ctx.requireMember()
   const q = ctx.query
   const rows = signedUp(ctx, memberId)
@@ -152,13 +157,13 @@ route('GET', '/yht/community-activity/my_activity', (ctx) => {
   return paginate(rows, q)
 })
 
-route('GET', '/yht/community-activity/my_activity_sign_in_list', (ctx) => {
+route('GET', '/yht/community-activity/my_activity_sign_in_list', { query: z.object({ ...page, tenantId: id() }) }, (ctx) => {
   const memberId = ctx.requireMember()
   const rows = signedUp(ctx, memberId).filter((a) => a.tenantId === tenantOf(ctx) && a.signInStatus === 0)
   return paginate(rows, ctx.query)
 })
 
-route('GET', '/yht/community-questionnaire/page', (ctx) => {
+route('GET', '/yht/community-questionnaire/page', { query: z.object({ ...page, tenantId: id(), status: status(), fillInStatus: status() }) }, (ctx) => {
   const memberId = ctx.memberId
   const q = ctx.query
   const rows = byTenant(ctx, data(ctx).questionnaires)
@@ -170,7 +175,7 @@ route('GET', '/yht/community-questionnaire/page', (ctx) => {
 
 const membershipsOf = (ctx: Ctx, memberId: number) => data(ctx).memberships.filter((m) => m.memberId === memberId)
 
-route('GET', '/yht/community-service-user/page', (ctx) => {
+route('GET', '/yht/community-service-user/page', { query: pageQuery }, (ctx) => {
   const memberId = ctx.requireMember()
   const d = data(ctx)
   const rows = membershipsOf(ctx, memberId).map((m) => {
@@ -180,7 +185,7 @@ route('GET', '/yht/community-service-user/page', (ctx) => {
   return paginate(rows, ctx.query)
 })
 
-route('DELETE', '/yht/community-service-user/delete', (ctx) => {
+route('DELETE', '/yht/community-service-user/delete', { query: ById }, (ctx) => {
   const memberId = ctx.requireMember()
   const d = data(ctx)
   const id = Number(input(ctx).id)
@@ -195,7 +200,7 @@ route('DELETE', '/yht/community-service-user/delete', (ctx) => {
   return true
 })
 
-route('POST', '/yht/community-service-user/create', (ctx) => {
+route('POST', '/yht/community-service-user/create', { body: z.object({ serviceId: id().or(z.string().regex(/^serviceId:\d{1,18}$/, '应为社区编号')) }) }, (ctx) => {
   const memberId = ctx.requireMember()
   const d = data(ctx)
   const serviceId = Number(String(ctx.body.serviceId ?? '').replace(/^serviceId:/, ''))
@@ -206,7 +211,7 @@ route('POST', '/yht/community-service-user/create', (ctx) => {
   return true
 })
 
-route('POST', '/yht/community-service-user/update_default', (ctx) => {
+route('POST', '/yht/community-service-user/update_default', { body: ById }, (ctx) => {
   const memberId = ctx.requireMember()
   const mine = membershipsOf(ctx, memberId)
   const chosen = mine.find((m) => m.id === Number(ctx.body.id))
@@ -215,7 +220,7 @@ route('POST', '/yht/community-service-user/update_default', (ctx) => {
   return true
 })
 
-route('GET', '/yht/community-service-user/get_default_address', (ctx) => {
+route('GET', '/yht/community-service-user/get_default_address', {}, (ctx) => {
   const member = currentMember(ctx)
   const d = data(ctx)
   const m = membershipsOf(ctx, member.id).find((x) => x.defaultStatus)
@@ -223,8 +228,8 @@ route('GET', '/yht/community-service-user/get_default_address', (ctx) => {
   return c ? communityRecord(c) : null
 })
 
-route('GET', '/yht/community-service-banner/page', (ctx) => paginate(byTenant(ctx, data(ctx).banners), ctx.query))
+route('GET', '/yht/community-service-banner/page', { query: z.object({ ...page, tenantId: id() }) }, (ctx) => paginate(byTenant(ctx, data(ctx).banners), ctx.query))
 
-route('GET', '/yht/community-service-device/page', (ctx) => paginate(byTenant(ctx, data(ctx).devices), ctx.query))
+route('GET', '/yht/community-service-device/page', { query: z.object({ ...page, tenantId: id() }) }, (ctx) => paginate(byTenant(ctx, data(ctx).devices), ctx.query))
 
-route('GET', '/yht/community-service/tinghe_weather', (ctx) => data(ctx).weather)
+route('GET', '/yht/community-service/tinghe_weather', {}, (ctx) => data(ctx).weather)

@@ -6,4 +6,4 @@ import { seedParts } from '../seed-parts'
 const dicts = [...base, ...seedParts<unknown[]>('dicts').flat()]
 
 // the whole dictionary tree, every type at once
-route('GET', '/system/dict-data/tree', () => dicts)
+route('GET', '/system/dict-data/tree', {}, () => dicts)

@@ -8,6 +8,14 @@ import { storeEvaluation } from './institute'
 import { findMember } from './member'
 import { commaList, withFileHost } from './places'
 import { findTradeOrder } from './trade-order'
+import { id, num, page, pageQuery, text, z } from '../schema'
+import { RecordEvaluation } from './institute'
+
+const ById = z.object({ id: id() })
+const optionalId = () => z.union([id(), z.literal('')]).optional()
+/** a score of the rating stars */
+const score = () => num().pipe(z.number().min(0).max(5)).nullish()
+
 
 interface ProductComment {
   id: number
@@ -94,7 +102,7 @@ const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 // ---- product comments ----
 
-route('GET', '/product/comment/page', (ctx) => {
+route('GET', '/product/comment/page', { query: z.object({ ...page, spuId: optionalId(), serviceId: optionalId(), module: text(40).optional() }) }, (ctx) => {
   const { spuId, serviceId } = ctx.query
   // without a product or a provider there is nothing to list
   if (!given(spuId) && !given(serviceId)) return { list: [], total: 0 }
@@ -104,7 +112,7 @@ route('GET', '/product/comment/page', (ctx) => {
   return withFileHost(ctx, paginate(newestFirst(rows).map(commentView), ctx.query))
 })
 
-route('GET', '/product/comment/tags-count', (ctx) => {
+route('GET', '/product/comment/tags-count', { query: z.looseObject({ spuId: id() }) }, (ctx) => {
   const counts = new Map<string, number>()
   for (const c of state(ctx).comments) {
     if (c.spuId !== Number(ctx.query.spuId)) continue
@@ -113,13 +121,13 @@ route('GET', '/product/comment/tags-count', (ctx) => {
   return [...counts].map(([key, value]) => ({ key, value }))
 })
 
-route('GET', '/product/comment/my/page', (ctx) => {
+route('GET', '/product/comment/my/page', { query: pageQuery }, (ctx) => {
   const memberId = ctx.requireMember()
   const rows = state(ctx).comments.filter((c) => c.memberId === memberId)
   return withFileHost(ctx, paginate(newestFirst(rows).map(commentView), ctx.query))
 })
 
-route('DELETE', '/product/comment/my/delete', (ctx) => {
+route('DELETE', '/product/comment/my/delete', { query: z.object({ id: id() }) }, (ctx) => {
   const memberId = ctx.requireMember()
   const s = state(ctx)
   const i = s.comments.findIndex((c) => c.id === Number(ctx.query.id) && c.memberId === memberId)
@@ -144,7 +152,16 @@ const COMPLETED = 30
 
 const scoreOf = (v: unknown) => (given(v) && Number.isFinite(Number(v)) ? Number(v) : 0)
 
-route('POST', '/trade/order/item/create-comment', (ctx) => {
+route('POST', '/trade/order/item/create-comment', {
+    body: z.object({
+      orderId: id(),
+      descriptionScores: score(),
+      benefitScores: score(),
+      scores: score(),
+      tags: text(500).nullish(),
+      content: text(2000).nullish(),
+    }),
+  }, (ctx) => {
   const memberId = ctx.requireMember()
   const order = findTradeOrder(ctx.db, ctx.body.orderId)
   if (!order || order.memberId !== memberId) throw new BizError(1011000011, '订单不存在')
@@ -207,7 +224,7 @@ function evaluateRecord(ctx: Ctx, rows: ReformRecord[], module: string): boolean
   return true
 }
 
-route('GET', '/yht/older-reform-apply-record/get/info', (ctx) => readRecord(ctx, state(ctx).applies))
-route('GET', '/yht/older-reform-community-record/get', (ctx) => readRecord(ctx, state(ctx).communityRecords))
-route('POST', '/yht/evaluation-detail/evaluate/older/reform', (ctx) => evaluateRecord(ctx, state(ctx).applies, 'OLDER_REFORM_APPLY'))
-route('POST', '/yht/evaluation-detail/evaluate/older/reform/community', (ctx) => evaluateRecord(ctx, state(ctx).communityRecords, 'REFORM_COMMUNITY'))
+route('GET', '/yht/older-reform-apply-record/get/info', { query: ById }, (ctx) => readRecord(ctx, state(ctx).applies))
+route('GET', '/yht/older-reform-community-record/get', { query: ById }, (ctx) => readRecord(ctx, state(ctx).communityRecords))
+route('POST', '/yht/evaluation-detail/evaluate/older/reform', { body: RecordEvaluation }, (ctx) => evaluateRecord(ctx, state(ctx).applies, 'OLDER_REFORM_APPLY'))
+route('POST', '/yht/evaluation-detail/evaluate/older/reform/community', { body: RecordEvaluation }, (ctx) => evaluateRecord(ctx, state(ctx).communityRecords, 'REFORM_COMMUNITY'))

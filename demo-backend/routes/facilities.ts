@@ -2,6 +2,11 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/facilities.json' with { type: 'json' }
 import { distanceKm, matchesText, positionOf, withFileHost } from './places'
+import { id, int, num, page, text, z } from '../schema'
+
+// the caller's position, for distances; either both or neither
+const at = { lat: num().or(z.literal('')).optional(), lon: num().or(z.literal('')).optional() }
+const FacilityQuery = z.object({ ...at, serviceType: z.union([int(), z.literal('')]).optional(), keywords: text(50).optional(), name: text(50).optional() })
 
 type Facility = (typeof seed.facilities)[number]
 
@@ -18,13 +23,13 @@ const withDistance = (ctx: Ctx, f: Facility) => {
   return { ...f, distance: at ? distanceKm(at, { lat: f.lat, lng: f.lon }) : null }
 }
 
-route('GET', '/yht/wq-facilities/get', (ctx) => {
+route('GET', '/yht/wq-facilities/get', { query: z.object({ id: id(), ...at }) }, (ctx) => {
   const f = seed.facilities.find((x) => x.id === Number(ctx.query.id))
   if (!f) throw new BizError(1015001000, '设施不存在')
   return withFileHost(ctx, withDistance(ctx, f))
 })
-route('GET', '/yht/wq-facilities/list', (ctx) => withFileHost(ctx, matching(ctx.query)))
-route('GET', '/yht/wq-facilities/page', (ctx) => {
+route('GET', '/yht/wq-facilities/list', { query: FacilityQuery }, (ctx) => withFileHost(ctx, matching(ctx.query)))
+route('GET', '/yht/wq-facilities/page', { query: FacilityQuery.extend(page) }, (ctx) => {
   const rows = matching(ctx.query).map((f) => withDistance(ctx, f))
   if (positionOf(ctx.query, 'lat', 'lon')) rows.sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0))
   return withFileHost(ctx, paginate(rows, ctx.query))

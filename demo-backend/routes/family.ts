@@ -4,6 +4,11 @@ import { BizError, route, type Ctx } from '../core'
 import seed from '../seed/family.json' with { type: 'json' }
 import { currentMember, members, type Member } from './member'
 import { pushNotice } from './notice'
+import { id, text, z } from '../schema'
+
+const ById = z.object({ id: id() })
+/** "" for every binding, or one status */
+const ListQuery = z.object({ status: z.enum(['', 'YES', 'WAIT', 'NO']).optional() })
 
 interface Binding {
   id: number
@@ -57,10 +62,10 @@ function listOf(ctx: Ctx, masked: boolean) {
   return masked ? rows.map((r) => ({ ...r, idCard: maskIdCard(r.idCard) })) : rows
 }
 
-route('GET', '/yht/user-family-info/list', (ctx) => listOf(ctx, false))
-route('GET', '/yht/user-family-info/list/desensitization', (ctx) => listOf(ctx, true))
+route('GET', '/yht/user-family-info/list', { query: ListQuery }, (ctx) => listOf(ctx, false))
+route('GET', '/yht/user-family-info/list/desensitization', { query: ListQuery }, (ctx) => listOf(ctx, true))
 
-route('GET', '/yht/user-family-info/get', (ctx) => {
+route('GET', '/yht/user-family-info/get', { query: ById }, (ctx) => {
   const m = currentMember(ctx)
   const b = bindings(ctx).find((x) => x.id === Number(ctx.query.id) && (x.memberId === m.id || x.userId === m.id))
   if (!b) throw new BizError(1010001000, '亲属信息不存在')
@@ -68,7 +73,7 @@ route('GET', '/yht/user-family-info/get', (ctx) => {
   return { ...row, idCard: maskIdCard(row.idCard), applicantName: members(ctx.db).find((x) => x.id === b.memberId)?.name ?? '' }
 })
 
-route('POST', '/yht/user-family-info/bind/v2', (ctx) => {
+route('POST', '/yht/user-family-info/bind/v2', { body: z.object({ name: text(50), idCard: text(18), relation: text(20) }) }, (ctx) => {
   const m = currentMember(ctx)
   const name = String(ctx.body.name ?? '').trim()
   const idCard = String(ctx.body.idCard ?? '').trim()
@@ -111,7 +116,7 @@ route('POST', '/yht/user-family-info/bind/v2', (ctx) => {
   return true
 })
 
-route('GET', '/yht/user-family-info/unbind', (ctx) => {
+route('GET', '/yht/user-family-info/unbind', { query: ById }, (ctx) => {
   const m = currentMember(ctx)
   const list = bindings(ctx)
   const i = list.findIndex((b) => b.id === Number(ctx.query.id) && b.memberId === m.id)
@@ -121,7 +126,7 @@ route('GET', '/yht/user-family-info/unbind', (ctx) => {
 })
 
 // the person bound answers the request
-route('POST', '/yht/user-family-info/confirm', (ctx) => {
+route('POST', '/yht/user-family-info/confirm', { body: z.object({ id: id(), status: text(8) }) }, (ctx) => {
   const m = currentMember(ctx)
   const status = String(ctx.body.status ?? '')
   if (status !== 'YES' && status !== 'NO') throw new BizError(400, '请选择同意或拒绝')

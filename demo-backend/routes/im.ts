@@ -7,6 +7,33 @@ import { randomUUID } from 'node:crypto'
 import { BizError, route, type Ctx } from '../core'
 import { brokerLogin, memberTopic, publishToMember, BROKER_PATH } from '../broker'
 import seed from '../seed/im.json' with { type: 'json' }
+import { epochMs, int, text as textOf, z } from '../schema'
+
+const side = () => textOf(64).nullish()
+const CreateBody = z.object({
+  conversationId: textOf(64),
+  userId: side(),
+  userType: side(),
+  conversationUserId: side(),
+  conversationUserType: side(),
+  conversationUserNickname: textOf(100).nullish(),
+  serviceType: side(),
+  businessType: side(),
+})
+const SendBody = z.object({
+  message: textOf(5000),
+  createTime: epochMs().nullish(),
+  messageId: textOf(64),
+  conversationId: textOf(64),
+  businessType: side(),
+  serviceType: side(),
+  type: z.enum(['TEXT', 'IMAGE', 'VIDEO']).nullish(),
+  fromUserId: side(),
+  fromUserType: side(),
+  toUserType: side(),
+  toUserId: side(),
+  isRead: z.union([int(), textOf(8)]).nullish(),
+})
 
 export interface Conversation {
   conversationId: string
@@ -56,7 +83,7 @@ function ownConversation(ctx: Ctx, memberId: number, conversationId: string): Co
   return found
 }
 
-route('GET', '/yht/im-conversation/connection', (ctx) => {
+route('GET', '/yht/im-conversation/connection', {}, (ctx) => {
   const memberId = ctx.requireMember()
   // the broker shares the backend's port
   const host = ctx.headers['host'] ?? '127.0.0.1:7001'
@@ -70,7 +97,7 @@ route('GET', '/yht/im-conversation/connection', (ctx) => {
   }
 })
 
-route('POST', '/yht/im-conversation/create', (ctx) => {
+route('POST', '/yht/im-conversation/create', { body: CreateBody }, (ctx) => {
   const memberId = ctx.requireMember()
   const b = ctx.body
   const conversationId = text(b.conversationId)
@@ -100,12 +127,12 @@ route('POST', '/yht/im-conversation/create', (ctx) => {
   return conversation
 })
 
-route('GET', '/yht/im-conversation/get', (ctx) => {
+route('GET', '/yht/im-conversation/get', { query: z.object({ conversationId: textOf(64) }) }, (ctx) => {
   const memberId = ctx.requireMember()
   return ownConversation(ctx, memberId, text(ctx.query.conversationId)) ?? null
 })
 
-route('PUT', '/yht/im-conversation/message/receive/status', (ctx) => {
+route('PUT', '/yht/im-conversation/message/receive/status', { body: z.array(textOf(64)).max(5) }, (ctx) => {
   const memberId = ctx.requireMember()
   const ids = ctx.body as unknown
   if (!Array.isArray(ids) || ids.length > 5 || !ids.every((id) => typeof id === 'string' && id)) {
@@ -116,7 +143,7 @@ route('PUT', '/yht/im-conversation/message/receive/status', (ctx) => {
   return true
 })
 
-route('POST', '/yht/im-conversation/message/send', (ctx) => {
+route('POST', '/yht/im-conversation/message/send', { body: SendBody }, (ctx) => {
   const memberId = ctx.requireMember()
   const b = ctx.body
   const message: StoredChatMessage = {

@@ -4,6 +4,48 @@ import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/institutes.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
+import { epochMs, flag, id, int, num, page, pageQuery, text, z } from '../schema'
+
+const ById = z.object({ id: id() })
+const ByCode = z.object({ identificationCode: text(64) })
+/** a position field: a number, or empty when the member's position is unknown */
+const coordinate = () => z.union([num(), z.literal('')]).optional()
+/** the list's filters; star, nature and model are comma lists of dictionary values */
+const InstitutePage = z.object({
+  ...page,
+  name: text(50).nullish(),
+  cityId: z.union([id(), z.literal('')]).nullish(),
+  areaCode: z.union([text(20), int()]).nullish(),
+  star: text(200).nullish(),
+  nature: text(200).nullish(),
+  model: text(200).nullish(),
+  accessSort: text(10).nullish(),
+  priceSort: text(10).nullish(),
+  regionType: text(20).nullish(),
+  startLat: z.union([num(), z.literal('')]).nullish(),
+  startLng: z.union([num(), z.literal('')]).nullish(),
+})
+/** the bookings as the booking forms send them; fields a form adds are kept with the booking */
+const TourBooking = z.looseObject({
+  instituteId: id(),
+  userName: text(50).nullish(),
+  contact: text(20).nullish(),
+  remark: text(500).nullish(),
+  bookLiveStartTime: epochMs().nullish(),
+  bookLiveEndTime: epochMs().nullish(),
+  tags: text(500).nullish(),
+})
+/** the evaluation of a booking or a record: its scored items, the chosen tags (",1,3,"), the text */
+export const RecordEvaluation = z.object({
+  instituteBookId: id(),
+  tags: text(500).nullish(),
+  evaluationItemDOList: z.array(z.object({ name: text(50).optional(), id: id().optional(), score: num().pipe(z.number().min(0).max(5)) })).max(20).nullish(),
+  content: text(2000).nullish(),
+  imagesUrls: text(5000).nullish(),
+})
+const VisitBooking = z.looseObject({ instituteId: id(), tags: text(500).nullish(), remark: text(500).nullish() })
+/** whose evaluations: an institution or any other thing, of one module or a comma list of them */
+const EvaluationQuery = z.looseObject({ ...page, instituteId: z.union([id(), z.literal('')]).optional(), relationId: z.union([id(), z.literal('')]).optional(), module: text(400).optional() })
 
 interface Institute {
   id: number
@@ -90,7 +132,7 @@ const instituteById = (id: unknown) => {
 const withDistance = (i: Institute, at: { lat: number; lng: number } | undefined) => ({ ...i, distance: at ? distanceKm(at, i) : null })
 
 // lists
-route('POST', '/yht/institute/page', (ctx) => {
+route('POST', '/yht/institute/page', { body: InstitutePage }, (ctx) => {
   const b = ctx.body
   const at = positionOf(b, 'startLat', 'startLng')
   const other = b.regionType === 'OTHER'
@@ -108,30 +150,30 @@ route('POST', '/yht/institute/page', (ctx) => {
   else if (at) rows = rows.sort((x, y) => (x.distance ?? 0) - (y.distance ?? 0))
   return withFileHost(ctx, paginate(rows, b))
 })
-route('GET', '/yht/institute/top/2', (ctx) => {
+route('GET', '/yht/institute/top/2', { query: z.object({ startLat: coordinate(), startLng: coordinate() }) }, (ctx) => {
   const at = positionOf(ctx.query, 'startLat', 'startLng')
   const rows = institutes.filter((i) => i.recommend === 'YES' && i.regionType !== 'OTHER').map((i) => withDistance(i, at))
   return withFileHost(ctx, rows.slice(0, 2))
 })
-route('GET', '/yht/institute/get', (ctx) => {
+route('GET', '/yht/institute/get', { query: z.looseObject({ id: id(), nowLat: coordinate(), nowLng: coordinate() }) }, (ctx) => {
   const i = institutes.find((x) => x.id === Number(ctx.query.id))
   return i ? withFileHost(ctx, withDistance(i, positionOf(ctx.query, 'nowLat', 'nowLng'))) : null
 })
-route('GET', '/yht/institute/list', (ctx) =>
+route('GET', '/yht/institute/list', {}, (ctx) =>
   withFileHost(ctx, institutes.filter((i) => i.regionType !== 'OTHER').map(({ id, name, lng, lat, address, cover }) => ({ id, name, lng, lat, address, cover }))),
 )
-route('GET', '/yht/institute/location/list', (ctx) => {
+route('GET', '/yht/institute/location/list', { query: z.looseObject({ startLat: coordinate(), startLng: coordinate() }) }, (ctx) => {
   const at = positionOf(ctx.query, 'startLat', 'startLng')
   return institutes
     .filter((i) => i.regionType !== 'OTHER')
     .map(({ id, name, lng, lat, address }) => ({ id, name, lng, lat, address, distance: at ? distanceKm(at, { lat, lng }) : null }))
 })
-route('GET', '/yht/institute/get/distance', (ctx) => {
+route('GET', '/yht/institute/get/distance', { query: z.object({ instituteId: id(), startLat: coordinate(), startLng: coordinate() }) }, (ctx) => {
   const i = instituteById(ctx.query.instituteId)
   const at = positionOf(ctx.query, 'startLat', 'startLng')
   return at ? distanceKm(at, i) : null
 })
-route('GET', '/yht/institute/live/current/get', (ctx) => {
+route('GET', '/yht/institute/live/current/get', {}, (ctx) => {
   const memberId = ctx.requireMember()
   if (memberId !== 1) return null
   const i = instituteById(102)
@@ -168,17 +210,17 @@ const byCode = (code: unknown) => {
   if (!i) throw new BizError(1012003000, '机构不存在')
   return i
 }
-route('GET', '/yht/institute/get/bed/detail', (ctx) => {
+route('GET', '/yht/institute/get/bed/detail', { query: ByCode }, (ctx) => {
   const i = byCode(ctx.query.identificationCode)
   const beds = bedTree(i).flatMap((b) => b.children.flatMap((f) => f.children.flatMap((r) => r.children)))
   const free = beds.filter((b) => b.status === 'FREE').length
   return { instituteId: i.id, totalBeds: beds.length, freeBeds: free, usedBeds: beds.length - free, bedPrice: i.bedPrice }
 })
-route('GET', '/yht/institute/get/bed/info', (ctx) => bedTree(byCode(ctx.query.identificationCode)))
-route('GET', '/yht/institute/group/city/list', () => seed.otherCities)
+route('GET', '/yht/institute/get/bed/info', { query: ByCode }, (ctx) => bedTree(byCode(ctx.query.identificationCode)))
+route('GET', '/yht/institute/group/city/list', {}, () => seed.otherCities)
 
 // the recommendations under a detail page: other institutions, or goods for the other kinds
-route('GET', '/yht/voice-keyword/recommend/institute/list/', (ctx) => {
+route('GET', '/yht/voice-keyword/recommend/institute/list/', { query: z.object({ id: id().optional(), key: text(40).optional() }) }, (ctx) => {
   const id = Number(ctx.query.id)
   if (ctx.query.key === 'INSTITUTE' || !ctx.query.key) {
     return withFileHost(
@@ -216,27 +258,27 @@ function ownBooking(ctx: Ctx, list: 'books' | 'visits', id: unknown): Booking {
 const bookingView = ({ memberId: _m, ...b }: Booking) => b
 
 for (const [list, base] of [['books', '/yht/institute-book'], ['visits', '/yht/visiting-book']] as const) {
-  route('POST', `${base}/create`, (ctx) => createBooking(ctx, list))
-  route('GET', `${base}/get`, (ctx) => bookingView(ownBooking(ctx, list, ctx.query.id)))
-  route('PUT', `${base}/cancel`, (ctx) => {
+  route('POST', `${base}/create`, { body: list === 'books' ? TourBooking : VisitBooking }, (ctx) => createBooking(ctx, list))
+  route('GET', `${base}/get`, { query: ById }, (ctx) => bookingView(ownBooking(ctx, list, ctx.query.id)))
+  route('PUT', `${base}/cancel`, { query: z.object({ id: id(), cancelReason: text(200).optional() }) }, (ctx) => {
     const b = ownBooking(ctx, list, ctx.query.id)
     if (b.status === CANCELLED) throw new BizError(1012004002, '预约已取消')
     b.status = CANCELLED
     b.cancelReason = String(ctx.query.cancelReason ?? '')
     return true
   })
-  route('POST', `${base}/show`, (ctx) => {
+  route('POST', `${base}/show`, { body: z.object({ id: id(), show: flag() }) }, (ctx) => {
     const b = ownBooking(ctx, list, ctx.body.id)
     b.show = ctx.body.show !== false && ctx.body.show !== 'false'
     return true
   })
-  route('GET', `${base}/page`, (ctx) => {
+  route('GET', `${base}/page`, { query: pageQuery }, (ctx) => {
     const memberId = ctx.requireMember()
     const rows = state(ctx)[list].filter((b) => b.memberId === memberId && b.show).sort((a, b) => b.createTime - a.createTime)
     return paginate(rows.map(bookingView), ctx.query)
   })
 }
-route('GET', '/yht/institute-book/has', (ctx) => {
+route('GET', '/yht/institute-book/has', { query: z.object({ instituteId: id() }) }, (ctx) => {
   const memberId = ctx.requireMember()
   const b = state(ctx).books.find((x) => x.memberId === memberId && x.instituteId === Number(ctx.query.instituteId) && x.status !== CANCELLED)
   return b ? b.id : null
@@ -244,12 +286,12 @@ route('GET', '/yht/institute-book/has', (ctx) => {
 
 // daily check-in
 const today = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10)
-route('GET', '/yht/institute-check-in/today', (ctx) => {
+route('GET', '/yht/institute-check-in/today', { query: z.looseObject({ instituteId: id() }) }, (ctx) => {
   const memberId = ctx.requireMember()
   const done = state(ctx).checkIns.some((c) => c.memberId === memberId && c.instituteId === Number(ctx.query.instituteId) && c.day === today())
   return { canCheckIn: !done }
 })
-route('POST', '/yht/institute-check-in/create', (ctx) => {
+route('POST', '/yht/institute-check-in/create', { body: z.looseObject({ instituteId: id(), latitude: num().nullish(), longitude: num().nullish(), address: text(200).nullish(), deviceId: text(128).nullish() }) }, (ctx) => {
   const memberId = ctx.requireMember()
   const i = instituteById(ctx.body.instituteId)
   const s = state(ctx)
@@ -265,7 +307,7 @@ const medicalRow = (m: Medical, at: { lat: number; lng: number } | undefined) =>
   // about 12 minutes on foot per kilometre
   return { ...m, nowDistance, walkingTime: nowDistance === null ? 0 : Math.max(1, Math.round(nowDistance * 12)) }
 }
-route('GET', '/yht/medical-service/page', (ctx) => {
+route('GET', '/yht/medical-service/page', { query: z.looseObject({ ...page, medicalType: text(40).optional(), medicalName: text(50).optional(), name: text(50).optional(), keyword: text(50).optional(), nowLat: coordinate(), nowLon: coordinate() }) }, (ctx) => {
   const at = positionOf(ctx.query, 'nowLat', 'nowLon')
   const rows = medical
     .filter((m) => !ctx.query.medicalType || m.medicalType === ctx.query.medicalType)
@@ -274,27 +316,27 @@ route('GET', '/yht/medical-service/page', (ctx) => {
     .sort((a, b) => (a.nowDistance ?? 0) - (b.nowDistance ?? 0))
   return withFileHost(ctx, paginate(rows, ctx.query))
 })
-route('GET', '/yht/medical-service/get', (ctx) => {
+route('GET', '/yht/medical-service/get', { query: z.looseObject({ id: id(), nowLat: coordinate(), nowLon: coordinate() }) }, (ctx) => {
   const m = medical.find((x) => x.id === Number(ctx.query.id))
   return m ? withFileHost(ctx, medicalRow(m, positionOf(ctx.query, 'nowLat', 'nowLon'))) : null
 })
-route('GET', '/yht/medical-jump-link-config/page', (ctx) => {
+route('GET', '/yht/medical-jump-link-config/page', { query: z.looseObject({ ...page, linkType: text(40).optional(), name: text(50).optional() }) }, (ctx) => {
   const rows = seed.jumpLinks.filter((l) => (!ctx.query.linkType || l.linkType === ctx.query.linkType) && matchesText(ctx.query.name, l.name))
   return withFileHost(ctx, paginate(rows, ctx.query))
 })
 
 // agency staff
-route('GET', '/yht/service-agency-personnel/page', (ctx) =>
+route('GET', '/yht/service-agency-personnel/page', { query: z.looseObject({ ...page, serviceProvidersId: z.union([id(), z.literal('')]).optional() }) }, (ctx) =>
   withFileHost(ctx, paginate(seed.staff.filter((p) => !ctx.query.serviceProvidersId || p.serviceProvidersId === Number(ctx.query.serviceProvidersId)), ctx.query)),
 )
-route('GET', '/yht/service-agency-personnel/get', (ctx) => {
+route('GET', '/yht/service-agency-personnel/get', { query: ById }, (ctx) => {
   const p = seed.staff.find((x) => x.id === Number(ctx.query.id))
   if (!p) throw new BizError(1012006000, '服务人员不存在')
   return withFileHost(ctx, p)
 })
 
 // evaluations
-route('GET', '/yht/evaluation-item/page', (ctx) => paginate(seed.evaluationItems.filter((i) => i.module === ctx.query.module), { pageSize: 100 }))
+route('GET', '/yht/evaluation-item/page', { query: z.looseObject({ ...page, module: text(40) }) }, (ctx) => paginate(seed.evaluationItems.filter((i) => i.module === ctx.query.module), { pageSize: 100 }))
 
 const evaluationsOf = (ctx: Ctx) => {
   const target = Number(ctx.query.instituteId ?? ctx.query.relationId)
@@ -304,8 +346,8 @@ const evaluationsOf = (ctx: Ctx) => {
     .sort((a, b) => b.createTime - a.createTime)
 }
 const evaluationView = ({ memberId: _m, ...e }: Evaluation) => e
-route('GET', '/yht/evaluation-record/page', (ctx) => paginate(evaluationsOf(ctx).map(evaluationView), ctx.query))
-route('GET', '/yht/evaluation-record/show/tags/group', (ctx) => {
+route('GET', '/yht/evaluation-record/page', { query: EvaluationQuery }, (ctx) => paginate(evaluationsOf(ctx).map(evaluationView), ctx.query))
+route('GET', '/yht/evaluation-record/show/tags/group', { query: EvaluationQuery }, (ctx) => {
   const counts = new Map<string, number>()
   for (const e of evaluationsOf(ctx)) for (const tag of commaList(e.tags)) counts.set(tag, (counts.get(tag) ?? 0) + 1)
   return [...counts].map(([key, value]) => ({ key, value }))
@@ -350,19 +392,19 @@ function evaluateBooking(ctx: Ctx, list: 'books' | 'visits', module: string) {
   b.comment = true
   return true
 }
-route('POST', '/yht/evaluation-detail/evaluate', (ctx) => evaluateBooking(ctx, 'books', 'CHECK_IN_INSTITUTE'))
-route('POST', '/yht/evaluation-detail/evaluate/visiting/book', (ctx) => evaluateBooking(ctx, 'visits', 'VISITING_BOOK'))
-route('POST', '/yht/evaluation-detail/evaluate/institute/direct', (ctx) => {
+route('POST', '/yht/evaluation-detail/evaluate', { body: RecordEvaluation }, (ctx) => evaluateBooking(ctx, 'books', 'CHECK_IN_INSTITUTE'))
+route('POST', '/yht/evaluation-detail/evaluate/visiting/book', { body: RecordEvaluation }, (ctx) => evaluateBooking(ctx, 'visits', 'VISITING_BOOK'))
+route('POST', '/yht/evaluation-detail/evaluate/institute/direct', { body: RecordEvaluation.omit({ instituteBookId: true }).extend({ instituteId: id() }) }, (ctx) => {
   const i = instituteById(ctx.body.instituteId)
   storeEvaluation(ctx, 'INSTITUTE_DIRECT', i.id, { objectName: i.name })
   return true
 })
-route('GET', '/yht/evaluation-record/my/page', (ctx) => {
+route('GET', '/yht/evaluation-record/my/page', { query: pageQuery }, (ctx) => {
   const memberId = ctx.requireMember()
   const rows = state(ctx).evaluations.filter((e) => e.memberId === memberId).sort((a, b) => b.createTime - a.createTime)
   return paginate(rows.map(evaluationView), ctx.query)
 })
-route('DELETE', '/yht/evaluation-record/my/delete', (ctx) => {
+route('DELETE', '/yht/evaluation-record/my/delete', { query: ById }, (ctx) => {
   const memberId = ctx.requireMember()
   const s = state(ctx)
   const i = s.evaluations.findIndex((e) => e.id === Number(ctx.query.id) && e.memberId === memberId)

@@ -2,6 +2,8 @@
 // session calls every login route relies on: token refresh and logout.
 import { Backend, BizError, route, type Ctx, type DemoDb } from '../core'
 import seed from '../seed/members.json' with { type: 'json' }
+import { flag, int, intOf, text, z } from '../schema'
+import { DEMO_SMS_CODE } from './auth'
 
 export interface Member {
   id: number
@@ -102,7 +104,7 @@ const MOBILE = /^1[3-9]\d{9}$/
 // ---- session ----
 
 // renews the session: the refresh token is spent, a new pair is issued
-route('POST', '/member/auth/refresh-token', (ctx) => {
+route('POST', '/member/auth/refresh-token', { query: z.object({ refreshToken: text(200).optional() }), body: z.object({ refreshToken: text(200).optional() }) }, (ctx) => {
   const token = String(ctx.query.refreshToken ?? ctx.body.refreshToken ?? '')
   const session = ctx.db.tokens.get(token)
   if (!token || !session || !session.refresh || session.expired) throw new BizError(401, '无效的刷新令牌')
@@ -110,7 +112,7 @@ route('POST', '/member/auth/refresh-token', (ctx) => {
   return Backend.prototype.issueTokens.call({ db: ctx.db } as Backend, session.memberId)
 })
 
-route('POST', '/member/auth/logout', (ctx) => {
+route('POST', '/member/auth/logout', {}, (ctx) => {
   ctx.requireMember()
   const token = (ctx.headers['authorization'] ?? '').replace(/^Bearer\s+/i, '')
   ctx.db.tokens.delete(token)
@@ -119,21 +121,21 @@ route('POST', '/member/auth/logout', (ctx) => {
 
 // ---- member ----
 
-route('GET', '/member/user/get', (ctx) => {
+route('GET', '/member/user/get', {}, (ctx) => {
   const m = currentMember(ctx)
   return { id: m.id, mobile: m.mobile, nickname: m.nickname, avatar: m.avatar, createTime: m.createTime }
 })
 
-route('GET', '/member/user/get/info', (ctx) => profileOf(currentMember(ctx)))
+route('GET', '/member/user/get/info', {}, (ctx) => profileOf(currentMember(ctx)))
 
-route('GET', '/member/user/get/real/info', (ctx) => {
+route('GET', '/member/user/get/real/info', {}, (ctx) => {
   const m = currentMember(ctx)
   return { name: m.authStatus === 'YES' ? m.name : '', mobile: m.mobile }
 })
 
 const EDITABLE = ['nickname', 'avatar', 'gender', 'isAging', 'name'] as const
 
-route('PUT', '/member/user/update', (ctx) => {
+route('PUT', '/member/user/update', { body: z.object({ nickname: text(50).optional(), avatar: text(1000).optional(), gender: intOf(0, 1, 2).optional(), isAging: intOf(0, 1).optional(), name: text(50).optional() }) }, (ctx) => {
   const m = currentMember(ctx)
   const body = ctx.body
   for (const key of EDITABLE) {
@@ -155,20 +157,30 @@ function changeMobile(ctx: Ctx, mobile: unknown): boolean {
   return true
 }
 
-route('PUT', '/member/user/update-mobile', (ctx) => changeMobile(ctx, ctx.body.mobile))
-route('PUT', '/member/user/update-mobile-by-weixin', (ctx) => {
+/** The code sent to the number: a number change and a password reset take it, as a login does. */
+function requireSmsCode(code: string): void {
+  if (code.trim() !== DEMO_SMS_CODE) throw new BizError(1002014000, '验证码不正确')
+}
+
+route('PUT', '/member/user/update-mobile', { body: z.object({ mobile: text(20), code: text(10), stepOneKey: text(100).optional() }) }, (ctx, { body }) => {
+  currentMember(ctx)
+  requireSmsCode(body.code)
+  return changeMobile(ctx, body.mobile)
+})
+route('PUT', '/member/user/update-mobile-by-weixin', { body: z.object({ code: text(200) }) }, (ctx) => {
   currentMember(ctx)
   if (!ctx.body.code) throw new BizError(400, '授权码不能为空')
   return true
 })
-route('PUT', '/member/user/update-password', (ctx) => {
+route('PUT', '/member/user/update-password', { body: z.object({ password: text(64), code: text(10).optional() }) }, (ctx) => {
   const m = currentMember(ctx)
   const password = String(ctx.body.password ?? '')
   if (password.length < 6) throw new BizError(400, '密码长度至少6位')
   m.password = password
   return true
 })
-route('PUT', '/member/user/reset-password', (ctx) => {
+route('PUT', '/member/user/reset-password', { body: z.object({ mobile: text(20), code: text(10), password: text(64) }) }, (ctx, { body }) => {
+  requireSmsCode(body.code)
   const m = findMemberByMobile(ctx.db, String(ctx.body.mobile ?? ''))
   if (!m) throw new BizError(1004001002, '用户不存在')
   m.password = String(ctx.body.password ?? '')
@@ -176,14 +188,14 @@ route('PUT', '/member/user/reset-password', (ctx) => {
 })
 
 // the love card's code; a new one each time it is asked with refresh
-route('GET', '/member/user/qr/code', (ctx) => {
+route('GET', '/member/user/qr/code', { query: z.object({ refresh: flag().optional() }) }, (ctx) => {
   const m = currentMember(ctx)
   return `yht://member/${m.id}?t=${Date.now()}`
 })
 
-route('GET', '/member/config/get', () => ({ realNameAuthEnabled: true, faceAuthProvider: 'demo', pointTradeDeductEnable: true }))
+route('GET', '/member/config/get', { query: z.looseObject({}) }, () => ({ realNameAuthEnabled: true, faceAuthProvider: 'demo', pointTradeDeductEnable: true }))
 
-route('GET', '/member/user/get-auth', (ctx) => {
+route('GET', '/member/user/get-auth', { query: z.looseObject({}) }, (ctx) => {
   const m = currentMember(ctx)
   if (m.authStatus !== 'YES' && !m.authRequests) return null
   return { name: m.name, idCard: maskIdCard(m.idCard), mobile: maskMobile(m.mobile), authStatus: m.authStatus, authInviteCode: m.authInviteCode ?? '' }
@@ -191,7 +203,7 @@ route('GET', '/member/user/get-auth', (ctx) => {
 
 const ID_CARD = /^\d{17}[\dXx]$/
 
-route('POST', '/member/user/auth', (ctx) => {
+route('POST', '/member/user/auth', { body: z.object({ name: text(50), idCard: text(18) }) }, (ctx) => {
   const m = currentMember(ctx)
   const name = String(ctx.body.name ?? '').trim()
   const idCard = String(ctx.body.idCard ?? '').trim().toUpperCase()
@@ -202,7 +214,7 @@ route('POST', '/member/user/auth', (ctx) => {
   return { authId, authUrl: `/static/html/auth/index.html?authId=${authId}` }
 })
 
-route('GET', '/member/user/auth/result', (ctx) => {
+route('GET', '/member/user/auth/result', { query: z.object({ authId: text(100) }) }, (ctx) => {
   const m = currentMember(ctx)
   const request = m.authRequests?.[String(ctx.query.authId ?? '')]
   if (!request) return 'FAIL'
@@ -216,7 +228,7 @@ route('GET', '/member/user/auth/result', (ctx) => {
   return request.result
 })
 
-route('PUT', '/member/user/update-authInviteCode', (ctx) => {
+route('PUT', '/member/user/update-authInviteCode', { body: z.object({ authInviteCode: text(50) }) }, (ctx) => {
   const m = currentMember(ctx)
   const code = String(ctx.body.authInviteCode ?? '').trim()
   if (!code) throw new BizError(400, '请输入邀请码')
@@ -226,13 +238,13 @@ route('PUT', '/member/user/update-authInviteCode', (ctx) => {
 
 // ---- social accounts ----
 
-route('GET', '/member/social-user/get', (ctx) => {
+route('GET', '/member/social-user/get', { query: z.object({ type: int() }) }, (ctx) => {
   const m = currentMember(ctx)
   const type = Number(ctx.query.type)
   return m.socialUsers?.find((s) => s.type === type) ?? null
 })
 
-route('POST', '/member/social-user/bind', (ctx) => {
+route('POST', '/member/social-user/bind', { body: z.object({ type: int(), code: text(200), state: text(200).nullish() }) }, (ctx) => {
   const m = currentMember(ctx)
   const type = Number(ctx.body.type)
   if (!ctx.body.code) throw new BizError(400, '授权码不能为空')
@@ -241,7 +253,7 @@ route('POST', '/member/social-user/bind', (ctx) => {
   return openid
 })
 
-route('DELETE', '/member/social-user/unbind', (ctx) => {
+route('DELETE', '/member/social-user/unbind', { body: z.object({ type: int(), openid: text(200) }) }, (ctx) => {
   const m = currentMember(ctx)
   const body = input(ctx)
   const before = m.socialUsers?.length ?? 0
@@ -251,4 +263,4 @@ route('DELETE', '/member/social-user/unbind', (ctx) => {
 })
 
 // the member's unused coupons
-route('GET', '/promotion/coupon/get-unused-count', (ctx) => currentMember(ctx).unusedCouponCount)
+route('GET', '/promotion/coupon/get-unused-count', {}, (ctx) => currentMember(ctx).unusedCouponCount)

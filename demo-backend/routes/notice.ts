@@ -2,6 +2,9 @@
 import { BizError, paginate, route, type Ctx, type DemoDb } from '../core'
 import seed from '../seed/notices.json' with { type: 'json' }
 import { input } from './member'
+import { id, idList as ids, page, text, z } from '../schema'
+
+const ById = z.object({ id: id() })
 
 export interface Notice {
   id: number
@@ -35,7 +38,7 @@ const publicRow = ({ userId: _u, ...n }: Notice) => n
 const idList = (v: unknown): number[] =>
   (Array.isArray(v) ? v : String(v ?? '').split(',')).map(Number).filter((n) => Number.isInteger(n) && n > 0)
 
-route('GET', '/system/notify-message/my-page', (ctx) => {
+route('GET', '/system/notify-message/my-page', { query: z.object({ ...page, readStatus: z.enum(['', 'true', 'false']).optional() }) }, (ctx) => {
   const memberId = ctx.requireMember()
   const read = ctx.query.readStatus
   const rows = mine(ctx, memberId)
@@ -45,13 +48,13 @@ route('GET', '/system/notify-message/my-page', (ctx) => {
   return { list: page.list.map(publicRow), total: page.total }
 })
 
-route('PUT', '/system/notify-message/update-all-read', (ctx) => {
+route('PUT', '/system/notify-message/update-all-read', {}, (ctx) => {
   const memberId = ctx.requireMember()
   for (const n of mine(ctx, memberId)) n.readStatus = true
   return true
 })
 
-route('PUT', '/system/notify-message/update-read', (ctx) => {
+route('PUT', '/system/notify-message/update-read', { body: z.object({ ids: ids().optional(), 'ids[]': ids().optional() }) }, (ctx) => {
   const memberId = ctx.requireMember()
   const body = input(ctx)
   const ids = idList(body.ids ?? body['ids[]'])
@@ -59,12 +62,12 @@ route('PUT', '/system/notify-message/update-read', (ctx) => {
   return true
 })
 
-route('GET', '/system/notify-message/get-unread-count', (ctx) => {
+route('GET', '/system/notify-message/get-unread-count', {}, (ctx) => {
   const memberId = ctx.requireMember()
   return mine(ctx, memberId).filter((n) => !n.readStatus).length
 })
 
-route('DELETE', '/system/notify-message/delete', (ctx) => {
+route('DELETE', '/system/notify-message/delete', { query: ById }, (ctx) => {
   const memberId = ctx.requireMember()
   const id = Number(input(ctx).id)
   const list = notices(ctx.db)
@@ -75,7 +78,7 @@ route('DELETE', '/system/notify-message/delete', (ctx) => {
 })
 
 // the member's answer to a notice that asks for one (a binding request)
-route('POST', '/system/notify-message/handle', (ctx) => {
+route('POST', '/system/notify-message/handle', { body: z.object({ id: id(), handleType: text(8) }) }, (ctx) => {
   const memberId = ctx.requireMember()
   const n = mine(ctx, memberId).find((x) => x.id === Number(ctx.body.id))
   if (!n) throw new BizError(1002025000, '站内信不存在')
@@ -86,7 +89,7 @@ route('POST', '/system/notify-message/handle', (ctx) => {
   return true
 })
 
-route('GET', '/system/notify-message/get-detail', (ctx) => {
+route('GET', '/system/notify-message/get-detail', { query: ById }, (ctx) => {
   const memberId = ctx.requireMember()
   const n = mine(ctx, memberId).find((x) => x.id === Number(ctx.query.id))
   if (!n) throw new BizError(1002025000, '站内信不存在')

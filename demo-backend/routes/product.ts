@@ -4,6 +4,23 @@ import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/products.json' with { type: 'json' }
 import providersSeed from '../seed/providers.json' with { type: 'json' }
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
+import { id, idList, int, num, page, pageQuery, text, z } from '../schema'
+
+const optionalId = () => z.union([id(), z.literal('')]).optional()
+const coordinate = () => z.union([num(), z.literal('')]).optional()
+/** the list filters every product page shares */
+const SpuQuery = z.object({
+  ...page,
+  serviceId: optionalId(),
+  serviceType: text(40).optional(),
+  shopItem: text(20).optional(),
+  type: text(40).optional(),
+  categoryId: optionalId(),
+  keyword: text(50).optional(),
+  excludeIds: z.union([idList(), z.literal('')]).optional(),
+})
+/** the products or providers of one activity's scenes */
+const SceneQuery = z.object({ ...page, activityId: id(), sceneType: text(40).optional(), keyword: text(50).optional() })
 
 interface Sku {
   id: number
@@ -85,13 +102,13 @@ function sorted(rows: Spu[], q: Record<string, string>): Spu[] {
 
 const pageOf = (ctx: Ctx, rows: Spu[]) => withFileHost(ctx, paginate(rows.map(listRow), ctx.query))
 
-route('GET', '/product/spu/page', (ctx) => pageOf(ctx, filterSpus(ctx.query)))
-route('GET', '/product/spu/pageV2', (ctx) => pageOf(ctx, filterSpus(ctx.query)))
-route('GET', '/product/spu/page/v3', (ctx) => pageOf(ctx, sorted(filterSpus(ctx.query), ctx.query)))
-route('GET', '/product/spu/group-purchase/page', (ctx) =>
+route('GET', '/product/spu/page', { query: SpuQuery }, (ctx) => pageOf(ctx, filterSpus(ctx.query)))
+route('GET', '/product/spu/pageV2', { query: SpuQuery }, (ctx) => pageOf(ctx, filterSpus(ctx.query)))
+route('GET', '/product/spu/page/v3', { query: SpuQuery.extend({ sortField: z.enum(['price', 'salesCount', '']).optional(), sortAsc: z.enum(['true', 'false']).optional() }) }, (ctx) => pageOf(ctx, sorted(filterSpus(ctx.query), ctx.query)))
+route('GET', '/product/spu/group-purchase/page', { query: SpuQuery }, (ctx) =>
   pageOf(ctx, filterSpus(ctx.query).filter((s) => Array.isArray(s.groupPurchaseTiers) && s.groupPurchaseTiers.length)),
 )
-route('GET', '/product/spu/group-purchase/category/list', (ctx) => {
+route('GET', '/product/spu/group-purchase/category/list', {}, (ctx) => {
   const used = new Set(spus().filter((s) => s.groupPurchaseTiers?.length).map((s) => s.categoryId))
   return withFileHost(ctx, categories.filter((c) => used.has(c.id)))
 })
@@ -99,19 +116,19 @@ const listRowOf = (id: number) => {
   const spu = spus().find((s) => s.id === id)
   return spu ? listRow(spu) : null
 }
-route('GET', '/product/spu/seckill/page', (ctx) => {
+route('GET', '/product/spu/seckill/page', { query: pageQuery }, (ctx) => {
   const rows = seed.seckill.map((row) => ({ ...row, spuRespVO: listRowOf(row.spuId), productPackageRespVO: null }))
   return withFileHost(ctx, paginate(rows, ctx.query))
 })
 
-route('GET', '/product/spu/get-detail', (ctx) => {
+route('GET', '/product/spu/get-detail', { query: z.looseObject({ id: id() }) }, (ctx) => {
   const spu = spus().find((s) => s.id === Number(ctx.query.id))
   if (!spu) throw new BizError(1008005000, '商品不存在')
   return withFileHost(ctx, spu)
 })
 
 // the SKU of the chosen values: an existing one when its values match, else a new id (kept per instance)
-route('POST', '/product/spu/generate-sku', (ctx) => {
+route('POST', '/product/spu/generate-sku', { body: z.object({ productSpuId: id(), checkedSkuJson: text(10_000) }) }, (ctx) => {
   const spu = spus().find((s) => s.id === Number(ctx.body.productSpuId))
   if (!spu) throw new BizError(1008005000, '商品不存在')
   let chosen: Array<{ valueName?: string; valueId?: number }>
@@ -138,17 +155,17 @@ const rootOf = (key: string) => categories.find((c) => c.parentId === 0 && c.key
 const childrenOf = (id: number) => categories.filter((c) => c.parentId === id)
 const answerCategories = (ctx: Ctx, rows: Category[]) => withFileHost(ctx, rows)
 
-route('GET', '/product/category/list-by-key', (ctx) => {
+route('GET', '/product/category/list-by-key', { query: z.object({ key: text(40) }) }, (ctx) => {
   const root = rootOf(String(ctx.query.key ?? ''))
   return answerCategories(ctx, root ? childrenOf(root.id) : [])
 })
-route('GET', '/product/category/list-by-parent', (ctx) => answerCategories(ctx, childrenOf(Number(ctx.query.parentId))))
-route('GET', '/product/category/list-by-parents', (ctx) => {
+route('GET', '/product/category/list-by-parent', { query: z.object({ parentId: int() }) }, (ctx) => answerCategories(ctx, childrenOf(Number(ctx.query.parentId))))
+route('GET', '/product/category/list-by-parents', { query: z.object({ parentIds: idList() }) }, (ctx) => {
   const ids = commaList(ctx.query.parentIds).map(Number)
   return answerCategories(ctx, categories.filter((c) => ids.includes(c.parentId)))
 })
 // the categories a provider has products in
-route('GET', '/product/category/list-by-serviceId', (ctx) => {
+route('GET', '/product/category/list-by-serviceId', { query: z.looseObject({ serviceId: optionalId(), shopItem: text(20).optional() }) }, (ctx) => {
   const used = new Set(filterSpus({ serviceId: ctx.query.serviceId ?? '', shopItem: ctx.query.shopItem ?? '' }).map((s) => s.categoryId))
   const firstLevel = new Set<number>()
   for (const id of used) {
@@ -158,7 +175,7 @@ route('GET', '/product/category/list-by-serviceId', (ctx) => {
   return answerCategories(ctx, categories.filter((c) => firstLevel.has(c.id)))
 })
 // the leaves under a root
-route('GET', '/product/category/min/child/list', (ctx) => {
+route('GET', '/product/category/min/child/list', { query: z.looseObject({ key: text(40).optional() }) }, (ctx) => {
   const root = rootOf(String(ctx.query.key ?? 'NURSE'))
   if (!root) return []
   const leaves = descendantsOf(root.id).filter((id) => id !== root.id && !categories.some((c) => c.parentId === id))
@@ -176,18 +193,18 @@ const activityById = (id: unknown) => {
   return a
 }
 
-route('GET', '/promotion/coupon-activity/app/entrance', () => {
+route('GET', '/promotion/coupon-activity/app/entrance', {}, () => {
   const now = Date.now()
   const running = activities.filter((a) => a.issueStartTime <= now && now <= a.issueEndTime)
   return { visible: running.length > 0, title: '养老消费券', subtitle: running[0]?.themeTitle ?? '', inProgressCount: running.length }
 })
-route('GET', '/promotion/coupon-activity/app/page', (ctx) => {
+route('GET', '/promotion/coupon-activity/app/page', { query: z.looseObject({ ...page, keyword: text(50).optional() }) }, (ctx) => {
   const now = Date.now()
   const rows = activities.filter((a) => matchesText(ctx.query.keyword, a.name, a.themeTitle)).map((a) => activityRow(a, now))
   return withFileHost(ctx, paginate(rows, ctx.query))
 })
-route('GET', '/promotion/coupon-activity/app/get', (ctx) => withFileHost(ctx, activityRow(activityById(ctx.query.id), Date.now())))
-route('GET', '/promotion/coupon-activity/app/scene-list', (ctx) =>
+route('GET', '/promotion/coupon-activity/app/get', { query: z.object({ id: id() }) }, (ctx) => withFileHost(ctx, activityRow(activityById(ctx.query.id), Date.now())))
+route('GET', '/promotion/coupon-activity/app/scene-list', { query: z.object({ activityId: id() }) }, (ctx) =>
   activityById(ctx.query.activityId).scenes.map((s) => ({
     sceneType: s.sceneType,
     sceneName: s.sceneName,
@@ -198,7 +215,7 @@ route('GET', '/promotion/coupon-activity/app/scene-list', (ctx) =>
 const scenesOf = (ctx: Ctx) =>
   activityById(ctx.query.activityId).scenes.filter((s) => !ctx.query.sceneType || s.sceneType === ctx.query.sceneType)
 
-route('GET', '/promotion/coupon-activity/app/provider-page', (ctx) => {
+route('GET', '/promotion/coupon-activity/app/provider-page', { query: SceneQuery.extend({ nowLat: coordinate(), nowLon: coordinate() }) }, (ctx) => {
   const ids = new Set(scenesOf(ctx).flatMap((s) => s.providerIds))
   const at = positionOf(ctx.query, 'nowLat', 'nowLon')
   const rows = providers
@@ -206,7 +223,7 @@ route('GET', '/promotion/coupon-activity/app/provider-page', (ctx) => {
     .map((p) => ({ ...p, nowDistance: at ? distanceKm(at, p) : null }))
   return withFileHost(ctx, paginate(rows, ctx.query))
 })
-route('GET', '/promotion/coupon-activity/app/product-page', (ctx) => {
+route('GET', '/promotion/coupon-activity/app/product-page', { query: SceneQuery }, (ctx) => {
   const ids = new Set(scenesOf(ctx).flatMap((s) => s.productIds))
   const rows = spus().filter((s) => ids.has(s.id) && matchesText(ctx.query.keyword, s.name)).map(listRow)
   return withFileHost(ctx, paginate(rows, ctx.query))

@@ -4,6 +4,27 @@ import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/providers.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
+import { id, num, page, text, z } from '../schema'
+
+/** a position field: a number, or empty when the member's position is unknown */
+const coordinate = () => z.union([num(), z.literal('')]).optional()
+const optionalId = () => z.union([id(), z.literal('')]).optional()
+/** the filters and sort keys of the provider lists */
+const ProviderQuery = z.object({
+  ...page,
+  type: z.enum(['NORMAL', 'REFORM', 'MEAL', '']).optional(),
+  name: text(50).optional(),
+  keyword: text(50).optional(),
+  area: text(50).optional(),
+  region: text(50).optional(),
+  bigCateTagsId: optionalId(),
+  smallCateTagsId: optionalId(),
+  sort: text(20).optional(),
+  scoreSort: text(20).optional(),
+  space: z.union([num(), z.literal('')]).optional(),
+  nowLat: coordinate(),
+  nowLon: coordinate(),
+})
 
 interface Provider {
   id: number
@@ -62,16 +83,16 @@ function list(ctx: Ctx, type: string) {
   return withFileHost(ctx, paginate(rows, q))
 }
 
-route('GET', '/yht/service-providers/page', (ctx) => list(ctx, String(ctx.query.type || 'NORMAL')))
-route('GET', '/yht/service-providers/location/service/page', (ctx) => list(ctx, 'NORMAL'))
-route('GET', '/yht/service-providers/location/service/home/page', (ctx) => {
+route('GET', '/yht/service-providers/page', { query: ProviderQuery }, (ctx) => list(ctx, String(ctx.query.type || 'NORMAL')))
+route('GET', '/yht/service-providers/location/service/page', { query: ProviderQuery }, (ctx) => list(ctx, 'NORMAL'))
+route('GET', '/yht/service-providers/location/service/home/page', { query: ProviderQuery }, (ctx) => {
   // the home page shows the recommended providers first
   const answer = list(ctx, 'NORMAL')
   answer.list.sort((a, b) => Number(b.recommend) - Number(a.recommend))
   return answer
 })
-route('GET', '/yht/service-providers/location/reform/page', (ctx) => list(ctx, 'REFORM'))
-route('GET', '/yht/service-providers/location/restaurant/page', (ctx) => list(ctx, 'MEAL'))
+route('GET', '/yht/service-providers/location/reform/page', { query: ProviderQuery }, (ctx) => list(ctx, 'REFORM'))
+route('GET', '/yht/service-providers/location/restaurant/page', { query: ProviderQuery }, (ctx) => list(ctx, 'MEAL'))
 
 const byId = (id: unknown) => {
   const p = providers.find((x) => x.id === Number(id))
@@ -79,12 +100,12 @@ const byId = (id: unknown) => {
   return p
 }
 
-route('GET', '/yht/service-providers/get', (ctx) => {
+route('GET', '/yht/service-providers/get', { query: z.object({ id: id(), nowLat: coordinate(), nowLon: coordinate() }) }, (ctx) => {
   const p = providers.find((x) => x.id === Number(ctx.query.id))
   // no provider answers no data, as the backend does
   return p ? withFileHost(ctx, row(p, positionOf(ctx.query, 'nowLat', 'nowLon'))) : null
 })
-route('GET', '/yht/service-providers/distance', (ctx) => {
+route('GET', '/yht/service-providers/distance', { query: z.object({ serviceProvidersId: id(), lat: coordinate(), lon: coordinate() }) }, (ctx) => {
   const p = byId(ctx.query.serviceProvidersId)
   const at = positionOf(ctx.query, 'lat', 'lon')
   return at ? distanceKm(at, p) : null

@@ -3,6 +3,31 @@
 // seeded for the test member across home care, bills, meals, the mall, travel and home modification.
 import { BizError, paginate, route, type Ctx, type DemoDb } from '../core'
 import seed from '../seed/trade-orders.json' with { type: 'json' }
+import { flag, id, int, page, text, z } from '../schema'
+
+const ById = z.object({ id: id() })
+const optionalId = () => z.union([id(), z.literal(''), z.literal('null')]).optional()
+const LINE_FIELD = /^items\[(\d{1,3})\]\.(\w+)$/
+/** the settlement's fields, and its lines as items[0].skuId=…&items[0].count=… */
+const SettlementQuery = z
+  .looseObject({
+    serviceId: optionalId(),
+    serviceType: text(40).optional(),
+    deliveryType: z.union([int(), z.literal('')]).optional(),
+    addressId: optionalId(),
+    couponId: optionalId(),
+    combinationActivityId: optionalId(),
+    combinationHeadId: optionalId(),
+    seckillActivityId: optionalId(),
+  })
+  .superRefine((query, ctx) => {
+    for (const [key, value] of Object.entries(query)) {
+      const line = LINE_FIELD.exec(key)
+      if (!key.startsWith('items[')) continue
+      if (!line || !['skuId', 'count', 'cartId', 'productPackageId'].includes(line[2]!)) ctx.addIssue({ code: 'custom', path: [key], message: '未知的结算行字段' })
+      else if (typeof value !== 'string' || !/^\d{1,18}$/.test(value)) ctx.addIssue({ code: 'custom', path: [key], message: '应为整数' })
+    }
+  })
 
 export interface TradeOrderLine {
   id: number
@@ -94,13 +119,22 @@ function ownOrder(ctx: Ctx, id: unknown): TradeOrder {
 
 const view = ({ memberId: _m, show: _s, cancelReason: _c, ...order }: TradeOrder) => order
 
-route('GET', '/trade/order/get-detail', (ctx) => {
+route('GET', '/trade/order/get-detail', { query: ById }, (ctx) => {
   const memberId = ctx.requireMember()
   const order = findTradeOrder(ctx.db, ctx.query.id)
   return order && order.memberId === memberId ? view(order) : null
 })
 
-route('GET', '/trade/order/page', (ctx) => {
+route('GET', '/trade/order/page', {
+    query: z.looseObject({
+      ...page,
+      status: z.union([int(), z.literal('')]).optional(),
+      orderType: text(40).optional(),
+      serviceType: text(40).optional(),
+      shoppingCartShow: flag().optional(),
+      isQueryServiceType: flag().optional(),
+    }),
+  }, (ctx) => {
   const memberId = ctx.requireMember()
   const { status, orderType, serviceType } = ctx.query
   const rows = tradeOrders(ctx.db)
@@ -125,7 +159,7 @@ function settlementLines(query: Record<string, string>): Array<Record<string, st
   return lines.filter(Boolean)
 }
 
-route('GET', '/trade/order/settlement', (ctx) => {
+route('GET', '/trade/order/settlement', { query: SettlementQuery }, (ctx) => {
   ctx.requireMember()
   const { skus, packages } = data(ctx.db)
   const lines = settlementLines(ctx.query)
@@ -145,7 +179,7 @@ route('GET', '/trade/order/settlement', (ctx) => {
   return { items, price: { originalPrice, totalPrice: originalPrice, couponPrice: 0, deliveryPrice: 0, packagePrice: 0, payPrice: originalPrice } }
 })
 
-route('DELETE', '/trade/order/cancel', (ctx) => {
+route('DELETE', '/trade/order/cancel', { query: z.object({ id: id(), cancelReason: text(200).optional() }) }, (ctx) => {
   const order = ownOrder(ctx, ctx.query.id)
   if (order.status >= 20) throw new BizError(CODE.wrongStatus, '订单当前状态不可取消')
   order.status = 40
@@ -161,10 +195,11 @@ function complete(ctx: Ctx): boolean {
   order.finishTime = Date.now()
   return true
 }
-route('POST', '/trade/order/complete', complete)
-route('PUT', '/trade/order/receive', complete)
+// the id travels as the query, and for completion as the body too
+route('POST', '/trade/order/complete', { query: z.object({ id: id().optional() }), body: z.object({ id: id().optional() }) }, complete)
+route('PUT', '/trade/order/receive', { query: ById }, complete)
 
-route('POST', '/trade/order/show', (ctx) => {
+route('POST', '/trade/order/show', { body: z.object({ id: id(), show: z.boolean() }) }, (ctx) => {
   const order = ownOrder(ctx, ctx.body.id)
   if (ctx.body.show === false && order.status !== 30 && order.status !== 40) throw new BizError(CODE.wrongStatus, '订单当前状态不可删除')
   order.show = ctx.body.show !== false

@@ -1,6 +1,7 @@
 // The member's wallet: balance, transactions with their summary, recharge packages and recharges.
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/wallet.json' with { type: 'json' }
+import { id, int, page, pageQuery, text, z } from '../schema'
 
 interface Transaction {
   id: number
@@ -32,12 +33,12 @@ const data = (ctx: Ctx) => ctx.db.table<WalletData>('wallet', () => structuredCl
 const walletOf = (ctx: Ctx, memberId: number) =>
   (data(ctx).wallets[String(memberId)] ??= { balance: 0, totalExpense: 0, totalRecharge: 0 })
 
-route('GET', '/pay/wallet/get', (ctx) => {
+route('GET', '/pay/wallet/get', {}, (ctx) => {
   const memberId = ctx.requireMember()
   return { id: memberId, ...walletOf(ctx, memberId) }
 })
 
-route('GET', '/pay/wallet-transaction/page', (ctx) => {
+route('GET', '/pay/wallet-transaction/page', { query: z.object({ ...page, type: z.enum(['', '1', '2']).optional() }) }, (ctx) => {
   const memberId = ctx.requireMember()
   const type = ctx.query.type
   const rows = data(ctx)
@@ -48,7 +49,7 @@ route('GET', '/pay/wallet-transaction/page', (ctx) => {
   return { list: page.list.map(({ memberId: _m, ...t }) => t), total: page.total }
 })
 
-route('GET', '/pay/wallet-transaction/get-summary', (ctx) => {
+route('GET', '/pay/wallet-transaction/get-summary', { query: z.object({ createTime: text(32).optional() }) }, (ctx) => {
   const memberId = ctx.requireMember()
   // the query repeats createTime (from, to); the parsed query keeps the last one, the end
   const to = Number(ctx.query.createTime) || Number.MAX_SAFE_INTEGER
@@ -59,9 +60,9 @@ route('GET', '/pay/wallet-transaction/get-summary', (ctx) => {
   }
 })
 
-route('GET', '/pay/wallet-recharge-package/list', (ctx) => data(ctx).packages)
+route('GET', '/pay/wallet-recharge-package/list', {}, (ctx) => data(ctx).packages)
 
-route('POST', '/pay/wallet-recharge/create', (ctx) => {
+route('POST', '/pay/wallet-recharge/create', { body: z.object({ packageId: id().nullish(), payPrice: int().nullish() }) }, (ctx) => {
   const memberId = ctx.requireMember()
   const pkg = data(ctx).packages.find((p) => p.id === Number(ctx.body.packageId))
   const payPrice = pkg ? pkg.payPrice : Number(ctx.body.payPrice)
@@ -81,7 +82,7 @@ route('POST', '/pay/wallet-recharge/create', (ctx) => {
   return { id: recharge.id, payOrderId: 90000 + recharge.id }
 })
 
-route('GET', '/pay/wallet-recharge/page', (ctx) => {
+route('GET', '/pay/wallet-recharge/page', { query: pageQuery }, (ctx) => {
   const memberId = ctx.requireMember()
   const rows = data(ctx).recharges.filter((r) => r.memberId === memberId).sort((a, b) => b.createTime - a.createTime)
   const page = paginate(rows, ctx.query)

@@ -27,7 +27,7 @@ test('a page of another site cannot read the journal, switch faults or reset, an
   await fetch(`${demo.url}/app-api/member/auth/sms-login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mobile: '13905930001', code: '246810' }),
+    body: JSON.stringify({ mobile: '13905931218', code: '246810' }),
   })
   await page.route(OTHER_SITE, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>elsewhere</title>' }))
   await page.goto(OTHER_SITE)

@@ -187,3 +187,21 @@ describe('route records', () => {
     expect(Object.keys(create?.body?.properties ?? {})).toEqual(expect.arrayContaining(['name', 'mobile', 'lat', 'lon']))
   })
 })
+
+describe('account changes', () => {
+  const put = (path: string, body: unknown) =>
+    fetch(`${demo.url}/app-api${path}`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify(body),
+    }).then((r) => r.json() as Promise<{ code: number; msg: string }>)
+
+  it.each([
+    ['a number change', '/member/user/update-mobile', { mobile: '13905939999', stepOneKey: 'k' }],
+    ['a password reset', '/member/user/reset-password', { mobile: '13859372406', password: 'abc123456' }],
+  ])('takes %s only with the SMS code', async (_case, path, body) => {
+    expect(await put(path, body)).toMatchObject({ code: 400, msg: expect.stringContaining('code') })
+    expect(await put(path, { ...body, code: '000000' })).toMatchObject({ code: 1002014000, msg: '验证码不正确' })
+    expect((await put(path, { ...body, code: '246810' })).code).toBe(0)
+  })
+})
