@@ -5,7 +5,6 @@
 import { FORM_HEADER, request } from '@/http'
 import type { CommunityServiceNode, ServiceAreaNode } from './records'
 
-
 export interface AreaTreeQuery {
   /** 1 province, 2 city, 3 district, 4 street, 5 community */
   startLevel?: number
@@ -13,12 +12,11 @@ export interface AreaTreeQuery {
   [field: string]: unknown
 }
 
-/** Without levels the whole tree: province, its first child the service city, the city's districts. */
-export function getAreaTree(params: AreaTreeQuery = {}) {
-  return request<ServiceAreaNode[]>({ url: '/yht/common/area/tree', method: 'GET', params, header: FORM_HEADER })
-}
-
-/** district → street → community, nodes with `label` and `children` */
-export function getCommunityServiceTree(params: { startLevel?: number; endLevel?: number; keyword?: string; [field: string]: unknown } = {}) {
-  return request<CommunityServiceNode[]>({ url: '/yht/community-service/get_service_tree', method: 'GET', params, header: FORM_HEADER })
+export const areaApi = {
+  /** Without levels the whole tree: province, its first child the service city, the city's districts. */
+  getAreaTree: (params: AreaTreeQuery = {}) =>
+    request<ServiceAreaNode[]>({ url: '/yht/common/area/tree', method: 'GET', params, header: FORM_HEADER }),
+  /** district → street → community, nodes with `label` and `children` */
+  getCommunityServiceTree: (params: { startLevel?: number; endLevel?: number; keyword?: string; [field: string]: unknown } = {}) =>
+    request<CommunityServiceNode[]>({ url: '/yht/community-service/get_service_tree', method: 'GET', params, header: FORM_HEADER }),
 }

@@ -3,43 +3,38 @@
  * categories and keeps quiet while there are none, so the page keeps what it showed.
  */
 import { FORM_HEADER, request } from '@/http'
-import type { CategoryRecord } from './records'
+import type { CategoryRecord, Id } from './records'
 import type { Query } from './spu'
 
 const NO_LOADING = { showLoading: false }
 
-type CategoryId = number | string
-
-/** "NURSE", "SHOP", "TRAVEL", "RESTAURANT", "PURCHASE", "CULTURALLIFE" … */
-export function getCategoryListByKey(key: string) {
-  return request<CategoryRecord[]>({ url: '/product/category/list-by-key', method: 'GET', params: { key }, custom: NO_LOADING })
-}
-
-export function getCategoryListByParent(parentId: CategoryId) {
-  return request<CategoryRecord[]>({ url: '/product/category/list-by-parent', method: 'GET', params: { parentId }, custom: NO_LOADING })
-}
-
-/** `parentIds` travels comma-joined; a list is joined here */
-export function getCategoryListByParents(parentIds: string | CategoryId[]) {
-  const ids = Array.isArray(parentIds) ? parentIds.join(',') : parentIds
-  return request<CategoryRecord[]>({ url: '/product/category/list-by-parents', method: 'GET', params: { parentIds: ids }, custom: NO_LOADING })
-}
-
-/** callers send `shopItem` "normal" and `serviceId` */
-export function getCategoryListByServiceId(params: Query) {
-  return request<CategoryRecord[]>({ url: '/product/category/list-by-serviceId', method: 'GET', params, custom: NO_LOADING })
-}
-
-/** callers send `type` "SERVICE" and `key` "NURSE" */
-export function getMinChildCategoryList(params: Query) {
-  return request<CategoryRecord[]>({ url: '/product/category/min/child/list', method: 'GET', params, header: FORM_HEADER, custom: NO_LOADING })
+export const categoryApi = {
+  /** "NURSE", "SHOP", "TRAVEL", "RESTAURANT", "PURCHASE", "CULTURALLIFE" … */
+  getCategoryListByKey: (key: string) =>
+    request<CategoryRecord[]>({ url: '/product/category/list-by-key', method: 'GET', params: { key }, custom: NO_LOADING }),
+  getCategoryListByParent: (parentId: Id) =>
+    request<CategoryRecord[]>({ url: '/product/category/list-by-parent', method: 'GET', params: { parentId }, custom: NO_LOADING }),
+  /** `parentIds` travels comma-joined; a list is joined here */
+  getCategoryListByParents: (parentIds: string | Id[]) =>
+    request<CategoryRecord[]>({
+      url: '/product/category/list-by-parents',
+      method: 'GET',
+      params: { parentIds: Array.isArray(parentIds) ? parentIds.join(',') : parentIds },
+      custom: NO_LOADING,
+    }),
+  /** callers send `shopItem` "normal" and `serviceId` */
+  getCategoryListByServiceId: (params: Query) =>
+    request<CategoryRecord[]>({ url: '/product/category/list-by-serviceId', method: 'GET', params, custom: NO_LOADING }),
+  /** callers send `type` "SERVICE" and `key` "NURSE" */
+  getMinChildCategoryList: (params: Query) =>
+    request<CategoryRecord[]>({ url: '/product/category/min/child/list', method: 'GET', params, header: FORM_HEADER, custom: NO_LOADING }),
 }
 
 export interface LoadCategoriesOptions {
   /** 1 (default): the categories under `type`; 2: the children of `parentId` */
   level?: number
   type?: string
-  parentId?: CategoryId
+  parentId?: Id
 }
 
 /**
@@ -49,7 +44,7 @@ export interface LoadCategoriesOptions {
  */
 export function loadCategories(options: LoadCategoriesOptions = {}): Promise<CategoryRecord[]> {
   const { level = 1, type = 'NURSE', parentId = '' } = options
-  const call = level === 1 ? getCategoryListByKey(type) : level === 2 ? getCategoryListByParent(parentId) : undefined
+  const call = level === 1 ? categoryApi.getCategoryListByKey(type) : level === 2 ? categoryApi.getCategoryListByParent(parentId) : undefined
   return new Promise((resolve, reject) => {
     if (!call) return
     call.then((res) => {

@@ -2,13 +2,9 @@
 import { FORM_HEADER, request } from '@/http'
 import type { NationRecord } from './records'
 
-
-/** callers show `value` and store `key` */
-export function getNationList() {
-  return request<NationRecord[]>({ url: '/yht/common/notion/list', method: 'GET', header: FORM_HEADER })
-}
-
-/** sent by the home page on each of its loads while a member is logged in; the answer is not read */
-export function initElder() {
-  return request<unknown>({ url: '/yht/common/init/elder', method: 'PUT' })
+export const commonApi = {
+  /** callers show `value` and store `key` */
+  getNationList: () => request<NationRecord[]>({ url: '/yht/common/notion/list', method: 'GET', header: FORM_HEADER }),
+  /** sent by the home page on each of its loads while a member is logged in; the answer is not read */
+  initElder: () => request<unknown>({ url: '/yht/common/init/elder', method: 'PUT' }),
 }

@@ -4,9 +4,7 @@
  * (score items, evaluation records, tag counts, storing a booking's evaluation) sit in `instituteApi`.
  */
 import { request } from '@/http'
-import type { EvaluationRecord, PageResult, TagStatistic } from './records'
-import type { Id } from './records'
-
+import type { EvaluationRecord, Id, PageResult, TagStatistic } from './records'
 
 // the detail pages keep their previous rows when a read fails, so these reads raise nothing
 const QUIET = { showLoading: false, showError: false }
@@ -36,14 +34,12 @@ export interface RecommendEntry {
   [field: string]: unknown
 }
 
-export const getProductCommentPage = (params: ProductCommentQuery) =>
-  request<PageResult<EvaluationRecord>>({ url: '/product/comment/page', method: 'GET', params, custom: QUIET })
-
-export const getProductCommentTagsCount = (params: { spuId: Id; [field: string]: unknown }) =>
-  request<TagStatistic[]>({ url: '/product/comment/tags-count', method: 'GET', params, custom: QUIET })
-
-export const getMyProductCommentPage = (params: { pageNo: number; pageSize: number }) =>
-  request<PageResult<EvaluationRecord>>({ url: '/product/comment/my/page', method: 'GET', params, custom: QUIET })
-
-export const deleteMyProductComment = (params: { id: Id }) =>
-  request<boolean>({ url: '/product/comment/my/delete', method: 'DELETE', params })
+export const productCommentApi = {
+  getProductCommentPage: (params: ProductCommentQuery) =>
+    request<PageResult<EvaluationRecord>>({ url: '/product/comment/page', method: 'GET', params, custom: QUIET }),
+  getProductCommentTagsCount: (params: { spuId: Id; [field: string]: unknown }) =>
+    request<TagStatistic[]>({ url: '/product/comment/tags-count', method: 'GET', params, custom: QUIET }),
+  getMyProductCommentPage: (params: { pageNo: number; pageSize: number }) =>
+    request<PageResult<EvaluationRecord>>({ url: '/product/comment/my/page', method: 'GET', params, custom: QUIET }),
+  deleteMyProductComment: (params: { id: Id }) => request<boolean>({ url: '/product/comment/my/delete', method: 'DELETE', params }),
+}

@@ -53,6 +53,9 @@ export const payApi = {
   /** the service reservation: creates the trade order of a booked service */
   createOrder: (data: OrderCreateRequest) =>
     request<OrderCreateResult>({ url: '/yht/service-reservation/create', method: 'POST', data, custom: { showLoading: true, auth: true } }),
+  /** the channel codes a pay application accepts */
+  getEnabledPayChannels: (appId: number | string) =>
+    request<string[] | null>({ url: '/pay/channel/get-enable-code-list', method: 'GET', params: { appId } }),
 }
 
 /**
@@ -68,6 +71,3 @@ export async function checkPayOrderPaid({ id }: { id?: number | string | null })
   return res as ApiResponse<PayOrderStatus>
 }
 
-/** The channel codes a pay application accepts. */
-export const getEnabledPayChannels = (appId: number | string) =>
-  request<string[] | null>({ url: '/pay/channel/get-enable-code-list', method: 'GET', params: { appId } })

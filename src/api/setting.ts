@@ -16,16 +16,11 @@ export interface SettingRecord {
 
 const PATH = '/yht/setting/get'
 
-/**
- * GET host prefix + "/yht/setting/get" (no prefix: the API host), without an error toast. The
- * request layer never moves this path to the review host, so the review switch names its host here.
- */
-export function getSetting(params: Record<string, unknown> = {}, prefix = '') {
-  return request<SettingRecord>({
-    url: prefix + PATH,
-    method: 'GET',
-    params,
-    header: FORM_HEADER,
-    custom: { showError: false },
-  })
+export const settingApi = {
+  /**
+   * GET host prefix + "/yht/setting/get" (no prefix: the API host), without an error toast. The
+   * request layer never moves this path to the review host, so the review switch names its host here.
+   */
+  getSetting: (params: Record<string, unknown> = {}, prefix = '') =>
+    request<SettingRecord>({ url: prefix + PATH, method: 'GET', params, header: FORM_HEADER, custom: { showError: false } }),
 }

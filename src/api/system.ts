@@ -1,9 +1,8 @@
 /**
- * Three single platform calls that belong to no family of their own: the newest app package,
+ * The platform's system calls that belong to no family of their own: the newest app package,
  * the platform's region tree and one system notice.
  */
 import { FORM_HEADER, request } from '@/http'
-
 
 /** The newest package of one kind, as the update check compares it. */
 export interface AppVersionRecord {
@@ -39,21 +38,12 @@ export interface SystemNoticeRecord {
 /** "android" for the installation package, "wgt" for a resource package. */
 export type AppPackageType = 'android' | 'wgt'
 
-export function getNewestAppVersion(params: { type: AppPackageType }) {
-  return request<AppVersionRecord>({
-    url: '/yht/app-version/newest',
-    method: 'GET',
-    params,
-    header: FORM_HEADER,
-    custom: { showLoading: false },
-  })
-}
-
-/** The children of region `id` (plus whatever fields the caller adds to the query). */
-export function getSystemAreaTree(params: { id: string | number; [field: string]: unknown }) {
-  return request<AreaNode[]>({ url: '/system/area/tree', method: 'GET', params })
-}
-
-export function getSystemNotice(params: { id: string | number }) {
-  return request<SystemNoticeRecord>({ url: '/system/notice/get', method: 'GET', params, header: FORM_HEADER })
+export const systemApi = {
+  getNewestAppVersion: (params: { type: AppPackageType }) =>
+    request<AppVersionRecord>({ url: '/yht/app-version/newest', method: 'GET', params, header: FORM_HEADER, custom: { showLoading: false } }),
+  /** The children of region `id` (plus whatever fields the caller adds to the query). */
+  getSystemAreaTree: (params: { id: string | number; [field: string]: unknown }) =>
+    request<AreaNode[]>({ url: '/system/area/tree', method: 'GET', params }),
+  getSystemNotice: (params: { id: string | number }) =>
+    request<SystemNoticeRecord>({ url: '/system/notice/get', method: 'GET', params, header: FORM_HEADER }),
 }

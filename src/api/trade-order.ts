@@ -268,7 +268,6 @@ export interface OrderCount {
   uncommentedCount: number
   afterSaleCount: number
 }
-export type OrderCountRecord = OrderCount
 
 /** A line of a settlement: a cart entry, a SKU, or a product package. */
 export type SettlementLine =
@@ -435,6 +434,4 @@ export const tradeOrderApi = {
   createSubsidyOrder: (data: Record<string, unknown>) => request<unknown>({ url: '/trade/order/create-subsidy', method: 'POST', data }),
   paymentSubsidyOrder: (data: Record<string, unknown>) => request<unknown>({ url: '/trade/order/wq-order-payment', method: 'POST', data }),
   deleteOrder: (id: number | string) => request<unknown>({ url: '/trade/order/delete', method: 'DELETE', params: { id } }),
-  receiveOrder: (id: number | string) => request<unknown>({ url: '/trade/order/receive', method: 'PUT', params: { id } }),
-  getOrderExpressTrackList: (id: number | string) => request<ExpressTrack>({ url: '/trade/order/get-express-track-list', method: 'GET', params: { id } }),
 }

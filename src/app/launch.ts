@@ -20,11 +20,12 @@ import { appConfig } from './config'
 import { findRoute, pageList } from './pages'
 import { resolvePage } from './pageComponents'
 import PlaceholderPage from './PlaceholderPage.vue'
-import { getSetting } from '@/api/setting'
+import { settingApi } from '@/api/setting'
 import { checkDeviceAuthorization, clearPushBadge, pollRegistrationId, registerDevice, reportEquipActive, setPushHandle } from '@/core/device'
 import { loadDicts } from '@/core/dict'
 import { reloadCurrentPage } from '@/core/helpers'
 import { locate } from '@/core/location'
+import { compareVersions } from '@/core/version'
 import { initOneClickLogin } from '@/core/login'
 import { $router, passesGuards } from '@/core/router'
 import { installSession } from '@/core/session'
@@ -50,19 +51,12 @@ export const REVIEW_FLAG_KEY = 'isPushIos'
 // ---- the app version -------------------------------------------------------------------------
 
 /**
- * The app version: the hot update's version when, with every "." removed, it reads as a larger
- * number than the package's (so 1.2.10, read 1210, beats 1.3.0, read 130); otherwise the package's.
+ * The app version: the hot update's version when it is newer than the package's (compared segment
+ * by segment, so 1.3.0 beats 1.2.10); otherwise, an unreadable one included, the package's.
  */
 export function appVersionOf(packageVersion: string, hotUpdateVersion?: string | null): string {
   if (!hotUpdateVersion) return packageVersion
-  const read = (v: string) => {
-    const digits = String(v).replace(/\./g, '')
-    return /^\d+$/.test(digits) ? Number(digits) : NaN
-  }
-  const hot = read(hotUpdateVersion)
-  const pkg = read(packageVersion)
-  if (Number.isNaN(hot) || Number.isNaN(pkg)) return packageVersion
-  return hot > pkg ? hotUpdateVersion : packageVersion
+  return compareVersions(hotUpdateVersion, packageVersion) === 1 ? hotUpdateVersion : packageVersion
 }
 
 // ---- the launch link -------------------------------------------------------------------------
@@ -136,7 +130,7 @@ export async function runReviewSwitch(appVersion: string, flagAtStart: boolean):
   }
   try {
     const hosts = getHosts()
-    const res = await getSetting({}, hosts.apiReviewHost + hosts.apiPath)
+    const res = await settingApi.getSetting({}, hosts.apiReviewHost + hosts.apiPath)
     const data = res.data
     setStorage('systemConfig', data)
     const due = !!data?.iosAuditSwitch && String(data.iosAuditVersion) === appVersion
@@ -201,7 +195,7 @@ export async function runLaunch(launchArgument = ''): Promise<void> {
   })
   attempt(loadDicts)
   attempt(() => {
-    void getSetting().then((res) => useAppStore().setSystemConfig(res.data), noop)
+    void settingApi.getSetting().then((res) => useAppStore().setSystemConfig(res.data), noop)
   })
   if (system.platform === 'ios') void runReviewSwitch(appVersion, reviewFlagAtStart)
   setTimeout(watchNetwork, NETWORK_WATCH_DELAY_MS)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { getNewestAppVersion, getSystemAreaTree, getSystemNotice } from '@/api/system'
+import { systemApi } from '@/api/system'
 import {
   fenToYuan,
   formatDate,
@@ -146,9 +146,9 @@ describe('the single platform calls', () => {
   const demo = useDemoBackend()
 
   it('ask for the newest package, a region\'s children and one notice with their query', async () => {
-    const version = await getNewestAppVersion({ type: 'wgt' })
-    const areas = await getSystemAreaTree({ id: 350900, level: 3 })
-    const notice = await getSystemNotice({ id: 1 })
+    const version = await systemApi.getNewestAppVersion({ type: 'wgt' })
+    const areas = await systemApi.getSystemAreaTree({ id: 350900, level: 3 })
+    const notice = await systemApi.getSystemNotice({ id: 1 })
     expect(version.data.version).toMatch(/^\d+(\.\d+)+$/)
     expect(areas.data.map((a) => a.name)).toContain('蕉城区')
     expect(notice.data.title).toBeTruthy()

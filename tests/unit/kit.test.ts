@@ -230,7 +230,7 @@ describe('OperationConfirm', () => {
     const dialog = document.body.querySelector<HTMLElement>('.van-dialog')!
     expect(dialog.querySelector('.van-dialog__header')?.textContent).toBe('操作提示')
     expect(dialog.textContent).toContain('确认进行这个操作么')
-    expect(dialog.querySelector<HTMLElement>('.van-dialog__confirm')!.style.color).toBe('rgba(200, 42, 30, 1)')
+    expect(dialog.querySelector<HTMLElement>('.van-dialog__confirm')!.style.color).toBe('var(--color-primary)')
     dialog.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
     await nextTick()
     expect(events).toEqual(['open', 'confirm', ['update', false], 'close'])

@@ -36,18 +36,21 @@ vi.mock(import('@/messaging/wiring'), async (original) => {
 vi.mock(import('@/core/dict'), async (original) => ({ ...(await original()), loadDicts: () => void journal.push('loadDicts') }))
 vi.mock(import('@/api/setting'), async (original) => {
   const real = await original()
+  const realGet = real.settingApi.getSetting
   return {
     ...real,
-    getSetting: ((params?: Record<string, unknown>, prefix?: string) => {
-      if (gate.realSettings) return real.getSetting(params, prefix)
-      // the review switch has its own tests below, against the backend
-      if (prefix) {
-        journal.push('review switch')
-        return new Promise(() => undefined)
-      }
-      journal.push('getSetting')
-      return Promise.resolve({ code: 0, msg: '', data: { platformMobile: '0593-2886000' } })
-    }) as typeof real.getSetting,
+    settingApi: {
+      getSetting: ((params?: Record<string, unknown>, prefix?: string) => {
+        if (gate.realSettings) return realGet(params, prefix)
+        // the review switch has its own tests below, against the backend
+        if (prefix) {
+          journal.push('review switch')
+          return new Promise(() => undefined)
+        }
+        journal.push('getSetting')
+        return Promise.resolve({ code: 0, msg: '', data: { platformMobile: '0593-2886000' } })
+      }) as typeof realGet,
+    },
   }
 })
 vi.mock(import('@/platform/runtime'), async (original) => ({
@@ -95,7 +98,9 @@ describe('the app version', () => {
     ['1.4.46', '', '1.4.46'],
     ['1.4.46', '1.4.47', '1.4.47'],
     ['1.4.46', '1.4.5', '1.4.46'],
-    ['1.3.0', '1.2.10', '1.2.10'],
+    // segment by segment: 1.2.10 is older than 1.3.0, and 1.10 newer than 1.9.9
+    ['1.3.0', '1.2.10', '1.3.0'],
+    ['1.9.9', '1.10', '1.10'],
     ['1.4.46', '1.4.46', '1.4.46'],
     ['1.4.46', '1.5.x', '1.4.46'],
   ])('package %s with hot update "%s" runs as %s', (pkg, hot, expected) => {

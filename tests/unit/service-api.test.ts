@@ -1,13 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { getAreaTree, getCommunityServiceTree } from '@/api/area'
-import {
-  getCategoryListByKey,
-  getCategoryListByParents,
-  getCategoryListByServiceId,
-  getMinChildCategoryList,
-  loadCategories,
-} from '@/api/category'
-import { getNationList, initElder } from '@/api/common'
+import { areaApi } from '@/api/area'
+import { categoryApi, loadCategories } from '@/api/category'
+import { commonApi } from '@/api/common'
 import { communityFormApi } from '@/api/community-form'
 import { couponActivityApi } from '@/api/coupon-activity'
 import { facilitiesApi } from '@/api/facilities'
@@ -62,17 +56,17 @@ describe('the wire form of the shared call tables', () => {
       { method: 'GET', path: '/yht/service-providers/location/service/page', query: { pageNo: '1', pageSize: '10', nowLon: '119.54787', nowLat: '26.66571', type: 'NORMAL', sort: 'ALL' } }],
     ['the canteen list has its own path', () => serviceProviderApi.getMealHelpList({ pageNo: 1, pageSize: 10, ...HERE, type: 'MEAL' }),
       { method: 'GET', path: '/yht/service-providers/location/restaurant/page', query: { pageNo: '1', pageSize: '10', nowLon: '119.54787', nowLat: '26.66571', type: 'MEAL' } }],
-    ['getCategoryListByKey sends the key', () => getCategoryListByKey('SHOP'), { method: 'GET', path: '/product/category/list-by-key', query: { key: 'SHOP' } }],
-    ['getCategoryListByParents joins the ids', () => getCategoryListByParents([257, 260]), { method: 'GET', path: '/product/category/list-by-parents', query: { parentIds: '257,260' } }],
-    ['getCategoryListByServiceId sends the record', () => getCategoryListByServiceId({ shopItem: 'normal', serviceId: 88 }),
+    ['getCategoryListByKey sends the key', () => categoryApi.getCategoryListByKey('SHOP'), { method: 'GET', path: '/product/category/list-by-key', query: { key: 'SHOP' } }],
+    ['getCategoryListByParents joins the ids', () => categoryApi.getCategoryListByParents([257, 260]), { method: 'GET', path: '/product/category/list-by-parents', query: { parentIds: '257,260' } }],
+    ['getCategoryListByServiceId sends the record', () => categoryApi.getCategoryListByServiceId({ shopItem: 'normal', serviceId: 88 }),
       { method: 'GET', path: '/product/category/list-by-serviceId', query: { shopItem: 'normal', serviceId: '88' } }],
-    ['getMinChildCategoryList sends the record', () => getMinChildCategoryList({ type: 'SERVICE', key: 'NURSE' }),
+    ['getMinChildCategoryList sends the record', () => categoryApi.getMinChildCategoryList({ type: 'SERVICE', key: 'NURSE' }),
       { method: 'GET', path: '/product/category/min/child/list', query: { type: 'SERVICE', key: 'NURSE' } }],
-    ['getAreaTree sends the levels', () => getAreaTree({ startLevel: 3, endLevel: 4 }), { method: 'GET', path: '/yht/common/area/tree', query: { startLevel: '3', endLevel: '4' } }],
-    ['getCommunityServiceTree sends levels and keyword', () => getCommunityServiceTree({ startLevel: 3, endLevel: 5, keyword: '鹤峰' }),
+    ['getAreaTree sends the levels', () => areaApi.getAreaTree({ startLevel: 3, endLevel: 4 }), { method: 'GET', path: '/yht/common/area/tree', query: { startLevel: '3', endLevel: '4' } }],
+    ['getCommunityServiceTree sends levels and keyword', () => areaApi.getCommunityServiceTree({ startLevel: 3, endLevel: 5, keyword: '鹤峰' }),
       { method: 'GET', path: '/yht/community-service/get_service_tree', query: { startLevel: '3', endLevel: '5', keyword: '鹤峰' } }],
-    ['getNationList sends nothing', () => getNationList(), { method: 'GET', path: '/yht/common/notion/list', query: {} }],
-    ['initElder is a PUT without a body', () => initElder(), { method: 'PUT', path: '/yht/common/init/elder', query: {}, body: undefined, overlay: false }],
+    ['getNationList sends nothing', () => commonApi.getNationList(), { method: 'GET', path: '/yht/common/notion/list', query: {} }],
+    ['initElder is a PUT without a body', () => commonApi.initElder(), { method: 'PUT', path: '/yht/common/init/elder', query: {}, body: undefined, overlay: false }],
     ['getActivityPage leaves out a blank keyword', () => couponActivityApi.getActivityPage({ pageNo: 1, pageSize: 10, keyword: '   ' }),
       { method: 'GET', path: '/promotion/coupon-activity/app/page', query: { pageNo: '1', pageSize: '10' } }],
     ['getActivityPage trims a keyword', () => couponActivityApi.getActivityPage({ pageNo: 1, keyword: ' 助餐 ' }),

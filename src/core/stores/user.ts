@@ -2,11 +2,11 @@ import { defineStore } from 'pinia'
 import { addressApi, type AddressRecord } from '@/api/address'
 import { authApi } from '@/api/auth'
 import { communityApi, type ActiveCommunity } from '@/api/community'
-import { getUnusedCouponCount } from '@/api/coupon'
+import { couponApi } from '@/api/coupon'
 import { userFamilyApi, type FamilyMemberRecord } from '@/api/family'
 import { memberUserApi, type UserProfile } from '@/api/member'
 import { notifyMessageApi } from '@/api/notice'
-import { tradeOrderApi, type OrderCountRecord } from '@/api/trade-order'
+import { tradeOrderApi, type OrderCount } from '@/api/trade-order'
 import { walletApi, type WalletRecord } from '@/api/wallet'
 import { setAppBadge } from '@/platform/device-services'
 import { removeTabBarBadge, setTabBarBadge } from '@/platform/shell'
@@ -35,7 +35,7 @@ const defaultNumData = () => ({
     deliveredCount: 0,
     uncommentedCount: 0,
     afterSaleCount: 0,
-  } as OrderCountRecord,
+  } as OrderCount,
 })
 
 const hasId = (v: unknown): v is AddressRecord => isRecord(v) && v.id !== undefined && v.id !== null && v.id !== ''
@@ -224,7 +224,7 @@ export const useUserStore = defineStore('user', {
           if (r.code === 0 && r.data) this.numData.orderCount = r.data
         })
         .catch(() => undefined)
-      getUnusedCouponCount()
+      couponApi.getUnusedCouponCount()
         .then((r) => {
           if (r.code === 0) this.numData.unusedCouponCount = Number(r.data) || 0
         })
