@@ -1,4 +1,5 @@
 import { onRawRequest } from '../core'
+import { checkInput, num, z } from '../schema'
 
 // Stand-in for the map service's reverse geocoder (not a backend call: the app asks the map
 // provider directly). GET /demo-geo/regeo?longitude=&latitude=&coordType=gcj02 answers the nearest
@@ -40,16 +41,14 @@ const km = (a: { longitude: number; latitude: number }, b: { longitude: number; 
   return 12742 * Math.asin(Math.sqrt(h))
 }
 
+const RegeoQuery = z.object({ longitude: num(), latitude: num(), coordType: z.enum(['gcj02', 'wgs84', 'bd09']).optional() })
+
 onRawRequest((_backend, req, res, url) => {
   if (req.method !== 'GET' || url.pathname !== '/demo-geo/regeo') return false
-  const point = { longitude: Number(url.searchParams.get('longitude')), latitude: Number(url.searchParams.get('latitude')) }
+  // a point that is no point is refused by the server with its 400 envelope, naming the field
+  const point = checkInput({ query: RegeoQuery }, Object.fromEntries(url.searchParams), {}).query
   // the server has set the cross-origin headers for the app's own pages
   const headers = { 'Content-Type': 'application/json; charset=utf-8' }
-  if (!Number.isFinite(point.longitude) || !Number.isFinite(point.latitude)) {
-    res.writeHead(400, headers)
-    res.end(JSON.stringify({ error: 'longitude and latitude are required' }))
-    return true
-  }
   const nearest = PLACES.map((p) => ({ p, d: km(point, p) })).sort((a, b) => a.d - b.d)[0]
   const place = nearest && nearest.d <= 30 ? nearest.p : undefined
   res.writeHead(200, headers)

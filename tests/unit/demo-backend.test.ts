@@ -65,6 +65,7 @@ describe('the demo backend under malformed requests', () => {
     ['a control call with a body that is not JSON', post('/__demo/fault', 'application/json', 'path=/x'), 400, '请求体不是有效的 JSON'],
     ['a fault without its path', post('/__demo/fault', 'application/json', '{"code":1}'), 400, 'fault 需要 path'],
     ['a demo pay confirm of an unknown provider', post('/demo-pay/confirm', 'application/json', '{"provider":"bank","ref":"x"}'), 400, 'provider'],
+    ['a reverse geocode of a point that is no number', 'GET /demo-geo/regeo?longitude=abc&latitude=26.6 HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n', 400, 'longitude'],
   ])('answers %s with its envelope and serves the next request', async (_case, bytes, status, msg) => {
     const answer = await rawExchange(bytes.replace('TOKEN', token))
     expect(statusOf(answer)).toBe(status)
