@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test'
-import { expect, settle, test, type DemoControl } from './fixtures'
+import { expect, loggedIn, settle, test } from './fixtures'
 
 // 林秀英: verified, 1280 points, a VIP with relatives
 const MOBILE = '13905931218'
 
-async function loggedIn(page: Page, demo: DemoControl): Promise<void> {
-  const res = await fetch(`${demo.url}/app-api/member/auth/sms-login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mobile: MOBILE, code: '246810' }),
-  })
-  const { data } = (await res.json()) as { data: { accessToken: string; refreshToken: string } }
-  await page.addInitScript((t) => {
-    localStorage.setItem('token', JSON.stringify(t.accessToken))
-    localStorage.setItem('refresh-token', JSON.stringify(t.refreshToken))
-  }, data)
-}
 
 const top = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).last()
 
@@ -26,8 +14,8 @@ test.beforeEach(async ({ demo }) => {
   await demo.reset()
 })
 
-test('the mine tab shows the member, points and relatives, with the elder tab bar in elder mode', async ({ page, demo }) => {
-  await loggedIn(page, demo)
+test('the mine tab shows the member, points and relatives, with the elder tab bar in elder mode', async ({ page }) => {
+  await loggedIn(page, MOBILE)
   await page.goto('/modules/tabbar/mine')
   const mine = top(page, 'modules/tabbar/mine')
   await expect(mine.getByTestId('mine-name')).toHaveText('林秀英')
@@ -43,7 +31,7 @@ test('the mine tab shows the member, points and relatives, with the elder tab ba
 })
 
 test('a draw: the backend decides, the popup names the prize, the balance is read back and the prize is in my prizes', async ({ page, demo }) => {
-  await loggedIn(page, demo)
+  await loggedIn(page, MOBILE)
   await page.goto('/modules/tabbar/mine')
   const mine = top(page, 'modules/tabbar/mine')
   await expect(mine.getByTestId('mine-lottery')).toBeVisible()
@@ -68,8 +56,8 @@ test('a draw: the backend decides, the popup names the prize, the balance is rea
   await expect(top(page, 'modules/mine/point/myPrize').getByTestId('my-prize-row')).toContainText('10元助餐券')
 })
 
-test('the love card renews its code and leads to the old-age card with its records', async ({ page, demo }) => {
-  await loggedIn(page, demo)
+test('the love card renews its code and leads to the old-age card with its records', async ({ page }) => {
+  await loggedIn(page, MOBILE)
   await page.goto('/modules/tabbar/mine')
   const mine = top(page, 'modules/tabbar/mine')
   await expect(mine.getByTestId('mine-name')).toHaveText('林秀英')
