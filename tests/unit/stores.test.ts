@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Fault } from '../../demo-backend/core'
+import seededNotices from '../../demo-backend/seed/notices.json' with { type: 'json' }
 import { addressApi } from '@/api/address'
 import { couponApi } from '@/api/coupon'
 import { communityApi } from '@/api/community'
@@ -85,7 +86,7 @@ describe('profile reload', () => {
     // the follow-up calls answer in the background; a busy machine may take a while
     await vi.waitFor(() => {
       expect(user.mobile).toBe('13905931218')
-      expect(user.unReadNoticeNum).toBe(3)
+      expect(user.unReadNoticeNum).toBe(seededNotices.filter((n) => n.userId === 1 && !n.readStatus).length)
       expect([user.familyList.length, user.familyListDes.length]).toEqual([4, 4])
     })
     for (const list of [user.familyList, user.familyListDes]) {
