@@ -5,11 +5,11 @@ import { expect, settle, test, type DemoControl } from './fixtures'
 const MOBILE = '13905931218'
 const PATH = 'modules/server-page/index'
 
-async function loggedIn(page: Page, demo: DemoControl): Promise<void> {
+async function loggedIn(page: Page, demo: DemoControl, mobile = MOBILE): Promise<void> {
   const res = await fetch(`${demo.url}/app-api/member/auth/sms-login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mobile: MOBILE, code: '246810' }),
+    body: JSON.stringify({ mobile, code: '246810' }),
   })
   const { data } = (await res.json()) as { data: { accessToken: string; refreshToken: string } }
   await page.addInitScript((t) => {
@@ -37,7 +37,6 @@ test('a member sees her policies, switches to her husband, sees his and opens on
   await expect(finder.getByTestId('finder-grid-item').first()).toContainText('高龄津贴')
   const [own] = await demo.journal('/yht/policy-library/match/v2')
   expect(own!.query).toMatchObject({ userId: '1' })
-  if (process.env.SHOTS) await page.screenshot({ path: '/tmp/f46-finder.png', animations: 'disabled' })
 
   await demo.clearJournal()
   await settle(page)
@@ -58,7 +57,6 @@ test('a member sees her policies, switches to her husband, sees his and opens on
   // his place in the relatives list is kept for the application forms
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('user-store') ?? '{}') as { familyDesIdx?: number })
   expect(stored.familyDesIdx).toBe(2)
-  if (process.env.SHOTS) await page.screenshot({ path: '/tmp/f46-finder-relative.png', animations: 'disabled' })
 
   // the other tab asks for its own list only
   await demo.clearJournal()
@@ -77,7 +75,6 @@ test('logged out: "未登录", no picker, no tags, counts 0 and the login prompt
   await page.goto('/' + PATH)
   const finder = top(page)
   await expect(page.locator('.van-dialog', { hasText: '您还未登录，是否去登录？' })).toBeVisible()
-  if (process.env.SHOTS) await page.screenshot({ path: '/tmp/f46-finder-out.png', animations: 'disabled' })
   await page.locator('.van-dialog').getByText('取消').click()
   await expect(finder.getByTestId('finder-login')).toHaveText('未登录')
   await expect(finder.getByTestId('finder-switch')).toHaveCount(0)
@@ -85,4 +82,15 @@ test('logged out: "未登录", no picker, no tags, counts 0 and the login prompt
   await expect(finder.getByTestId('finder-tab-enjoyPolicy')).toContainText('0')
   await expect(finder.getByTestId('finder-tab-VestedPolicy')).toContainText('0')
   expect(await demo.journal('/yht/policy-library/match/v2')).toHaveLength(0)
+})
+
+test('not real-name verified: "切换亲属" asks for the verification and the picker stays shut', async ({ page, demo }) => {
+  await loggedIn(page, demo, '18759310577')
+  await page.goto('/' + PATH)
+  const finder = top(page)
+  await expect(finder.getByTestId('finder-person')).toHaveText('颐禾用户0577')
+  await settle(page)
+  await finder.getByTestId('finder-switch').click()
+  await expect(page.locator('.van-dialog', { hasText: '您需要进行实名认证才能进行该操作' })).toBeVisible()
+  await expect(page.locator('.van-picker').locator('visible=true')).toHaveCount(0)
 })
