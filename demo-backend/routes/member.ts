@@ -1,6 +1,7 @@
 // The member's account (profile, real-name data, mobile, password), social accounts, and the
 // session calls every login route relies on: token refresh and logout.
 import { Backend, BizError, route, type Ctx, type DemoDb } from '../core'
+import QRCode from 'qrcode'
 import seed from '../seed/members.json' with { type: 'json' }
 import { flag, int, intOf, text, z } from '../schema'
 import { DEMO_SMS_CODE } from './auth'
@@ -187,10 +188,12 @@ route('PUT', '/member/user/reset-password', { body: z.object({ mobile: text(20),
   return true
 })
 
-// the love card's code; a new one each time it is asked with refresh
-route('GET', '/member/user/qr/code', { query: z.object({ refresh: flag().optional() }) }, (ctx) => {
+// the love card's code, drawn as a PNG; a new one each time it is asked with refresh
+route('GET', '/member/user/qr/code', { query: z.object({ refresh: flag().optional() }) }, async (ctx) => {
   const m = currentMember(ctx)
-  return `yht://member/${m.id}?t=${Date.now()}`
+  const createTime = Date.now()
+  const png = await QRCode.toBuffer(`yht://member/${m.id}?t=${createTime}`, { type: 'png', margin: 1, width: 360 })
+  return { base64: png.toString('base64'), createTime }
 })
 
 route('GET', '/member/config/get', { query: z.looseObject({}) }, () => ({ realNameAuthEnabled: true, faceAuthProvider: 'demo', pointTradeDeductEnable: true }))

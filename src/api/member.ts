@@ -31,10 +31,18 @@ export interface MemberRecord {
 }
 
 /** The member's real-name request; null until the first one was submitted. */
+/** The member's QR code as the backend draws it: a PNG picture in base64. */
+export interface MemberQrCode {
+  base64?: string
+  createTime?: number
+}
+
 export interface RealNameRecord {
   name?: string
   idCard?: string
   status?: string
+  /** when the card was received */
+  createTime?: number | string
   [key: string]: unknown
 }
 
@@ -72,7 +80,7 @@ export const memberUserApi = {
   resetUserPassword: (data: Query) =>
     request<boolean>({ url: '/member/user/reset-password', method: 'PUT', data, custom: { showSuccess: true, successMsg: '修改成功' } }),
   getUserQrCode: () =>
-    request<string>({ url: '/member/user/qr/code', method: 'GET', params: { refresh: true }, custom: { showLoading: false, auth: true } }),
+    request<MemberQrCode>({ url: '/member/user/qr/code', method: 'GET', params: { refresh: true }, custom: { showLoading: false, auth: true } }),
   memberConfigGet: (params: Query = {}) => request<Record<string, unknown>>({ url: '/member/config/get', method: 'GET', params }),
   getUserAuthInfo: (params: Query = {}) =>
     request<RealNameRecord | null>({ url: '/member/user/get-auth', method: 'GET', params, custom: { showLoading: false, auth: true } }),

@@ -54,6 +54,8 @@ export const settings = {
   apiPath: '/app-api',
   cityCode: text('VITE_CITY_CODE', '350900'),
   cityPrefix: text('VITE_CITY_PREFIX', '3509'),
+  /** the service city's name as a located address names it (the prize draw is for positions inside it) */
+  serviceCityName: text('VITE_SERVICE_CITY_NAME', '汀禾'),
   defaultLocation: parseLocation(text('VITE_DEFAULT_LOCATION')),
   /** a fixed point of the service city that institution calls send when the caller has no position (distinct from `defaultLocation`) */
   serviceCityPoint: { lng: Number(text('VITE_SERVICE_CITY_LNG', '119.52711')), lat: Number(text('VITE_SERVICE_CITY_LAT', '26.65943')) },

@@ -1,23 +1,10 @@
 import type { Page } from '@playwright/test'
-import { expect, settle, test, type DemoControl } from './fixtures'
+import { expect, loggedIn, settle, test, type DemoControl } from './fixtures'
 
 // the seeded member 林秀英, whose orders, bookings and home-modification records wait for evaluation
 const MOBILE = '13905931218'
-const SMS_CODE = '246810'
 
 /** Logs the member in before the app starts, as a stored session from an earlier run. */
-async function loggedIn(page: Page, demo: DemoControl): Promise<void> {
-  const res = await fetch(`${demo.url}/app-api/member/auth/sms-login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mobile: MOBILE, code: SMS_CODE }),
-  })
-  const { data } = (await res.json()) as { data: { accessToken: string; refreshToken: string } }
-  await page.addInitScript((t) => {
-    localStorage.setItem('token', JSON.stringify(t.accessToken))
-    localStorage.setItem('refresh-token', JSON.stringify(t.refreshToken))
-  }, data)
-}
 
 // the seeded times are the city's
 test.use({ timezoneId: 'Asia/Shanghai' })
@@ -52,7 +39,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 test.describe('evaluating', () => {
   test.beforeEach(async ({ page, demo }) => {
     await demo.reset()
-    await loggedIn(page, demo)
+    await loggedIn(page, MOBILE)
   })
 
   test('a home-care order: facts, stars and tags, stored with its score keys, then read-only', async ({ page, demo }) => {

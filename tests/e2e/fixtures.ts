@@ -3,6 +3,7 @@
  * and `app` opens the app and waits for the entry page.
  */
 import { test as base, expect, type Page } from '@playwright/test'
+import { DEMO_SMS_CODE } from '../../demo-backend/routes/auth'
 
 export const API_URL = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`
 
@@ -41,6 +42,20 @@ export const demoControl: DemoControl = {
   clearFaults: async () => void (await call('DELETE', 'faults')),
   expireTokens: async (token) => void (await call('POST', 'expire-token', { token })),
   reset: async () => void (await call('POST', 'reset')),
+}
+
+/** Logs a seeded member in through the demo backend and keeps the tokens where the app reads them at start. */
+export async function loggedIn(page: Page, mobile: string): Promise<void> {
+  const res = await fetch(`${API_URL}/app-api/member/auth/sms-login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobile, code: DEMO_SMS_CODE }),
+  })
+  const { data } = (await res.json()) as { data: { accessToken: string; refreshToken: string } }
+  await page.addInitScript((t) => {
+    localStorage.setItem('token', JSON.stringify(t.accessToken))
+    localStorage.setItem('refresh-token', JSON.stringify(t.refreshToken))
+  }, data)
 }
 
 /** Waits out the router's 500 ms drop window between scripted navigations. */

@@ -9,8 +9,8 @@ import { readFile } from 'node:fs/promises'
 import { extname, join } from 'node:path'
 import type { Page } from '@playwright/test'
 import { buildHarness } from './harness/build'
-import { DEMO_MEMBERS, DEMO_SMS_CODE } from '../../demo-backend/routes/auth'
-import { API_URL, expect, settle, test } from './fixtures'
+import { DEMO_MEMBERS } from '../../demo-backend/routes/auth'
+import { API_URL, expect, loggedIn, settle, test } from './fixtures'
 
 let outDir = ''
 const BASE = '/__pay/'
@@ -32,19 +32,6 @@ test.beforeEach(async ({ demo }) => {
   await demo.reset()
 })
 
-/** Logs the member in through the demo backend and keeps the tokens where the app reads them. */
-async function loggedIn(page: Page, mobile: string): Promise<void> {
-  const res = await fetch(`${API_URL}/app-api/member/auth/sms-login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mobile, code: DEMO_SMS_CODE }),
-  })
-  const { data } = (await res.json()) as { data: { accessToken: string; refreshToken: string } }
-  await page.addInitScript(([access, refresh]) => {
-    localStorage.setItem('token', JSON.stringify(access))
-    localStorage.setItem('refresh-token', JSON.stringify(refresh))
-  }, [data.accessToken, data.refreshToken] as const)
-}
 
 /** Opens the app with the order's page on top. */
 async function openOrder(page: Page, orderId: number): Promise<void> {

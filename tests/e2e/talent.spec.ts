@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test'
-import { expect, settle, test, type DemoControl } from './fixtures'
+import { expect, loggedIn, settle, test } from './fixtures'
 
 // 林秀英, a seeded member who has passed real-name authentication
 const MOBILE = '13905931218'
 
-async function loggedIn(page: Page, demo: DemoControl): Promise<void> {
-  const res = await fetch(`${demo.url}/app-api/member/auth/sms-login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mobile: MOBILE, code: '246810' }),
-  })
-  const { data } = (await res.json()) as { data: { accessToken: string; refreshToken: string } }
-  await page.addInitScript((t) => {
-    localStorage.setItem('token', JSON.stringify(t.accessToken))
-    localStorage.setItem('refresh-token', JSON.stringify(t.refreshToken))
-  }, data)
-}
 
 const top = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).last()
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
@@ -35,7 +23,7 @@ test.beforeEach(async ({ demo }) => {
 })
 
 test('a member fills the résumé, delivers it to a job and finds it among the deliveries', async ({ page, demo }) => {
-  await loggedIn(page, demo)
+  await loggedIn(page, MOBILE)
   await page.goto('/modules/list/personnel/index')
   const list = top(page, 'modules/list/personnel/index')
   await expect(list.getByTestId('job-item').first()).toContainText('养老护理员（全职）')
