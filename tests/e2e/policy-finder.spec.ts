@@ -1,22 +1,9 @@
 import type { Page } from '@playwright/test'
-import { expect, settle, test, type DemoControl } from './fixtures'
+import { expect, loggedIn, settle, test } from './fixtures'
 
 // 林秀英, a seeded member who has passed real-name authentication; 黄国梁 is her husband
 const MOBILE = '13905931218'
 const PATH = 'modules/server-page/index'
-
-async function loggedIn(page: Page, demo: DemoControl, mobile = MOBILE): Promise<void> {
-  const res = await fetch(`${demo.url}/app-api/member/auth/sms-login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mobile, code: '246810' }),
-  })
-  const { data } = (await res.json()) as { data: { accessToken: string; refreshToken: string } }
-  await page.addInitScript((t) => {
-    localStorage.setItem('token', JSON.stringify(t.accessToken))
-    localStorage.setItem('refresh-token', JSON.stringify(t.refreshToken))
-  }, data)
-}
 
 const top = (page: Page) => page.locator(`[data-page="${PATH}"]`).last()
 const shownTags = async (page: Page) => (await top(page).getByTestId('finder-tag').allInnerTexts()).map((t) => t.trim()).sort()
@@ -26,7 +13,7 @@ test.beforeEach(async ({ demo }) => {
 })
 
 test('a member sees her policies, switches to her husband, sees his and opens one', async ({ page, demo }) => {
-  await loggedIn(page, demo)
+  await loggedIn(page, MOBILE)
   await page.goto('/' + PATH)
   const finder = top(page)
   await expect(finder.getByTestId('finder-person')).toHaveText('林秀英')
@@ -85,7 +72,7 @@ test('logged out: "未登录", no picker, no tags, counts 0 and the login prompt
 })
 
 test('not real-name verified: "切换亲属" asks for the verification and the picker stays shut', async ({ page, demo }) => {
-  await loggedIn(page, demo, '18759310577')
+  await loggedIn(page, '18759310577')
   await page.goto('/' + PATH)
   const finder = top(page)
   await expect(finder.getByTestId('finder-person')).toHaveText('颐禾用户0577')
