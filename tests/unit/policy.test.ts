@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick } from 'vue'
 import { policyApi, splitPolicyTag, splitResultTag, type PolicyRecord } from '@/api/policy'
 import type { FamilyMemberRecord } from '@/api/family'
@@ -132,16 +132,13 @@ describe('the finder', () => {
     const user = useUserStore()
     user.familyDesIdx = 1
     const { f, stop } = finder()
-    await wait(LOAD_DEBOUNCE_MS + 50)
-    await demo.quiet()
+    await vi.waitFor(() => expect(f.tabs.value.map((t) => t.number)).toEqual([5, 9]))
     expect(demo.sent('/yht/policy-library/match/v2').map((e) => e.query.userId)).toEqual(['6'])
     expect(demo.sent('/yht/policy-library/exemption/v2').map((e) => e.query.userId)).toEqual(['6'])
-    expect(f.tabs.value.map((t) => t.number)).toEqual([5, 9])
     f.changeTab(f.tabs.value[1]!)
-    await wait(LOAD_DEBOUNCE_MS + 50)
+    await vi.waitFor(() => expect(demo.sent('/yht/policy-library/exemption/v2')).toHaveLength(2))
     await demo.quiet()
     expect(demo.sent('/yht/policy-library/match/v2')).toHaveLength(1)
-    expect(demo.sent('/yht/policy-library/exemption/v2')).toHaveLength(2)
     expect(f.tags.value).toHaveLength(9)
     stop()
   })
@@ -163,25 +160,24 @@ describe('the finder', () => {
 
   it('keeps the list on a failed match and drops an answer for a person no longer chosen', async () => {
     const { f, user, stop } = finder()
-    await wait(LOAD_DEBOUNCE_MS + 50)
-    await demo.quiet()
-    const own = f.tabs.value[0]!.number
-    expect(own).toBe(7)
+    await vi.waitFor(() => expect(f.tabs.value[0]!.number).toBe(7))
 
     demo.backend.faults.push({ path: '/yht/policy-library/match/v2', code: 500, msg: '匹配失败', times: 1 })
     f.pickRelative({ ...user.familyListDes[1], name: '黄国梁(配偶)' })
-    await wait(LOAD_DEBOUNCE_MS + 50)
+    // his enjoyed list arrives; the failed match leaves hers in place
+    await vi.waitFor(() => expect(f.tabs.value[1]!.number).toBe(9))
     await demo.quiet()
-    expect(f.tabs.value[0]!.number).toBe(own)
+    expect(f.tabs.value[0]!.number).toBe(7)
     expect(user.familyDesIdx).toBe(1)
 
     // his answer is slow; by the time it lands she is chosen again
     demo.backend.faults.push({ path: '/yht/policy-library/match/v2', delay: 400, times: 1 })
     f.pickRelative({ ...user.familyListDes[1], name: '黄国梁(配偶)', again: true })
-    await wait(LOAD_DEBOUNCE_MS + 50)
+    await vi.waitFor(() => expect(demo.sent('/yht/policy-library/match/v2')).toHaveLength(3))
     f.pickRelative({ ...user.familyListDes[0] })
-    await wait(LOAD_DEBOUNCE_MS + 500)
-    await demo.quiet()
+    await vi.waitFor(() => expect(demo.sent('/yht/policy-library/match/v2')).toHaveLength(4))
+    // his slow answer has had time to land
+    await wait(500)
     await nextTick()
     expect(f.person.value?.userId).toBe(1)
     expect(f.tags.value.map((t) => t.name)).not.toContain('家庭养老床位')
