@@ -80,4 +80,6 @@ test('not real-name verified: "切换亲属" asks for the verification and the p
   await finder.getByTestId('finder-switch').click()
   await expect(page.locator('.van-dialog', { hasText: '您需要进行实名认证才能进行该操作' })).toBeVisible()
   await expect(page.locator('.van-picker').locator('visible=true')).toHaveCount(0)
+  // the profile names no userId of its own: nothing is asked for it
+  expect(await demo.journal('/yht/policy-library/match/v2')).toHaveLength(0)
 })

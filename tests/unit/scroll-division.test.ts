@@ -20,7 +20,7 @@ describe('the two side-by-side scroll views', () => {
     expect(onScroll).toHaveBeenCalledWith({ detail: { scrollTop: 120 } })
 
     const scrollTo = vi.fn()
-    right!.element.scrollTo = scrollTo as typeof right.element.scrollTo
+    right!.element.scrollTo = scrollTo as HTMLElement['scrollTo']
     await wrapper.setProps({ rightScroll: { onScroll, scrollIntoView: 'goods-2' } })
     await nextTick()
     expect(scrollTo).toHaveBeenCalledTimes(1)
