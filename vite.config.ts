@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
+import { vantIcons } from './build/vant-icons.ts'
 import { vantStyles } from './build/vant-styles.ts'
 
 /**
@@ -15,9 +16,11 @@ const rpxPlugin = {
   },
 }
 
+const root = fileURLToPath(new URL('.', import.meta.url))
+
 export default defineConfig({
   // tests don't load stylesheets, so the style imports are left out there
-  plugins: [vue(), ...(process.env.VITEST ? [] : [vantStyles(fileURLToPath(new URL('.', import.meta.url)))])],
+  plugins: [vue(), ...(process.env.VITEST ? [] : [vantStyles(root), vantIcons(root)])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPlugin] } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

@@ -1,47 +1,74 @@
 // Prints what the first load of the home tab ships (gzip): the entry chunk, the home page chunk and
-// everything they import statically. Fails when it passes the budget. `npm run size [-- dir]`.
+// everything they import statically, beside the same figures of a bare Vue + Pinia + Vant page
+// (scripts/size-fixture, built with the app's own build settings). Fails when the home tab passes
+// the budget. `npm run size [-- dir]` (dir: an app build to read instead of building one).
 import { execSync } from 'node:child_process'
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync, readFileSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { build } from 'vite'
 
-const BUDGET = { js: 120 * 1024, css: 40 * 1024 }
+const KB = 1024
+const BUDGET = { js: 85 * KB, css: 15 * KB }
+const FIXTURE = 'scripts/size-fixture/index.html'
+
 let dir = process.argv[2]
 if (!dir) {
   dir = 'dist'
   execSync('npx vite build --logLevel warn', { stdio: 'inherit' })
 }
-const manifestPath = join(dir, '.vite', 'manifest.json')
-if (!existsSync(manifestPath)) {
-  console.error(`no build manifest in ${dir}`)
-  process.exit(1)
+
+/** The files a page's first load fetches, from a build's manifest, with their gzip sizes. */
+function firstLoad(buildDir, entries) {
+  const manifestPath = join(buildDir, '.vite', 'manifest.json')
+  if (!existsSync(manifestPath)) {
+    console.error(`no build manifest in ${buildDir}`)
+    process.exit(1)
+  }
+  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'))
+  const files = new Set()
+  const seen = new Set()
+  const walk = (key) => {
+    const chunk = manifest[key]
+    if (!chunk || seen.has(key)) return
+    seen.add(key)
+    files.add(chunk.file)
+    for (const css of chunk.css ?? []) files.add(css)
+    for (const imp of chunk.imports ?? []) walk(imp)
+  }
+  entries.forEach(walk)
+  const sizes = { js: 0, css: 0, rows: [] }
+  for (const file of files) {
+    const size = gzipSync(readFileSync(join(buildDir, file))).length
+    if (file.endsWith('.css')) sizes.css += size
+    else if (file.endsWith('.js')) sizes.js += size
+    sizes.rows.push([file, size])
+  }
+  sizes.rows.sort((a, b) => b[1] - a[1])
+  return sizes
 }
-const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'))
-const files = new Set()
-function walk(key) {
-  const chunk = manifest[key]
-  if (!chunk || files.has('chunk:' + key)) return
-  files.add('chunk:' + key)
-  files.add(chunk.file)
-  for (const css of chunk.css ?? []) files.add(css)
-  for (const imp of chunk.imports ?? []) walk(imp)
-}
-walk('index.html')
-walk('src/modules/tabbar/home.vue')
-let js = 0
-let css = 0
-const rows = []
-for (const f of files) {
-  if (f.startsWith('chunk:')) continue
-  const size = gzipSync(readFileSync(join(dir, f))).length
-  if (f.endsWith('.css')) css += size
-  else if (f.endsWith('.js')) js += size
-  rows.push([f, size])
-}
-rows.sort((a, b) => b[1] - a[1])
-for (const [f, size] of rows) console.log(`  ${(size / 1024).toFixed(1).padStart(7)} KB  ${f}`)
-console.log(`home tab first load (gzip): JS ${(js / 1024).toFixed(1)} KB of ${BUDGET.js / 1024} KB, CSS ${(css / 1024).toFixed(1)} KB of ${BUDGET.css / 1024} KB`)
-if (js > BUDGET.js || css > BUDGET.css) {
+
+const kb = (bytes) => (bytes / KB).toFixed(1)
+
+const app = firstLoad(dir, ['index.html', 'src/modules/tabbar/home.vue'])
+for (const [file, size] of app.rows) console.log(`  ${kb(size).padStart(7)} KB  ${file}`)
+
+const fixtureDir = join(tmpdir(), `yht-size-fixture-${process.pid}`)
+await build({
+  configFile: 'vite.config.ts',
+  logLevel: 'warn',
+  build: { outDir: fixtureDir, emptyOutDir: true, manifest: true, rollupOptions: { input: FIXTURE } },
+})
+const bare = firstLoad(fixtureDir, [FIXTURE])
+rmSync(fixtureDir, { recursive: true, force: true })
+
+console.log(`home tab first load (gzip): JS ${kb(app.js)} KB of ${kb(BUDGET.js)} KB, CSS ${kb(app.css)} KB of ${kb(BUDGET.css)} KB`)
+console.log(
+  `bare Vue + Pinia + Vant page (seven components): JS ${kb(bare.js)} KB, CSS ${kb(bare.css)} KB; ` +
+    `the home tab is ${(app.js / bare.js).toFixed(2)}× its JS and ${(app.css / bare.css).toFixed(2)}× its CSS`,
+)
+if (app.js > BUDGET.js || app.css > BUDGET.css) {
   console.error('over the first-load budget')
   process.exit(1)
 }

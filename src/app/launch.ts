@@ -16,10 +16,10 @@
  * `getLaunchArgument` in src/platform/runtime.ts), the show and hide hooks follow the page's
  * visibility and the teardown hook runs when the page is closed.
  */
+import { defineAsyncComponent, watch } from 'vue'
 import { appConfig } from './config'
 import { findRoute, pageList } from './pages'
 import { resolvePage } from './pageComponents'
-import PlaceholderPage from './PlaceholderPage.vue'
 import { settingApi } from '@/api/setting'
 import { checkDeviceAuthorization, clearPushBadge, pollRegistrationId, registerDevice, reportEquipActive, setPushHandle } from '@/core/device'
 import { loadDicts } from '@/core/dict'
@@ -33,7 +33,8 @@ import { applyAgingMode } from '@/core/stores/aging'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
 import { getHosts } from '@/http/url'
-import type { GuardedBlockSteps, MessagingWiring } from '@/messaging/wiring'
+import { runGuardedBlock, type GuardedBlockSteps } from '@/messaging/guarded-block'
+import type { MessagingWiring } from '@/messaging/wiring'
 import { getNetworkType, onNetworkStatusChange, type NetworkStatus } from '@/platform/device-services'
 import { emit } from '@/platform/events'
 import { showToast } from '@/platform/feedback'
@@ -147,10 +148,31 @@ export async function runReviewSwitch(appVersion: string, flagAtStart: boolean):
 
 // ---- the launch ------------------------------------------------------------------------------
 
-// The chat pipeline (database worker, MQTT client, message store) loads beside the first page
-// rather than in the start-up bundle.
+// The chat pipeline (database worker, MQTT client, message store) is a chunk of its own that only
+// a logged-in member loads; once started it follows the login for the rest of the run.
 const loadWiring = () => import('@/messaging/wiring')
-const messaging = (): Promise<MessagingWiring> => loadWiring().then((m) => m.startMessaging())
+let wiringLoaded = false
+const messaging = (): Promise<MessagingWiring> =>
+  loadWiring().then((m) => {
+    wiringLoaded = true
+    return m.startMessaging()
+  })
+
+/** Starts the chat pipeline as soon as a member is logged in (at once when one already is). */
+function startMessagingOnLogin(): void {
+  let done = false
+  const stop = watch(
+    () => useUserStore().isLogin,
+    (isLogin) => {
+      if (!isLogin || done) return
+      done = true
+      void messaging().catch(noop)
+      // the watch may fire before `stop` is assigned (immediate)
+      queueMicrotask(() => stop())
+    },
+    { immediate: true },
+  )
+}
 
 function guardedSteps(): GuardedBlockSteps {
   return {
@@ -181,11 +203,14 @@ export async function runLaunch(launchArgument = ''): Promise<void> {
   const appVersion = appVersionOf(system.appVersion, system.appWgtVersion)
   const reviewFlagAtStart = getStorage(REVIEW_FLAG_KEY) === true
 
-  const wiring = await loadWiring().catch(() => undefined)
+  // a member still logged in from an earlier run starts with their chat closed; nobody else
+  // loads the chat at all until a login
+  const wiring = useUserStore().isLogin ? await loadWiring().catch(() => undefined) : undefined
   // errors in closing are ignored, thrown or rejected alike
   await Promise.resolve()
     .then(() => wiring?.startMessaging().closeMessaging())
     .catch(noop)
+  attempt(startMessagingOnLogin)
 
   attempt(() => {
     void useAppStore()
@@ -201,7 +226,7 @@ export async function runLaunch(launchArgument = ''): Promise<void> {
   setTimeout(watchNetwork, NETWORK_WATCH_DELAY_MS)
   attempt(() => lockOrientation('portrait-primary'))
   attempt(() => openLaunchLink(launchArgument))
-  await wiring?.runGuardedBlock(guardedSteps()).catch(noop)
+  await runGuardedBlock(guardedSteps()).catch(noop)
 }
 
 // ---- foreground and background ---------------------------------------------------------------
@@ -210,7 +235,7 @@ export async function runLaunch(launchArgument = ''): Promise<void> {
 export function onAppShow(): void {
   attempt(clearPushBadge)
   void reportEquipActive(false).catch(noop)
-  void messaging().then((m) => m.onAppShow()).catch(noop)
+  if (wiringLoaded || useUserStore().isLogin) void messaging().then((m) => m.onAppShow()).catch(noop)
 }
 
 /** The app went to the background. */
@@ -220,7 +245,7 @@ export function onAppHide(): void {
 
 /** The app is closing. */
 export function onAppTeardown(): void {
-  void messaging().then((m) => m.onAppTeardown()).catch(noop)
+  if (wiringLoaded) void messaging().then((m) => m.onAppTeardown()).catch(noop)
 }
 
 function followPageVisibility(): void {
@@ -251,7 +276,8 @@ export function startApp(): void {
     tabBar: appConfig.tabBar,
     globalStyle: appConfig.globalStyle,
     resolve: resolvePage,
-    fallback: PlaceholderPage,
+    // the stand-in of a page not built yet is never the first paint
+    fallback: defineAsyncComponent(() => import('./PlaceholderPage.vue')),
   })
   syncHistory()
   reLaunch('/' + appConfig.entryPagePath)

@@ -3,7 +3,7 @@
  * code scanning, query strings and reloading the page on top.
  */
 import { getAppAuthorizeSetting, type AppAuthorizeSetting } from '@/platform/authorization'
-import { scanCode as platformScanCode, type ScanCodeOptions, type ScanCodeResult } from '@/platform/scanner'
+import type { ScanCodeOptions, ScanCodeResult } from '@/platform/scanner'
 import { loadDicts } from './dict'
 import { $router } from './router'
 
@@ -44,9 +44,13 @@ export function isAuthorized(kind: AuthorizeKind | string): boolean | undefined 
   return undefined
 }
 
-/** Opens the code scanner; resolves with its result, rejects with its failure (a cancel included). */
-export function scanCode(options: ScanCodeOptions = {}): Promise<ScanCodeResult> {
-  return platformScanCode(options)
+/**
+ * Opens the code scanner; resolves with its result, rejects with its failure (a cancel included).
+ * The scanner and its typing dialog load on the first scan.
+ */
+export async function scanCode(options: ScanCodeOptions = {}): Promise<ScanCodeResult> {
+  const scanner = await import('@/platform/scanner')
+  return scanner.scanCode(options)
 }
 
 /**

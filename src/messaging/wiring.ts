@@ -1,26 +1,21 @@
 /**
- * Launch-time wiring of the chat and of push notifications.
+ * Launch-time wiring of the chat.
  *
  * The messaging side follows the logged-in member for the whole run: 1 s after the member id or
  * the login state last changed it opens that member's database and loads the chat lists; once the
  * store is ready it fetches the connection data and connects the MQTT client, whose messages go
- * to the store. Logout or another member closes all of it.
- *
- * The guarded block is the last launch step: privacy consent, device registration, the
- * allow-list check, one-click login, push (a tapped notification goes to `openNotification`)
- * and locating. Its steps belong to other parts of the app and are handed in.
+ * to the store. Logout or another member closes all of it. The launch loads this module only
+ * for a logged-in member.
  */
 import { watch, type WatchStopHandle } from 'vue'
 import dayjs from 'dayjs'
 import { imApi, type ChatMessageRecord, type MqttDetail } from '@/api/im'
-import type { NotifyMessageRecord } from '@/api/notice'
 import { createUuid } from '@/core/helpers'
 import { useUserStore } from '@/core/stores/user'
 import { getStorage } from '@/platform/storage'
 import { localDb } from './local-db'
 import { useMessageStore } from './message-store'
 import { MqttClient, type MqttClientOptions, type MqttMessage, type MqttStatus } from './mqtt-client'
-import { openNotification } from './notification'
 
 const SYNC_DEBOUNCE_MS = 1000
 
@@ -243,107 +238,4 @@ export function startMessaging(options: MessagingOptions = {}): MessagingWiring 
   app = wiring
   void wiring.closeMessaging()
   return wiring
-}
-
-// ---- the guarded block -------------------------------------------------------------------
-
-/** A push event as the plugin reports it. */
-export interface PushNotificationEvent {
-  notificationEventType?: string
-  extras?: Record<string, unknown> & { data?: unknown }
-}
-
-/** The calls of the push plugin that the launch uses. */
-export interface PushPlugin {
-  initJPushService(): void
-  addConnectEventListener(listener: (event: unknown) => void): void
-  addNotificationListener(listener: (event: PushNotificationEvent) => void): void
-  addCustomMessageListener(listener: (event: unknown) => void): void
-  addInMessageListener(listener: (event: unknown) => void): void
-  addLocalNotificationListener(listener: (event: unknown) => void): void
-}
-
-/** The steps of the guarded block, owned by the device, login, push and location parts. */
-export interface GuardedBlockSteps {
-  /** resolves when the user agreed; a rejection means no consent */
-  requestPrivacyConsent(): Promise<unknown>
-  /** stores the device id and registers the device; rejects on failure */
-  registerDevice(): Promise<unknown>
-  checkDeviceAuthorization(): Promise<unknown> | void
-  initOneClickLogin(): Promise<unknown> | void
-  /** loads the push plugin; throws or rejects when it is missing */
-  loadPushPlugin(): Promise<PushPlugin> | PushPlugin
-  pollRegistrationId(): void
-  /** retries by itself until the push handle is stored */
-  clearPushBadge(): void
-  /** keeps the plugin for the badge and the registration id */
-  storePushHandle(plugin: PushPlugin): void
-  /** locates when the permission is already granted; never forced */
-  locate(): Promise<unknown> | void
-  /** where a tapped notification goes; `openNotification` by default */
-  openNotification?(record: NotifyMessageRecord): void
-}
-
-/** The notice of a tapped notification: the JSON text in `extras.data`, else the extras themselves. */
-export function noticeFromPush(event: PushNotificationEvent): NotifyMessageRecord | undefined {
-  const extras = event.extras
-  if (!extras || typeof extras !== 'object') return undefined
-  const data = extras.data
-  const record: unknown = typeof data === 'string' ? JSON.parse(data) : extras
-  return record && typeof record === 'object' ? (record as NotifyMessageRecord) : undefined
-}
-
-function ignoreRejection(result: unknown): void {
-  if (result && typeof (result as Promise<unknown>).catch === 'function') (result as Promise<unknown>).catch(() => undefined)
-}
-
-/**
- * The last launch step. The first awaited step that fails ends it silently; a failing push set-up
- * ends only the push set-up.
- */
-export async function runGuardedBlock(steps: GuardedBlockSteps): Promise<void> {
-  try {
-    await steps.requestPrivacyConsent()
-    await steps.registerDevice()
-  } catch {
-    return
-  }
-  try {
-    ignoreRejection(steps.checkDeviceAuthorization())
-  } catch {
-    /* the check also runs at every navigation */
-  }
-  try {
-    ignoreRejection(steps.initOneClickLogin())
-  } catch {
-    /* one-click login stays off */
-  }
-  const route = steps.openNotification ?? openNotification
-  try {
-    const plugin = await steps.loadPushPlugin()
-    plugin.initJPushService()
-    plugin.addConnectEventListener(() => steps.pollRegistrationId())
-    plugin.addNotificationListener((event) => {
-      if (event?.notificationEventType !== 'notificationOpened') return
-      try {
-        const record = noticeFromPush(event)
-        if (record) route(record)
-      } catch {
-        /* a notice that cannot be read is ignored */
-      }
-    })
-    const nothing = () => undefined
-    plugin.addCustomMessageListener(nothing)
-    plugin.addInMessageListener(nothing)
-    plugin.addLocalNotificationListener(nothing)
-    steps.clearPushBadge()
-    steps.storePushHandle(plugin)
-  } catch {
-    /* push stays off for this run */
-  }
-  try {
-    ignoreRejection(steps.locate())
-  } catch {
-    /* locating is tried again by the pages that need it */
-  }
 }

@@ -1,12 +1,14 @@
 /**
  * Feedback UI of the phone (toast, modal dialog, loading overlay, action sheet), drawn with Vant.
  * Text toasts and the loading overlay are separate instances, so a toast never closes the overlay
- * that the request layer counts.
+ * that the request layer counts. The dialog and the action sheet load when first shown.
  */
-import { allowMultipleToast, closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import { allowMultipleToast, closeToast, showLoadingToast, showToast as vantToast } from 'vant'
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
-import { createApp, h, ref } from 'vue'
-import { ActionSheet } from 'vant'
+import { ref } from 'vue'
+import { mountSheet } from './mount-sheet'
+
+const sheets = () => import('./feedback-sheets')
 
 allowMultipleToast(true)
 
@@ -65,8 +67,9 @@ export interface ModalResult {
 }
 
 /** A modal dialog; resolves with which button closed it. */
-export function showModal(options: ModalOptions): Promise<ModalResult> {
+export async function showModal(options: ModalOptions): Promise<ModalResult> {
   const showCancel = options.showCancel ?? true
+  const { showDialog } = await sheets()
   return showDialog({
     title: options.title,
     message: options.content ?? '',
@@ -92,41 +95,36 @@ export interface ActionSheetOptions {
 /** A list of choices from the bottom; resolves with the tapped index, rejects when dismissed. */
 export function showActionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number }> {
   return new Promise((resolve, reject) => {
-    const host = document.createElement('div')
-    document.body.appendChild(host)
     const show = ref(true)
     let settled = false
-    const finish = () => {
-      setTimeout(() => {
-        app.unmount()
-        host.remove()
-      }, 300)
-    }
-    const app = createApp({
-      render: () =>
-        h(ActionSheet, {
-          show: show.value,
-          title: options.title,
-          actions: options.itemList.map((name) => ({ name, color: options.itemColor })),
-          cancelText: '取消',
-          closeOnClickAction: true,
-          'onUpdate:show': (v: boolean) => {
-            show.value = v
-            if (!v) {
-              if (!settled) {
-                settled = true
-                reject(new Error('cancel'))
-              }
-              finish()
-            }
-          },
-          onSelect: (_action: unknown, index: number) => {
+    const sheet = mountSheet(
+      () => sheets().then((m) => m.ActionSheet),
+      () => ({
+        show: show.value,
+        title: options.title,
+        actions: options.itemList.map((name) => ({ name, color: options.itemColor })),
+        cancelText: '取消',
+        closeOnClickAction: true,
+        'onUpdate:show': (v: boolean) => {
+          show.value = v
+          if (v) return
+          // a tapped action closes the sheet before it reports its choice (on the next tick), so
+          // only a close that no choice follows is a dismissal
+          setTimeout(() => {
+            if (settled) return
             settled = true
-            resolve({ tapIndex: index })
-          },
-        }),
-    })
-    app.mount(host)
+            reject(new Error('cancel'))
+          }, 0)
+          // let the sheet slide out before it leaves the page
+          sheet.close(300)
+        },
+        onSelect: (_action: unknown, index: number) => {
+          if (settled) return
+          settled = true
+          resolve({ tapIndex: index })
+        },
+      }),
+    )
   })
 }
 

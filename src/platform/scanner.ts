@@ -4,7 +4,8 @@
  * a small dialog lets the user type the code's text instead, so every flow that scans still runs.
  */
 import { Dialog as VanDialog, Field as VanField } from 'vant'
-import { createApp, h, ref } from 'vue'
+import { h, ref } from 'vue'
+import { mountSheet } from './mount-sheet'
 
 export type ScanType = 'qrCode' | 'barCode'
 
@@ -129,8 +130,6 @@ async function scanWithCamera(cls: BarcodeDetectorClass, options: ScanCodeOption
 /** The stand-in: a dialog with one text field; confirming hands back what was typed. */
 function scanByTyping(): Promise<ScanCodeResult> {
   return new Promise((resolve, reject) => {
-    const host = document.createElement('div')
-    document.body.appendChild(host)
     const show = ref(true)
     const text = ref('')
     let settled = false
@@ -142,42 +141,36 @@ function scanByTyping(): Promise<ScanCodeResult> {
       if (ok && value) resolve({ result: value, scanType: 'QR_CODE', charSet: 'utf-8' })
       else reject(cancelled())
       // let the dialog fade out before it leaves the page
-      setTimeout(() => {
-        app.unmount()
-        host.remove()
-      }, 300)
+      sheet.close(300)
     }
-    const app = createApp({
-      render: () =>
-        h(
-          VanDialog,
-          {
-            show: show.value,
-            title: '扫码',
-            showCancelButton: true,
-            confirmButtonText: '确定',
-            cancelButtonText: '取消',
-            confirmButtonColor: '#c82a1e',
-            className: 'app-scanner-dialog',
-            closeOnPopstate: false,
-            onConfirm: () => close(true),
-            onCancel: () => close(false),
-          },
-          {
-            default: () =>
-              h(VanField, {
-                modelValue: text.value,
-                'onUpdate:modelValue': (v: string) => (text.value = v),
-                placeholder: '请输入二维码或条码内容',
-                clearable: true,
-                autofocus: true,
-                class: 'app-scanner-input',
-                style: 'margin: 12px 16px; width: auto; background: #f5f6f7; border-radius: 8px;',
-              }),
-          },
-        ),
-    })
-    app.mount(host)
+    const sheet = mountSheet(
+      async () => VanDialog,
+      () => ({
+        show: show.value,
+        title: '扫码',
+        showCancelButton: true,
+        confirmButtonText: '确定',
+        cancelButtonText: '取消',
+        confirmButtonColor: '#c82a1e',
+        className: 'app-scanner-dialog',
+        closeOnPopstate: false,
+        onConfirm: () => close(true),
+        onCancel: () => close(false),
+      }),
+      {
+        default: () => [
+          h(VanField, {
+            modelValue: text.value,
+            'onUpdate:modelValue': (v: string) => (text.value = v),
+            placeholder: '请输入二维码或条码内容',
+            clearable: true,
+            autofocus: true,
+            class: 'app-scanner-input',
+            style: 'margin: 12px 16px; width: auto; background: #f5f6f7; border-radius: 8px;',
+          }),
+        ],
+      },
+    )
   })
 }
 

@@ -61,7 +61,8 @@ interface Shown {
 
 /** What the message store shows once the member's database is loaded. */
 async function shown(page: Page, memberId: number): Promise<Shown> {
-  await expect.poll(() => inApp(page, ({ user, message }) => [user.userInfo.id, message.dbReady], null), { timeout: 10_000 }).toEqual([memberId, true])
+  // the message store comes with the chat pipeline, which loads once a member is logged in
+  await expect.poll(() => inApp(page, ({ user, message }) => [user.userInfo.id, message?.dbReady], null), { timeout: 10_000 }).toEqual([memberId, true])
   return inApp<Shown, null>(page, ({ message }) => ({
     messages: message.messageList.map((m: AnyStore) => ({ messageId: m.messageId, message: m.message, fromUserId: m.fromUserId })),
     conversations: message.chatList.map((c: AnyStore) => ({ conversationId: c.conversationId, serviceName: c.serviceName })),

@@ -87,6 +87,29 @@ test.describe('logging in by SMS code', () => {
     expect(await storage(page, 'login-return-url')).toBeNull()
   })
 
+  test('a visitor loads no chat code, and the SMS login starts the member’s chat', async ({ page, demo }) => {
+    const chatCode = /\/assets\/(wiring|local-db-client|local-db\.worker)-/
+    const scripts: string[] = []
+    page.on('request', (r) => void scripts.push(new URL(r.url()).pathname))
+    await carrier(page, { available: false })
+    await page.goto('/')
+    await expect(page.getByTestId('tab-page-home')).toBeVisible()
+    // past the chat's 1 s start-up wait
+    await page.waitForTimeout(1500)
+    expect(scripts.filter((path) => chatCode.test(path))).toEqual([])
+
+    await page.goto('/modules/login/index')
+    await expect(smsPage(page)).toBeVisible()
+    await settle(page)
+    await smsLogin(page, demo, zhengDeming)
+    await expect(page.getByTestId('tab-page-home')).toBeVisible()
+    await expect.poll(() => scripts.some((path) => chatCode.test(path))).toBe(true)
+    // the member's chat database opened and the chat asked for its connection
+    await expect
+      .poll(async () => (await demo.journal('/yht/im-conversation/connection')).length, { timeout: 10_000 })
+      .toBeGreaterThan(0)
+  })
+
   test('a wrong code keeps the page and its input', async ({ page }) => {
     await carrier(page, { available: false })
     await page.goto('/modules/login/index')

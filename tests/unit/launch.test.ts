@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { defineComponent } from 'vue'
+import { defineComponent, nextTick } from 'vue'
 import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
 import { appConfig } from '@/app/config'
 import { appVersionOf, launchLinkAddress, openLaunchLink, runLaunch, runReviewSwitch } from '@/app/launch'
@@ -13,7 +13,7 @@ import { getStorage, setStorage } from '@/platform/storage'
 
 // every step of the launch writes into one journal
 const journal = vi.hoisted(() => [] as string[])
-const gate = vi.hoisted(() => ({ release: () => undefined as void, platform: 'android' as 'android' | 'ios', realSettings: false }))
+const gate = vi.hoisted(() => ({ release: () => undefined as void, platform: 'android' as 'android' | 'ios', realSettings: false, starts: 0 }))
 
 vi.mock(import('@/messaging/wiring'), async (original) => {
   const real = await original()
@@ -26,13 +26,20 @@ vi.mock(import('@/messaging/wiring'), async (original) => {
           resolve()
         }
       }),
+    onAppShow: () => undefined,
   }
   return {
     ...real,
-    startMessaging: () => wiring as unknown as ReturnType<typeof real.startMessaging>,
-    runGuardedBlock: async () => void journal.push('guarded block'),
+    startMessaging: () => {
+      gate.starts += 1
+      return wiring as unknown as ReturnType<typeof real.startMessaging>
+    },
   }
 })
+vi.mock(import('@/messaging/guarded-block'), async (original) => ({
+  ...(await original()),
+  runGuardedBlock: async () => void journal.push('guarded block'),
+}))
 vi.mock(import('@/core/dict'), async (original) => ({ ...(await original()), loadDicts: () => void journal.push('loadDicts') }))
 vi.mock(import('@/api/setting'), async (original) => {
   const real = await original()
@@ -156,6 +163,8 @@ describe('the launch order', () => {
       return true
     })
     vi.spyOn(user, 'setUserSelectAddress').mockImplementation((kind, value) => void journal.push(`list filter ${kind} "${value}"`))
+    // a member still logged in from an earlier run
+    user.isLogin = true
 
     const launched = runLaunch('yhtmobile://modules/search/index')
     await vi.waitFor(() => expect(journal).toContain('closeMessaging'))
@@ -185,11 +194,30 @@ describe('the launch order', () => {
 
   it('asks the review switch on iOS only, right after the settings call', async () => {
     gate.platform = 'ios'
+    useUserStore().isLogin = true
     const launched = runLaunch()
     await vi.waitFor(() => expect(journal).toContain('closeMessaging'))
     gate.release()
     await launched
     expect(journal.slice(0, 6)).toEqual(['closeMessaging', 'closeMessaging done', 'loadDicts', 'getSetting', 'review switch', 'lock portrait-primary'])
+  })
+})
+
+describe('the chat pipeline', () => {
+  it('is not loaded for a visitor who is not logged in, and starts once a member logs in', async () => {
+    gate.starts = 0
+    const user = useUserStore()
+    await runLaunch()
+    expect(journal).not.toContain('closeMessaging')
+    expect(gate.starts).toBe(0)
+    user.isLogin = true
+    await vi.waitFor(() => expect(gate.starts).toBe(1))
+    // a later login of the same run finds it running
+    user.isLogin = false
+    await nextTick()
+    user.isLogin = true
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(gate.starts).toBe(1)
   })
 })
 

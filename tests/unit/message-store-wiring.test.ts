@@ -11,16 +11,9 @@ import { forgetMemoryDatabases, openMemoryDatabase } from '@/messaging/local-db-
 import { useMessageStore } from '@/messaging/message-store'
 import type { MqttClientOptions, MqttMessage, MqttStatus } from '@/messaging/mqtt-client'
 import { CHAT_MESSAGES } from '@/messaging/schema'
-import {
-  createMessagingWiring,
-  runGuardedBlock,
-  toEpochMs,
-  type ChatClient,
-  type GuardedBlockSteps,
-  type MessagingWiring,
-  type PushNotificationEvent,
-  type PushPlugin,
-} from '@/messaging/wiring'
+import { runGuardedBlock, type GuardedBlockSteps, type PushPlugin } from '@/messaging/guarded-block'
+import type { PushConnectEvent, PushNotificationEvent } from '@/platform/push'
+import { createMessagingWiring, toEpochMs, type ChatClient, type MessagingWiring } from '@/messaging/wiring'
 
 class FakeClient implements ChatClient {
   status: MqttStatus = 'disconnected'
@@ -249,7 +242,7 @@ describe('incoming chat messages', () => {
 describe('the guarded block', () => {
   function steps(overrides: Partial<GuardedBlockSteps> = {}) {
     const log: string[] = []
-    const listeners: { connect?: (e: unknown) => void; notification?: (e: PushNotificationEvent) => void } = {}
+    const listeners: { connect?: (e: PushConnectEvent) => void; notification?: (e: PushNotificationEvent) => void } = {}
     const plugin: PushPlugin = {
       initJPushService: () => log.push('init push'),
       addConnectEventListener: (l) => (listeners.connect = l),

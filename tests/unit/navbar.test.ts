@@ -178,7 +178,8 @@ describe('share', () => {
     navigateTo(address)
     const bar = mountBar({ showShare: true })
     await testId(bar, 'nav-share').trigger('click')
-    await nextTick()
+    // the share sheet loads with the first page that has a share button
+    await vi.waitFor(() => expect(document.body.querySelector('.van-action-sheet__item')).not.toBeNull())
     const moments = [...document.body.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((el) => el.textContent?.includes('分享到朋友圈'))
     moments!.click()
     await nextTick()
@@ -196,7 +197,7 @@ describe('share', () => {
     navigateTo('/modules/finance/news-detail?id=5')
     const bar = mountBar({ showShare: true })
     await testId(bar, 'nav-share').trigger('click')
-    await nextTick()
+    await vi.waitFor(() => expect(document.body.querySelector('.van-action-sheet__name')).not.toBeNull())
     const names = [...document.body.querySelectorAll('.van-action-sheet__name')].map((el) => el.textContent)
     expect(names).toEqual(['分享给微信好友', '分享到朋友圈'])
   })

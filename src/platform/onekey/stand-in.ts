@@ -6,7 +6,8 @@
  * Dev and e2e builds can script its answers before the app starts, through `window.__oneKeyStandIn`
  * (see `StandInScript`); other builds ignore that hook.
  */
-import { createApp, defineAsyncComponent, h, reactive, type App } from 'vue'
+import { reactive } from 'vue'
+import { mountSheet, type MountedSheet } from '../mount-sheet'
 import type { OneKeyCallback, OneKeyPlugin, OneKeyResult, OneKeyUiConfig } from './types'
 
 export interface StandInScript {
@@ -17,9 +18,6 @@ export interface StandInScript {
   /** answer a confirmed login with this record instead of a token */
   failure?: OneKeyResult
 }
-
-// the sheet is drawn only when a one-click login is tried, so it loads then
-const StandInSheet = defineAsyncComponent(() => import('./StandInSheet.vue'))
 
 /** The stand-in's own answers besides the codes the app acts on. */
 export const STAND_IN_CODE = {
@@ -45,7 +43,7 @@ const later = (fn: () => void, ms = 0) => setTimeout(fn, ms)
 
 export function createStandInPlugin(builtInMobile: string): OneKeyPlugin {
   let keyGiven = false
-  let sheet: { app: App; host: HTMLElement } | undefined
+  let sheet: MountedSheet | undefined
 
   const mobile = () => script().mobile ?? builtInMobile
   const available = () => script().available ?? !!mobile()
@@ -59,8 +57,7 @@ export function createStandInPlugin(builtInMobile: string): OneKeyPlugin {
 
   function closeSheet(): boolean {
     if (!sheet) return false
-    sheet.app.unmount()
-    sheet.host.remove()
+    sheet.close()
     sheet = undefined
     return true
   }
@@ -68,35 +65,32 @@ export function createStandInPlugin(builtInMobile: string): OneKeyPlugin {
   function openSheet(uiConfig: OneKeyUiConfig, onResult: OneKeyCallback, onUiEvent: OneKeyCallback): void {
     closeSheet()
     const state = reactive({ busy: false })
-    const host = document.createElement('div')
-    document.body.appendChild(host)
-    const app = createApp({
-      render: () =>
-        h(StandInSheet, {
-          config: uiConfig,
-          maskedMobile: mask(mobile()),
-          busy: state.busy,
-          onLogin: () => {
-            onUiEvent({ resultCode: '700002', msg: '点击登录按钮' })
-            state.busy = true
-            // the carrier's round trip
-            later(() => {
-              state.busy = false
-              const failure = script().failure
-              if (failure) onResult(failure)
-              else onResult({ resultCode: '600000', msg: '获取token成功', token: STAND_IN_TOKEN_PREFIX + mobile() })
-            }, 300)
-          },
-          onSwitch: () => onUiEvent({ resultCode: '700001', msg: '切换到其他方式' }),
-          onCancel: () => {
-            closeSheet()
-            onUiEvent({ resultCode: '700000', msg: '用户取消登录' })
-            onResult({ resultCode: '700000', msg: '用户取消登录' })
-          },
-        }),
-    })
-    app.mount(host)
-    sheet = { app, host }
+    // the sheet is drawn only when a one-click login is tried, so it loads then
+    sheet = mountSheet(
+      () => import('./StandInSheet.vue'),
+      () => ({
+        config: uiConfig,
+        maskedMobile: mask(mobile()),
+        busy: state.busy,
+        onLogin: () => {
+          onUiEvent({ resultCode: '700002', msg: '点击登录按钮' })
+          state.busy = true
+          // the carrier's round trip
+          later(() => {
+            state.busy = false
+            const failure = script().failure
+            if (failure) onResult(failure)
+            else onResult({ resultCode: '600000', msg: '获取token成功', token: STAND_IN_TOKEN_PREFIX + mobile() })
+          }, 300)
+        },
+        onSwitch: () => onUiEvent({ resultCode: '700001', msg: '切换到其他方式' }),
+        onCancel: () => {
+          closeSheet()
+          onUiEvent({ resultCode: '700000', msg: '用户取消登录' })
+          onResult({ resultCode: '700000', msg: '用户取消登录' })
+        },
+      }),
+    )
   }
 
   return {

@@ -5,9 +5,9 @@
  * confirm it tells that channel to mark the pay order paid, as the real channel would tell the
  * backend, and answers like the SDK does.
  */
-import { createApp, h, reactive, type App } from 'vue'
+import { reactive } from 'vue'
+import { mountSheet, type MountedSheet } from '../mount-sheet'
 import { settings } from '../settings'
-import CashierSheet from './CashierSheet.vue'
 import { PAYMENT_FAIL, PAYMENT_OK, type PaymentChannel, type PaymentOutcome, type PaymentProvider, type RequestPaymentOptions } from './types'
 
 /** Where the demo pay channel answers: beside the demo backend's API. */
@@ -58,12 +58,11 @@ async function confirm(provider: PaymentProvider, ref: string): Promise<void> {
 }
 
 export function createCashierChannel(): PaymentChannel {
-  let open: { app: App; host: HTMLElement; cancel: () => void } | undefined
+  let open: { sheet: MountedSheet; cancel: () => void } | undefined
 
   function close(): void {
     if (!open) return
-    open.app.unmount()
-    open.host.remove()
+    open.sheet.close()
     open = undefined
   }
 
@@ -87,30 +86,28 @@ export function createCashierChannel(): PaymentChannel {
           },
           () => (state.error = '未找到该笔订单'),
         )
-        const host = document.createElement('div')
-        document.body.appendChild(host)
-        const app = createApp({
-          render: () =>
-            h(CashierSheet, {
-              provider,
-              amount: state.amount,
-              subject: state.subject,
-              busy: state.busy,
-              error: state.error,
-              onConfirm: () => {
-                if (state.busy) return
-                state.busy = true
-                confirm(provider, ref).then(
-                  () => finish({ errMsg: PAYMENT_OK }, true),
-                  () => finish(CASHIER_OUTCOMES[provider].fail, false),
-                )
-              },
-              onFail: () => finish(CASHIER_OUTCOMES[provider].fail, false),
-              onCancel: () => finish(CASHIER_OUTCOMES[provider].cancel, false),
-            }),
-        })
-        app.mount(host)
-        open = { app, host, cancel: () => finish(CASHIER_OUTCOMES[provider].cancel, false) }
+        // the sheet loads when a payment first asks for it
+        const sheet = mountSheet(
+          () => import('./CashierSheet.vue'),
+          () => ({
+            provider,
+            amount: state.amount,
+            subject: state.subject,
+            busy: state.busy,
+            error: state.error,
+            onConfirm: () => {
+              if (state.busy) return
+              state.busy = true
+              confirm(provider, ref).then(
+                () => finish({ errMsg: PAYMENT_OK }, true),
+                () => finish(CASHIER_OUTCOMES[provider].fail, false),
+              )
+            },
+            onFail: () => finish(CASHIER_OUTCOMES[provider].fail, false),
+            onCancel: () => finish(CASHIER_OUTCOMES[provider].cancel, false),
+          }),
+        )
+        open = { sheet, cancel: () => finish(CASHIER_OUTCOMES[provider].cancel, false) }
       })
     },
   }
