@@ -112,9 +112,9 @@ route('POST', '/yht/user-family-info/bind/v2', { body: z.object({ name: text(50)
       userId: person.id,
       templateNickname: '亲情绑定',
       templateContent: `${m.name || m.nickname}申请与您绑定亲属关系，请确认。`,
-      module: 'FAMILY',
+      module: 'SYSTEM',
       moduleMessageType: 'BIND',
-      type: 1,
+      type: 'NOTICE',
       relationId: binding.id,
     })
   }

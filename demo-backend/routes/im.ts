@@ -7,6 +7,7 @@ import { randomUUID } from 'node:crypto'
 import { BizError, route, type Ctx } from '../core'
 import { brokerLogin, memberTopic, publishToMember, BROKER_PATH } from '../broker'
 import seed from '../seed/im.json' with { type: 'json' }
+import { withFileHost } from './places'
 import { epochMs, int, text as textOf, z } from '../schema'
 
 const side = () => textOf(64).nullish()
@@ -106,7 +107,7 @@ route('POST', '/yht/im-conversation/create', { body: CreateBody }, (ctx) => {
   const memberSide = text(b.userId) === String(memberId) ? 'user' : text(b.conversationUserId) === String(memberId) ? 'peer' : ''
   if (!memberSide) throw new BizError(403, '无权创建该会话')
   const existing = ownConversation(ctx, memberId, conversationId)
-  if (existing) return existing
+  if (existing) return withFileHost(ctx, existing)
   const peerId = memberSide === 'user' ? text(b.conversationUserId) : text(b.userId)
   const shop = shopOf(peerId)
   const conversation: Conversation = {
@@ -124,12 +125,12 @@ route('POST', '/yht/im-conversation/create', { body: CreateBody }, (ctx) => {
     serviceType: text(b.serviceType) || shop?.serviceType || 'SHOP',
   }
   conversations(ctx).set(conversationId, conversation)
-  return conversation
+  return withFileHost(ctx, conversation)
 })
 
 route('GET', '/yht/im-conversation/get', { query: z.object({ conversationId: textOf(64) }) }, (ctx) => {
   const memberId = ctx.requireMember()
-  return ownConversation(ctx, memberId, text(ctx.query.conversationId)) ?? null
+  return withFileHost(ctx, ownConversation(ctx, memberId, text(ctx.query.conversationId)) ?? null)
 })
 
 route('PUT', '/yht/im-conversation/message/receive/status', { body: z.array(textOf(64)).max(5) }, (ctx) => {
@@ -187,12 +188,21 @@ route('POST', '/yht/im-conversation/message/send', { body: SendBody }, (ctx) => 
     toUserId: String(memberId),
     isRead: 0,
   }
+  // asked for a picture, the shop also sends one of its goods
+  const picture = shopOf(shopId)?.picture
+  const asksPicture = message.type === 'TEXT' && !!picture && seed.pictureWords.some((w) => message.message.includes(w))
+  const pictureReply: StoredChatMessage | undefined = asksPicture
+    ? { ...reply, type: 'IMAGE', message: withFileHost(ctx, picture), messageId: randomUUID().replace(/-/g, '') }
+    : undefined
   const db = ctx.db
   setTimeout(() => {
-    reply.createTime = Date.now()
-    messages(ctx).push(reply)
-    const { memberId: _owner, ...payload } = reply
-    void publishToMember(db, memberId, JSON.stringify({ ...payload, isSelf: 0 }))
+    const now = Date.now()
+    for (const [i, answer] of (pictureReply ? [reply, pictureReply] : [reply]).entries()) {
+      answer.createTime = now + i
+      messages(ctx).push(answer)
+      const { memberId: _owner, ...payload } = answer
+      void publishToMember(db, memberId, JSON.stringify({ ...payload, isSelf: 0 }))
+    }
   }, REPLY_DELAY_MS).unref()
   return true
 })

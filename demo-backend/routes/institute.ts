@@ -3,6 +3,7 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/institutes.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
+import { withEntity } from './company'
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
 import { epochMs, flag, id, int, num, page, pageQuery, text, z } from '../schema'
 
@@ -157,7 +158,7 @@ route('GET', '/yht/institute/top/2', { query: z.object({ startLat: coordinate(),
 })
 route('GET', '/yht/institute/get', { query: z.looseObject({ id: id(), nowLat: coordinate(), nowLng: coordinate() }) }, (ctx) => {
   const i = institutes.find((x) => x.id === Number(ctx.query.id))
-  return i ? withFileHost(ctx, withDistance(i, positionOf(ctx.query, 'nowLat', 'nowLng'))) : null
+  return i ? withFileHost(ctx, withEntity('institutes', withDistance(i, positionOf(ctx.query, 'nowLat', 'nowLng')))) : null
 })
 route('GET', '/yht/institute/list', {}, (ctx) =>
   withFileHost(ctx, institutes.filter((i) => i.regionType !== 'OTHER').map(({ id, name, lng, lat, address, cover }) => ({ id, name, lng, lat, address, cover }))),

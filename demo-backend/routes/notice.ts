@@ -11,9 +11,11 @@ export interface Notice {
   userId: number
   templateNickname: string
   templateContent: string
-  module: string
+  /** absent on notices that belong to no business module */
+  module?: string
   moduleMessageType: string
-  type: number
+  /** "NOTICE" (通知公告) or "SERVE" (服务提醒): the dictionary "message_type" */
+  type: string
   readStatus: boolean
   handleType?: string
   relationId?: number
@@ -38,11 +40,14 @@ const publicRow = ({ userId: _u, ...n }: Notice) => n
 const idList = (v: unknown): number[] =>
   (Array.isArray(v) ? v : String(v ?? '').split(',')).map(Number).filter((n) => Number.isInteger(n) && n > 0)
 
-route('GET', '/system/notify-message/my-page', { query: z.object({ ...page, readStatus: z.enum(['', 'true', 'false']).optional() }) }, (ctx) => {
+const MyPage = z.object({ ...page, type: text(20).optional(), readStatus: z.enum(['', 'true', 'false']).optional() })
+
+route('GET', '/system/notify-message/my-page', { query: MyPage }, (ctx, { query }) => {
   const memberId = ctx.requireMember()
-  const read = ctx.query.readStatus
+  const { readStatus: read, type } = query
   const rows = mine(ctx, memberId)
     .filter((n) => (read === undefined || read === '' ? true : String(n.readStatus) === read))
+    .filter((n) => !type || n.type === type)
     .sort((a, b) => b.createTime - a.createTime)
   const page = paginate(rows, ctx.query)
   return { list: page.list.map(publicRow), total: page.total }

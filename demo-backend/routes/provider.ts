@@ -3,6 +3,7 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/providers.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
+import { otherProvider, withEntity } from './company'
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
 import { id, num, page, text, z } from '../schema'
 
@@ -103,7 +104,8 @@ const byId = (id: unknown) => {
 route('GET', '/yht/service-providers/get', { query: z.object({ id: id(), nowLat: coordinate(), nowLon: coordinate() }) }, (ctx) => {
   const p = providers.find((x) => x.id === Number(ctx.query.id))
   // no provider answers no data, as the backend does
-  return p ? withFileHost(ctx, row(p, positionOf(ctx.query, 'nowLat', 'nowLon'))) : null
+  if (!p) return withFileHost(ctx, otherProvider(ctx.query.id) ?? null)
+  return withFileHost(ctx, withEntity('providers', row(p, positionOf(ctx.query, 'nowLat', 'nowLon'))))
 })
 route('GET', '/yht/service-providers/distance', { query: z.object({ serviceProvidersId: id(), lat: coordinate(), lon: coordinate() }) }, (ctx) => {
   const p = byId(ctx.query.serviceProvidersId)

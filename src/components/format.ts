@@ -78,6 +78,12 @@ export const formatMonthDayTime = (date: DateInput): string => formatDateBy(date
 export const formatMonthDay = (date: DateInput): string => formatDateBy(date, 'MM-DD')
 export const formatTime = (date: DateInput): string => formatDateBy(date, 'HH:mm')
 
+/** `date` in `pattern`: "" for an unset date, the current time for an empty text. */
+export function formatTimeOrNow(date: DateInput, pattern = 'YYYY-MM-DD HH:mm:ss'): string {
+  if (date === undefined || date === null) return ''
+  return dayjs(date === '' ? undefined : (date as ConfigType)).format(pattern)
+}
+
 /** A slot on one day: "2024-05-01 09:00 - 11:30"; "" unless both ends are given. */
 export function formatTimeRange(start: DateInput, end: DateInput): string {
   if (isEmpty(start) || isEmpty(end)) return ''

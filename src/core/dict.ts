@@ -223,3 +223,8 @@ const RELATION_LABELS: Readonly<Record<string, string>> = {
 export function relationLabel(code: string | null | undefined): string {
   return code && Object.hasOwn(RELATION_LABELS, code) ? RELATION_LABELS[code]! : ''
 }
+
+/** True once a dictionary tree has arrived in this run. */
+export function isDictLoaded(): boolean {
+  return loadedTree.value.length > 0
+}

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import seededNotices from '../../demo-backend/seed/notices.json' with { type: 'json' }
 
 // the demo backend's seeded member 林秀英 and the code every seeded number "receives"
 const MOBILE = '13905931218'
@@ -44,6 +45,9 @@ async function openHome(page: Page, reload = false): Promise<void> {
   await page.waitForFunction(() => '__appServices' in globalThis)
 }
 
+// 林秀英's unread notices in the seed
+const UNREAD = seededNotices.filter((n) => n.userId === 1 && !n.readStatus).length
+
 test.describe('session and persisted stores', () => {
   test.beforeEach(async ({ demo }) => {
     await demo.reset()
@@ -55,7 +59,7 @@ test.describe('session and persisted stores', () => {
     await inApp(page, (h, t) => void h.__appServices.$store('user').setToken(t.accessToken, t.refreshToken), tokens)
 
     const badge = page.getByTestId('tab-3').getByTestId('tab-badge')
-    await expect(badge).toHaveText('3')
+    await expect(badge).toHaveText(String(UNREAD))
     await page.screenshot({ path: test.info().outputPath('badge.png') })
 
     await openHome(page, true)
@@ -64,14 +68,14 @@ test.describe('session and persisted stores', () => {
       return { isLogin: user.isLogin, name: user.getUserName, unread: user.unReadNoticeNum, relatives: user.familyList.length }
     }, null)
     // relatives with full ID numbers are held in memory only; they come back with the next profile load
-    expect(after).toEqual({ isLogin: true, name: '林秀英', unread: 3, relatives: 0 })
+    expect(after).toEqual({ isLogin: true, name: '林秀英', unread: UNREAD, relatives: 0 })
   })
 
   test('an expired token is renewed once and the call goes through', async ({ page, demo }) => {
     const tokens = await smsLogin(demo.url)
     await openHome(page)
     await inApp(page, (h, t) => void h.__appServices.$store('user').setToken(t.accessToken, t.refreshToken), tokens)
-    await expect(page.getByTestId('tab-3').getByTestId('tab-badge')).toHaveText('3')
+    await expect(page.getByTestId('tab-3').getByTestId('tab-badge')).toHaveText(String(UNREAD))
     await demo.expireTokens()
 
     const balances = await inApp(page, async (h) => {
@@ -89,7 +93,7 @@ test.describe('session and persisted stores', () => {
     const tokens = await smsLogin(demo.url)
     await openHome(page)
     await inApp(page, (h, t) => void h.__appServices.$store('user').setToken(t.accessToken, t.refreshToken), tokens)
-    await expect(page.getByTestId('tab-3').getByTestId('tab-badge')).toHaveText('3')
+    await expect(page.getByTestId('tab-3').getByTestId('tab-badge')).toHaveText(String(UNREAD))
     await demo.expireTokens()
     await demo.fault({ path: '/member/auth/refresh-token', code: 401, msg: '无效的刷新令牌' })
 

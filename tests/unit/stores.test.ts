@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Fault } from '../../demo-backend/core'
+import seededNotices from '../../demo-backend/seed/notices.json' with { type: 'json' }
 import { addressApi } from '@/api/address'
 import { couponApi } from '@/api/coupon'
 import { communityApi } from '@/api/community'
@@ -84,7 +85,7 @@ describe('profile reload', () => {
     await demo.quiet()
     expect(user.getUserName).toBe('林秀英')
     expect(user.mobile).toBe('13905931218')
-    expect(user.unReadNoticeNum).toBe(3)
+    expect(user.unReadNoticeNum).toBe(seededNotices.filter((n) => n.userId === 1 && !n.readStatus).length)
     for (const list of [user.familyList, user.familyListDes]) {
       expect(list.map((r) => r.isSelf)).toEqual([true, false, false, false])
       expect(list[0]!.relation).toBe('SELF')
