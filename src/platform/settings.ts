@@ -89,6 +89,8 @@ export const settings = {
   downloadPageUrl: text('VITE_DOWNLOAD_PAGE_URL', text('VITE_DOWNLOAD_HOST') + '/download/index.html'),
   /** the map service's reverse geocoder (GCJ-02 point to address); the demo backend answers it by default; empty: no map service */
   reverseGeocodeUrl: text('VITE_REVERSE_GEOCODE_URL', text('VITE_API_HOST') + '/demo-geo/regeo'),
+  /** development and test builds only: the platform a browser reports to the update check ("android" shows the update dialog); empty: "web", no check */
+  updatePlatform: text('VITE_UPDATE_PLATFORM'),
   version: text('VITE_APP_VERSION', '1.4.46'),
   versionCode: Number(text('VITE_APP_VERSION_CODE', '1446')),
 }
