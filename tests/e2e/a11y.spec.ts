@@ -55,6 +55,7 @@ const PAGES: PageCase[] = [
   { url: '/modules/tabbar/community/join', member: true },
   { url: '/modules/tabbar/community/position', member: true },
   { url: `/modules/search/index?keyword=${encodeURIComponent('护理')}` },
+  { url: '/modules/server-page/index', member: true },
 ]
 
 /**
@@ -89,6 +90,10 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/search/index', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
   { page: 'modules/search/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   { page: 'modules/search/index', control: 'span.van-popover__wrapper', modes: ['normal', 'elder'] },
+  { page: 'modules/server-page/index', control: 'button.portraits__more', modes: ['normal', 'elder'] },
+  { page: 'modules/server-page/index', control: 'div.portraits__tag', modes: ['normal', 'elder'] },
+  { page: 'modules/server-page/index', control: 'div.picker-select', modes: ['normal', 'elder'] },
+  { page: 'modules/server-page/index', control: 'span.policy-finder__switch', modes: ['normal', 'elder'] },
   { page: 'modules/tabbar/mine', control: 'button.family__item', modes: ['elder'] },
   { page: 'modules/tabbar/mine', control: 'button.mine__auth', modes: ['elder'] },
   { page: 'modules/tabbar/mine', control: 'button.mine__point', modes: ['elder'] },
