@@ -51,7 +51,7 @@ const PAGES: PageCase[] = [
   { url: '/modules/mine/old-card/index', ready: 'old-card-face', member: true },
   { url: '/modules/news/detailSystem?id=10108&relationId=301', ready: 'detail-system-content', member: true },
   { url: '/modules/article/index?id=601', ready: 'article-page' },
-  { url: '/modules/silverhair-mall/message/message', member: true },
+  { url: '/modules/silverhair-mall/message/message', ready: 'msg-list', member: true },
   { url: '/modules/tabbar/community/join', member: true },
   { url: '/modules/tabbar/community/position', member: true },
   { url: `/modules/search/index?keyword=${encodeURIComponent('护理')}` },
