@@ -14,6 +14,6 @@ export type { UploadReply, UploadKind, CompressOptions, CompressResult, PreviewO
 export { setPermissionNote } from './permission-note'
 export { serviceArea, MOCK_STREETS } from './area'
 export type { AreaNode, ServiceAreaNode } from './area'
-export { validators, isValidatorName, mobile, idCard, email, chinese, digits, range } from './validators'
+export { validators, isValidatorName, mobile, isMobilePhone, idCard, email, chinese, digits, range } from './validators'
 export type { ValidatorName } from './validators'
 export type * from './types'
