@@ -282,6 +282,14 @@ export function onUpgrade(hook: UpgradeHook): void {
 
 /** Extra plain-HTTP handlers outside "/app-api" (uploaded files, demo pages). Return true when handled. */
 type RawHook = (backend: Backend, req: IncomingMessage, res: ServerResponse, url: URL) => boolean | Promise<boolean>
+/** A control of one feature under "/__demo/": tests switch the feature's state with it. */
+export type ControlHook = (backend: Backend, body: Record<string, unknown>) => unknown
+export const controlHooks = new Map<string, ControlHook>()
+/** Registers "POST /__demo/<name>"; the hook's return value is the answer. */
+export function onControl(name: string, hook: ControlHook): void {
+  controlHooks.set(name, hook)
+}
+
 export const rawHooks: RawHook[] = []
 export function onRawRequest(hook: RawHook): void {
   rawHooks.push(hook)

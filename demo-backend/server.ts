@@ -6,7 +6,7 @@ import { STATUS_CODES, createServer, type IncomingMessage, type ServerResponse }
 import type { Server } from 'node:http'
 import {
   Backend, BizError, RequestError, UPLOAD_LIMIT, headerRecord, parseJson, rawHooks, readBody, refusal, requestUrl, routes, sendJson, upgradeHooks,
-  type Ctx, type Fault, type Method, type UploadedFile,
+  type Ctx, type Fault, type Method, type UploadedFile, controlHooks,
 } from './core'
 import { SchemaError, checkInput, describe } from './schema'
 import { isControlPath, corsHeaders } from './cors'
@@ -105,8 +105,11 @@ async function control(backend: Backend, req: IncomingMessage, res: ServerRespon
       backend.faults = []
       backend.db.tables.clear()
       return sendJson(res, 200, { ok: true })
-    default:
+    default: {
+      const hook = req.method === 'POST' ? controlHooks.get(what) : undefined
+      if (hook) return sendJson(res, 200, (await hook(backend, body)) ?? { ok: true })
       return sendJson(res, 404, refusal(404, 'unknown control ' + what))
+    }
   }
 }
 

@@ -1,8 +1,10 @@
 // Community life: memberships and the default community, notices and news, residents' posts,
 // activities and sign-ups, questionnaires, the sign-in ranking, banners, devices and the weather.
-import { BizError, paginate, route, type Ctx } from '../core'
+import QRCode from 'qrcode'
+import { BizError, onControl, paginate, route, type Ctx } from '../core'
 import seed from '../seed/communities.json' with { type: 'json' }
 import { currentMember, input } from './member'
+import { withFileHost } from './places'
 import { flag, id, int, page, pageQuery, text, z } from '../schema'
 
 const ById = z.object({ id: id() })
@@ -25,6 +27,8 @@ interface Membership {
   memberId: number
   serviceId: number
   defaultStatus: boolean
+  /** 1 approved, 2 rejected, 0 in review */
+  auditStatus: number
 }
 interface Dynamic {
   id: number
@@ -61,6 +65,7 @@ interface CommunityData {
   ranking: Record<string, Array<{ memberId: number; nickname: string; signInCount: number }>>
   devices: Row[]
   banners: Row[]
+  counselors: Array<Row & { name: string }>
   weather: unknown
 }
 
@@ -180,7 +185,19 @@ route('GET', '/yht/community-service-user/page', { query: pageQuery }, (ctx) => 
   const d = data(ctx)
   const rows = membershipsOf(ctx, memberId).map((m) => {
     const c = d.communities.find((x) => x.serviceId === m.serviceId)
-    return { id: m.id, serviceId: m.serviceId, defaultStatus: m.defaultStatus, serviceName: c?.serviceName ?? '', address: c?.address ?? '', tenantId: c?.tenantId }
+    return {
+      id: m.id,
+      serviceId: m.serviceId,
+      defaultStatus: m.defaultStatus,
+      auditStatus: m.auditStatus,
+      serviceName: c?.serviceName ?? '',
+      address: c?.address ?? '',
+      tenantId: c?.tenantId,
+      areaName: c?.areaName ?? '',
+      areaCode: c?.areaCode ?? '',
+      streetName: c?.streetName ?? '',
+      streetCode: c?.streetCode ?? '',
+    }
   })
   return paginate(rows, ctx.query)
 })
@@ -194,7 +211,7 @@ route('DELETE', '/yht/community-service-user/delete', { query: ById }, (ctx) => 
   const [removed] = d.memberships.splice(i, 1)
   // the next community becomes the default one
   if (removed?.defaultStatus) {
-    const next = membershipsOf(ctx, memberId)[0]
+    const next = membershipsOf(ctx, memberId).find((m) => m.auditStatus === 1)
     if (next) next.defaultStatus = true
   }
   return true
@@ -206,8 +223,8 @@ route('POST', '/yht/community-service-user/create', { body: z.object({ serviceId
   const serviceId = Number(String(ctx.body.serviceId ?? '').replace(/^serviceId:/, ''))
   if (!d.communities.some((c) => c.serviceId === serviceId)) throw new BizError(1012002001, '社区不存在')
   if (membershipsOf(ctx, memberId).some((m) => m.serviceId === serviceId)) throw new BizError(1012002002, '您已加入该社区')
-  const first = membershipsOf(ctx, memberId).length === 0
-  d.memberships.push({ id: Math.max(4100, ...d.memberships.map((m) => m.id)) + 1, memberId, serviceId, defaultStatus: first })
+  // an application waits for the community's audit (a test approves it through /__demo/community-audit)
+  d.memberships.push({ id: Math.max(4100, ...d.memberships.map((m) => m.id)) + 1, memberId, serviceId, defaultStatus: false, auditStatus: 0 })
   return true
 })
 
@@ -216,6 +233,7 @@ route('POST', '/yht/community-service-user/update_default', { body: ById }, (ctx
   const mine = membershipsOf(ctx, memberId)
   const chosen = mine.find((m) => m.id === Number(ctx.body.id))
   if (!chosen) throw new BizError(1012002000, '社区关系不存在')
+  if (chosen.auditStatus !== 1) throw new BizError(1012002003, '当前社区的入住申请尚未通过')
   for (const m of mine) m.defaultStatus = m === chosen
   return true
 })
@@ -223,7 +241,7 @@ route('POST', '/yht/community-service-user/update_default', { body: ById }, (ctx
 route('GET', '/yht/community-service-user/get_default_address', {}, (ctx) => {
   const member = currentMember(ctx)
   const d = data(ctx)
-  const m = membershipsOf(ctx, member.id).find((x) => x.defaultStatus)
+  const m = membershipsOf(ctx, member.id).find((x) => x.defaultStatus && x.auditStatus === 1)
   const c = m && d.communities.find((x) => x.serviceId === m.serviceId)
   return c ? communityRecord(c) : null
 })
@@ -233,3 +251,47 @@ route('GET', '/yht/community-service-banner/page', { query: z.object({ ...page, 
 route('GET', '/yht/community-service-device/page', { query: z.object({ ...page, tenantId: id() }) }, (ctx) => paginate(byTenant(ctx, data(ctx).devices), ctx.query))
 
 route('GET', '/yht/community-service/tinghe_weather', {}, (ctx) => data(ctx).weather)
+
+// ---- single records, counsellors, the join QR code, a post's deletion and share ----
+
+const rowOf = <T extends { id: number }>(rows: T[], id: number, msg: string): T => {
+  const row = rows.find((r) => r.id === id)
+  if (!row) throw new BizError(1012003000, msg)
+  return row
+}
+
+route('GET', '/yht/community-service/create_qr_code', { query: z.object({ serviceId: id() }) }, async (ctx, { query }) => {
+  if (!data(ctx).communities.some((c) => c.serviceId === query.serviceId)) throw new BizError(1012002001, '社区不存在')
+  return QRCode.toDataURL(`serviceId:${query.serviceId}`, { margin: 1, width: 360 })
+})
+route('GET', '/yht/community-service-counselor/page', { query: z.object({ ...page, tenantId: id() }) }, (ctx) =>
+  withFileHost(ctx, paginate(byTenant(ctx, data(ctx).counselors), ctx.query)),
+)
+route('GET', '/yht/community-article/get', { query: ById }, (ctx, { query }) => rowOf(data(ctx).articles, query.id, '文章不存在'))
+route('GET', '/yht/community-activity/get', { query: ById }, (ctx, { query }) => rowOf(data(ctx).activities, query.id, '活动不存在'))
+route('GET', '/yht/community-questionnaire/get', { query: ById }, (ctx, { query }) => {
+  const { fillInMembers: _f, ...row } = rowOf(data(ctx).questionnaires, query.id, '问卷不存在')
+  return row
+})
+route('DELETE', '/yht/community-user-dynamic/delete', { body: ById }, (ctx, { body }) => {
+  const memberId = ctx.requireMember()
+  const list = data(ctx).dynamics
+  const i = list.findIndex((p) => p.id === body.id && p.memberId === memberId)
+  if (i < 0) throw new BizError(1012004000, '动态不存在')
+  list.splice(i, 1)
+  return true
+})
+route('POST', '/yht/community-user-dynamic/share', { body: ById }, (ctx, { body }) => {
+  const post = rowOf(data(ctx).dynamics, body.id, '动态不存在')
+  post.shareCount = Number(post.shareCount ?? 0) + 1
+  return true
+})
+
+// tests decide a member's application as the community would: { memberId, serviceId, auditStatus }
+onControl('community-audit', (backend, body) => {
+  const d = backend.db.table<CommunityData>('communities', () => structuredClone(seed) as unknown as CommunityData)
+  const row = d.memberships.find((m) => m.memberId === Number(body.memberId) && m.serviceId === Number(body.serviceId))
+  if (!row) return { ok: false }
+  row.auditStatus = Number(body.auditStatus ?? 1)
+  return { ok: true }
+})

@@ -18,12 +18,34 @@ export interface ActiveCommunity {
   [key: string]: unknown
 }
 
-/** One community the member has joined. */
+/** One community the member has applied to. */
 export interface CommunityMembership {
   id: number | string
+  tenantId?: number | string
+  /** the id the QR-code call takes */
   serviceId?: number | string
   serviceName?: string
+  areaName?: string
+  areaCode?: string
+  streetName?: string
+  streetCode?: string
+  /** 1 approved, 2 rejected, anything else still in review */
+  auditStatus?: number
   defaultStatus?: boolean
+  [key: string]: unknown
+}
+
+/** An elder-care counsellor of a community. */
+export interface CounselorRecord {
+  name?: string
+  /** a value of dictionary "COUNSELOR_POSITION_TYPE" */
+  positionName?: string
+  /** "HH:mm-HH:mm" */
+  serviceTime?: string
+  /** a value of dictionary "service_work_day_select" */
+  serviceWorkTime?: string | number
+  mobile?: string
+  photo?: string
   [key: string]: unknown
 }
 
@@ -38,9 +60,64 @@ export interface UserDynamic {
   [key: string]: unknown
 }
 
-export type CommunityArticle = Record<string, unknown> & { id: number | string }
-export type CommunityActivity = Record<string, unknown> & { id: number | string }
-export type CommunityQuestionnaire = Record<string, unknown> & { id: number | string }
+/** A notice or a piece of community news. */
+export interface CommunityArticle {
+  id: number | string
+  title?: string
+  /** "NOTICE" or "DYNAMIC" */
+  usedType?: string
+  type?: string
+  createTime?: number
+  readCount?: number
+  viewCount?: number
+  /** rich text */
+  content?: string
+  [key: string]: unknown
+}
+
+/** An activity of the community. Codes are compared as text ("2" and 2 alike). */
+export interface CommunityActivity {
+  id: number | string
+  title?: string
+  name?: string
+  coverImg?: string
+  detailCoverImage?: string
+  activityBeginTime?: number
+  activityEndTime?: number
+  /** 1: open-ended */
+  timeFlag?: number | string
+  address?: string
+  signUpCount?: number
+  residueSignUpCount?: number
+  signUpBeginTime?: number
+  signUpEndTime?: number
+  /** COMMUNITY_STATUS: "2" ended */
+  status?: number | string
+  /** "5": signed in */
+  isSignIn?: number | string
+  /** "1": no sign-up needed */
+  signUpFlag?: number | string
+  /** "3": signed up */
+  isSignUp?: number | string
+  /** "7": sign-up closed */
+  signUpStatus?: number | string
+  buttonValue?: number
+  signInTime?: number
+  signInAddress?: string
+  content?: string
+  [key: string]: unknown
+}
+
+/** A questionnaire of the community; `formJson` holds its questions as JSON text. */
+export interface CommunityQuestionnaire {
+  id: number | string
+  title?: string
+  description?: string
+  coverImg?: string
+  status?: number | string
+  formJson?: string
+  [key: string]: unknown
+}
 export type CommunityDevice = Record<string, unknown> & { id: number | string }
 export interface RankingRow {
   rank: number
@@ -60,6 +137,23 @@ type TenantQuery = { tenantId: number | string }
 type PageQuery = { pageNo?: number; pageSize?: number }
 /** the `data` of a paged answer */
 type PageResult<T> = { list: T[]; total: number }
+
+type ById = { id: number | string }
+
+/** The single community calls: one record, the counsellors, the join QR code, a post's deletion and share (a post itself: `communityApi.getUserDynamic`). */
+export const communityContentApi = {
+  /** the picture (address or inline data) of the community's join QR code */
+  getCommunityQrCode: (params: { serviceId: number | string }) =>
+    request<string>({ url: '/yht/community-service/create_qr_code', method: 'GET', params, header: FORM_HEADER }),
+  getCounselorPage: (params: PageQuery & TenantQuery) =>
+    request<PageResult<CounselorRecord>>({ url: '/yht/community-service-counselor/page', method: 'GET', params, header: FORM_HEADER }),
+  getCommunityArticle: (params: ById) => request<CommunityArticle>({ url: '/yht/community-article/get', method: 'GET', params, header: FORM_HEADER }),
+  getCommunityActivity: (params: ById) => request<CommunityActivity>({ url: '/yht/community-activity/get', method: 'GET', params, header: FORM_HEADER }),
+  getCommunityQuestionnaire: (params: ById) =>
+    request<CommunityQuestionnaire>({ url: '/yht/community-questionnaire/get', method: 'GET', params, header: FORM_HEADER }),
+  deleteUserDynamic: (data: ById) => request<unknown>({ url: '/yht/community-user-dynamic/delete', method: 'DELETE', data, header: FORM_HEADER }),
+  shareUserDynamic: (data: ById) => request<unknown>({ url: '/yht/community-user-dynamic/share', method: 'POST', data, header: FORM_HEADER }),
+}
 
 export const communityApi = {
   getCommunityArticlePage: (params: PageQuery & TenantQuery & { usedType: 'NOTICE' | 'DYNAMIC' | string }) =>

@@ -328,6 +328,24 @@ export const useUserStore = defineStore('user', {
       this.setUserSelectAddress('delivery', hasId(def.data) ? def.data : '')
     },
 
+    /** Keeps the chosen community as the active one, in the store and in storage together. */
+    keepActiveAddress(community: ActiveCommunity): void {
+      setStorage('activeAddress', community)
+      this.activeAddress = community
+    },
+
+    /**
+     * Makes a joined community the active one: it is kept at once, the choice and the new default
+     * are sent, and only then is the default read back, so the answer reconciles the choice rather
+     * than the former default replacing it.
+     */
+    async activateCommunity(community: ActiveCommunity, membershipId: number | string): Promise<ActiveCommunity> {
+      this.keepActiveAddress(community)
+      await addressApi.createActiveAddress(community)
+      await communityApi.updateDefaultCommunity({ id: membershipId })
+      return this.setActiveAddress()
+    },
+
     /** Takes the member's default community from the server (after storing the given one). */
     async setActiveAddress(community?: ActiveCommunity): Promise<ActiveCommunity> {
       if (community) setStorage('activeAddress', community)
