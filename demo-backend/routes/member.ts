@@ -240,7 +240,6 @@ route('POST', '/member/user/auth', { body: z.object({ name: text(50), idCard: te
   const idCard = body.idCard.trim().toUpperCase()
   if (!name) throw new BizError(400, '请输入姓名')
   if (!isResidentId(idCard)) throw new BizError(400, '身份证号码格式不正确')
-  if (m.authStatus === 'YES') throw new BizError(1004001010, '您已完成实名认证')
   // a number that is another member's fails the check; the rest pass
   const taken = members(ctx.db).some((x) => x.id !== m.id && x.idCard === idCard)
   const face = memberConfig(ctx.db).authWay === 'FACE'

@@ -91,8 +91,7 @@ describe('a tap in the address list', () => {
     expect(getStorage('deliveryLocation')).toEqual(HOME)
     chooseAddress({ selectId: '-1' }, HOME)
     expect(user.userSelectAddress.list).toEqual(HOME)
-    await demo.quiet()
-    expect(demo.sent('/member/address/select')[0]?.query).toMatchObject({ id: '3101' })
+    await expect.poll(() => demo.sent('/member/address/select')[0]?.query).toMatchObject({ id: '3101' })
   })
 
   it('forgets a chosen address once it is deleted, and keeps another', () => {
