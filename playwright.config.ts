@@ -42,7 +42,8 @@ export default defineConfig({
       // --bypass-lock: several developers may run their own preview servers at once
       command: `npx vite build --bypass-lock --mode e2e --outDir ${outDir} --emptyOutDir && npx vite preview --bypass-lock --outDir ${outDir} --port ${webPort}`,
       url: `http://127.0.0.1:${webPort}`,
-      env: { VITE_API_HOST: `http://127.0.0.1:${apiPort}` },
+      // the browser reports Android to the update check, so the update dialog can be tried
+      env: { VITE_API_HOST: `http://127.0.0.1:${apiPort}`, VITE_UPDATE_PLATFORM: 'android' },
       reuseExistingServer: false,
       timeout: 120_000,
     },

@@ -1,4 +1,4 @@
-// Single platform calls: the newest app package, the region tree and system notices.
+// Single platform calls: the region tree and system notices.
 import { BizError, route } from '../core'
 import areas from '../seed/areas.json' with { type: 'json' }
 import { id, z } from '../schema'
@@ -24,13 +24,6 @@ route('GET', '/system/area/tree', { query: z.looseObject({ id: id().optional() }
   if (id === 1) return areas
   return findArea(areas as AreaSeed[], id)?.children ?? []
 })
-
-const VERSIONS = {
-  android: { version: '1.4.46', updateContent: '1. 优化长辈模式字体显示\n2. 修复已知问题', forceValue: false, apkUrl: '/download/yihetong-1.4.46.apk' },
-  wgt: { version: '1.4.46', updateContent: '界面细节优化', forceValue: false, apkUrl: '/download/yihetong-1.4.46.wgt' },
-}
-
-route('GET', '/yht/app-version/newest', { query: z.object({ type: z.enum(['android', 'wgt']) }) }, (ctx) => VERSIONS[ctx.query.type === 'wgt' ? 'wgt' : 'android'])
 
 const NOTICES = [
   {

@@ -31,6 +31,7 @@
 import './system'
 import './dict'
 import './common'
+import './app-version'
 import './collect'
 import './auth'
 import './banner'

@@ -14,6 +14,8 @@ export interface AppVersionRecord {
   forceValue: boolean | number | string
   /** the package address */
   apkUrl: string
+  /** SHA-256 of the package file, hex; when present the downloaded bytes must match it */
+  sha256?: string
   /** not sent by the backend: set by the update check when a resource package is offered */
   isWgt?: boolean
 }

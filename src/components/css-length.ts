@@ -9,3 +9,9 @@ export function cssLength(value: string): string {
 
 /** True for a length given in rpx or upx. */
 export const isRpxLength = (value: string): boolean => /(rpx|upx)$/.test(value.trim())
+
+/** A length in rpx as px on this screen (750 rpx are the screen's width, at most 960 px). */
+export function rpxToPx(rpx: number): number {
+  const width = Math.min(globalThis.window?.innerWidth || 375, 960)
+  return (rpx * width) / 750
+}

@@ -93,6 +93,8 @@ export const settings = {
   idCardOcrHost: text('VITE_IDCARD_OCR_HOST', text('VITE_API_HOST')),
   /** the operator named in the real-name page's notice */
   operatorName: text('VITE_OPERATOR_NAME', '汀禾市民政局'),
+  /** development and test builds only: the platform a browser reports to the update check ("android" shows the update dialog); empty: "web", no check */
+  updatePlatform: text('VITE_UPDATE_PLATFORM'),
   version: text('VITE_APP_VERSION', '1.4.46'),
   versionCode: Number(text('VITE_APP_VERSION_CODE', '1446')),
 }

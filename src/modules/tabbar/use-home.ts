@@ -1,0 +1,162 @@
+/**
+ * The home tab's state and lifecycle: the map points and provider lists of the normal layout,
+ * reloaded on pull-down and whenever the location changes while the page is in front; the unread
+ * badge and the platform tab bar on every show; the scroll offset the header and floats follow.
+ */
+import { computed, nextTick, onScopeDispose, ref, shallowRef, useTemplateRef, watch } from 'vue'
+import { commonApi } from '@/api/common'
+import type { CategoryRecord, InstituteRecord } from '@/api/records'
+import { rpxToPx } from '@/components/css-length'
+import type { MapPlace } from '@/components/map/home-map'
+import { createUuid } from '@/core/helpers'
+import { locate } from '@/core/location'
+import { $router } from '@/core/router'
+import { isAgingMode } from '@/core/stores/aging'
+import { useAppStore } from '@/core/stores/app'
+import { useUserStore } from '@/core/stores/user'
+import { showToast } from '@/platform/feedback'
+import { hideTabBar, onHide, onLoad, onPageScroll, onPullDownRefresh, onReachBottom, onShow, showTabBar, stopPullDownRefresh } from '@/platform/shell'
+import { getSystemInfo } from '@/platform/system'
+
+/** What the page drives the provider tabs with. */
+export interface ProviderTabsOps {
+  init(): Promise<void>
+  getList(): Promise<void>
+}
+
+/** How long the pull-down indicator shows, whether or not the loads have finished. */
+export const REFRESH_SHOWN_MS = 2000
+
+const noop = () => undefined
+
+export function useHome() {
+  const app = useAppStore()
+  const user = useUserStore()
+  const aging = computed(() => app.aging)
+
+  const pageKey = ref(createUuid())
+  const scrollTop = ref(0)
+  const categorys = shallowRef<Array<CategoryRecord & { title: string }>>([])
+  const institutionsListAll = shallowRef<InstituteRecord[]>([])
+  // the map draws the institutions that have a position
+  const mapPlaces = computed(() => institutionsListAll.value.filter((i): i is InstituteRecord & MapPlace => i.lng != null && i.lat != null))
+  const statusBarHeight = ref(0)
+  const customNavHeight = computed(() => String(statusBarHeight.value + rpxToPx(92) - 1))
+  const isUpdate = ref(false)
+  const isHide = ref(false)
+
+  // the page's template refs of these names
+  const tabs = useTemplateRef<ProviderTabsOps>('tabs')
+  const modeSwitch = useTemplateRef<{ handleClose(): void }>('modeSwitch')
+  const permission = useTemplateRef<{ handleOpenAuth(): Promise<unknown> }>('permission')
+
+  // the tabs load beside the page: a restart asked for before they are there runs once they are
+  let initWanted = false
+  function initList(): void {
+    void nextTick(() => {
+      if (tabs.value) void tabs.value.init()
+      else initWanted = true
+    })
+  }
+  watch(tabs, (ops) => {
+    if (ops && initWanted) {
+      initWanted = false
+      void ops.init()
+    }
+  })
+
+  function loadMapPoints(): void {
+    // the institution calls come with the map, beside the page's first load
+    import('@/api/institute')
+      .then(({ instituteApi }) => instituteApi.getInstituteAll())
+      .then((res) => {
+        if (Array.isArray(res?.data)) institutionsListAll.value = res.data
+      }, noop)
+  }
+
+  /** A (re)load; with reason "location" the location watch has already restarted the lists. */
+  function loadInit(reason = ''): void {
+    pageKey.value = createUuid()
+    if (isAgingMode()) return
+    loadMapPoints()
+    if (user.isLogin) void commonApi.initElder().catch(noop)
+    if (reason !== 'location') initList()
+  }
+
+  watch(
+    () => app.location,
+    () => {
+      if (!isHide.value) initList()
+    },
+    { deep: true },
+  )
+
+  // opened in elder mode the normal layout has loaded nothing; it fills in when the user switches to it
+  let normalLoaded = !isAgingMode()
+  watch(aging, (on) => {
+    if (on || normalLoaded) return
+    normalLoaded = true
+    loadMapPoints()
+    initList()
+  })
+
+  onLoad(() => {
+    // the categories only dress the home-care cards, which load beside the page as well
+    import('@/api/category')
+      .then(({ loadCategories }) => loadCategories())
+      .then((list) => (categorys.value = list.map((c) => ({ ...c, title: c.name }))), noop)
+    locate().then(
+      () => loadInit('location'),
+      () => loadInit(),
+    )
+  })
+
+  statusBarHeight.value = getSystemInfo().statusBarHeight
+
+  onShow(() => {
+    isHide.value = false
+    if (user.isLogin) void user.getUnReadNoticeNum().catch(noop)
+    if (isAgingMode()) hideTabBar()
+    else showTabBar()
+  })
+  onHide(() => {
+    isHide.value = true
+  })
+
+  let refreshTimer: ReturnType<typeof setTimeout> | undefined
+  onPullDownRefresh(() => {
+    loadInit()
+    clearTimeout(refreshTimer)
+    refreshTimer = setTimeout(stopPullDownRefresh, REFRESH_SHOWN_MS)
+  })
+  onScopeDispose(() => clearTimeout(refreshTimer))
+
+  onReachBottom(() => {
+    if (!isAgingMode()) void tabs.value?.getList()
+  })
+  onPageScroll(({ scrollTop: top }) => {
+    scrollTop.value = top
+    modeSwitch.value?.handleClose()
+  })
+
+  /** Locates again through the permission float; a refusal shows only the float's own messages. */
+  function getAuthLocation(): void {
+    const asked = permission.value ? permission.value.handleOpenAuth() : locate({}, true)
+    asked.then(() => showToast({ title: '已重新定位', icon: 'none' }), noop)
+  }
+
+  return {
+    aging,
+    pageKey,
+    scrollTop,
+    categorys,
+    mapPlaces,
+    customNavHeight,
+    isUpdate,
+    getAuthLocation,
+    onSearchClick: () => $router.go('/modules/search/index'),
+    openMap: () => $router.go('/modules/map/institutions/index'),
+    handleUpdate: () => (isUpdate.value = true),
+    handleNotUpdate: () => (isUpdate.value = false),
+  }
+}
