@@ -89,10 +89,6 @@ export const settings = {
   downloadPageUrl: text('VITE_DOWNLOAD_PAGE_URL', text('VITE_DOWNLOAD_HOST') + '/download/index.html'),
   /** the map service's reverse geocoder (GCJ-02 point to address); the demo backend answers it by default; empty: no map service */
   reverseGeocodeUrl: text('VITE_REVERSE_GEOCODE_URL', text('VITE_API_HOST') + '/demo-geo/regeo'),
-  /** besides https addresses, the one host an ID-card photo may be sent to for recognition; default the API host */
-  idCardOcrHost: text('VITE_IDCARD_OCR_HOST', text('VITE_API_HOST')),
-  /** the operator named in the real-name page's notice */
-  operatorName: text('VITE_OPERATOR_NAME', '汀禾市民政局'),
   /** development and test builds only: the platform a browser reports to the update check ("android" shows the update dialog); empty: "web", no check */
   updatePlatform: text('VITE_UPDATE_PLATFORM'),
   version: text('VITE_APP_VERSION', '1.4.46'),

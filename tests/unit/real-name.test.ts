@@ -79,15 +79,15 @@ describe('the face flow', () => {
 
 describe('the ID-card recognition', () => {
   it('sends the photo only over https or to the recognition host', () => {
-    const before = settings.idCardOcrHost
-    settings.idCardOcrHost = 'http://127.0.0.1:7001'
+    const before = settings.apiHost
+    settings.apiHost = 'http://127.0.0.1:7001'
     try {
       expect(mayReceiveIdPhoto('https://ocr.example.cn/idcard')).toBe(true)
       expect(mayReceiveIdPhoto('http://127.0.0.1:7001/demo-ocr/idcard')).toBe(true)
       expect(mayReceiveIdPhoto('http://ocr.example.cn/idcard')).toBe(false)
       expect(mayReceiveIdPhoto('javascript:alert(1)')).toBe(false)
     } finally {
-      settings.idCardOcrHost = before
+      settings.apiHost = before
     }
   })
 

@@ -17,6 +17,15 @@ export interface IdCardFace {
   [field: string]: unknown
 }
 
+/**
+ * Besides https addresses, the one host an ID-card photo may go to: the build's recognition host,
+ * else the API host. Read here rather than with the start-up settings, as only this page needs it.
+ */
+export function recognitionHost(): string {
+  const configured = (import.meta.env as Record<string, unknown>).VITE_IDCARD_OCR_HOST
+  return typeof configured === 'string' && configured ? configured : settings.apiHost
+}
+
 const originOf = (address: string): string => {
   try {
     return new URL(address).origin
@@ -37,7 +46,7 @@ export function mayReceiveIdPhoto(address: string): boolean {
     return false
   }
   if (url.protocol === 'https:') return true
-  const host = originOf(settings.idCardOcrHost)
+  const host = originOf(recognitionHost())
   return !!host && url.origin === host
 }
 

@@ -11,7 +11,6 @@ import { useUserStore } from '@/core/stores/user'
 import { off, on } from '@/platform/events'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { isRecord } from '@/platform/guards'
-import { appOrigin } from '@/platform/webview/bridge'
 
 export const POLL_INTERVAL = 3000
 export const POLL_LIMIT = 3
@@ -57,12 +56,13 @@ export function qualifiesForAging(code: string, now: number = Date.now()): boole
 
 /** A report of the app's own result page, from the hosted frame's window on the app's origin. */
 export function isOwnAuthReport(message: unknown, origin: unknown): boolean {
-  if (origin !== appOrigin()) return false
+  const own = globalThis.location?.origin
+  if (!own || origin !== own) return false
   const href = isRecord(message) && isRecord(message.params) ? message.params.href : undefined
   if (typeof href !== 'string') return false
   try {
     const url = new URL(href)
-    return url.origin === appOrigin() && url.pathname === AUTH_PAGE_PATH
+    return url.origin === own && url.pathname === AUTH_PAGE_PATH
   } catch {
     return false
   }
