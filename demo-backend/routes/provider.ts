@@ -27,7 +27,7 @@ const ProviderQuery = z.object({
   nowLon: coordinate(),
 })
 
-interface Provider {
+export interface Provider {
   id: number
   type: string
   name: string

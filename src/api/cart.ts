@@ -4,7 +4,7 @@
 import { request } from '@/http'
 
 /** A line of the trade cart. */
-export interface CartLine {
+export interface TradeCartLine {
   id: number | string
   count: number
   selected: boolean
@@ -13,8 +13,8 @@ export interface CartLine {
 }
 
 export interface CartList {
-  validList: CartLine[]
-  invalidList?: CartLine[]
+  validList: TradeCartLine[]
+  invalidList?: TradeCartLine[]
 }
 
 export const cartApi = {

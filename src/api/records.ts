@@ -146,10 +146,12 @@ export interface SkuRecord {
   [key: string]: unknown
 }
 
-/** An entry of a group-purchase product's tiers. */
+/** An entry of a group-purchase product's tiers; either field may arrive as numeric text. */
 export interface GroupPurchaseTier {
-  minQuantity: number
-  price: MoneyFen
+  /** the smallest quantity at which the tier applies */
+  minQuantity: number | string
+  /** the tier's unit price */
+  price: MoneyFen | string
 }
 
 /** A product or service. */

@@ -9,7 +9,7 @@ export type * from './types'
 export { httpClient, getAccessToken, defaultCustom, REQUEST_TIMEOUT } from './client'
 export { loadingCount } from './loading'
 export { httpErrorText } from './errors'
-export { FORM_HEADER, toQueryString } from './query'
+export { FORM_HEADER, encodeQueryParams, toQueryString } from './query'
 export { setSessionHooks, type SessionHooks } from './session-hooks'
 
 /**

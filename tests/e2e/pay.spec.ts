@@ -5,16 +5,13 @@
  * not built yet, so the app runs in a harness whose order page is a small stand-in with the pay
  * popup; everything else is the app itself against the demo backend.
  */
-import { readFile } from 'node:fs/promises'
-import { extname, join } from 'node:path'
 import type { Page } from '@playwright/test'
-import { buildHarness } from './harness/build'
+import { buildHarness, serveHarness } from './harness/build'
 import { DEMO_MEMBERS } from '../../demo-backend/routes/auth'
 import { API_URL, expect, loggedIn, settle, test } from './fixtures'
 
 let outDir = ''
 const BASE = '/__pay/'
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png' }
 /** The e2e build hands its services object to the page. */
 interface AppWindow {
   __appServices: { $router: { getCurrentRoute(): { path: string; options: Record<string, string> } } }
@@ -32,20 +29,9 @@ test.beforeEach(async ({ demo }) => {
   await demo.reset()
 })
 
-
 /** Opens the app with the order's page on top. */
 async function openOrder(page: Page, orderId: number): Promise<void> {
-  // a page answered by the test itself counts as outside the machine, so Chromium asks before it
-  // lets it reach the loopback backend; the app served by the preview needs no such grant
-  await page.context().grantPermissions(['local-network-access'])
-  await page.route(`**${BASE}**`, async (route) => {
-    const path = new URL(route.request().url()).pathname.slice(BASE.length)
-    try {
-      await route.fulfill({ body: await readFile(join(outDir, path)), contentType: TYPES[extname(path)] ?? 'application/octet-stream' })
-    } catch {
-      await route.fulfill({ status: 404, body: '' })
-    }
-  })
+  await serveHarness(page, outDir, BASE)
   const open = encodeURIComponent(`/modules/order/detail/index?id=${orderId}`)
   await page.goto(`${BASE}tests/e2e/harness/pay-order.html?open=${open}`)
   await expect(page.getByTestId('harness-order')).toBeVisible()

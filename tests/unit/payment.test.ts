@@ -11,6 +11,7 @@ import { OrderPayment, RESULT_CHECK_SPACING_MS, type PayRequest } from '@/core/p
 import { $platform } from '@/core/platform'
 import { setPaymentChannel, type PaymentOutcome, type RequestPaymentOptions } from '@/platform/payment'
 import { useDemoBackend } from './support/demo-backend'
+import { MemoryStorage } from './support/memory-storage'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], overlays: [] as string[], redirects: [] as string[] }))
 vi.mock(import('@/platform/feedback'), async (original) => ({
@@ -27,13 +28,6 @@ vi.mock(import('@/platform/shell'), async (original) => ({
 }))
 
 // the session lives in storage; this environment has none of its own
-class MemoryStorage {
-  private items = new Map<string, string>()
-  getItem = (k: string) => this.items.get(k) ?? null
-  setItem = (k: string, v: string) => void this.items.set(k, String(v))
-  removeItem = (k: string) => void this.items.delete(k)
-  clear = () => this.items.clear()
-}
 vi.stubGlobal('localStorage', new MemoryStorage())
 
 const realSetTimeout = globalThis.setTimeout

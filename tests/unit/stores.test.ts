@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Fault } from '../../demo-backend/core'
 import seededNotices from '../../demo-backend/seed/notices.json' with { type: 'json' }
 import { addressApi } from '@/api/address'
-import { couponApi } from '@/api/coupon'
+import { getUnusedCouponCount } from '@/api/coupon'
 import { communityApi } from '@/api/community'
 import { memberUserApi } from '@/api/member'
 import { notifyMessageApi } from '@/api/notice'
@@ -266,7 +266,7 @@ describe('call tables', () => {
   })
 
   it.each([
-    ['the unused-coupon count', '/promotion/coupon/get-unused-count', () => couponApi.getUnusedCouponCount()],
+    ['the unused-coupon count', '/promotion/coupon/get-unused-count', () => getUnusedCouponCount()],
     ['marking every notice read', '/system/notify-message/update-all-read', () => notifyMessageApi.setMsgAllRead()],
   ])('%s while logged out sends nothing and opens the login prompt', async (_name, path, call) => {
     await expect(call()).rejects.toBe('error')

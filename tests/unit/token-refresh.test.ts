@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Fault } from '../../demo-backend/core'
 import { addressApi } from '@/api/address'
-import { couponApi } from '@/api/coupon'
+import { getUnusedCouponCount } from '@/api/coupon'
 import { tradeOrderApi } from '@/api/trade-order'
 import { walletApi } from '@/api/wallet'
 import { request } from '@/http'
@@ -45,7 +45,7 @@ const FIVE = [
   { path: '/member/address/list', call: () => addressApi.getAddressList(), data: expect.arrayContaining([expect.objectContaining({ id: 3101 })]) },
   { path: '/trade/order/get-count', call: () => tradeOrderApi.getOrderCount(), data: expect.objectContaining({ allCount: 12 }) },
   { path: '/member/address/get-default', call: () => addressApi.getAddressDefault(), data: expect.objectContaining({ id: 3101 }) },
-  { path: '/promotion/coupon/get-unused-count', call: () => couponApi.getUnusedCouponCount(), data: 3 },
+  { path: '/promotion/coupon/get-unused-count', call: () => getUnusedCouponCount(), data: 3 },
 ]
 
 describe('a session renewed by its refresh token', () => {

@@ -1,10 +1,10 @@
 import { defineStore } from 'pinia'
-import { cartApi, type CartLine } from '@/api/cart'
+import { cartApi, type TradeCartLine } from '@/api/cart'
 
 /** The trade cart and its totals. */
 export const useCartStore = defineStore('cart', {
   state: () => ({
-    list: [] as CartLine[],
+    list: [] as TradeCartLine[],
     selectedIds: [] as Array<number | string>,
     isAllSelected: false,
     /** fen */

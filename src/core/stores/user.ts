@@ -2,10 +2,10 @@ import { defineStore } from 'pinia'
 import { addressApi, type AddressRecord } from '@/api/address'
 import { authApi } from '@/api/auth'
 import { communityApi, type ActiveCommunity } from '@/api/community'
-import { couponApi } from '@/api/coupon'
 import { userFamilyApi, type FamilyMemberRecord } from '@/api/family'
 import { memberUserApi, type UserProfile } from '@/api/member'
 import { notifyMessageApi } from '@/api/notice'
+import { getUnusedCouponCount } from '@/api/coupon'
 import { tradeOrderApi, type OrderCount } from '@/api/trade-order'
 import { walletApi, type WalletRecord } from '@/api/wallet'
 import { setAppBadge } from '@/platform/device-services'
@@ -224,7 +224,7 @@ export const useUserStore = defineStore('user', {
           if (r.code === 0 && r.data) this.numData.orderCount = r.data
         })
         .catch(() => undefined)
-      couponApi.getUnusedCouponCount()
+      getUnusedCouponCount()
         .then((r) => {
           if (r.code === 0) this.numData.unusedCouponCount = Number(r.data) || 0
         })

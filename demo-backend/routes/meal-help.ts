@@ -1,0 +1,314 @@
+// Canteens beyond their lists: pick-up points, menus, dishes, shop fronts, week menus, distance,
+// check-in and direct evaluation; and the one shopping cart of the canteens, the food purchase
+// mall and the silver-hair mall, kept per member with its prices worked out here.
+import { BizError, route, type Ctx } from '../core'
+import { epochMs, flag, id, idList, int, num, page, text, z } from '../schema'
+import seed from '../seed/meal-help.json' with { type: 'json' }
+import products from '../seed/products.json' with { type: 'json' }
+import providersSeed from '../seed/providers.json' with { type: 'json' }
+import { commaList, distanceKm, positionOf, withFileHost } from './places'
+import type { Provider } from './provider'
+
+interface Sku {
+  id: number
+  spuId: number
+  price: number
+  stock?: number
+  picUrl?: string
+  properties: Array<{ valueName?: string }>
+}
+interface Spu {
+  id: number
+  name: string
+  picUrl: string
+  price: number
+  categoryId: number
+  serviceId: number
+  serviceType: string
+  type: string
+  status?: number
+  stock?: number
+  skus: Sku[]
+  groupPurchaseTiers?: unknown[]
+  [key: string]: unknown
+}
+interface CartRow {
+  shoppingCartId: number
+  memberId: number
+  serviceId: number
+  serviceType: string
+  productSpuId: number
+  productSkuId: number
+  count: number
+  tags?: unknown
+}
+
+const spus = products.spus as unknown as Spu[]
+const categories = products.categories as Array<{ id: number; name: string }>
+const providers = providersSeed.providers as unknown as Provider[]
+const costs = seed.costs
+const points = seed.points
+
+const CODE = { badCount: 1_008_008_001, noSpu: 1_008_005_000, noLine: 1_008_008_002, noMerchant: 1_012_002_000, checkedIn: 1_008_009_001 }
+
+// what the canteen pages and the cart wrappers send
+const position = { nowLon: num().optional(), nowLat: num().optional() }
+const PointQuery = z.object({ serviceId: id(), ...position, ...page })
+const DistanceQuery = z.object({ serviceProvidersId: id(), lon: num().optional(), lat: num().optional() })
+const MerchantQuery = z.object({ serviceId: id() })
+const MenuQuery = z.object({ serviceId: id(), module: text(50).optional(), type: z.literal('RESTAURANT') })
+const SpuQuery = z.object({ spuId: id() })
+const WeekQuery = z.object({ serviceId: id(), weekSpu: flag().optional() })
+const CheckInBody = z.object({ serviceId: id(), latitude: num().optional(), longitude: num().optional(), address: text(200).optional(), deviceId: text(100).optional() })
+const score = int().pipe(z.number().int().min(0).max(5)).optional()
+const EvaluateBody = z.object({
+  serviceId: id(),
+  createTime: z.union([epochMs(), text(30)]).optional(),
+  anonymous: flag().optional(),
+  descriptionScores: score,
+  benefitScores: score,
+  scores: score,
+  content: text(500).optional(),
+  picUrls: z.union([z.array(text(500)).max(9), text(4500)]).optional(),
+  tags: z.union([z.array(text(50)).max(20), text(1000)]).optional(),
+})
+const serviceType = z.enum(['RESTAURANT', 'PURCHASE', 'SHOP'])
+const CartQuery = z.object({ serviceId: id().optional(), serviceType: serviceType.optional(), shoppingCartId: idList().optional() })
+// a count below one is the cart's own answer ("商品数量不正确")
+const AddBody = z.object({
+  serviceId: id(),
+  productSpuId: id(),
+  productSkuId: z.union([id(), z.literal('')]),
+  count: int(),
+  type: serviceType,
+  tags: z.union([text(200), z.array(text(50)).max(20)]).nullish(),
+  checkedSkuJson: text(2000).optional(),
+})
+const CountBody = z.object({ id: id(), shoppingCartId: id(), serviceId: id(), productSpuId: id(), productSkuId: id(), count: int() })
+const DeleteBody = z.object({ serviceId: id(), shoppingCartId: id() })
+/** "" clears the whole cart */
+const ClearBody = z.object({ serviceId: idList() })
+
+const state = (ctx: Ctx) =>
+  ctx.db.table('meal-help', () => ({
+    cart: structuredClone(seed.cart) as CartRow[],
+    next: 74001,
+    checkIns: [] as Array<{ memberId: number; serviceId: number; day: string }>,
+    comments: [] as Array<Record<string, unknown>>,
+  }))
+
+const canteen = (id: unknown) => providers.find((p) => p.type === 'MEAL' && p.id === Number(id))
+const merchantName = (id: number) => canteen(id)?.name ?? seed.shops.find((s) => s.id === id)?.name ?? ''
+const spuById = (id: unknown) => spus.find((s) => s.id === Number(id))
+const dishesOf = (serviceId: unknown) => spus.filter((s) => s.serviceType === 'RESTAURANT' && s.serviceId === Number(serviceId))
+const dishRow = ({ skus: _s, description: _d, ...row }: Spu) => row
+
+route('GET', '/yht/service-providers-point/list', { query: PointQuery }, (ctx) => {
+  const at = positionOf(ctx.query, 'nowLat', 'nowLon')
+  const rows = points
+    .filter((p) => p.serviceId === Number(ctx.query.serviceId))
+    .map((p) => ({ ...p, nowDistance: at ? distanceKm(at, { lat: p.lat, lng: p.lon }) : null }))
+  return at ? rows.sort((a, b) => (a.nowDistance ?? 0) - (b.nowDistance ?? 0)) : rows
+})
+
+route('GET', '/yht/service-providers/location/restaurant/recommend', {}, (ctx) =>
+  withFileHost(ctx, providers.filter((p) => p.type === 'MEAL' && p.recommend)),
+)
+
+route('GET', '/yht/service-providers/distance-restaurant', { query: DistanceQuery }, (ctx) => {
+  const p = canteen(ctx.query.serviceProvidersId)
+  if (!p) throw new BizError(CODE.noMerchant, '服务商不存在')
+  const at = positionOf(ctx.query, 'lat', 'lon')
+  const distance = at ? distanceKm(at, p) : null
+  const base = costs.find((c) => c.serviceId === p.id)?.deliveryTime ?? 30
+  // a quarter of an hour more for every 3 km
+  return { distance, deliveryTime: distance === null ? base : base + Math.floor(distance / 3) * 15 }
+})
+
+// the menu: the canteen's dishes by category
+route('GET', '/product/custom-spu-module/list', { query: MenuQuery }, (ctx) => {
+  const dishes = dishesOf(ctx.query.serviceId)
+  const used = [...new Set(dishes.map((d) => d.categoryId))]
+  return withFileHost(
+    ctx,
+    used.map((id) => ({ id, name: categories.find((c) => c.id === id)?.name ?? '', spuList: dishes.filter((d) => d.categoryId === id).map(dishRow) })),
+  )
+})
+route('GET', '/product/custom-spu-module/spu-detail', { query: SpuQuery }, (ctx) => {
+  const spu = spuById(ctx.query.spuId)
+  if (!spu) throw new BizError(CODE.noSpu, '商品不存在')
+  return withFileHost(ctx, spu)
+})
+route('GET', '/product/custom-spu-module/get-sku', { query: SpuQuery }, (ctx) => {
+  const spu = spuById(ctx.query.spuId)
+  if (!spu) throw new BizError(CODE.noSpu, '商品不存在')
+  return withFileHost(ctx, { skuDOList: spu.skus })
+})
+route('GET', '/product/restaurant-decoration/detail', { query: MerchantQuery }, (ctx) => {
+  const found = seed.decorations.find((d) => d.serviceId === Number(ctx.query.serviceId))
+  return found ? withFileHost(ctx, found) : null
+})
+route('GET', '/product/custom-week-config/get-enabled-week-config', { query: WeekQuery }, (ctx) => {
+  const dishes = dishesOf(ctx.query.serviceId)
+  return withFileHost(ctx, {
+    serviceId: Number(ctx.query.serviceId),
+    customWeekInfoList: seed.weekDays.map((weekName, i) => ({
+      week: i + 1,
+      weekName,
+      // the menu turns over through the week
+      spuList: dishes.filter((_, n) => (n + i) % 3 !== 2).map(dishRow),
+    })),
+  })
+})
+
+// check-in and direct evaluation of a canteen
+const today = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10)
+route('GET', '/product/comment/check-in/today', { query: MerchantQuery }, (ctx) => {
+  const memberId = ctx.requireMember()
+  const serviceId = Number(ctx.query.serviceId)
+  return { canCheckIn: !state(ctx).checkIns.some((c) => c.memberId === memberId && c.serviceId === serviceId && c.day === today()) }
+})
+route('POST', '/product/comment/check-in/create', { body: CheckInBody }, (ctx) => {
+  const memberId = ctx.requireMember()
+  const p = canteen(ctx.body.serviceId)
+  if (!p) throw new BizError(CODE.noMerchant, '服务商不存在')
+  const s = state(ctx)
+  if (s.checkIns.some((c) => c.memberId === memberId && c.serviceId === p.id && c.day === today())) throw new BizError(CODE.checkedIn, '今日已打卡')
+  s.checkIns.push({ memberId, serviceId: p.id, day: today() })
+  return true
+})
+route('POST', '/product/comment/direct/create', { body: EvaluateBody }, (ctx) => {
+  const memberId = ctx.requireMember()
+  if (!canteen(ctx.body.serviceId)) throw new BizError(CODE.noMerchant, '服务商不存在')
+  state(ctx).comments.push({ ...ctx.body, memberId, createTime: Date.now() })
+  return true
+})
+
+// the cart
+const mine = (ctx: Ctx, memberId: number) => state(ctx).cart.filter((l) => l.memberId === memberId)
+
+function lineView(row: CartRow) {
+  const spu = spuById(row.productSpuId)
+  const sku = spu?.skus.find((k) => k.id === row.productSkuId) ?? spu?.skus[0]
+  const merchant = canteen(row.serviceId)
+  const reasons: string[] = []
+  if (!spu || spu.status === 0) reasons.push('该商品已下架')
+  if (merchant?.restStatus) reasons.push('商家休息中，暂不接单')
+  const properties = (sku?.properties ?? []).filter((p) => p.valueName)
+  return {
+    shoppingCartId: row.shoppingCartId,
+    productSpuId: row.productSpuId,
+    productSkuId: sku?.id ?? row.productSkuId,
+    productSpuName: spu?.name ?? '',
+    picUrl: sku?.picUrl || spu?.picUrl || '',
+    price: sku?.price ?? spu?.price ?? 0,
+    count: row.count,
+    stock: sku?.stock ?? spu?.stock ?? 0,
+    skuProperty: properties.map((p) => p.valueName).join(' '),
+    properties,
+    available: reasons.length === 0,
+    unavailableReasons: reasons,
+    categoryId: spu?.categoryId,
+    type: spu?.type,
+    spuType: spu?.type,
+    groupPurchaseTiers: spu?.groupPurchaseTiers ?? [],
+    skus: spu?.skus ?? [],
+  }
+}
+
+/** The member's lines asked about: by merchant and line, or all. */
+function chosenLines(ctx: Ctx, memberId: number, q: Record<string, unknown>): CartRow[] {
+  const ids = commaList(q.shoppingCartId).map(Number)
+  return mine(ctx, memberId)
+    .filter((l) => !q.serviceId || l.serviceId === Number(q.serviceId))
+    .filter((l) => !q.serviceType || l.serviceType === q.serviceType)
+    .filter((l) => !ids.length || ids.includes(l.shoppingCartId))
+}
+
+route('GET', '/product/shopping-cart/my-shopping-cart', { query: CartQuery }, (ctx) => {
+  const memberId = ctx.requireMember()
+  const lines = chosenLines(ctx, memberId, ctx.query)
+  const merchants = [...new Set(lines.map((l) => l.serviceId))]
+  const serviceList = merchants.map((serviceId) => {
+    const own = lines.filter((l) => l.serviceId === serviceId)
+    return {
+      serviceId,
+      serviceName: merchantName(serviceId),
+      serviceType: own[0]!.serviceType,
+      deliveryMinAmount: Number(canteen(serviceId)?.deliveryMinAmount ?? 0),
+      productVOList: own.map(lineView),
+    }
+  })
+  return withFileHost(ctx, { serviceList })
+})
+
+route('GET', '/product/shopping-cart/calculate-price', { query: CartQuery }, (ctx) => {
+  const memberId = ctx.requireMember()
+  const lines = chosenLines(ctx, memberId, ctx.query).map(lineView).filter((l) => l.available)
+  const originalPrice = lines.reduce((sum, l) => sum + l.price * l.count, 0)
+  const cost = costs.find((c) => c.serviceId === Number(ctx.query.serviceId))
+  if (!cost || !lines.length) return { originalPrice, packageFee: 0, deliveryFee: 0, deliverySubsidyPrice: 0, subsidyPrice: 0, finalPrice: originalPrice }
+  const packageFee = cost.packageFeePerItem * lines.reduce((n, l) => n + l.count, 0)
+  const deliverySubsidyPrice = Math.min(cost.deliverySubsidyPrice, cost.deliveryFee)
+  const subsidyPrice = Math.min(cost.subsidyPrice, originalPrice)
+  const finalPrice = Math.max(0, originalPrice + packageFee + cost.deliveryFee - deliverySubsidyPrice - subsidyPrice)
+  return { originalPrice, packageFee, deliveryFee: cost.deliveryFee, deliverySubsidyPrice, subsidyPrice, finalPrice }
+})
+
+const countOf = (value: unknown): number => {
+  const count = Number(value)
+  if (!Number.isInteger(count) || count <= 0) throw new BizError(CODE.badCount, '商品数量不正确')
+  return count
+}
+
+route('POST', '/product/shopping-cart/add-shopping-cart', { body: AddBody }, (ctx) => {
+  const memberId = ctx.requireMember()
+  const b = ctx.body
+  const count = countOf(b.count)
+  const spu = spuById(b.productSpuId)
+  if (!spu) throw new BizError(CODE.noSpu, '商品不存在')
+  let skuId = Number(b.productSkuId)
+  if (!skuId && typeof b.checkedSkuJson === 'string') {
+    // a SKU chosen by its values: the one whose values match, or the first
+    let chosen: Array<{ valueName?: string }> = []
+    try {
+      chosen = JSON.parse(b.checkedSkuJson) as typeof chosen
+    } catch {
+      throw new BizError(CODE.noSpu, '规格参数错误')
+    }
+    const names = (Array.isArray(chosen) ? chosen : []).map((v) => String(v?.valueName ?? '')).sort().join('|')
+    skuId = (spu.skus.find((k) => k.properties.map((p) => String(p.valueName ?? '')).sort().join('|') === names) ?? spu.skus[0])?.id ?? 0
+  }
+  if (!spu.skus.some((k) => k.id === skuId)) throw new BizError(CODE.noSpu, '商品规格不存在')
+  const serviceId = Number(b.serviceId) || spu.serviceId
+  const s = state(ctx)
+  const existing = s.cart.find((l) => l.memberId === memberId && l.serviceId === serviceId && l.productSkuId === skuId)
+  if (existing) existing.count += count
+  else s.cart.push({ shoppingCartId: s.next++, memberId, serviceId, serviceType: String(b.type || 'RESTAURANT'), productSpuId: spu.id, productSkuId: skuId, count, tags: b.tags })
+  return true
+})
+
+route('POST', '/product/shopping-cart/update-count', { body: CountBody }, (ctx) => {
+  const memberId = ctx.requireMember()
+  const line = mine(ctx, memberId).find((l) => l.shoppingCartId === Number(ctx.body.shoppingCartId ?? ctx.body.id))
+  if (!line) throw new BizError(CODE.noLine, '购物车项不存在')
+  line.count = countOf(ctx.body.count)
+  return true
+})
+
+route('DELETE', '/product/shopping-cart/delete', { body: DeleteBody }, (ctx) => {
+  const memberId = ctx.requireMember()
+  const b = { ...ctx.query, ...ctx.body }
+  const s = state(ctx)
+  s.cart = s.cart.filter((l) => !(l.memberId === memberId && l.shoppingCartId === Number(b.shoppingCartId) && (!b.serviceId || l.serviceId === Number(b.serviceId))))
+  return true
+})
+
+route('DELETE', '/product/shopping-cart/clear', { body: ClearBody }, (ctx) => {
+  const memberId = ctx.requireMember()
+  const b = { ...ctx.query, ...ctx.body }
+  const merchants = commaList(b.serviceId).map(Number)
+  const s = state(ctx)
+  s.cart = s.cart.filter((l) => l.memberId !== memberId || (merchants.length > 0 && !merchants.includes(l.serviceId)))
+  return true
+})
