@@ -140,6 +140,8 @@ export const ok = (data: unknown, msg = '') => ({ code: 0, data, msg })
 export class Backend {
   journal: JournalEntry[] = []
   faults: Fault[] = []
+  /** requests still being answered */
+  inFlight = 0
   db = createDb()
   private seq = 0
 

@@ -206,6 +206,8 @@ function rawAnswer(status: number, msg: string): string {
 export async function startDemoBackend(options: { port?: number; host?: string } = {}): Promise<DemoBackend> {
   const backend = new Backend()
   const server = createServer((req, res) => {
+    backend.inFlight += 1
+    res.on('close', () => (backend.inFlight -= 1))
     const url = requestUrl(req)
     const control = !url || isControlPath(url.pathname)
     for (const [k, v] of Object.entries(control ? {} : corsHeaders(req.headers.origin))) res.setHeader(k, v)

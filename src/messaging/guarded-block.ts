@@ -5,7 +5,6 @@
  */
 import type { NotifyMessageRecord } from '@/api/notice'
 import type { JPushPlugin, PushNotificationEvent } from '@/platform/push'
-import { openNotification } from './notification'
 
 /** The calls of the push plugin that the launch uses. */
 export type PushPlugin = Omit<JPushPlugin, 'setBadge' | 'getRegistrationID'>
@@ -65,7 +64,10 @@ export async function runGuardedBlock(steps: GuardedBlockSteps): Promise<void> {
   } catch {
     /* one-click login stays off */
   }
-  const route = steps.openNotification ?? openNotification
+  // the notice pages' code loads with the first tapped notification
+  const route =
+    steps.openNotification ??
+    ((record: NotifyMessageRecord) => void import('./notification').then((m) => m.openNotification(record)).catch(() => undefined))
   try {
     const plugin = await steps.loadPushPlugin()
     plugin.initJPushService()

@@ -2,7 +2,7 @@
  * The main thread's side of the chat database worker: each call is a request with an id,
  * answered once by the worker.
  */
-import type { DatabaseOpener, SqlRow, SqlValue } from './local-db'
+import type { DatabaseOpener, SqlRow, SqlStatement, SqlValue } from './local-db'
 import type { WorkerReply, WorkerRequest } from './local-db.worker'
 
 type Pending = { resolve: (value: unknown) => void; reject: (err: Error) => void }
@@ -54,6 +54,10 @@ export const openWorkerDatabase: DatabaseOpener = async (path) => {
       await call({ op: 'exec', handle, sql, bind: [...bind] })
     },
     select: async (sql: string, bind: readonly SqlValue[]) => (await call({ op: 'select', handle, sql, bind: [...bind] })) as SqlRow[],
+    // one message to the worker, one transaction there
+    batch: async (statements: readonly SqlStatement[]) => {
+      await call({ op: 'batch', handle, statements: statements.map((s) => ({ sql: s.sql, bind: [...s.bind] })) })
+    },
     close: async () => {
       await call({ op: 'close', handle })
     },

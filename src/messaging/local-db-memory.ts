@@ -5,7 +5,7 @@
  */
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm'
 import type { DatabaseOpener } from './local-db'
-import { runExec, runSelect } from './local-db-sql'
+import { runBatch, runExec, runSelect } from './local-db-sql'
 
 let engine: ReturnType<typeof sqlite3InitModule> | undefined
 const files = new Map<string, Database>()
@@ -26,6 +26,7 @@ export const openMemoryDatabase: DatabaseOpener = async (path) => {
   return {
     exec: async (sql, bind) => runExec(live(), sql, bind),
     select: async (sql, bind) => runSelect(live(), sql, bind),
+    batch: async (statements) => runBatch(live(), statements),
     close: async () => {
       closed = true
     },

@@ -9,10 +9,18 @@ import { KNOWN_TABLES } from './schema'
 export type SqlValue = string | number | bigint | boolean | null | undefined | Uint8Array
 export type SqlRow = Record<string, unknown>
 
+/** One statement with its bound values. */
+export interface SqlStatement {
+  sql: string
+  bind: readonly SqlValue[]
+}
+
 /** One open database file, as a driver hands it over. */
 export interface SqlConnection {
   exec(sql: string, bind: readonly SqlValue[]): Promise<void>
   select(sql: string, bind: readonly SqlValue[]): Promise<SqlRow[]>
+  /** runs the statements in one transaction: all are written or none */
+  batch(statements: readonly SqlStatement[]): Promise<void>
   close(): Promise<void>
 }
 
@@ -24,6 +32,8 @@ export interface LocalDbHandle {
   /** "_doc/yht_" + member id + ".db" */
   path: string
   connection: SqlConnection
+  /** the tables found or made since this file opened: each is looked up once per open */
+  tables: Set<string>
 }
 
 const DOC_DIR = '_doc/'
@@ -74,7 +84,7 @@ export class LocalDb {
       if (this.handle) await this.closeNow()
       const path = DOC_DIR + 'yht_' + id + '.db'
       const connection = await this.opener(path)
-      const handle: LocalDbHandle = { memberId: id, path, connection }
+      const handle: LocalDbHandle = { memberId: id, path, connection, tables: new Set() }
       this.handle = handle
       await connection.select('SELECT 1', [])
       return handle
@@ -93,6 +103,8 @@ export class LocalDb {
 
   executeSql(sql: string, values: readonly SqlValue[] = []): Promise<void> {
     if (!this.handle) return fail('数据库未初始化')
+    // a dropped table has to be looked up again
+    if (/^\s*drop\s/i.test(sql)) this.handle.tables.clear()
     return this.handle.connection.exec(sql, values)
   }
 
@@ -102,8 +114,10 @@ export class LocalDb {
   }
 
   /** CREATE TABLE IF NOT EXISTS with the app's own column definitions. */
-  createTable(table: string, columns: string): Promise<void> {
-    return this.executeSql(`CREATE TABLE IF NOT EXISTS ${quoteIdent(table)} (${columns})`)
+  async createTable(table: string, columns: string): Promise<void> {
+    const handle = this.handle
+    await this.executeSql(`CREATE TABLE IF NOT EXISTS ${quoteIdent(table)} (${columns})`)
+    handle?.tables.add(table)
   }
 
   /**
@@ -111,17 +125,36 @@ export class LocalDb {
    * keys never reach the statement.
    */
   async insert(table: string, record: unknown): Promise<void> {
+    const [statement] = await this.insertStatements(table, [record])
+    return this.executeSql(statement!.sql, statement!.bind)
+  }
+
+  /** Inserts the rows in one transaction: all of them, or none when one is refused or fails. */
+  async insertMany(table: string, records: readonly unknown[]): Promise<void> {
+    const statements = await this.insertStatements(table, records)
+    if (!statements.length) return
+    if (!this.handle) return fail('数据库未初始化')
+    return this.handle.connection.batch(statements)
+  }
+
+  /** The INSERT of each record, after the checks every row must pass. */
+  private async insertStatements(table: string, records: readonly unknown[]): Promise<SqlStatement[]> {
     if (!this.handle) return fail('数据库未初始化')
     if (typeof table !== 'string' || !table) return fail('表名无效')
-    if (!record || typeof record !== 'object' || Array.isArray(record)) return fail('数据对象无效')
     const columns = KNOWN_TABLES[table]
-    const entries = Object.entries(record as Record<string, unknown>).filter(([key]) => !columns || columns.includes(key))
-    if (!entries.length) return fail('数据对象为空')
-    if (entries.some(([, v]) => v === null || v === undefined)) return fail('数据包含空值')
+    const rows: [string, unknown][][] = []
+    for (const record of records) {
+      if (!record || typeof record !== 'object' || Array.isArray(record)) return fail('数据对象无效')
+      const entries = Object.entries(record as Record<string, unknown>).filter(([key]) => !columns || columns.includes(key))
+      if (!entries.length) return fail('数据对象为空')
+      if (entries.some(([, v]) => v === null || v === undefined)) return fail('数据包含空值')
+      rows.push(entries)
+    }
     if (!columns || !(await this.tableExists(table))) return fail('表 ' + table + ' 不存在')
-    const names = entries.map(([key]) => quoteIdent(key)).join(', ')
-    const marks = entries.map(() => '?').join(', ')
-    return this.executeSql(`INSERT INTO ${quoteIdent(table)} (${names}) VALUES (${marks})`, entries.map(([, v]) => v as SqlValue))
+    return rows.map((entries) => ({
+      sql: `INSERT INTO ${quoteIdent(table)} (${entries.map(([key]) => quoteIdent(key)).join(', ')}) VALUES (${entries.map(() => '?').join(', ')})`,
+      bind: entries.map(([, v]) => v as SqlValue),
+    }))
   }
 
   /** Sets the fields on the rows matching the condition; new values are bound before the condition's. */
@@ -151,7 +184,11 @@ export class LocalDb {
   }
 
   private async tableExists(table: string): Promise<boolean> {
+    const handle = this.handle
+    if (!handle) return false
+    if (handle.tables.has(table)) return true
     const rows = await this.selectSql("SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?", [table])
+    if (rows.length > 0) handle.tables.add(table)
     return rows.length > 0
   }
 }

@@ -4,12 +4,13 @@
  * at a time per call and gets {id, ok, result | error} back; requests run in arrival order.
  */
 import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm'
-import type { SqlValue } from './local-db'
-import { runExec, runSelect } from './local-db-sql'
+import type { SqlStatement, SqlValue } from './local-db'
+import { runBatch, runExec, runSelect } from './local-db-sql'
 
 export type WorkerRequest =
   | { id: number; op: 'open'; path: string }
   | { id: number; op: 'exec' | 'select'; handle: number; sql: string; bind: SqlValue[] }
+  | { id: number; op: 'batch'; handle: number; statements: SqlStatement[] }
   | { id: number; op: 'close'; handle: number }
 
 export type WorkerReply = { id: number; ok: true; result?: unknown } | { id: number; ok: false; error: string }
@@ -52,6 +53,9 @@ async function run(req: WorkerRequest): Promise<unknown> {
       return undefined
     case 'select':
       return runSelect(db(req.handle), req.sql, req.bind)
+    case 'batch':
+      runBatch(db(req.handle), req.statements)
+      return undefined
     case 'close':
       db(req.handle).close()
       open.delete(req.handle)

@@ -5,7 +5,7 @@
  * conversation row for every new conversation, and sends and resends the member's messages.
  */
 import { defineStore } from 'pinia'
-import { ref } from 'vue'
+import { reactive, ref, toRaw } from 'vue'
 import {
   imApi,
   type ChatListRecord,
@@ -15,10 +15,11 @@ import {
 } from '@/api/im'
 import { createUuid } from '@/core/helpers'
 import { showToast } from '@/platform/feedback'
-import { localDb, type SqlValue } from './local-db'
+import { localDb, quoteIdent, type SqlValue } from './local-db'
 import {
   CHAT_LIST,
   CHAT_LIST_DEFINITION,
+  CHAT_MESSAGE_INDEXES,
   CHAT_MESSAGES,
   CHAT_MESSAGES_DEFINITION,
   MESSAGE_COLUMNS,
@@ -58,6 +59,30 @@ function fromRow(row: StoredMessage): ChatMessageRecord {
   return record
 }
 
+/**
+ * Every message of the table, oldest first, read as one JSON text that SQLite builds: for a large
+ * table far quicker than a row object per message through the driver. The row objects are alike.
+ */
+async function loadAllMessages(columns: readonly string[]): Promise<StoredMessage[]> {
+  const fields = columns.map((name) => `'${name.replace(/'/g, "''")}', ${quoteIdent(name)}`).join(', ')
+  try {
+    const [found] = await localDb.selectSql<{ rows: string }>(
+      `SELECT json_group_array(json_object(${fields}) ORDER BY createTime ASC, id ASC) AS rows FROM ${CHAT_MESSAGES}`,
+    )
+    return JSON.parse(found!.rows) as StoredMessage[]
+  } catch {
+    // a value JSON cannot hold (a blob): row by row, as the driver reads them
+    return localDb.selectSql<StoredMessage>(`SELECT * FROM ${CHAT_MESSAGES} ORDER BY createTime ASC`)
+  }
+}
+
+/** A row waiting for the next write of pushed messages, with the file it belongs to. */
+interface PendingRow {
+  file: string
+  row: Record<string, SqlValue>
+  written: () => void
+}
+
 export const useMessageStore = defineStore('message', () => {
   const dbReady = ref(false)
   const messageList = ref<ChatMessageRecord[]>([])
@@ -68,6 +93,47 @@ export const useMessageStore = defineStore('message', () => {
   const chatEntryQueue = ref<ChatMessageRecord[]>([])
   let confirmTimer: ReturnType<typeof setTimeout> | undefined
   let chatEntryTimer: ReturnType<typeof setTimeout> | undefined
+  // the messageIds of `messageList`, for the duplicate check; made again when the list is replaced
+  let knownIds = new Set<string>()
+  let idsOfList: unknown
+  // pushed messages that arrive together are written in one transaction
+  let pendingRows: PendingRow[] = []
+  let writing: Promise<void> | undefined
+
+  function idsInList(): Set<string> {
+    const list = toRaw(messageList.value)
+    if (idsOfList !== list) {
+      knownIds = new Set(list.map((m) => text(m.messageId)))
+      idsOfList = list
+    }
+    return knownIds
+  }
+
+  /** Queues a message row for the next write; resolves once it is written (or could not be). */
+  function storeRow(row: Record<string, SqlValue>): Promise<void> {
+    return new Promise((written) => {
+      pendingRows.push({ file: localDb.currentFile, row, written })
+      // the write starts once the current task has handed over everything that arrived with it
+      writing ??= Promise.resolve().then(writePendingRows)
+    })
+  }
+
+  async function writePendingRows(): Promise<void> {
+    while (pendingRows.length) {
+      const batch = pendingRows
+      pendingRows = []
+      // rows of a file that has been closed meanwhile belong to nobody now
+      const rows = batch.filter((p) => p.file && p.file === localDb.currentFile).map((p) => p.row)
+      try {
+        await localDb.insertMany(CHAT_MESSAGES, rows)
+      } catch {
+        // one row the table refuses must not cost the others theirs
+        for (const row of rows) await localDb.insert(CHAT_MESSAGES, row).catch(() => undefined)
+      }
+      for (const p of batch) p.written()
+    }
+    writing = undefined
+  }
 
   function setDbReady(flag: boolean): void {
     dbReady.value = flag
@@ -88,12 +154,19 @@ export const useMessageStore = defineStore('message', () => {
     return mqttDetail.value
   }
 
-  /** Adds the column for failed sends to a table made before it existed. */
-  async function migrateMessages(): Promise<void> {
-    const columns = await localDb.selectSql<{ name: string }>('SELECT name FROM pragma_table_info(?)', [CHAT_MESSAGES])
-    if (!columns.some((c) => c.name === SEND_STATUS_COLUMN)) {
+  /**
+   * Brings a message table from an earlier version up to date: the column for failed sends and
+   * the indexes, each added when missing. Resolves with the table's columns.
+   */
+  async function migrateMessages(): Promise<string[]> {
+    const columns = (await localDb.selectSql<{ name: string }>('SELECT name FROM pragma_table_info(?)', [CHAT_MESSAGES])).map((c) => c.name)
+    if (!columns.includes(SEND_STATUS_COLUMN)) {
       await localDb.executeSql(`ALTER TABLE ${CHAT_MESSAGES} ADD COLUMN ${SEND_STATUS_COLUMN} TEXT`)
+      columns.push(SEND_STATUS_COLUMN)
     }
+    // the indexes only make reads and writes quicker: a file that cannot take them still loads
+    for (const index of CHAT_MESSAGE_INDEXES) await localDb.executeSql(index).catch(() => undefined)
+    return columns
   }
 
   /** Creates the tables when missing and loads both lists; then the store is ready. */
@@ -103,8 +176,7 @@ export const useMessageStore = defineStore('message', () => {
     const stillOpen = () => !!file && localDb.currentFile === file
     try {
       await localDb.createTable(CHAT_MESSAGES, CHAT_MESSAGES_DEFINITION)
-      await migrateMessages()
-      const rows = await localDb.selectSql<StoredMessage>(`SELECT * FROM ${CHAT_MESSAGES} ORDER BY createTime ASC`)
+      const rows = await loadAllMessages(await migrateMessages())
       if (stillOpen()) messageList.value = rows.map(fromRow)
     } catch {
       /* the list stays as it was */
@@ -123,13 +195,12 @@ export const useMessageStore = defineStore('message', () => {
   async function addMessage(record: ChatMessageRecord): Promise<void> {
     if (!dbReady.value || !record || !text(record.messageId)) return
     const id = text(record.messageId)
-    if (messageList.value.some((m) => text(m.messageId) === id)) return
+    const ids = idsInList()
+    if (ids.has(id)) return
     messageList.value.push(record)
-    try {
-      await localDb.insert(CHAT_MESSAGES, messageRow(record))
-    } catch {
-      /* the message lives in memory only */
-    }
+    ids.add(id)
+    // a row the table refuses leaves the message in memory only
+    await storeRow(messageRow(record))
     if (!isOwn(record)) setTimeout(() => enqueueConfirm(id), 0)
     enqueueChatEntry(record)
   }
@@ -243,8 +314,12 @@ export const useMessageStore = defineStore('message', () => {
     if (!dbReady.value) return
     const id = text(conversationId)
     try {
-      await localDb.update(CHAT_MESSAGES, { isRead: 1 }, 'conversationId = ?', [id])
-      for (const m of messageList.value) if (text(m.conversationId) === id) m.isRead = 1
+      await localDb.update(CHAT_MESSAGES, { isRead: 1 }, 'conversationId = ? AND isRead IS NOT 1', [id])
+      // found on the plain rows, changed through the list, so only the conversation's messages are touched
+      const list = messageList.value
+      toRaw(list).forEach((m, i) => {
+        if (text(m.conversationId) === id && m.isRead !== 1) list[i]!.isRead = 1
+      })
     } catch {
       /* memory stays as it was */
     }
@@ -252,7 +327,13 @@ export const useMessageStore = defineStore('message', () => {
 
   function getMessagesByConversation(conversationId: string): ChatMessageRecord[] {
     const id = text(conversationId)
-    return messageList.value.filter((m) => text(m.conversationId) === id)
+    const list = messageList.value
+    // A search reads the whole list for a caller's computed, as a filter would, but runs on the
+    // plain rows: filtering those spares wrapping all of the member's messages to find a few.
+    list.includes(undefined as never)
+    return toRaw(list)
+      .filter((m) => text(m.conversationId) === id)
+      .map((m) => reactive(m) as ChatMessageRecord)
   }
 
   function updateMessageStatus(localId: string, status: ChatMessageRecord['status']): void {
@@ -262,11 +343,17 @@ export const useMessageStore = defineStore('message', () => {
 
   function replaceMessageByLocalId(localId: string, record: ChatMessageRecord): void {
     const i = messageList.value.findIndex((m) => m.localId === localId)
-    if (i >= 0) messageList.value[i] = record
+    if (i < 0) return
+    const ids = idsInList()
+    ids.delete(text(messageList.value[i]!.messageId))
+    messageList.value[i] = record
+    ids.add(text(record.messageId))
   }
 
   async function clearMessages(): Promise<void> {
     if (!dbReady.value) return
+    // messages still waiting for their write go with the rest
+    for (const pending of pendingRows.splice(0)) pending.written()
     try {
       await localDb.remove(CHAT_MESSAGES, '1=1')
       messageList.value = []

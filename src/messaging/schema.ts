@@ -47,6 +47,15 @@ export const CHAT_LIST_DEFINITION = [
   "serviceType TEXT DEFAULT ''",
 ].join(', ')
 
+/**
+ * The indexes of `chat_messages`: a conversation's messages by time, and a message by its id.
+ * Made when missing at every open, so a file from before them gains them and keeps its rows.
+ */
+export const CHAT_MESSAGE_INDEXES = [
+  `CREATE INDEX IF NOT EXISTS chat_messages_conversation_time ON ${CHAT_MESSAGES} (conversationId, createTime)`,
+  `CREATE INDEX IF NOT EXISTS chat_messages_message_id ON ${CHAT_MESSAGES} (messageId)`,
+]
+
 /** Every table `localDb` may write, with its columns. */
 export const KNOWN_TABLES: Readonly<Record<string, readonly string[]>> = {
   [CHAT_MESSAGES]: ['id', ...MESSAGE_COLUMNS, SEND_STATUS_COLUMN],

@@ -129,6 +129,32 @@ describe('rows', () => {
     expect(await db.findAll(CHAT_LIST)).toEqual([])
   })
 
+  it('inserts many rows in one transaction: all of them, or none when one fails', async () => {
+    await openWithTables()
+    await db.insertMany(CHAT_MESSAGES, [{ messageId: 'a' }, { messageId: 'b', extra: 'x' }])
+    await expect(db.insertMany(CHAT_MESSAGES, [{ messageId: 'c' }, { messageId: 'd', message: { rich: true } }])).rejects.toThrow()
+    await expect(db.insertMany(CHAT_MESSAGES, [{ messageId: 'e' }, { messageId: null }])).rejects.toThrow('数据包含空值')
+    expect((await db.findAll<{ messageId: string }>(CHAT_MESSAGES, '1=1 ORDER BY id')).map((r) => r.messageId)).toEqual(['a', 'b'])
+  })
+
+  it('looks a table up once per open, and again after a reopen or a drop', async () => {
+    let lookups = 0
+    db.setOpener(async (path) => {
+      const inner = await openMemoryDatabase(path)
+      return { ...inner, select: (sql, bind) => ((lookups += sql.includes('sqlite_master') ? 1 : 0), inner.select(sql, bind)) }
+    })
+    await db.initDatabase(7)
+    await db.executeSql(`CREATE TABLE ${CHAT_LIST} (${CHAT_LIST_DEFINITION})`)
+    for (let i = 0; i < 3; i++) await db.insert(CHAT_LIST, { conversationId: `c${i}` })
+    expect(lookups).toBe(1)
+    await db.closeDatabase()
+    await db.initDatabase(7)
+    await db.insert(CHAT_LIST, { conversationId: 'c3' })
+    expect(lookups).toBe(2)
+    await db.executeSql(`DROP TABLE ${CHAT_LIST}`)
+    await expect(db.insert(CHAT_LIST, { conversationId: 'c4' })).rejects.toThrow('表 chat_list 不存在')
+  })
+
   it('fills the defaults of the columns a row leaves out', async () => {
     await openWithTables()
     const before = Date.now()

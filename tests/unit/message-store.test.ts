@@ -9,7 +9,7 @@ import { imApi, type ChatMessageRecord } from '@/api/im'
 import { localDb } from '@/messaging/local-db'
 import { forgetMemoryDatabases, openMemoryDatabase } from '@/messaging/local-db-memory'
 import { useMessageStore } from '@/messaging/message-store'
-import { CHAT_LIST, CHAT_MESSAGES } from '@/messaging/schema'
+import { CHAT_LIST, CHAT_LIST_DEFINITION, CHAT_MESSAGES, CHAT_MESSAGES_DEFINITION } from '@/messaging/schema'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock(import('@/platform/feedback'), async (original) => ({
@@ -102,6 +102,38 @@ describe('loading', () => {
   })
 })
 
+describe('a database from before the indexes', () => {
+  it('opens with its rows, gains both indexes and keeps every row and column, and opens again unchanged', async () => {
+    await localDb.initDatabase(1)
+    // the tables as the app has made them so far, with rows of every kind
+    await localDb.executeSql(`CREATE TABLE chat_messages (${CHAT_MESSAGES_DEFINITION})`)
+    await localDb.executeSql('ALTER TABLE chat_messages ADD COLUMN sendStatus TEXT')
+    await localDb.executeSql(`CREATE TABLE chat_list (${CHAT_LIST_DEFINITION})`)
+    const rows = [shopMessage({ createTime: 30 }), shopMessage({ createTime: 10, conversationId: 'conv-2' }), shopMessage({ createTime: 20, isSelf: 1, isRead: 1 })]
+    for (const m of rows) await localDb.insert(CHAT_MESSAGES, { ...m, sendStatus: m.isSelf ? 'failed' : '' })
+    await localDb.insert(CHAT_LIST, { conversationId: 'conv-1', serviceName: '汀禾康养旗舰店', createTime: 5 })
+    const columnsBefore = await localDb.selectSql("SELECT * FROM pragma_table_info('chat_messages')")
+    const rowsBefore = await localDb.findAll(CHAT_MESSAGES, '1=1 ORDER BY id')
+
+    for (let open = 0; open < 2; open++) {
+      const store = await restart()
+      expect(store.dbReady).toBe(true)
+      expect(store.messageList.map((m) => [m.messageId, m.createTime, m.status])).toEqual([
+        [rows[1]!.messageId, 10, undefined],
+        [rows[2]!.messageId, 20, 'failed'],
+        [rows[0]!.messageId, 30, undefined],
+      ])
+      expect(store.chatList.map((c) => c.serviceName)).toEqual(['汀禾康养旗舰店'])
+      const indexes = await localDb.selectSql<{ name: string }>("SELECT name FROM pragma_index_list('chat_messages') ORDER BY name")
+      expect(indexes.map((i) => i.name)).toEqual(['chat_messages_conversation_time', 'chat_messages_message_id'])
+      const info = await localDb.selectSql<{ name: string }>("SELECT name FROM pragma_index_info('chat_messages_conversation_time')")
+      expect(info.map((c) => c.name)).toEqual(['conversationId', 'createTime'])
+      expect(await localDb.selectSql("SELECT * FROM pragma_table_info('chat_messages')")).toEqual(columnsBefore)
+      expect(await localDb.findAll(CHAT_MESSAGES, '1=1 ORDER BY id')).toEqual(rowsBefore)
+    }
+  })
+})
+
 describe('storing messages', () => {
   it('stores a message once: a repeat of its messageId adds no row and sends no receipt', async () => {
     const store = await openStore()
@@ -112,6 +144,40 @@ describe('storing messages', () => {
     expect(store.messageList).toHaveLength(1)
     expect(await localDb.findAll(CHAT_MESSAGES)).toHaveLength(1)
     expect(confirm.mock.calls).toEqual([[[m.messageId]]])
+  })
+
+  it('stores a burst of pushed messages once each, in one write', async () => {
+    const writes: string[] = []
+    localDb.setOpener(async (path) => {
+      const connection = await openMemoryDatabase(path)
+      return {
+        ...connection,
+        exec: (sql, bind) => (writes.push(sql.split(' (')[0]!), connection.exec(sql, bind)),
+        batch: (statements) => (writes.push(`batch of ${statements.length}`), connection.batch(statements)),
+      }
+    })
+    const store = await openStore()
+    const stored = shopMessage()
+    await store.addMessage(stored)
+    writes.length = 0
+    const burst = Array.from({ length: 8 }, (_, i) => shopMessage({ conversationId: `conv-${i % 3}` }))
+    // a repeat inside the burst and one of a message stored before
+    await Promise.all([...burst, { ...burst[2]!, message: '重复' }, { ...stored }].map((m) => store.addMessage(m)))
+    expect(writes.filter((w) => !w.startsWith('INSERT INTO "chat_list"'))).toEqual(['batch of 8'])
+    const rows = await localDb.findAll<{ messageId: string; message: string }>(CHAT_MESSAGES, '1=1 ORDER BY id')
+    expect(rows.map((r) => r.messageId)).toEqual([stored, ...burst].map((m) => m.messageId))
+    expect(rows[3]!.message).toBe(burst[2]!.message)
+    expect(store.messageList).toHaveLength(9)
+  })
+
+  it('keeps the rest of a burst when the table refuses one of its rows', async () => {
+    const store = await openStore()
+    const burst = [shopMessage(), shopMessage({ message: { rich: true } as unknown as string }), shopMessage()]
+    await Promise.all(burst.map((m) => store.addMessage(m)))
+    const rows = await localDb.findAll<{ messageId: string }>(CHAT_MESSAGES, '1=1 ORDER BY id')
+    expect(rows.map((r) => r.messageId)).toEqual([burst[0]!.messageId, burst[2]!.messageId])
+    // the refused one lives in memory only
+    expect(store.messageList).toHaveLength(3)
   })
 
   it.each([

@@ -32,7 +32,7 @@ export interface DemoBackendInUse {
   readonly backend: Backend
   /** the requests the backend has had for `path` since the test began */
   sent(path: string): JournalEntry[]
-  /** resolves once no request has reached the backend for one `interval` */
+  /** resolves once no request has reached the backend for one `interval` and none is being answered */
   quiet(interval?: number): Promise<void>
   /** stores a seeded member's access and refresh token where the request layer reads them */
   storeSession(memberId?: number): Tokens
@@ -87,7 +87,8 @@ export function useDemoBackend(options: DemoBackendOptions = {}): DemoBackendInU
       // by the latest entry's number: the journal is bounded, so its length stops growing
       const latest = () => backend.journal.at(-1)?.seq ?? 0
       let seen = -1
-      while (seen !== latest()) {
+      // a request still being answered counts as news too: a loaded machine may take its time
+      while (seen !== latest() || backend.inFlight > 0) {
         seen = latest()
         await new Promise((r) => setTimeout(r, interval))
       }
