@@ -32,6 +32,11 @@ const ID_CARD = /^\d{17}[\dX]$/
 
 const bindings = (ctx: Ctx) => ctx.db.table<Binding[]>('family', () => structuredClone(seed) as Binding[])
 
+/** The member's bindings still standing (waiting or accepted). */
+export function relativesOf(ctx: Ctx, memberId: number): Binding[] {
+  return bindings(ctx).filter((b) => b.memberId === memberId && b.status !== 'NO')
+}
+
 const maskIdCard = (id: string) => (id.length >= 15 ? id.slice(0, 6) + '********' + id.slice(-4) : id)
 
 function selfRow(m: Member) {
@@ -55,8 +60,8 @@ function listOf(ctx: Ctx, masked: boolean) {
   const status = String(ctx.query.status ?? '')
   const rows = [
     selfRow(m),
-    ...bindings(ctx)
-      .filter((b) => b.memberId === m.id && b.status !== 'NO' && (!status || b.status === status))
+    ...relativesOf(ctx, m.id)
+      .filter((b) => !status || b.status === status)
       .map(({ memberId: _o, createTime: _c, ...b }) => b),
   ]
   return masked ? rows.map((r) => ({ ...r, idCard: maskIdCard(r.idCard) })) : rows
