@@ -110,7 +110,7 @@ export async function afterLogin(): Promise<void> {
 /** The real-name prompt; confirm opens real-name authentication. */
 export async function promptRealAuth(): Promise<void> {
   const res = await showModal({ title: '提示', content: '您需要进行实名认证才能进行该操作' })
-  if (res.confirm) $router.go('/modules/mine/auth-real/index')
+  if (res.confirm) $router.go('/modules/mine/auth-real/index', {}, { fromPrompt: true })
 }
 
 // ---- one-click login ----
@@ -169,10 +169,14 @@ function quitPluginPage(): void {
   }
 }
 
-/** Closes the carrier's page and opens the SMS login page, unless that is already on top. */
+/**
+ * Closes the carrier's page and opens the SMS login page, unless that is already on top. It always
+ * follows an answer (the login prompt's 确定, the carrier page's own button or failure), so the
+ * drop window of the tap that asked for a login never holds it back.
+ */
 export function openSmsLoginPage(): void {
   quitPluginPage()
-  if ($router.getCurrentRoute('route') !== SMS_LOGIN_PATH.slice(1)) $router.go(SMS_LOGIN_PATH)
+  if ($router.getCurrentRoute('route') !== SMS_LOGIN_PATH.slice(1)) $router.go(SMS_LOGIN_PATH, {}, { fromPrompt: true })
 }
 
 /**

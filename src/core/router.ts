@@ -24,6 +24,11 @@ export type NavTarget = string | RouteTarget
 export interface GoOptions {
   redirect?: boolean
   reLaunch?: boolean
+  /**
+   * The answer to a prompt (its 确定 opens the page): never held back by the drop window, which
+   * is there for a second tap on the same control, not for what the tap asked about.
+   */
+  fromPrompt?: boolean
 }
 
 /** The top page's route record. */
@@ -66,7 +71,7 @@ function joinQuery(a: string, b: string): string {
 
 async function promptCommunityBind(): Promise<void> {
   const res = await showModal({ title: '提示', content: '您需要进行社区绑定才能进行该操作' })
-  if (res.confirm) $router.go('/modules/tabbar/community/position')
+  if (res.confirm) $router.go('/modules/tabbar/community/position', {}, { fromPrompt: true })
 }
 
 /** Works out path, query and the params to hand to a tab page; `undefined` when nothing is to open. */
@@ -128,14 +133,17 @@ function navigate(target: NavTarget, params: RouteParams = {}, options: GoOption
   else shell.navigateTo(address)
 }
 
-let windowOpen = false
+let windowTimer: ReturnType<typeof setTimeout> | undefined
 
-/** Accepts a call only when none was accepted in the last 500 ms (leading edge). */
-function throughDropWindow(run: () => void): void {
-  if (windowOpen) return
-  windowOpen = true
-  setTimeout(() => {
-    windowOpen = false
+/**
+ * Accepts a call only when none was accepted in the last 500 ms (leading edge). A prompt's answer
+ * always passes, and opens the window afresh.
+ */
+function throughDropWindow(run: () => void, fromPrompt = false): void {
+  if (windowTimer !== undefined && !fromPrompt) return
+  clearTimeout(windowTimer)
+  windowTimer = setTimeout(() => {
+    windowTimer = undefined
   }, DROP_WINDOW_MS)
   run()
 }
@@ -157,7 +165,7 @@ function getCurrentRoute(field?: keyof PageRoute): PageRoute | PageRoute[keyof P
 
 export const $router = {
   go(target: NavTarget, params: RouteParams = {}, options: GoOptions = {}): void {
-    throughDropWindow(() => navigate(target, params, options))
+    throughDropWindow(() => navigate(target, params, options), options.fromPrompt)
   },
   redirect(path: NavTarget, params: RouteParams = {}): void {
     throughDropWindow(() => navigate(path, params, { redirect: true }))

@@ -35,6 +35,8 @@ export const defaultCustom: Readonly<Required<CustomFlags>> = {
  */
 export class CallContext {
   holdsLoading = false
+  /** the access token the call went out with ("" for none): a 401 speaks about that token only */
+  sentToken = ''
   constructor(readonly options: ResolvedRequestOptions) {}
 
   holdLoading(): void {
@@ -190,6 +192,7 @@ function onRequest(call: CallContext, outgoing: OutgoingCall): PreparedCall {
   const headers = new Headers(httpClient.headers)
   for (const [name, value] of Object.entries(outgoing.headers)) headers.set(name, value)
   const token = getAccessToken()
+  call.sentToken = token
   if (token) headers.set('Authorization', token)
   headers.set('Accept', '*/*')
   headers.set('tenant-id', '1')
@@ -239,7 +242,7 @@ function onResponse(call: CallContext, body: unknown): Promise<ApiResponse> {
     if (options.custom.showSuccess && options.custom.successMsg) showToast({ title: options.custom.successMsg, icon: 'none' })
     return Promise.resolve(body)
   }
-  if (body.code === 401) return sessionHooks().renew(options)
+  if (body.code === 401) return sessionHooks().renew(options, call.sentToken)
   if (options.custom.showError) showToast({ title: body.msg || SERVER_BUSY_MSG, icon: 'none', mask: true })
   return Promise.reject(body.msg)
 }

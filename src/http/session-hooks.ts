@@ -12,8 +12,11 @@ export interface SessionHooks {
   requireLogin(): void
   /** a login or refresh answer carried tokens: keep them */
   keepTokens(accessToken: string, refreshToken: string): void
-  /** the backend answered 401: renew the session and replay the call, or reject */
-  renew(options: ResolvedRequestOptions): Promise<ApiResponse>
+  /**
+   * the backend answered 401 to a call sent with `sentToken`: renew the session and replay the
+   * call, or reject
+   */
+  renew(options: ResolvedRequestOptions, sentToken: string): Promise<ApiResponse>
 }
 
 const loggedOut: SessionHooks = {

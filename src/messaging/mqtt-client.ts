@@ -129,7 +129,10 @@ export class MqttClient {
     this.reconnectTimer = undefined
     this.dropSocket()
     this.isManualClose = false
-    this._pendingQoS2 = []
+    // A persistent session outlives the socket: the broker repeats its PUBREL for a message we
+    // acknowledged with PUBREC, and only the copy held here can still be delivered then. A clean
+    // session starts from nothing on both sides.
+    if (this.cleanSession) this._pendingQoS2 = []
     this.reader.reset()
     let socket: SocketLike
     try {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, test, type DemoControl } from './fixtures'
 import seededNotices from '../../demo-backend/seed/notices.json' with { type: 'json' }
 
 // the demo backend's seeded member 林秀英 and the code every seeded number "receives"
@@ -108,6 +108,47 @@ test.describe('session and persisted stores', () => {
       name: h.__appServices.$store('user').getUserName,
     }), null)
     expect(after).toEqual({ isLogin: false, token: null, name: '' })
+  })
+
+  test.describe('a burst of calls on an expired token', () => {
+    /** Fires 20 wallet calls at once; more than the browser keeps in flight to one host. */
+    const burst = (page: Page) =>
+      inApp(page, async (h) => {
+        const user = h.__appServices.$store('user')
+        const outcomes = await Promise.allSettled(Array.from({ length: 20 }, () => user.getWallet()))
+        return outcomes.map((o) => o.status)
+      }, null)
+
+    async function loggedInThenExpired(page: Page, demo: DemoControl): Promise<void> {
+      const tokens = await smsLogin(demo.url)
+      await openHome(page)
+      await inApp(page, (h, t) => void h.__appServices.$store('user').setToken(t.accessToken, t.refreshToken), tokens)
+      await expect(page.getByTestId('tab-3').getByTestId('tab-badge')).toHaveText(String(UNREAD))
+      await demo.expireTokens()
+      await demo.clearJournal()
+    }
+
+    for (const late of [0, 10]) {
+      test(`is renewed by exactly one refresh${late ? ', with half the 401 answers 600 ms late' : ''}, and every call succeeds`, async ({ page, demo }) => {
+        await loggedInThenExpired(page, demo)
+        if (late) await demo.fault({ path: '/pay/wallet/get', delay: 600, times: late })
+        expect(await burst(page)).toEqual(Array(20).fill('fulfilled'))
+        expect((await demo.journal('/member/auth/refresh-token')).length).toBe(1)
+        expect((await demo.journal('/member/auth/logout')).length).toBe(0)
+        expect(await inApp(page, (h) => h.__appServices.$store('user').userWallet.balance, null)).toBe(12850)
+      })
+    }
+
+    test('whose refresh fails ends in exactly one refresh and one logout', async ({ page, demo }) => {
+      await loggedInThenExpired(page, demo)
+      await demo.fault({ path: '/member/auth/refresh-token', code: 401, msg: '无效的刷新令牌' })
+      await demo.fault({ path: '/pay/wallet/get', delay: 600, times: 10 })
+      expect(await burst(page)).toEqual(Array(20).fill('rejected'))
+      await page.waitForTimeout(300)
+      expect((await demo.journal('/member/auth/refresh-token')).length).toBe(1)
+      expect((await demo.journal('/member/auth/logout')).length).toBe(1)
+      expect(await inApp(page, (h) => h.__appServices.$store('user').isLogin, null)).toBe(false)
+    })
   })
 
   test('elder mode, settings and the cart come back after a reload', async ({ page }) => {

@@ -151,6 +151,50 @@ test.describe('web-view host pages', () => {
     await expect(foreign.locator('#got')).toHaveText('-')
   })
 
+  test.describe('a hosted page that tries to take over the app after one tap', () => {
+    // asks to pay in a dialog, opens a window and sends the app's own window elsewhere
+    const takeOver = `<!doctype html><meta charset="utf-8">
+<body style="padding-top:120px"><button id="go">去支付</button><pre id="got">-</pre>
+<script>
+  document.getElementById('go').onclick = () => {
+    const out = []
+    try { out.push('confirm ' + confirm('确认支付 ¥1999？')) } catch (e) { out.push('confirm refused') }
+    try { out.push('open ' + Boolean(window.open('${FOREIGN}/popup.html'))) } catch (e) { out.push('open refused') }
+    try { top.location.href = '${FOREIGN}/took-over.html'; out.push('top moved') } catch (e) { out.push('top refused') }
+    document.getElementById('got').textContent = out.join(', ')
+  }
+</script></body>`
+
+    const cases: [string, string, string[], number, string][] = [
+      ['a foreign page gets no dialog and no window either', `${FOREIGN}/pay.html`, [], 0, 'confirm false, open false, top refused'],
+      ['the app’s own page may ask in a dialog and open a window', '/static/html/e2e/pay.html', ['确认支付 ¥1999？'], 1, 'confirm false, open true, top refused'],
+    ]
+    for (const [name, address, dialogs, popups, outcome] of cases) test(`${name}, and neither moves the app`, async ({ page, context }) => {
+      await openHome(page)
+      await context.route((url) => url.origin === FOREIGN || url.pathname === '/static/html/e2e/pay.html', (route) =>
+        route.fulfill({ contentType: 'text/html', body: takeOver }),
+      )
+      const seen: string[] = []
+      page.on('dialog', (d) => {
+        seen.push(d.message())
+        void d.dismiss()
+      })
+      let opened = 0
+      context.on('page', () => void opened++)
+      await inApp(page, (h, url) => h.__appServices.$router.go('/modules/webview/index', { url }), address)
+      const frame = page.frameLocator('[data-page="modules/webview/index"] iframe')
+      await expect(frame.locator('#go')).toBeVisible()
+      const appUrl = page.url()
+      await frame.locator('#go').click()
+      await expect(frame.locator('#got')).toHaveText(outcome)
+      await page.waitForTimeout(500)
+      expect(page.url()).toBe(appUrl)
+      await expect(page.getByTestId('web-view-page')).toBeVisible()
+      expect(seen).toEqual(dialogs)
+      expect(opened).toBe(popups)
+    })
+  })
+
   test('the picture list shows its pictures one under the other at full width', async ({ page }) => {
     await openHome(page)
     const a = '/static/tabbar/home.png'

@@ -124,3 +124,50 @@ test('shows an article with its text, pictures and links, and opens links beside
     img: '示意图',
   })
 })
+
+test('keeps an editor’s styles but no style that can lift content over the app or load from outside', async ({ page }) => {
+  await openHarness(page)
+  const COVER = 'display:block;width:100%;height:844px'
+  const vectors = [
+    `<a href="https://evil.example/" style="position:fixed;top:0;left:0;${COVER};z-index:2147483647">点击领取补贴</a>`,
+    `<a href="https://evil.example/" style="position:absolute;inset:0;${COVER}">链接</a>`,
+    `<a href="https://evil.example/" style="p\\osition:fixed;top:0;${COVER}">转义</a>`,
+    `<a href="https://evil.example/" style="${COVER};transform:translateY(-50%)">移位</a>`,
+    `<a href="https://evil.example/" style="${COVER};offset-path:path('M0,0');offset-distance:0">路径</a>`,
+    `<p style="background:url(https://evil.example/t.png) #fff;color:#333">背景</p>`,
+    `<p style="background-image:image-set('https://evil.example/t.png' 1x);--x:url(https://evil.example/t.png)">图集</p>`,
+    `<svg><rect style="position:fixed;z-index:9" width="1" height="1"></rect></svg>`,
+  ]
+  const results = await page.evaluate(async (list: string[]) => {
+    const w = window as unknown as { __render: (html: string) => Promise<Element> }
+    const out: { html: string; styles: string[]; outside: string[] }[] = []
+    for (const html of list) {
+      const root = await w.__render(html)
+      const box = root.getBoundingClientRect()
+      // whatever the article holds stays inside the article's own box, under the app's bars
+      const outside = Array.from(root.querySelectorAll('a, p'))
+        .filter((el) => {
+          const r = el.getBoundingClientRect()
+          return r.top < box.top - 1 || r.left < box.left - 1 || r.bottom > box.bottom + 1 || r.right > box.right + 1
+        })
+        .map((el) => el.textContent ?? '')
+      out.push({ html, styles: Array.from(root.querySelectorAll('[style]'), (el) => el.getAttribute('style') ?? ''), outside })
+    }
+    return out
+  }, vectors)
+  for (const { html, styles, outside } of results) {
+    expect(outside, html).toEqual([])
+    for (const style of styles) expect(style, html).not.toMatch(/(^|;)\s*(position|inset[\w-]*|top|left|z-index|transform|offset[\w-]*)\s*:|url\(|image-set/i)
+  }
+
+  const kept = await page.evaluate(async () => {
+    const w = window as unknown as { __render: (html: string) => Promise<Element> }
+    const root = await w.__render(
+      '<p style="text-align:center;margin:0 auto 12px;width:80%;font-size:18px;font-weight:bold;color:#c82a1e">通知</p>' +
+        '<p style="color:#333;position:fixed;line-height:2">正文</p>',
+    )
+    return Array.from(root.querySelectorAll('p'), (p) => p.getAttribute('style'))
+  })
+  expect(kept[0]).toBe('text-align:center;margin:0 auto 12px;width:80%;font-size:18px;font-weight:bold;color:#c82a1e')
+  expect(kept[1]).toMatch(/^color: rgb\(51, 51, 51\); line-height: 2;?$/)
+})

@@ -153,8 +153,11 @@ describe('receiving', () => {
     expect(events).toEqual(['deliver a/b one', 'deliver a/b two', 'deliver a/b three'])
   })
 
-  it('forgets held QoS 2 messages and half-read bytes when it connects again', () => {
-    const client = makeClient()
+  it.each([
+    ['keeps a held QoS 2 message for the PUBREL the broker repeats in a persistent session', false, ['deliver a/b held', 'deliver a/b fresh']],
+    ['forgets held QoS 2 messages in a clean session', true, ['deliver a/b fresh']],
+  ])('%s, and forgets half-read bytes when it connects again', (_name, cleanSession, delivered) => {
+    const client = makeClient({ cleanSession })
     client.connect()
     last().open()
     last().frame(publish('a/b', 'held', 2, 4))
@@ -163,9 +166,10 @@ describe('receiving', () => {
     vi.advanceTimersByTime(1000)
     last().open()
     last().frame(pubrel(4))
+    last().frame(pubrel(4))
     last().frame(publish('a/b', 'fresh', 0))
-    expect(events).toEqual(['deliver a/b fresh'])
-    expect(last().sent).toContain('70 02 00 04')
+    expect(events).toEqual(delivered)
+    expect(last().sent.filter((h) => h === '70 02 00 04')).toHaveLength(2)
   })
 
   it('starts a fresh connection when the byte stream is broken', () => {

@@ -288,15 +288,19 @@ describe('answers', () => {
     if (toasts.length) expect(ui.toasts[0]).toMatchObject({ icon: 'none', mask: true })
   })
 
-  it('hands a body code 401 to the token refresh with the resolved options and takes its outcome', async () => {
+  it('hands a body code 401 to the token refresh with the resolved options and the token it went out with, and takes its outcome', async () => {
     fault({ path: '/t/expired', code: 401, msg: '账号未登录' })
     handleUnauthorized.mockResolvedValue({ code: 0, data: 'replayed', msg: '' })
+    setStorage('token', 'at_sent')
     const result = await request({ url: '/t/expired', method: 'POST', data: { a: 1 }, custom: { showError: false } })
     expect(result.data).toBe('replayed')
-    expect(handleUnauthorized).toHaveBeenCalledWith({
-      url: '/t/expired', method: 'POST', data: { a: 1 }, params: undefined, header: undefined,
-      custom: { showSuccess: false, successMsg: '', showError: false, showLoading: true, loadingMsg: '加载中', auth: false },
-    })
+    expect(handleUnauthorized).toHaveBeenCalledWith(
+      {
+        url: '/t/expired', method: 'POST', data: { a: 1 }, params: undefined, header: undefined,
+        custom: { showSuccess: false, successMsg: '', showError: false, showLoading: true, loadingMsg: '加载中', auth: false },
+      },
+      'at_sent',
+    )
     expect(ui.toasts).toEqual([])
     expect(loadingCount).toBe(0)
   })

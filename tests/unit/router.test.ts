@@ -10,11 +10,13 @@ import { configure, getCurrentPages, reLaunch } from '@/platform/shell'
 import { getStorage } from '@/platform/storage'
 
 const modals = vi.hoisted(() => [] as string[])
+const answer = vi.hoisted(() => ({ confirm: false }))
 vi.mock('@/platform/feedback', () => ({
   showModal: async (o: { content?: string }) => {
     modals.push(o.content ?? '')
-    return { confirm: false, cancel: true }
+    return { confirm: answer.confirm, cancel: !answer.confirm }
   },
+  showToast: () => undefined,
 }))
 
 const stub = defineComponent({ render: () => null })
@@ -31,6 +33,7 @@ beforeEach(() => {
   configure({ pages: pageList, tabBar: appConfig.tabBar, globalStyle: appConfig.globalStyle, resolve: async () => stub, fallback: stub })
   reLaunch('/modules/tabbar/home')
   modals.length = 0
+  answer.confirm = false
 })
 afterEach(() => {
   vi.advanceTimersByTime(1000)
@@ -144,6 +147,34 @@ describe('guards', () => {
     user.activeAddress = { tenantId: 12 }
     $router.go('/modules/list/community/ranking')
     expect(top().path).toBe('/modules/list/community/ranking')
+  })
+})
+
+describe('a guard prompt answered at once', () => {
+  it.each<[string, string, (user: ReturnType<typeof useUserStore>) => void, string]>([
+    ['login', '/modules/tabbar/news', () => undefined, '/modules/login/index'],
+    ['real-name', '/modules/list/community/ranking', (user) => (user.isLogin = true), '/modules/mine/auth-real/index'],
+    [
+      'community',
+      '/modules/list/community/ranking',
+      (user) => {
+        user.isLogin = true
+        user.userInfo = { authStatus: 'YES' }
+      },
+      '/modules/tabbar/community/position',
+    ],
+  ])('opens the %s prompt’s page even within 500 ms of the guarded tap', async (_kind, guarded, setUp, opened) => {
+    setUp(useUserStore())
+    answer.confirm = true
+    $router.go(guarded)
+    // the prompt's 确定 comes long before the tap's drop window closes
+    for (let i = 0; i < 5; i++) await Promise.resolve()
+    vi.advanceTimersByTime(10)
+    for (let i = 0; i < 5; i++) await Promise.resolve()
+    expect(top().path).toBe(opened)
+    // the window still holds back a second tap on the same control
+    $router.go(guarded)
+    expect(top().path).toBe(opened)
   })
 })
 

@@ -16,7 +16,7 @@ import { getAppBadge } from '@/platform/device-services'
 import { settings } from '@/platform/settings'
 import { shellState } from '@/platform/shell'
 import { getStorage, setStorage } from '@/platform/storage'
-import { useDemoBackend } from './support/demo-backend'
+import { installAppPinia, useDemoBackend } from './support/demo-backend'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], overlays: [] as string[] }))
 vi.mock(import('@/platform/feedback'), async (original) => ({
@@ -82,10 +82,13 @@ describe('profile reload', () => {
     demo.logIn(1)
     const user = useUserStore()
     await user.getInfo()
-    await demo.quiet()
     expect(user.getUserName).toBe('林秀英')
-    expect(user.mobile).toBe('13905931218')
-    expect(user.unReadNoticeNum).toBe(seededNotices.filter((n) => n.userId === 1 && !n.readStatus).length)
+    // the follow-up calls answer in the background; a busy machine may take a while
+    await vi.waitFor(() => {
+      expect(user.mobile).toBe('13905931218')
+      expect(user.unReadNoticeNum).toBe(seededNotices.filter((n) => n.userId === 1 && !n.readStatus).length)
+      expect([user.familyList.length, user.familyListDes.length]).toEqual([4, 4])
+    })
     for (const list of [user.familyList, user.familyListDes]) {
       expect(list.map((r) => r.isSelf)).toEqual([true, false, false, false])
       expect(list[0]!.relation).toBe('SELF')
@@ -189,6 +192,40 @@ describe('address choices', () => {
     expect(user.getDeliveryAddress).toMatchObject({ detailAddress: '汀禾市' })
     expect(user.familyList).toEqual([])
     expect(useCartStore().isAllSelected).toBe(true)
+  })
+
+  it('leaves the next member none of the last one’s list address, community or chosen relative', async () => {
+    demo.logIn(1)
+    let user = useUserStore()
+    const own = (await addressApi.getAddressList()).data
+    const picked = own.find((a) => a.id === 3102)!
+    user.setUserSelectAddress('list', picked)
+    await user.setActiveAddress()
+    user.setFamilyDesIdx(1)
+    expect(user.getFilterAddress).toMatchObject({ id: 3102 })
+    expect(user.getActiveServiceId).toBe('161')
+    await user.logout()
+
+    // member 4 logs in on the same phone, then starts the app again
+    for (const restart of [false, true]) {
+      if (restart) user = (installAppPinia(), useUserStore())
+      else demo.logIn(4)
+      expect(user.getFilterAddress).not.toHaveProperty('id')
+      expect(JSON.stringify(user.$state)).not.toContain(picked.detailAddress)
+      expect(user.getActiveServiceId).toBe('')
+      expect(user.getFamilyDesIdx).toBe(0)
+    }
+    expect(getStorage('filterLocation')).toBe(-1)
+    expect(getStorage('activeAddress')).toBeFalsy()
+  })
+
+  it('keeps the located position as the list choice through a logout', async () => {
+    demo.logIn(1)
+    const user = useUserStore()
+    user.setUserSelectAddress('list', '')
+    await user.logout()
+    expect(user.userSelectAddress.list).toBe(-1)
+    expect(getStorage('filterLocation')).toBe(-1)
   })
 
   it('a failed server logout keeps the session', async () => {

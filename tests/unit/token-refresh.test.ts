@@ -70,6 +70,17 @@ describe('a session renewed by its refresh token', () => {
     expect(getStorage('refresh-token')).not.toBe(old.refreshToken)
   })
 
+  it('only replays a call whose 401 answers the old token after the refresh has renewed it', async () => {
+    const old = expiredSession()
+    // this answer is held until the refresh started by the other call is done
+    fault({ path: '/trade/order/get-count', delay: 300, times: 1 })
+    const [late, early] = await Promise.all([tradeOrderApi.getOrderCount(), walletApi.getPayWallet()])
+    expect([late.code, early.code]).toEqual([0, 0])
+    expect(demo.sent('/member/auth/refresh-token').map((e) => e.query.refreshToken)).toEqual([old.refreshToken])
+    expect(demo.sent('/trade/order/get-count').map((e) => e.headers.authorization)).toEqual([old.accessToken, getStorage('token')])
+    expect(useUserStore().isLogin).toBe(true)
+  })
+
   it('starts a new refresh for a 401 that arrives after the last one ended', async () => {
     expiredSession()
     await walletApi.getPayWallet()

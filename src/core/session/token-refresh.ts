@@ -2,11 +2,17 @@
  * Renews an expired session once and replays the calls that met it. While one refresh is in
  * flight, every other call answered with code 401 waits in a queue and is replayed afterwards,
  * each caller getting the outcome of its own replay.
+ *
+ * A 401 speaks only about the token its call was sent with. The browser holds back all but a
+ * few calls to one host, so calls of a burst can leave with the old token and answer long after
+ * the refresh has renewed it; such a call is simply replayed with the current token. A refresh
+ * starts only for the token that is current, so one expiry means one refresh, and a refresh
+ * token is never offered twice.
  */
 import { authApi } from '@/api/auth'
 import { getStorage } from '@/platform/storage'
 import { requireLogin } from '../login'
-import { request } from '@/http'
+import { getAccessToken, request } from '@/http'
 import type { ApiResponse, ResolvedRequestOptions } from '@/http/types'
 import { useUserStore } from '../stores/user'
 
@@ -52,13 +58,21 @@ async function rejectUnauthorized(wasLoggedIn: boolean): Promise<never> {
   throw { ...(wasLoggedIn ? EXPIRED : NOT_LOGGED_IN) }
 }
 
-export async function handleUnauthorized(options: ResolvedRequestOptions): Promise<ApiResponse> {
+/**
+ * The 401 answer of a call sent with `sentToken` (the current token when not given): replay,
+ * wait for the refresh in flight, or refresh.
+ */
+export async function handleUnauthorized(options: ResolvedRequestOptions, sentToken = getAccessToken()): Promise<ApiResponse> {
   const url = options.url ?? ''
   // a refresh is never refreshed
   if (url.includes('/member/auth/refresh-token')) throw 'error'
   // A dead session's logout answers 401 too: refreshing for it would only go round again, and it
   // must not wait in the queue either, since the session end that sends it runs while the queue is held.
   if (url.includes('/member/auth/logout')) throw { ...EXPIRED }
+
+  // The token has changed since the call went out (renewed, or the session ended): the answer
+  // says nothing about the current one. The replay goes out as the queued calls do.
+  if (sentToken !== getAccessToken()) return request(options)
 
   if (isRefreshing) {
     return new Promise<ApiResponse>((resolve, reject) => {

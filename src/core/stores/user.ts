@@ -231,7 +231,11 @@ export const useUserStore = defineStore('user', {
         .catch(() => undefined)
     },
 
-    /** Clears the local session: tokens, profile, counters, relatives, delivery choice, cart. */
+    /**
+     * Clears the local session: tokens, profile, counters, relatives and the chosen one, the
+     * member's own addresses and community, cart. Whoever logs in next on this phone starts from
+     * the located position and no community.
+     */
     resetUserData(): void {
       this.setToken()
       this.userInfo = defaultProfile()
@@ -241,8 +245,13 @@ export const useUserStore = defineStore('user', {
       // relatives carry ID numbers; they are fetched again after the next login
       this.familyList = []
       this.familyListDes = []
+      this.familyDesIdx = 0
       this.setUserSelectAddress('delivery', '')
       removeStorage('deliveryLocation')
+      // an address record carries the member's name, phone and street; a located position stays
+      if (hasId(this.userSelectAddress.list) || hasId(getStorage<unknown>('filterLocation'))) this.setUserSelectAddress('list', '')
+      this.activeAddress = {}
+      removeStorage('activeAddress')
       useCartStore().emptyList()
     },
 
@@ -289,7 +298,9 @@ export const useUserStore = defineStore('user', {
           this.userSelectAddress.delivery = address
           setStorage('deliveryLocation', address)
         } else {
+          // a stale record left in storage would come back as the delivery address on the next start
           this.userSelectAddress.delivery = -1
+          removeStorage('deliveryLocation')
         }
         return
       }
