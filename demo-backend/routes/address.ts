@@ -37,6 +37,8 @@ function own(ctx: Ctx, id: unknown): Address {
 }
 
 const MOBILE = /^1[3-9]\d{9}$/
+// the app lets a number carry the country code; the book keeps the plain eleven digits
+const plainMobile = (text: string) => text.replace(/^(?:\+86|0086)/, '')
 
 /** An address as the app's form sends it; the handler answers the missing contact, number and detail itself. */
 const AddressBody = z.object({
@@ -53,7 +55,7 @@ const AddressBody = z.object({
 
 function fill(target: Address, body: z.output<typeof AddressBody>): void {
   const name = String(body.name ?? target.name ?? '').trim()
-  const mobile = String(body.mobile ?? target.mobile ?? '').trim()
+  const mobile = plainMobile(String(body.mobile ?? target.mobile ?? '').trim())
   const detail = String(body.detailAddress ?? target.detailAddress ?? '').trim()
   if (!name) throw new BizError(400, '请填写联系人')
   if (!MOBILE.test(mobile)) throw new BizError(400, '手机号格式不正确')

@@ -75,7 +75,8 @@ route('GET', '/yht/user-family-info/get', { query: ById }, (ctx) => {
   const b = bindings(ctx).find((x) => x.id === Number(ctx.query.id) && (x.memberId === m.id || x.userId === m.id))
   if (!b) throw new BizError(1010001000, '亲属信息不存在')
   const { memberId: _o, ...row } = b
-  return { ...row, idCard: maskIdCard(row.idCard), applicantName: members(ctx.db).find((x) => x.id === b.memberId)?.name ?? '' }
+  // the member who filed the binding sees the number they typed; the person bound sees it masked
+  return { ...row, idCard: b.memberId === m.id ? row.idCard : maskIdCard(row.idCard), applicantName: members(ctx.db).find((x) => x.id === b.memberId)?.name ?? '' }
 })
 
 route('POST', '/yht/user-family-info/bind/v2', { body: z.object({ name: text(50), idCard: text(18), relation: text(20) }) }, (ctx) => {

@@ -196,32 +196,84 @@ route('GET', '/member/user/qr/code', { query: z.object({ refresh: flag().optiona
   return { base64: png.toString('base64'), createTime }
 })
 
-route('GET', '/member/config/get', { query: z.looseObject({}) }, () => ({ realNameAuthEnabled: true, faceAuthProvider: 'demo', pointTradeDeductEnable: true }))
+/** The member configuration; `authWay` "FACE" sends members through the face flow, anything else checks name and number. */
+export const memberConfig = (db: DemoDb) =>
+  db.table<{ authWay: string }>('member-config', () => ({ authWay: 'ID' }))
+
+route('GET', '/member/config/get', { query: z.looseObject({}) }, (ctx) => ({
+  realNameAuthEnabled: true,
+  faceAuthProvider: 'demo',
+  pointTradeDeductEnable: true,
+  authWay: memberConfig(ctx.db).authWay,
+}))
 
 route('GET', '/member/user/get-auth', { query: z.looseObject({}) }, (ctx) => {
   const m = currentMember(ctx)
   if (m.authStatus !== 'YES' && !m.authRequests) return null
-  return { name: m.name, idCard: maskIdCard(m.idCard), mobile: maskMobile(m.mobile), authStatus: m.authStatus, authInviteCode: m.authInviteCode ?? '' }
+  // the last request stands for a member not yet verified
+  const last = m.authStatus === 'YES' ? undefined : Object.values(m.authRequests ?? {}).at(-1)
+  return {
+    name: last?.name ?? m.name,
+    idCard: maskIdCard(last?.idCard ?? m.idCard),
+    mobile: maskMobile(m.mobile),
+    authStatus: m.authStatus,
+    authInviteCode: m.authInviteCode ?? '',
+    createTime: m.createTime,
+  }
 })
 
-const ID_CARD = /^\d{17}[\dXx]$/
+const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
+/** An 18-character resident number whose last character is its check character. */
+function isResidentId(idCard: string): boolean {
+  if (!/^[1-9]\d{16}[\dX]$/.test(idCard)) return false
+  const sum = ID_WEIGHTS.reduce((acc, w, i) => acc + w * Number(idCard[i]), 0)
+  return '10X98765432'[sum % 11] === idCard[17]
+}
 
-route('POST', '/member/user/auth', { body: z.object({ name: text(50), idCard: text(18) }) }, (ctx) => {
+// where the demo's face flow lives: a page of this backend standing in for the provider's
+export const FACE_CERTIFY_PATH = '/demo-face/certify'
+export const FACE_FINISH_PATH = '/demo-face/finish'
+
+route('POST', '/member/user/auth', { body: z.object({ name: text(50), idCard: text(18) }) }, (ctx, { body }) => {
   const m = currentMember(ctx)
-  const name = String(ctx.body.name ?? '').trim()
-  const idCard = String(ctx.body.idCard ?? '').trim().toUpperCase()
+  const name = body.name.trim()
+  const idCard = body.idCard.trim().toUpperCase()
   if (!name) throw new BizError(400, '请输入姓名')
-  if (!ID_CARD.test(idCard)) throw new BizError(400, '身份证号码格式不正确')
-  const authId = 'auth_' + m.id + '_' + Date.now().toString(36)
-  m.authRequests = { ...(m.authRequests ?? {}), [authId]: { name, idCard, result: 'SUCCESS' } }
-  return { authId, authUrl: `/static/html/auth/index.html?authId=${authId}` }
+  if (!isResidentId(idCard)) throw new BizError(400, '身份证号码格式不正确')
+  // a number that is another member's fails the check; the rest pass
+  const taken = members(ctx.db).some((x) => x.id !== m.id && x.idCard === idCard)
+  const face = memberConfig(ctx.db).authWay === 'FACE'
+  const authId = 'auth_' + m.id + '_' + Date.now().toString(36) + Math.random().toString(36).slice(2, 6)
+  const result = taken ? 'FAIL' : face ? 'PROCESSING' : 'SUCCESS'
+  m.authRequests = { ...(m.authRequests ?? {}), [authId]: { name, idCard, result } }
+  if (!face) return { authDebug: true, success: true, authId }
+  const origin = `http://${String(ctx.headers.host ?? '127.0.0.1')}`
+  return {
+    authDebug: false,
+    success: true,
+    authId,
+    certifyUrl: `${origin}${FACE_CERTIFY_PATH}?authId=${authId}`,
+    callbackUrl: `${String(ctx.headers.origin ?? origin)}/static/html/auth/index.html`,
+  }
 })
 
-route('GET', '/member/user/auth/result', { query: z.object({ authId: text(100) }) }, (ctx) => {
+/** The face flow finished for a request still waiting: it passes unless its number is taken. */
+export function finishFace(db: DemoDb, authId: string): boolean {
+  for (const m of members(db)) {
+    const request = m.authRequests?.[authId]
+    if (request?.result === 'PROCESSING') {
+      request.result = 'SUCCESS'
+      return true
+    }
+  }
+  return false
+}
+
+route('GET', '/member/user/auth/result', { query: z.object({ authId: text(100) }) }, (ctx, { query }) => {
   const m = currentMember(ctx)
-  const request = m.authRequests?.[String(ctx.query.authId ?? '')]
+  const request = m.authRequests?.[query.authId]
   if (!request) return 'FAIL'
-  if (request.result === 'SUCCESS') {
+  if (request.result === 'SUCCESS' && m.authStatus !== 'YES') {
     m.name = request.name
     m.idCard = request.idCard
     m.authStatus = 'YES'

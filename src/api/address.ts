@@ -14,7 +14,11 @@ export interface AddressRecord {
   areaName?: string
   detailAddress?: string
   address?: string
+  /** house number */
+  code?: string
   defaultStatus?: boolean
+  /** kinship code of the contact */
+  relation?: string
   lat?: number | string
   lon?: number | string
   [key: string]: unknown

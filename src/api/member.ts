@@ -40,14 +40,23 @@ export interface MemberQrCode {
 export interface RealNameRecord {
   name?: string
   idCard?: string
+  address?: string
   status?: string
   /** when the card was received */
   createTime?: number | string
+  /** six letters or digits, set once */
+  authInviteCode?: string
   [key: string]: unknown
 }
 
+/** The answer to a start: check at once (`authDebug`), open the outside flow (`success`), or show `message`. */
 export interface AuthStartResult {
   authId: string
+  authDebug?: boolean
+  success?: boolean
+  certifyUrl?: string
+  callbackUrl?: string
+  message?: string
   [key: string]: unknown
 }
 

@@ -1,6 +1,7 @@
 /**
  * `appServices`: the one object through which pages reach the shared services.
  */
+import { eventBus } from '@/platform/events'
 import { setClipboardData } from '@/platform/device-services'
 import { showToast } from '@/platform/feedback'
 import { settings } from '@/platform/settings'
@@ -88,7 +89,7 @@ export const appServices = {
 
 export type AppServices = typeof appServices
 
-// browser tests drive the stores and elder mode through these handles; only the e2e build has them
+// browser tests drive the stores and elder mode and hear the app's events through these handles; only the e2e build has them
 if (import.meta.env.MODE === 'e2e') {
-  Object.assign(globalThis, { __appServices: appServices, __setAgingMode: setAgingMode })
+  Object.assign(globalThis, { __appServices: appServices, __setAgingMode: setAgingMode, __appEvents: eventBus })
 }

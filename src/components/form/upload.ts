@@ -113,7 +113,8 @@ function fileNameOf(blob: Blob, kind: UploadKind | undefined): string {
   return `upload.${ext}`
 }
 
-async function readLocalFile(path: string): Promise<Blob> {
+/** The bytes behind a local address the pickers or the compression gave. */
+export async function readLocalFile(path: string): Promise<Blob> {
   const known = localFiles.get(path)
   if (known) return known
   const res = await fetch(path)

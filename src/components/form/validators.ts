@@ -12,6 +12,14 @@ export function mobile(value: unknown): boolean {
   return /^1[3-9]\d{9}$/.test(asText(value))
 }
 
+/**
+ * Mainland mobile number as the carriers hand them out: an optional "+86" or "0086", then "1", a
+ * second and third digit of an allotted number block, then eight digits.
+ */
+export function isMobilePhone(value: unknown): boolean {
+  return /^(?:\+86|0086)?1(?:3\d|4[5-79]|5[0-35-9]|6[5-7]|7[0-8]|8\d|9[1589])\d{8}$/.test(asText(value).trim())
+}
+
 const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
 const ID_CHECK_CHARS = '10X98765432'
 

@@ -298,7 +298,9 @@ export const useUserStore = defineStore('user', {
           this.userSelectAddress.delivery = address
           setStorage('deliveryLocation', address)
         } else {
+          // a stale record left in storage would come back as the delivery address on the next start
           this.userSelectAddress.delivery = -1
+          removeStorage('deliveryLocation')
         }
         return
       }

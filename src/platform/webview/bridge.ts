@@ -56,11 +56,12 @@ export function messagesOf(data: unknown): WebViewMessage[] {
 
 /**
  * Re-emits every message with a non-empty text `action` on the app's event bus as
- * "webview_message_" + action, in the order delivered; the others are ignored.
+ * "webview_message_" + action, in the order delivered, with the origin it came from as a second
+ * argument (listeners that trust only some pages check it); the others are ignored.
  */
-export function relayMessages(messages: readonly WebViewMessage[]): void {
+export function relayMessages(messages: readonly WebViewMessage[], origin = ''): void {
   for (const message of messages) {
-    if (typeof message.action === 'string' && message.action) emit(WEBVIEW_EVENT_PREFIX + message.action, message)
+    if (typeof message.action === 'string' && message.action) emit(WEBVIEW_EVENT_PREFIX + message.action, message, origin)
   }
 }
 

@@ -1,0 +1,116 @@
+/**
+ * The plain address form: load in edit mode, the area choice, and the save that hands a new
+ * address to the page underneath when that page opened the form for a choice.
+ */
+import { computed, ref } from 'vue'
+import { addressApi, type AddressRecord } from '@/api/address'
+import { areaApi } from '@/api/area'
+import type { ServiceAreaNode } from '@/api/records'
+import { isMobilePhone, type PickerEntry } from '@/components/form'
+import { $router } from '@/core/router'
+import { emit } from '@/platform/events'
+import { showToast } from '@/platform/feedback'
+
+export interface AddressForm {
+  id?: number | string
+  name: string
+  mobile: string
+  areaId: string | number | Array<string | number> | ''
+  areaName: string
+  detailAddress: string
+  defaultStatus: boolean
+}
+
+const emptyForm = (): AddressForm => ({ name: '', mobile: '', areaId: '', areaName: '', detailAddress: '', defaultStatus: false })
+
+/**
+ * The area code an address keeps: the deepest column picked (a street without communities stops a
+ * column earlier), or the code as loaded.
+ */
+export function areaCodeOf(areaId: AddressForm['areaId'] | null | undefined): string | number | '' {
+  if (!Array.isArray(areaId)) return areaId ?? ''
+  const picked = areaId.filter((code) => code !== '' && code != null)
+  return picked.length ? picked[picked.length - 1]! : ''
+}
+
+/** The districts of the service city, with their streets and communities below. */
+export async function loadServiceDistricts(): Promise<ServiceAreaNode[]> {
+  const reply = await areaApi.getAreaTree()
+  return reply.data?.[0]?.children?.[0]?.children ?? []
+}
+
+const text = (v: unknown): string => (v == null ? '' : String(v))
+
+export function useAddressEdit() {
+  const form = ref<AddressForm>(emptyForm())
+  const editing = ref(false)
+  const forSelection = ref(false)
+  const saving = ref(false)
+  const canSave = computed(() => !!form.value.name && !!form.value.mobile && areaCodeOf(form.value.areaId) !== '')
+
+  async function load(query: Record<string, string>): Promise<void> {
+    forSelection.value = !!query.selectId
+    const id = Number(query.id)
+    editing.value = id > 0
+    if (!editing.value) return
+    try {
+      const { data } = await addressApi.getAddress(id)
+      if (!data) return
+      form.value = {
+        id: data.id,
+        name: text(data.name),
+        mobile: text(data.mobile),
+        areaId: (data.areaId as string | number | undefined) ?? '',
+        areaName: text(data.areaName),
+        detailAddress: text(data.detailAddress),
+        defaultStatus: !!data.defaultStatus,
+      }
+    } catch {
+      // the request layer has shown its toast
+    }
+  }
+
+  function pickArea(chosen: PickerEntry | PickerEntry[]): void {
+    const columns = Array.isArray(chosen) ? chosen : [chosen]
+    if (!columns.length) return
+    form.value.areaId = columns.map((c) => c.areaCode as string | number)
+    form.value.areaName = columns.map((c) => text(c.areaName)).join('/')
+  }
+
+  async function save(): Promise<void> {
+    if (!canSave.value || saving.value) return
+    if (!isMobilePhone(form.value.mobile)) {
+      showToast('手机号码错误')
+      return
+    }
+    const body: AddressRecord = { ...form.value, areaId: areaCodeOf(form.value.areaId) }
+    saving.value = true
+    try {
+      if (editing.value) {
+        await addressApi.updateAddress(body)
+      } else {
+        delete body.id
+        const reply = await addressApi.createAddress(body)
+        if (forSelection.value) emit('handleSelectAddress', reply.data)
+        form.value = emptyForm()
+      }
+      $router.back()
+    } catch {
+      // the request layer has shown its toast; the form stays as typed
+    } finally {
+      saving.value = false
+    }
+  }
+
+  async function remove(): Promise<void> {
+    if (!form.value.id) return
+    try {
+      await addressApi.deleteAddress(form.value.id)
+      $router.back()
+    } catch {
+      // the request layer has shown its toast
+    }
+  }
+
+  return { form, editing, canSave, saving, load, pickArea, save, remove }
+}
