@@ -1,3 +1,5 @@
+import type { Directive } from 'vue'
+
 /** Which icon each of `count` positions shows for a score, shared by the star and rate rows. */
 export type RatingIcon = 'full' | 'half' | 'empty'
 
@@ -16,4 +18,15 @@ export function ratingIcons(value: number | null | undefined, count: number): Ra
     else icons.push('empty')
   }
   return icons
+}
+
+function nameStars(el: HTMLElement, name: string | undefined): void {
+  if (name) el.setAttribute('aria-label', name)
+  el.querySelectorAll('[role="radio"]').forEach((star, i) => star.setAttribute('aria-label', `${i + 1}星`))
+}
+
+/** Names a Vant rate row after what it scores and each of its stars "1星" … "5星", which Vant leaves unnamed. */
+export const vStarNames: Directive<HTMLElement, string | undefined> = {
+  mounted: (el, { value }) => nameStars(el, value),
+  updated: (el, { value }) => nameStars(el, value),
 }

@@ -1,0 +1,351 @@
+/// <reference lib="dom" />
+/**
+ * Every built page, in normal and in elder mode, read by axe-core and measured by taps: no serious
+ * or critical finding beyond the palette's own contrast pairs, and every control answers a tap over
+ * at least 44×44 CSS px (60×60 in elder mode) around its drawn centre.
+ */
+import { createRequire } from 'node:module'
+import type { Page } from '@playwright/test'
+import { DEMO_MEMBERS, DEMO_SMS_CODE } from '../../demo-backend/routes/auth'
+import { API_URL, expect, settle, test } from './fixtures'
+
+// a shipped page stands in for whatever a web view shows; its content is not the app's
+const STUB_PAGE = '/static/html/e2e/a11y.html'
+
+interface PageCase {
+  /** the address opened, with its query */
+  url: string
+  /** a test id that shows the page has its content */
+  ready?: string
+  /** opened by a logged-in member */
+  member?: boolean
+}
+
+// One row per built page; a page built later joins here.
+const PAGES: PageCase[] = [
+  { url: '/modules/tabbar/home', ready: 'tab-page-home' },
+  { url: '/modules/tabbar/speech', ready: 'tab-page-speech' },
+  { url: '/modules/tabbar/news', ready: 'tab-page-news', member: true },
+  { url: '/modules/tabbar/community/index', ready: 'tab-page-index' },
+  { url: '/modules/tabbar/mine', ready: 'mine-name', member: true },
+  { url: '/modules/login/index' },
+  { url: '/modules/pay/result/index?id=51006&payState=success', ready: 'pay-result-card', member: true },
+  { url: '/modules/evaluate/list/index?instituteId=101&module=CHECK_IN_INSTITUTE,PRODUCT,VISITING_BOOK', member: true },
+  { url: '/modules/evaluate/index?id=51101&isOrder=1', ready: 'evaluate-fields', member: true },
+  { url: `/modules/webview/index?title=${encodeURIComponent('服务协议')}&url=${encodeURIComponent(STUB_PAGE)}`, ready: 'web-view' },
+  { url: `/modules/webview/navbar?url=${encodeURIComponent(STUB_PAGE)}`, ready: 'web-view' },
+  { url: '/modules/list/personnel/index', ready: 'job-item', member: true },
+  { url: '/modules/list/personnel/record', member: true },
+  { url: '/modules/list/personnel/star', member: true },
+  { url: '/modules/detail/personnel/index?id=1', ready: 'recruit-job', member: true },
+  { url: '/modules/detail/personnel/star?id=101', member: true },
+  { url: '/modules/form/personnel/index', member: true },
+  { url: '/modules/webview/img-list?url=/static/data-empty.png', ready: 'img-list-page' },
+  { url: '/modules/system/ocr/index', ready: 'camera-page' },
+  { url: '/modules/mine/point/index', ready: 'point-task-page', member: true },
+  { url: '/modules/mine/point/detail', ready: 'point-detail-page', member: true },
+  { url: '/modules/mine/point/lottery', ready: 'lottery-points', member: true },
+  { url: '/modules/mine/point/myPrize', ready: 'my-prize-page', member: true },
+  { url: '/modules/mine/love-card/index', ready: 'love-card-name', member: true },
+  { url: '/modules/mine/love-card/love-qrcode', ready: 'love-qrcode-page', member: true },
+  { url: '/modules/mine/old-card/index', ready: 'old-card-face', member: true },
+  { url: '/modules/news/detailSystem?id=10108&relationId=301', ready: 'detail-system-content', member: true },
+  { url: '/modules/article/index?id=601', ready: 'article-page' },
+  { url: '/modules/silverhair-mall/message/message', ready: 'msg-list', member: true },
+  { url: '/modules/tabbar/community/join', member: true },
+  { url: '/modules/tabbar/community/position', member: true },
+  { url: `/modules/search/index?keyword=${encodeURIComponent('护理')}` },
+  { url: '/modules/server-page/index', member: true },
+]
+
+/**
+ * Contrast pairs that the app's palette itself fixes, with the ratio axe measures for each; any
+ * other pair that falls short still fails.
+ */
+const PALETTE_CONTRAST: Array<{ fg: string; bg: string; ratio: number; what: string }> = [
+  { fg: '#898f9a', bg: '#ffffff', ratio: 3.25, what: 'description text on white' },
+  { fg: '#eb2f2f', bg: '#ffffff', ratio: 4.21, what: 'price on white' },
+  { fg: '#898f9a', bg: '#fffaf5', ratio: 3.13, what: 'description text on the love card\'s cream entries' },
+  { fg: '#e09255', bg: '#fffaf5', ratio: 2.4, what: 'the love card\'s entry tips on their cream ground' },
+  { fg: '#e09255', bg: '#fdeede', ratio: 2.19, what: 'the love card\'s entry tip on its highlighted head' },
+]
+
+type ModeName = 'normal' | 'elder'
+
+/**
+ * Controls of feature pages still short of a fingertip, each waiting for its page to make room for
+ * one (rows, chips and stars drawn closer together than a fingertip, inputs no taller than their
+ * text). A row names the page and the start of the control's label in the report; any control not
+ * listed here must pass, and a row that no longer matches anything fails too, so the list only shrinks.
+ */
+const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }> = [
+  { page: 'modules/tabbar/home', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
+  { page: 'modules/tabbar/home', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
+  { page: 'modules/tabbar/home', control: 'button.mode-float__evaluate', modes: ['normal', 'elder'] },
+  { page: 'modules/tabbar/home', control: 'div.search-bar__city', modes: ['normal'] },
+  { page: 'modules/tabbar/home', control: 'div.old-header__city', modes: ['elder'] },
+  { page: 'modules/tabbar/home', control: 'button.old-header__switch', modes: ['elder'] },
+  { page: 'modules/search/index', control: 'button.search-page-bar__btn', modes: ['normal', 'elder'] },
+  { page: 'modules/search/index', control: 'button.search-page__clear', modes: ['normal', 'elder'] },
+  { page: 'modules/search/index', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
+  { page: 'modules/search/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  { page: 'modules/search/index', control: 'span.van-popover__wrapper', modes: ['normal', 'elder'] },
+  { page: 'modules/server-page/index', control: 'button.portraits__more', modes: ['normal', 'elder'] },
+  { page: 'modules/server-page/index', control: 'div.portraits__tag', modes: ['normal', 'elder'] },
+  { page: 'modules/server-page/index', control: 'div.picker-select', modes: ['normal', 'elder'] },
+  { page: 'modules/server-page/index', control: 'span.policy-finder__switch', modes: ['normal', 'elder'] },
+  { page: 'modules/tabbar/mine', control: 'button.family__item', modes: ['elder'] },
+  { page: 'modules/tabbar/mine', control: 'button.mine__auth', modes: ['elder'] },
+  { page: 'modules/tabbar/mine', control: 'button.mine__point', modes: ['elder'] },
+  { page: 'modules/mine/point/index', control: 'button.point-task__balance', modes: ['elder'] },
+  { page: 'modules/mine/point/index', control: 'button.task__btn', modes: ['elder'] },
+  { page: 'modules/mine/point/lottery', control: 'button.lottery__mine', modes: ['elder'] },
+  { page: 'modules/mine/point/myPrize', control: 'button.my-prize__back', modes: ['elder'] },
+  { page: 'modules/mine/old-card/index', control: 'button.old-card__close', modes: ['elder'] },
+  { page: 'modules/tabbar/news', control: 'div.news-item__actions', modes: ['normal', 'elder'] },
+  { page: 'modules/tabbar/news', control: 'span.news-item__detail', modes: ['normal', 'elder'] },
+  { page: 'modules/tabbar/news', control: 'span.news__read-all', modes: ['normal', 'elder'] },
+  { page: 'modules/tabbar/news', control: 'div.operation-confirm', modes: ['elder'] },
+  { page: 'modules/tabbar/news', control: 'span.main-btn-wrapper', modes: ['elder'] },
+  { page: 'modules/tabbar/news', control: 'button.van-button', modes: ['elder'] },
+  { page: 'modules/evaluate/index', control: 'div.van-rate__item', modes: ['normal', 'elder'] },
+  { page: 'modules/evaluate/index', control: 'span.tag', modes: ['normal', 'elder'] },
+  { page: 'modules/form/personnel/index', control: 'input.form-input__control', modes: ['normal', 'elder'] },
+  { page: 'modules/form/personnel/index', control: 'div.van-field__control', modes: ['normal', 'elder'] },
+  { page: 'modules/form/personnel/index', control: 'div.picker-select', modes: ['normal', 'elder'] },
+  { page: 'modules/form/personnel/index', control: 'div.date-field', modes: ['normal', 'elder'] },
+  { page: 'modules/form/personnel/index', control: 'div.van-cell', modes: ['elder'] },
+  { page: 'modules/form/personnel/index', control: 'textarea.form-textarea', modes: ['elder'] },
+  { page: 'modules/list/personnel/index', control: 'div.picker-select', modes: ['normal', 'elder'] },
+  { page: 'modules/list/personnel/index', control: 'div.van-field__left-icon', modes: ['normal', 'elder'] },
+  { page: 'modules/list/personnel/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  { page: 'modules/list/personnel/record', control: 'div.van-field__left-icon', modes: ['normal', 'elder'] },
+  { page: 'modules/list/personnel/record', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  { page: 'modules/silverhair-mall/message/message', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
+  { page: 'modules/tabbar/community/join', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
+  { page: 'modules/tabbar/community/join', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  { page: 'modules/tabbar/community/join', control: 'button.join__scan', modes: ['elder'] },
+  { page: 'modules/tabbar/community/join', control: 'button.cascade__item', modes: ['elder'] },
+  { page: 'modules/tabbar/community/join', control: 'div.cascade__community', modes: ['elder'] },
+  { page: 'modules/tabbar/community/position', control: 'button.position__manage', modes: ['elder'] },
+  { page: 'modules/tabbar/community/position', control: 'button.position__act', modes: ['elder'] },
+  { page: 'modules/silverhair-mall/message/message', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+]
+
+const TAB_PAGES = ['modules/tabbar/home', 'modules/tabbar/speech', 'modules/tabbar/news', 'modules/tabbar/community/index', 'modules/tabbar/mine']
+
+const MODES = [
+  { name: 'normal', aging: false, tap: 44 },
+  { name: 'elder', aging: true, tap: 60 },
+] as const satisfies ReadonlyArray<{ name: ModeName; aging: boolean; tap: number }>
+
+/** The e2e build hands its services object to the page. */
+interface AppWindow {
+  __appServices: { $router: { go(url: string): void } }
+}
+
+const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
+const member = DEMO_MEMBERS.find((m) => m.id === 1)!.mobile
+
+async function loggedIn(page: Page): Promise<void> {
+  const res = await fetch(`${API_URL}/app-api/member/auth/sms-login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobile: member, code: DEMO_SMS_CODE }),
+  })
+  const { data } = (await res.json()) as { data: { accessToken: string; refreshToken: string } }
+  await page.addInitScript(([access, refresh]) => {
+    localStorage.setItem('token', JSON.stringify(access))
+    localStorage.setItem('refresh-token', JSON.stringify(refresh))
+  }, [data.accessToken, data.refreshToken] as const)
+}
+
+interface Finding {
+  id: string
+  impact: string
+  help: string
+  nodes: Array<{ target: string; html: string; fg?: string; bg?: string; ratio?: number }>
+}
+
+async function axeFindings(page: Page): Promise<Finding[]> {
+  await page.addScriptTag({ path: axeSource })
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: AxeViolation[] }> } }).axe
+    interface AxeNode { target: string[]; html: string; any: Array<{ data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }> }
+    interface AxeViolation { id: string; impact: string; help: string; nodes: AxeNode[] }
+    // a framed page is not the app's own
+    const { violations } = await axe.run(document, { resultTypes: ['violations'], iframes: false })
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        help: v.help,
+        nodes: v.nodes.map((n) => {
+          const data = n.any.find((c) => c.data?.fgColor)?.data
+          return { target: n.target.join(' '), html: n.html.slice(0, 160), fg: data?.fgColor, bg: data?.bgColor, ratio: data?.contrastRatio }
+        }),
+      }))
+  })
+}
+
+/** Drops the contrast findings whose colours are one of the palette's own pairs. */
+function beyondPalette(findings: Finding[]): Finding[] {
+  return findings
+    .map((f) => {
+      if (f.id !== 'color-contrast') return f
+      const nodes = f.nodes.filter(
+        (n) => !PALETTE_CONTRAST.some((p) => p.fg === n.fg && p.bg === n.bg && Math.abs(p.ratio - (n.ratio ?? 0)) < 0.01),
+      )
+      return { ...f, nodes }
+    })
+    .filter((f) => f.nodes.length > 0)
+}
+
+interface TapSize {
+  label: string
+  width: number
+  height: number
+}
+
+/**
+ * How far a tap still reaches each control on the screen, probed pixel by pixel outward from its
+ * drawn centre along both axes and within the screen. A tap on a control's own label counts, and
+ * a link inside a line of text is left out, as it can only be as tall as the line.
+ */
+async function tapSizes(page: Page): Promise<TapSize[]> {
+  return page.evaluate(() => {
+    const CONTROLS =
+      'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"]'
+    // a tap handler Vue attached (the page's own and Vant's) marks a control as much as its role does
+    const tappedByVue = (el: Element): boolean => {
+      const key = Object.getOwnPropertySymbols(el).find((k) => k.description === '_vei')
+      return !!key && !!(el as unknown as Record<symbol, { onClick?: unknown } | undefined>)[key]?.onClick
+    }
+    const inText = (el: Element): boolean =>
+      getComputedStyle(el).display === 'inline' &&
+      Array.from(el.parentElement?.childNodes ?? []).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '')
+    const answers = (control: Element, x: number, y: number): boolean => {
+      const hit = document.elementFromPoint(x, y)
+      if (!hit) return false
+      if (control.contains(hit)) return true
+      const labelled = hit.closest('label')?.control
+      return !!labelled && control.contains(labelled)
+    }
+    const reach = (control: Element, x0: number, y0: number, dx: number, dy: number): number => {
+      let n = 0
+      for (let i = 1; i <= 120; i++) {
+        const x = x0 + dx * i
+        const y = y0 + dy * i
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight || !answers(control, x, y)) break
+        n = i
+      }
+      return n
+    }
+    const out: TapSize[] = []
+    for (const control of Array.from(document.querySelectorAll('body *'))) {
+      if (!(control.matches(CONTROLS) || tappedByVue(control))) continue
+      if (getComputedStyle(control).pointerEvents === 'none' || control.matches(':disabled') || inText(control)) continue
+      const box = control.getBoundingClientRect()
+      if (box.width === 0 || box.height === 0) continue
+      const x0 = box.left + box.width / 2
+      const y0 = box.top + box.height / 2
+      // off the screen, or covered (by a sheet, a fixed bar): not tappable on this screen
+      if (x0 < 0 || y0 < 0 || x0 >= innerWidth || y0 >= innerHeight || !answers(control, x0, y0)) continue
+      const width = reach(control, x0, y0, -1, 0) + reach(control, x0, y0, 1, 0) + 1
+      const height = reach(control, x0, y0, 0, -1) + reach(control, x0, y0, 0, 1) + 1
+      const name = control.getAttribute('aria-label') || (control as HTMLElement).innerText?.trim().slice(0, 20) || control.getAttribute('placeholder') || ''
+      const id = control.getAttribute('data-testid')
+      out.push({ label: `${control.tagName.toLowerCase()}.${control.classList[0] ?? ''}${id ? `[${id}]` : ''} "${name}"`, width, height })
+    }
+    return out
+  })
+}
+
+test.beforeAll(async ({ demo }) => {
+  await demo.reset()
+})
+
+for (const mode of MODES) {
+  test.describe(`${mode.name} mode`, () => {
+    for (const item of PAGES) {
+      test(`${item.url.split('?')[0]} names every control, keeps the palette's contrast and gives every control a fingertip`, async ({ page }) => {
+        if (item.member) await loggedIn(page)
+        await page.addInitScript((aging) => localStorage.setItem('aging', JSON.stringify(aging)), mode.aging)
+        await page.route((url) => url.pathname === STUB_PAGE, (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<!doctype html><html lang="zh-CN"><title>服务协议</title><p>服务协议</p></html>' }),
+        )
+        const path = item.url.slice(1).split('?')[0]!
+        if (TAB_PAGES.includes(path)) {
+          await page.goto(item.url)
+        } else {
+          // opened from the home tab as a user would, so the bar has a page to go back to
+          await page.goto('/')
+          await expect(page.getByTestId('tab-page-home')).toBeVisible()
+          await settle(page)
+          await page.evaluate((url) => (window as unknown as AppWindow).__appServices.$router.go(url), item.url)
+        }
+        const top = page.locator(`[data-page="${path}"]`).last()
+        await expect(top).toBeVisible()
+        if (item.ready) await expect(top.getByTestId(item.ready).first()).toBeVisible()
+        await settle(page, 900)
+
+        const findings = beyondPalette(await axeFindings(page))
+        // probed to the pixel, so an area of exactly the size may read one short
+        const waived = SHORT_FOR_NOW.filter((w) => w.page === path && w.modes.includes(mode.name))
+        const short = (await tapSizes(page)).filter((t) => t.width < mode.tap - 1 || t.height < mode.tap - 1)
+        const small = short.filter((t) => !waived.some((w) => t.label.startsWith(w.control)))
+        const stale = waived.filter((w) => !short.some((t) => t.label.startsWith(w.control))).map((w) => w.control)
+        expect({ findings, small, stale }).toEqual({ findings: [], small: [], stale: [] })
+      })
+    }
+  })
+}
+
+test('the pay result rows line up, the pay time among them', async ({ page }) => {
+  await loggedIn(page)
+  await page.goto('/')
+  await expect(page.getByTestId('tab-page-home')).toBeVisible()
+  await settle(page)
+  await page.evaluate(() => (window as unknown as AppWindow).__appServices.$router.go('/modules/pay/result/index?id=51006&payState=success'))
+  const card = page.getByTestId('pay-result-card')
+  await expect(card).toContainText('支付时间')
+  const labels = await card.locator('.card__label').evaluateAll((els) =>
+    els.map((el) => {
+      const text = document.createRange()
+      text.selectNodeContents(el)
+      const box = text.getBoundingClientRect()
+      return { text: el.textContent!.trim(), left: Math.round(box.left), width: Math.round(box.width) }
+    }),
+  )
+  const first = labels[0]!
+  expect(labels.map((l) => l.left)).toEqual(labels.map(() => first.left))
+  // five characters each, so the same width as "订单编号："
+  expect(labels.find((l) => l.text === '支付时间：')!.width).toBe(first.width)
+})
+
+test.describe('at twice the text size', () => {
+  for (const url of ['/modules/login/index', '/modules/list/personnel/index', '/modules/detail/personnel/index?id=1']) {
+    test(`${url.split('?')[0]} still fits the screen`, async ({ page }) => {
+      await loggedIn(page)
+      // what a user's own text size of 200% does to the root
+      await page.addInitScript(() => document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = '200%')))
+      await page.goto('/')
+      await expect(page.getByTestId('tab-page-home')).toBeVisible()
+      await settle(page)
+      await page.evaluate((u) => (window as unknown as AppWindow).__appServices.$router.go(u), url)
+      const path = url.slice(1).split('?')[0]!
+      const top = page.locator(`[data-page="${path}"]`).last()
+      await expect(top).toBeVisible()
+      await settle(page, 900)
+      expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px')
+      // nothing pushes the page sideways
+      const overflow = await top.evaluate((el) => {
+        const wide = Array.from(el.querySelectorAll('*')).filter((n) => n.getBoundingClientRect().right > innerWidth + 1 && getComputedStyle(n).position !== 'fixed')
+        return wide.slice(0, 5).map((n) => n.className)
+      })
+      await page.screenshot({ path: test.info().outputPath(`${path.replace(/\//g, '-')}-200.png`), animations: 'disabled' })
+      expect(overflow).toEqual([])
+    })
+  }
+})
