@@ -4,7 +4,7 @@ import { defineComponent, h, type Component } from 'vue'
 import { AreaPicker, type PickerEntry } from '@/components/form'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
-import { areaFields, canteenAreaTree, lastAreaCode } from '@/modules/meal-help/canteen-filters'
+import { areaFields, areaLabel, canteenAreaTree, lastAreaCode } from '@/modules/meal-help/canteen-filters'
 import CanteenFilterBar from '@/modules/meal-help/components/CanteenFilterBar.vue'
 import MealHelpPage from '@/modules/meal-help/index.vue'
 import FestivalPage from '@/modules/meal-help/spring-festival.vue'
@@ -27,13 +27,14 @@ describe('the area filter', () => {
   const street = { areaCode: '350902001', areaName: '蕉南街道', parentCode: '350902' }
   const top = { areaName: '全部', areaCode: '' }
 
-  it.each<[string, PickerEntry[], { streetCode: string; region: string }]>([
-    ["a district's 全部 sends the district as region", [district, wholeDistrict], { streetCode: '', region: '350902' }],
-    ['a street sends its code and no region', [district, street], { streetCode: '350902001', region: '' }],
-    ['the top 全部 sends neither', [top], { streetCode: '', region: '' }],
-    ['nothing chosen sends neither', [], { streetCode: '', region: '' }],
-  ])('%s', (_what, chosen, fields) => {
+  it.each<[string, PickerEntry[], { streetCode: string; region: string }, string]>([
+    ["a district's 全部 sends the district as region", [district, wholeDistrict], { streetCode: '', region: '350902' }, '蕉城区'],
+    ['a street sends its code and no region', [district, street], { streetCode: '350902001', region: '' }, '蕉南街道'],
+    ['the top 全部 sends neither', [top], { streetCode: '', region: '' }, ''],
+    ['nothing chosen sends neither', [], { streetCode: '', region: '' }, ''],
+  ])('%s', (_what, chosen, fields, label) => {
     expect(areaFields(chosen)).toEqual(fields)
+    expect(areaLabel(chosen)).toBe(label)
   })
 
   it('sends the last column as it is on the special-food page, a district 全部 included', () => {

@@ -89,3 +89,11 @@ export function areaFields(chosen: readonly PickerEntry[]): AreaFields {
 export function lastAreaCode(chosen: readonly PickerEntry[]): string {
   return codeOf(chosen[chosen.length - 1])
 }
+
+/** What the area control shows for a choice: the street, the district for its "全部", nothing for the top "全部". */
+export function areaLabel(chosen: readonly PickerEntry[]): string {
+  const { streetCode, region } = areaFields(chosen)
+  if (!streetCode && !region) return ''
+  const entry = region ? chosen[chosen.length - 2] : chosen[chosen.length - 1]
+  return typeof entry?.areaName === 'string' ? entry.areaName : ''
+}
