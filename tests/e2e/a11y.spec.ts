@@ -56,6 +56,11 @@ const PAGES: PageCase[] = [
   { url: '/modules/tabbar/community/position', member: true },
   { url: `/modules/search/index?keyword=${encodeURIComponent('护理')}` },
   { url: '/modules/server-page/index', member: true },
+  { url: '/modules/meal-help/index', ready: 'agency-card' },
+  { url: '/modules/meal-help/spring-festival?id=31', ready: 'agency-card' },
+  { url: `/modules/list/meal/search?name=${encodeURIComponent('社区')}`, ready: 'agency-card' },
+  { url: '/modules/list/meal/specialFood', ready: 'agency-card' },
+  { url: '/modules/list/meal/recommend', ready: 'meal-provider-card' },
 ]
 
 /**
@@ -68,6 +73,11 @@ const PALETTE_CONTRAST: Array<{ fg: string; bg: string; ratio: number; what: str
   { fg: '#898f9a', bg: '#fffaf5', ratio: 3.13, what: 'description text on the love card\'s cream entries' },
   { fg: '#e09255', bg: '#fffaf5', ratio: 2.4, what: 'the love card\'s entry tips on their cream ground' },
   { fg: '#e09255', bg: '#fdeede', ratio: 2.19, what: 'the love card\'s entry tip on its highlighted head' },
+  { fg: '#ffffff', bg: '#a2a5ab', ratio: 2.46, what: 'the rest tag of a resting provider' },
+  // a resting provider's products are drawn at 40 % opacity: they cannot be ordered
+  { fg: '#f7acac', bg: '#ffffff', ratio: 1.83, what: 'a resting provider\'s dimmed price' },
+  { fg: '#b9bcc2', bg: '#ffffff', ratio: 1.9, what: 'a resting provider\'s dimmed product name' },
+  { fg: '#d0d2d7', bg: '#ffffff', ratio: 1.51, what: 'a resting provider\'s dimmed struck price' },
 ]
 
 type ModeName = 'normal' | 'elder'
@@ -130,6 +140,14 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/tabbar/community/position', control: 'button.position__manage', modes: ['elder'] },
   { page: 'modules/tabbar/community/position', control: 'button.position__act', modes: ['elder'] },
   { page: 'modules/silverhair-mall/message/message', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  ...['modules/meal-help/index', 'modules/meal-help/spring-festival', 'modules/list/meal/specialFood'].flatMap((page) => [
+    { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
+    { page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
+  ]),
+  ...['modules/meal-help/spring-festival', 'modules/list/meal/search'].flatMap((page) => [
+    { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
+    { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
+  ]),
 ]
 
 const TAB_PAGES = ['modules/tabbar/home', 'modules/tabbar/speech', 'modules/tabbar/news', 'modules/tabbar/community/index', 'modules/tabbar/mine']
