@@ -14,7 +14,7 @@ export interface PictureSeed {
   /** caption colour, white by default */
   color?: string
 }
-interface BannerSeed {
+export interface BannerSeed {
   id: number
   title: string
   picture: PictureSeed

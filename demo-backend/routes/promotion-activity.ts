@@ -3,16 +3,7 @@
 import { route } from '../core'
 import seed from '../seed/promotion-activities.json' with { type: 'json' }
 import { id, z } from '../schema'
-import { picture, type PictureSeed } from './banner'
-
-interface BannerSeed {
-  id: number
-  title: string
-  picture: PictureSeed
-  url: string
-  call?: string
-  memo: string
-}
+import { picture, type BannerSeed } from './banner'
 export interface ActivitySeed {
   id: number
   name: string

@@ -1,6 +1,6 @@
 /**
- * The canteen rows of a list page and the query they are asked with: fixed fields, the list
- * address's position and the filters. The loader does not load on its own; the page restarts it
+ * The query a canteen list page asks with: fixed fields, the list address's position and the
+ * filters. The loader does not load on its own; the page restarts it
  * once the navigation bar has reported the list address, and again after every filter choice.
  */
 import { onScopeDispose, ref, type Ref } from 'vue'
@@ -12,9 +12,8 @@ import type { AreaFields } from './canteen-filters'
 /** A filter choice is applied this long after the picker closes, so the screen settles first. */
 export const FILTER_DELAY_MS = 200
 
-/** `loader` is the page's `PagedLoader`, bound by its template ref. */
+/** `loader` is the page's `CanteenList`, bound by its template ref. */
 export function useCanteenList(fixed: Record<string, unknown>, loader: Ref<PagedLoaderOps<RestaurantRecord> | undefined>) {
-  const rows = ref<RestaurantRecord[]>([])
   const searchInfo = ref<Record<string, unknown>>({ ...fixed })
 
   /** Page 1 again with the current fields; the answers of earlier restarts are dropped by the loader. */
@@ -56,5 +55,5 @@ export function useCanteenList(fixed: Record<string, unknown>, loader: Ref<Paged
     return at
   }
 
-  return { rows, searchInfo, restart, restartSoon, setFields, setPosition, position }
+  return { searchInfo, restart, restartSoon, setFields, setPosition, position }
 }
