@@ -34,7 +34,7 @@ function listOnPager() {
   const list = useInstituteList(loader)
   const pager = usePagedLoader<InstituteRecord>({
     // the options are getters, as the component hands its props in
-    api: () => (q) => instituteApi.getInstitutePage(q),
+    api: () => (q: Record<string, unknown>) => instituteApi.getInstitutePage(q),
     searchInfo: () => list.searchInfo.value,
     afterQuery: () => withChargeAsBedPrice,
   })
