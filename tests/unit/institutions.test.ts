@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick, shallowRef } from 'vue'
 import { instituteApi } from '@/api/institute'
@@ -85,24 +85,22 @@ describe('the body of the institution page call', () => {
       { ...base, startLng: 119.518, startLat: 26.676, useAddress: true, star: '5' },
     ],
   ])('%s', async (_what, actions, body) => {
-    const { list, choose } = listOnPager()
-    for (const action of actions) {
+    const { list, pager, choose } = listOnPager()
+    for (const [i, action] of actions.entries()) {
       if ('address' in action) list.onAddress(action.address as never)
       else if ('search' in action) list.onSearch(action.search)
       else choose(action.choose)
-      await demo.quiet()
+      // each action reloads page 1 once
+      await vi.waitFor(() => expect(pager.status.value === 'loading' ? -1 : demo.sent(PAGE).length).toBe(i + 1))
     }
-    const sent = demo.sent(PAGE)
-    expect(sent).toHaveLength(actions.length)
-    expect(sent.at(-1)!.body).toEqual(body)
+    expect(demo.sent(PAGE).at(-1)!.body).toEqual(body)
   })
 
   it('shows the lowest monthly charge as the bed price, and none where the row has none', async () => {
     const { list, pager } = listOnPager()
     list.onAddress(HOME as never)
-    await demo.quiet()
+    await vi.waitFor(() => expect(pager.list.value).toHaveLength(10))
     const rows = pager.list.value
-    expect(rows).toHaveLength(10)
     for (const row of rows) expect(row.bedPrice).toBe(row.startChargeFee)
     expect(rows.find((r) => r.id === 106)?.bedPrice ?? null).toBeNull()
   })
@@ -113,6 +111,9 @@ describe('the body of the institution page call', () => {
     list.onAddress(HOME as never)
     await new Promise((r) => setTimeout(r, 50))
     list.onSearch('松鹤')
+    await vi.waitFor(() => expect(pager.list.value.map((r) => r.name)).toEqual(['蕉城区松鹤颐养院']))
+    // the first search's slow answer, arriving later, adds nothing
+    await new Promise((r) => setTimeout(r, 350))
     await demo.quiet()
     expect(pager.list.value.map((r) => r.name)).toEqual(['蕉城区松鹤颐养院'])
   })
@@ -121,6 +122,8 @@ describe('the body of the institution page call', () => {
 describe('the criteria bar', () => {
   const mountBar = async (props: Record<string, unknown>) => {
     wrapper = mount(InstituteCriteriaBar, { props, attachTo: document.body })
+    const path = props.regionType === 'OTHER' ? '/yht/institute/group/city/list' : '/system/area/tree'
+    await vi.waitFor(() => expect(demo.sent(path)).toHaveLength(1))
     await demo.quiet()
     await flushPromises()
     return wrapper
@@ -130,9 +133,10 @@ describe('the criteria bar', () => {
   it('offers the districts of the service city, and the circle cities on the area list', async () => {
     await mountBar({ isLocal: true, regionType: 'NORMAL' })
     expect(demo.sent('/system/area/tree')[0]!.query).toMatchObject({ id: settings.cityCode })
-    expect(regionEntries()).toContainEqual({ title: '蕉城区', id: 350902 })
+    await vi.waitFor(() => expect(regionEntries()).toContainEqual({ title: '蕉城区', id: 350902 }))
     wrapper!.unmount()
     await mountBar({ regionType: 'OTHER' })
+    await vi.waitFor(() => expect(regionEntries()).toHaveLength(3))
     expect(regionEntries()).toEqual([
       { title: '福州市', id: 350100 },
       { title: '厦门市', id: 350200 },
@@ -245,17 +249,15 @@ describe('the map of all institutions', () => {
   it('measures the list from the service city point and selects the first institution when opened without an id', async () => {
     here()
     const map = useMapAll()
-    map.start({})
+    await map.start({})
     await map.loadList()
-    await demo.quiet()
     expect(demo.sent(LIST)[0]!.query).toEqual({ startLng: String(settings.serviceCityPoint.lng), startLat: String(settings.serviceCityPoint.lat) })
     expect(map.markers.value).toHaveLength(14)
     expect(map.markers.value[0]!.customCallout).toEqual({ content: '汀禾市社会福利中心', display: 'ALWAYS' })
     expect(map.activeId.value).toBe(101)
     // the detail is asked with the user's position
     expect(demo.sent(DETAIL)[0]!.query).toMatchObject({ id: '101', nowLng: String(HERE.longitude), nowLat: String(HERE.latitude) })
-    map.onMarkerTap(109)
-    await demo.quiet()
+    await map.onMarkerTap(109)
     expect(map.selected.value.name).toBe('福鼎市太姥山康养中心')
     expect(map.centre.value).toEqual({ longitude: 120.22, latitude: 27.323 })
   })
@@ -263,9 +265,7 @@ describe('the map of all institutions', () => {
   it('centres on an institution given by an id the list does not hold, from its detail, and keeps the list', async () => {
     here()
     const map = useMapAll()
-    map.start({ id: '151' })
-    await map.loadList()
-    await demo.quiet()
+    await Promise.all([map.start({ id: '151' }), map.loadList()])
     expect(map.list.value).toHaveLength(14)
     expect(map.selected.value.name).toBe('福州市鼓楼区康乐颐养中心')
     expect(map.centre.value).toEqual({ longitude: 119.296, latitude: 26.082 })
@@ -275,9 +275,8 @@ describe('the map of all institutions', () => {
     here()
     demo.backend.faults.push({ path: LIST, status: 500 }, { path: DETAIL, status: 500 })
     const map = useMapAll()
-    map.start({ id: '102', lng: '119.518', lat: '26.676' })
-    await map.loadList()
-    await demo.quiet()
+    await Promise.all([map.start({ id: '102', lng: '119.518', lat: '26.676' }), map.loadList()])
+    expect(demo.sent(DETAIL)).toHaveLength(1)
     expect(map.markers.value).toEqual([])
     expect(map.centre.value).toEqual({ longitude: 119.518, latitude: 26.676 })
   })
@@ -285,14 +284,13 @@ describe('the map of all institutions', () => {
   it('a detail answered after another marker was tapped does not land in the new selection', async () => {
     here()
     const map = useMapAll()
-    map.start({})
+    await map.start({})
     await map.loadList()
-    await demo.quiet()
     demo.backend.faults.push({ path: DETAIL, delay: 300, times: 1 })
-    map.onMarkerTap(103)
-    await new Promise((r) => setTimeout(r, 30))
-    map.onMarkerTap(104)
-    await demo.quiet()
+    const slow = map.onMarkerTap(103)
+    await vi.waitFor(() => expect(demo.sent(DETAIL).map((e) => e.query.id)).toContain('103'))
+    await map.onMarkerTap(104)
+    await slow
     expect(map.selected.value.name).toBe('闽东夕阳红老年公寓')
   })
 })
@@ -326,8 +324,7 @@ describe('the map of one place', () => {
   it('takes a distance given in the query without asking, and places a hospital by its lon', async () => {
     useAppStore().location = { ...useAppStore().location, ...HERE }
     const page = useMapDetail()
-    page.start({ id: '2', name: '汀禾市医院', lon: '119.53', lat: '26.66', type: 'MEDICAL', distance: '0.45' })
-    await demo.quiet()
+    await page.start({ id: '2', name: '汀禾市医院', lon: '119.53', lat: '26.66', type: 'MEDICAL', distance: '0.45' })
     expect(page.distance.value).toBe(0.45)
     expect(demo.backend.journal).toHaveLength(0)
     expect(page.position.value).toEqual({ longitude: 119.53, latitude: 26.66 })
@@ -338,9 +335,8 @@ describe('the map of one place', () => {
     useAppStore().location = { ...useAppStore().location, ...HERE }
     demo.backend.faults.push({ path: '/yht/institute/get/distance', status: 500 })
     const page = useMapDetail()
-    page.start({ id: '101', name: '汀禾市社会福利中心', lng: '119.531', lat: '26.663' })
-    await demo.quiet()
-    await flushPromises()
+    await page.start({ id: '101', name: '汀禾市社会福利中心', lng: '119.531', lat: '26.663' })
+    expect(demo.sent('/yht/institute/get/distance')).toHaveLength(1)
     expect(page.distance.value).toBe(0)
   })
 })

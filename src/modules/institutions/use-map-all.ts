@@ -41,9 +41,9 @@ export function useMapAll() {
   }
 
   /** The page's query: an `id` (and whatever came along with it) is the first selection. */
-  function start(query: Record<string, string>): void {
+  async function start(query: Record<string, string>): Promise<void> {
     selected.value = { ...query }
-    if (given(query.id)) void select({ ...query })
+    if (given(query.id)) await select({ ...query })
   }
 
   async function loadList(): Promise<void> {
@@ -58,12 +58,12 @@ export function useMapAll() {
       loading.value = false
     }
     const first = list.value[0]
-    if (!given(selected.value.id) && first) void select(first)
+    if (!given(selected.value.id) && first) await select(first)
   }
 
-  function onMarkerTap(id: string | number): void {
+  async function onMarkerTap(id: string | number): Promise<void> {
     const found = list.value.find((row) => String(row.id) === String(id))
-    if (found) void select(found)
+    if (found) await select(found)
   }
 
   function navigate(row: InstituteRecord): void {

@@ -52,18 +52,19 @@ export function useMapDetail() {
   const position = computed(() => placePosition(place.value))
   const markers = computed(() => toMapMarkers([place.value]))
 
-  function start(query: Record<string, string>): void {
+  async function start(query: Record<string, string>): Promise<void> {
     place.value = { ...query }
     const told = query.distance
     if (given(told) && Number.isFinite(Number(told))) {
       distance.value = Number(told)
       return
     }
-    // a failed call or one without data leaves 0, shown as "暂无距离"
     if (!given(query.id)) return
-    fetchPlaceDistance(query, { lng: here.longitude, lat: here.latitude })
-      .then((value) => (distance.value = value))
-      .catch(() => undefined)
+    try {
+      distance.value = await fetchPlaceDistance(query, { lng: here.longitude, lat: here.latitude })
+    } catch {
+      // a failed call leaves 0, shown as "暂无距离"
+    }
   }
 
   function navigate(): void {
