@@ -5,6 +5,7 @@ import seed from '../seed/institutes.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
 import mine from '../seed/my-evaluations.json' with { type: 'json' }
 import { withEntity } from './company'
+import { dictLabel } from './dict'
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
 import { epochMs, flag, id, int, num, page, pageQuery, text, z } from '../schema'
 
@@ -394,7 +395,10 @@ const myEvaluationRow = (e: Evaluation) => ({
   picUrl: e.picUrl ?? '',
   productName: e.productName ?? '',
   totalScore: e.totalScore,
-  tags: e.tags,
+  // this list shows its impressions as text, one blank between them
+  tags: commaList(e.tags)
+    .map((tag) => dictLabel(e.module === 'VISITING_BOOK' ? 'visiting_book_tags' : e.module === 'NURSE' ? 'access_service_tags' : 'access_institution_tags', tag))
+    .join(' '),
 })
 route('GET', '/yht/evaluation-record/page', { query: EvaluationQuery }, (ctx) => {
   const { instituteId, relationId } = ctx.query
