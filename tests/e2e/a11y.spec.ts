@@ -56,6 +56,21 @@ const PAGES: PageCase[] = [
   { url: '/modules/tabbar/community/position', member: true },
   { url: `/modules/search/index?keyword=${encodeURIComponent('护理')}` },
   { url: '/modules/server-page/index', member: true },
+  { url: '/modules/mine/system-settings/index', ready: 'settings-row', member: true },
+  { url: '/modules/mine/system-settings/user-info', ready: 'user-info-push', member: true },
+  { url: '/modules/mine/system-settings/about', ready: 'about-version' },
+  { url: '/modules/mine/system-settings/platformQualification', ready: 'platform-intro-page', member: true },
+  { url: '/modules/mine/system-settings/authority', ready: 'authority-page' },
+  { url: '/modules/mine/system-settings/authorityGathering', ready: 'gathering-page' },
+  { url: '/modules/mine/safe-center/index', ready: 'safe-center-mobile', member: true },
+  { url: '/modules/mine/safe-center/change-mobile', ready: 'change-mobile-code', member: true },
+  { url: '/modules/mine/safe-center/new-mobile', ready: 'new-mobile-number', member: true },
+  { url: '/modules/mine/feedback/index', ready: 'feedback-title', member: true },
+  { url: '/modules/mine/feedback/record', ready: 'feedback-item', member: true },
+  { url: '/modules/mine/my-collect/index', ready: 'collect-card', member: true },
+  { url: '/modules/mine/my-evaluate/index', ready: 'my-evaluate-row', member: true },
+  { url: '/modules/mine/evaluate-list/index', ready: 'mine-evaluate-item', member: true },
+  { url: '/modules/mine/package/index', ready: 'package-card', member: true },
 ]
 
 /**

@@ -108,7 +108,7 @@ test('a complaint is sent and read back in its record, which lists complaints on
   expect(await demo.journal('/yht/opinion-feedback/create')).toHaveLength(0)
   await form.getByTestId('feedback-mobile').locator('input').fill(MEMBER)
   await form.getByTestId('feedback-submit').click()
-  await expect(page.locator('.app-toast')).toContainText('提交成功')
+  await expect(page.locator('.app-toast').filter({ hasText: '提交成功' })).toBeVisible()
   const [sent] = await demo.journal('/yht/opinion-feedback/create')
   expect(sent!.body).toEqual({ type: 'complaints_report', title: '助餐送达太晚', concatMobile: MEMBER, content: '周一中午的餐一点多才送到。' })
   // back on the mine tab after the short wait
