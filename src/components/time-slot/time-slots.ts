@@ -5,6 +5,7 @@
  * from, so a test can fix the clock.
  */
 import dayjs, { type Dayjs } from 'dayjs'
+import { readJsonText } from '../product-rules'
 
 /** One opening range of a weekday entry: start and end as "8:30" or "08:30". */
 export interface AppointmentRangeItem {
@@ -72,13 +73,8 @@ export function entryFor(entries: AppointmentTimeRanges | null | undefined, date
 
 /** `appointmentTime` as a list of entries; undefined for empty text, text that is not JSON, or JSON that is no list. */
 export function parseAppointmentTime(text: unknown): AppointmentTimeRanges | undefined {
-  if (typeof text !== 'string' || !text.trim()) return undefined
-  try {
-    const parsed: unknown = JSON.parse(text)
-    return Array.isArray(parsed) ? (parsed as AppointmentTimeRanges) : undefined
-  } catch {
-    return undefined
-  }
+  const parsed = readJsonText(text)
+  return Array.isArray(parsed) ? (parsed as AppointmentTimeRanges) : undefined
 }
 
 /**
