@@ -67,8 +67,9 @@ describe('the mall pay result', () => {
   it('offers the order and recommends shop goods other than those just bought', async () => {
     const w = await open('/modules/pay/result/mall', MallResultPage, 'id=51004&orderType=goods&payState=success&ids=13101,13102')
     expect(w.get('[data-testid="pay-result-text"]').text()).toBe('支付成功')
-    const [asked] = demo.sent('/product/spu/page/v3')
-    expect(asked!.query).toMatchObject({ serviceType: 'SHOP', sortField: 'random', excludeIds: '13101,13102', pageNo: '1' })
+    await vi.waitFor(() =>
+      expect(demo.sent('/product/spu/page/v3')[0]?.query).toMatchObject({ serviceType: 'SHOP', sortField: 'random', excludeIds: '13101,13102', pageNo: '1' }),
+    )
     await vi.waitFor(() => expect(w.findAll('[data-testid="mall-recommend-item"]').length).toBeGreaterThan(0))
     const names = w.findAll('[data-testid="mall-recommend-item"]').map((c) => c.text())
     expect(names.join()).not.toContain('福鼎白茶')

@@ -98,7 +98,8 @@ describe('placing a service order on the demo backend', () => {
     mount(defineComponent(() => { page = useServiceOrder(); return () => h('div') }))
     vi.spyOn($router, 'redirect').mockImplementation(() => undefined)
     await page.load({ id: '2101', skuId: '21012', propertyId: '1' })
-    await demo.quiet()
+    // the provider's bookable times are not waited for by the page
+    await vi.waitFor(() => expect(page.timeBusiness.value).toBeDefined())
   })
   afterEach(() => {
     vi.mocked(showToast).mockClear()

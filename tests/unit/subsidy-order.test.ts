@@ -61,7 +61,7 @@ async function pickFirstSlot() {
 describe('the love-card order page', () => {
   it('opens the pay chooser on the first complete submit, then sends SUBSIDY with the chosen count', async () => {
     const w = await openPage(1)
-    expect(w.get('[data-testid="order-address-area"]').text()).toBe('福建省 汀禾市 蕉城区 蕉南街道')
+    await vi.waitFor(() => expect(w.get('[data-testid="order-address-area"]').text()).toBe('福建省 汀禾市 蕉城区 蕉南街道'))
     expect(w.get('[data-testid="form-subsidy-text"]').text()).toBe('爱心卡-市级补贴支付')
     expect(w.get('[data-testid="form-row-mobile"]').text()).toContain('13905931218')
 
@@ -89,8 +89,8 @@ describe('the love-card order page', () => {
   it('takes the first address of the list without a default, and an address chosen on the address page', async () => {
     demo.backend.faults.push({ path: '/member/address/get-default', status: 200, body: { code: 0, data: null, msg: '' } })
     const w = await openPage(1)
-    expect(demo.sent('/member/address/list')[0]!.query).toEqual({ pageSize: '1' })
-    expect(w.get('[data-testid="order-address-area"]').text()).toBe('福建省 汀禾市 蕉城区 蕉南街道')
+    await vi.waitFor(() => expect(demo.sent('/member/address/list')[0]?.query).toEqual({ pageSize: '1' }))
+    await vi.waitFor(() => expect(w.get('[data-testid="order-address-area"]').text()).toBe('福建省 汀禾市 蕉城区 蕉南街道'))
     emit('selectAddress', { id: 3102, areaName: '福建省 汀禾市 霞浦县 松城街道', name: '黄美玲', mobile: '15960618832', detailAddress: '福宁大道196号海韵花园8栋1201' })
     await flushPromises()
     expect(w.get('[data-testid="order-address"]').text()).toContain('霞浦县')
@@ -99,6 +99,8 @@ describe('the love-card order page', () => {
 
   it('offers to add an address when the member has none, and will not submit without one', async () => {
     const w = await openPage(3)
+    await vi.waitFor(() => expect(demo.sent('/member/address/list')).toHaveLength(1))
+    await flushPromises()
     expect(w.get('[data-testid="order-address-empty"]').text()).toBe('点击此处添加地址')
     await submit()
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '请选择地址' }))
