@@ -75,18 +75,15 @@ const PAGES: PageCase[] = [
   { url: '/modules/institutions/AreaInstitution', ready: 'cardsimg-card' },
   { url: '/modules/institutions/mapAll', ready: 'map-item' },
   { url: `/modules/institutions/mapDetail?id=101&name=${encodeURIComponent('汀禾市社会福利中心')}&address=${encodeURIComponent('汀禾市蕉城区福泉路1号')}&lng=119.531&lat=26.663`, ready: 'marker-map' },
-<<<<<<< HEAD
+  { url: '/modules/order/place/index?id=2101&skuId=21011&propertyId=1', ready: 'place-order-form', member: true },
+  { url: '/modules/order/subsidy/index?id=2120', ready: 'place-order-form', member: true },
+  { url: '/modules/pay/result/buffet?id=51003&payState=success', ready: 'buffet-result-summary', member: true },
+  { url: '/modules/pay/result/mall?id=51004&payState=success', ready: 'mall-recommend-item', member: true },
   { url: '/modules/meal-help/index', ready: 'agency-card' },
   { url: '/modules/meal-help/spring-festival?id=31', ready: 'agency-card' },
   { url: `/modules/list/meal/search?name=${encodeURIComponent('社区')}`, ready: 'agency-card' },
   { url: '/modules/list/meal/specialFood', ready: 'agency-card' },
   { url: '/modules/list/meal/recommend', ready: 'meal-provider-card' },
-=======
-  { url: '/modules/order/place/index?id=2101&skuId=21011&propertyId=1', ready: 'place-order-form', member: true },
-  { url: '/modules/order/subsidy/index?id=2120', ready: 'place-order-form', member: true },
-  { url: '/modules/pay/result/buffet?id=51003&payState=success', ready: 'buffet-result-summary', member: true },
-  { url: '/modules/pay/result/mall?id=51004&payState=success', ready: 'mall-recommend-item', member: true },
->>>>>>> main
 ]
 
 /**
