@@ -52,7 +52,8 @@ export interface InvoiceRecord {
 }
 
 export const invoiceApi = {
-  invoiceTitlePage: (params: { pageNo: number; pageSize: number; invoiceType?: string | number; titleType?: string | number }) =>
+  /** `pageNo`, `pageSize`, and `invoiceType`, `titleType` when filtering */
+  invoiceTitlePage: (params: Record<string, unknown>) =>
     request<PageResult<InvoiceTitle>>({ url: '/yht/invoice-title/page', method: 'GET', params }),
   invoiceTitleGet: (id: Id) => request<InvoiceTitle>({ url: '/yht/invoice-title/get', method: 'GET', params: { id } }),
   invoiceTitleCreate: (data: InvoiceTitle) => request<unknown>({ url: '/yht/invoice-title/create', method: 'POST', data }),

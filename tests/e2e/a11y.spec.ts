@@ -56,6 +56,10 @@ const PAGES: PageCase[] = [
   { url: '/modules/tabbar/community/position', member: true },
   { url: `/modules/search/index?keyword=${encodeURIComponent('护理')}` },
   { url: '/modules/server-page/index', member: true },
+  { url: '/modules/invoice/apply-invoice?id=53009', ready: 'invoice-kind', member: true },
+  { url: '/modules/invoice/confirm-invoice?id=9101', ready: 'invoice-status', member: true },
+  { url: '/modules/invoice/invoice-title/my-title', ready: 'title-card', member: true },
+  { url: '/modules/invoice/invoice-title/add-title?id=9002', ready: 'field-taxNumber', member: true },
 ]
 
 /**

@@ -28,6 +28,11 @@ const settled = async () => {
   await demo.quiet()
   await flushPromises()
 }
+/** Waits until the call reached the backend and its answer has been taken in. */
+const reached = async (path: string) => {
+  await vi.waitFor(() => expect(demo.sent(path).length).toBeGreaterThan(0))
+  await settled()
+}
 
 beforeEach(async () => {
   demo.logIn(1)
@@ -97,7 +102,7 @@ describe('the order line', () => {
     const page = mountInPage(OrderItem, { zinfo, onUpdate: (u: unknown) => updates.push(u) })
     await nextTick()
     byTest('order-item-stepper')!.querySelector<HTMLButtonElement>('.van-stepper__plus')!.click()
-    await settled()
+    await reached('/product/shopping-cart/update-count')
     expect(demo.sent('/product/shopping-cart/update-count')[0]!.body).toEqual({ id: 73001, shoppingCartId: 73001, serviceId: 501, productSpuId: 5011, productSkuId: 50111, count: 2 })
     expect(updates).toEqual([{ cartId: 73001, spuId: 5011, skuId: 50111, serviceId: 501, count: 2 }])
     page.hooks.unload.forEach((fn) => fn())
@@ -115,8 +120,8 @@ describe('the order line', () => {
     const page = mountInPage(OrderItem, { zinfo, onUpdate: (u: unknown) => updates.push(u) })
     await nextTick()
     byTest('order-item-stepper')!.querySelector<HTMLButtonElement>('.van-stepper__plus')!.click()
-    await settled()
-    expect(zinfo.count).toBe(1)
+    await reached('/product/shopping-cart/update-count')
+    await vi.waitFor(() => expect(zinfo.count).toBe(1))
     expect(byTest('order-item-stepper')!.querySelector('input')!.value).toBe('1')
     expect(updates).toEqual([])
     page.hooks.unload.forEach((fn) => fn())
@@ -172,7 +177,7 @@ describe('the mall order buttons', () => {
     await nextTick()
     byTest('cause-pop-confirm')!.querySelector('button')!.click()
     byTest('cause-pop-confirm')!.querySelector('button')!.click()
-    await settled()
+    await reached('/trade/order/cancel')
     expect(demo.sent('/trade/order/cancel').map((e) => e.query)).toEqual([{ id: '53003', cancelReason: '商家发货太慢' }])
     expect(toasts()).toContain('操作成功')
     expect(events).toEqual([{ status: 40 }])
@@ -190,7 +195,7 @@ describe('the mall order buttons', () => {
   it('urges the shipment and shows the latest promised day', async () => {
     await row({ id: 53003, status: 10, deliveryType: 3, createTime: new Date(2026, 11, 26, 9, 48).getTime(), latestDeliveryDays: 3, servicePhone: '0593-2609876' })
     await tapButton('order-btn-urge')
-    await settled()
+    await reached('/trade/order/urge-delivery')
     expect(demo.sent('/trade/order/urge-delivery')[0]!.query).toEqual({ id: '53003' })
     expect(flatText(byTest('urge-shipment'))).toContain('商家承诺最晚于12月29日发货')
   })
@@ -203,14 +208,14 @@ describe('the mall order buttons', () => {
   })
 
   it.each([
-    ['an express order is received', 53005, 3, '/trade/order/receive'],
-    ['any other order is completed', 53012, 1, '/trade/order/complete'],
+    ['an express order is received', 53005, 3 as const, '/trade/order/receive'],
+    ['any other order is completed', 53012, 1 as const, '/trade/order/complete'],
   ])('%s', async (_name, id, deliveryType, path) => {
     const { zinfo } = await row({ id, status: 20, deliveryType, serviceType: 'SHOP', items: [{ id: 1, spuName: '电子血压计（上臂式）', count: 1, price: 19900 }] })
     await tapButton('order-btn-complete')
     expect(flatText(byTest('confirm-receipt'))).toContain('电子血压计（上臂式）')
     await tapButton('receipt-confirm')
-    await settled()
+    await reached(path)
     expect(demo.sent(path)).toHaveLength(1)
     expect(zinfo.status).toBe(30)
     expect(events).toEqual([{ status: 30 }])
@@ -222,7 +227,7 @@ describe('the mall order buttons', () => {
     const { zinfo } = await row({ id: 53005, status: 20, deliveryType: 3, items: [] })
     await tapButton('order-btn-complete')
     await tapButton('receipt-confirm')
-    await settled()
+    await reached('/trade/order/receive')
     expect(zinfo.status).toBe(20)
     expect(events).toEqual([])
     expect(byTest('confirm-receipt')!.closest('.van-popup')!.getAttribute('style') ?? '').not.toContain('display: none')
@@ -233,7 +238,7 @@ describe('the mall order buttons', () => {
     const { handlers } = await row({ id: 53010, status: 40, deliveryType: 3 })
     expect(labels()).toEqual(['删除'])
     await tapButton('order-btn-delete')
-    await settled()
+    await reached('/trade/order/show')
     expect(demo.sent('/trade/order/show')[0]!.body).toEqual({ id: 53010, show: false })
     expect(handlers.delete).toBe(1)
   })
@@ -245,7 +250,7 @@ describe('the mall order buttons', () => {
     byTest('order-rating-rate')!.querySelectorAll<HTMLElement>('.van-rate__item')[2]!.click()
     await nextTick()
     await tapButton('order-rating-publish')
-    await settled()
+    await reached('/trade/order/item/create-comment')
     expect(demo.sent('/trade/order/item/create-comment')[0]!.body).toEqual({ orderId: 53008, scores: 3, descriptionScores: 3, benefitScores: 3 })
     expect(events).toEqual([{ commentStatus: true }])
   })
@@ -254,7 +259,7 @@ describe('the mall order buttons', () => {
     await row({ id: 53009, status: 30, deliveryType: 3, commentStatus: true }, { isDetail: true })
     expect(labels()).toEqual(['查看物流', '查看评价'])
     await tapButton('order-btn-look-evaluate')
-    await settled()
+    await reached('/trade/order/get-detail')
     expect(demo.sent('/trade/order/get-detail')[0]!.query).toEqual({ id: '53009' })
     expect(byTest('order-rating-rate')!.querySelectorAll('.van-rate__icon--full')).toHaveLength(4)
     expect(byTest('order-rating-back')).not.toBeNull()
@@ -264,7 +269,8 @@ describe('the mall order buttons', () => {
     await row({ id: 53006, status: 20, deliveryType: 3, items: [{ id: 530061, productPackageGroupNo: 'PKG-53006-1' }] }, { logisticsText: '查看物流列表' })
     expect(labels()).toContain('查看物流列表')
     await tapButton('order-btn-logistics')
-    await settled()
+    await reached('/trade/order/get-detail')
+    await vi.waitFor(() => expect(allByTest('logistics-package')).toHaveLength(2))
     expect(demo.sent('/trade/order/get-detail')).toHaveLength(1)
     expect(allByTest('logistics-package').map(flatText)).toEqual([
       expect.stringContaining('老年人防滑助行拐杖x1圆通速递YT6612093845527'),
