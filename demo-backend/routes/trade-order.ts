@@ -3,6 +3,7 @@
 // seeded for the test member across home care, bills, meals, the mall, travel and home modification.
 import { BizError, paginate, route, type Ctx, type DemoDb } from '../core'
 import seed from '../seed/trade-orders.json' with { type: 'json' }
+import { seedParts } from '../seed-parts'
 import { flag, id, int, page, text, z } from '../schema'
 
 const ById = z.object({ id: id() })
@@ -98,6 +99,8 @@ const CODE = {
 function data(db: DemoDb): TradeData {
   return db.table<TradeData>('trade-orders', () => {
     const copy = structuredClone(seed) as TradeData
+    // the bills of features that keep their own orders (home modification's bills)
+    copy.orders.push(...seedParts<TradeOrder[]>('trade-orders').flat())
     // unpaid orders are due half an hour after the backend came up, so their countdowns run
     const due = Date.now() + PAY_WINDOW_MS
     for (const order of copy.orders) if (order.status === 0) order.expireTime = due
