@@ -56,6 +56,10 @@ const PAGES: PageCase[] = [
   { url: '/modules/tabbar/community/position', member: true },
   { url: `/modules/search/index?keyword=${encodeURIComponent('护理')}` },
   { url: '/modules/server-page/index', member: true },
+  { url: '/modules/old-remold/old-man/index', ready: 'hardship-apply' },
+  { url: '/modules/old-remold/components/OldManForm?type=MARKET&id=9105', ready: 'bill-card', member: true },
+  { url: '/modules/mine/apply/index', ready: 'apply-row', member: true },
+  { url: '/modules/mine/appointment/index', ready: 'reform-market-item', member: true },
 ]
 
 /**
@@ -68,6 +72,9 @@ const PALETTE_CONTRAST: Array<{ fg: string; bg: string; ratio: number; what: str
   { fg: '#898f9a', bg: '#fffaf5', ratio: 3.13, what: 'description text on the love card\'s cream entries' },
   { fg: '#e09255', bg: '#fffaf5', ratio: 2.4, what: 'the love card\'s entry tips on their cream ground' },
   { fg: '#e09255', bg: '#fdeede', ratio: 2.19, what: 'the love card\'s entry tip on its highlighted head' },
+  { fg: '#54a6ed', bg: '#eff7ff', ratio: 2.41, what: 'the blue state tag of applications and appointments' },
+  { fg: '#a75b24', bg: '#feeede', ratio: 4.44, what: 'the brown state tag of applications and appointments' },
+  { fg: '#898f9a', bg: '#f1f1f1', ratio: 2.88, what: 'the grey state tag of applications and appointments' },
 ]
 
 type ModeName = 'normal' | 'elder'

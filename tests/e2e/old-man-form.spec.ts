@@ -25,15 +25,15 @@ test('a member applies for the hardship subsidy for her husband and finds it in 
 
   const form = top(page, FORM)
   // the member herself is preselected until she picks someone else
-  await expect(form.getByTestId('form-name').locator('input')).toHaveValue('林秀英')
+  await expect(form.getByTestId('form-name').locator('.van-cell__value')).toHaveText('林秀英')
   await expect(page.getByText('特困老人补贴申请')).toBeVisible()
   await settle(page)
   await form.getByTestId('form-relative').click()
   await sheet(page).getByText('黄国梁').click()
   await page.waitForTimeout(400)
   await sheet(page).locator('.van-picker__confirm').click()
-  await expect(form.getByTestId('form-name').locator('input')).toHaveValue('黄国梁')
-  await expect(form.getByTestId('form-idcard').locator('input')).toHaveValue('350902********2137')
+  await expect(form.getByTestId('form-name').locator('.van-cell__value')).toHaveText('黄国梁')
+  await expect(form.getByTestId('form-idcard').locator('.van-cell__value')).toHaveText('350902********2137')
 
   // an empty field stops the submission with its own message, and nothing is sent
   await form.getByTestId('form-submit').click()
@@ -80,10 +80,10 @@ test('a member applies for the hardship subsidy for her husband and finds it in 
   await settle(page)
   await first.click()
   const viewed = top(page, FORM)
-  await expect(viewed.getByTestId('form-perk-state').locator('input')).toHaveValue('已申请')
+  await expect(viewed.getByTestId('form-perk-state').locator('.van-cell__value')).toHaveText('已申请')
   await expect(viewed.getByTestId('form-submit')).toHaveCount(0)
   await expect(viewed.getByTestId('form-relative')).toHaveCount(0)
-  await expect(viewed.getByTestId('form-register').locator('input')).toHaveValue('汀禾市蕉城区蕉南街道鹤峰社区')
+  await expect(viewed.getByTestId('form-register').locator('.van-cell__value')).toHaveText('汀禾市蕉城区蕉南街道鹤峰社区')
 })
 
 test('a market appointment opens read-only from the appointments and its cancellation is asked for with a reason', async ({ page, demo }) => {
@@ -96,9 +96,9 @@ test('a market appointment opens read-only from the appointments and its cancell
   await card.getByText('预约人：').click()
   const form = top(page, FORM)
   await expect(form.getByTestId('form-state-chip')).toHaveText('预约成功')
-  await expect(form.getByTestId('form-no').locator('input')).toHaveValue('9103')
-  await expect(form.getByTestId('form-provider').locator('input')).toHaveValue('汀禾安居适老化改造工程有限公司')
-  await expect(form.getByTestId('form-date').locator('input')).toHaveValue('2026-12-30')
+  await expect(form.getByTestId('form-no').locator('.van-cell__value')).toHaveText('9103')
+  await expect(form.getByTestId('form-provider').locator('.van-cell__value')).toHaveText('汀禾安居适老化改造工程有限公司')
+  await expect(form.getByTestId('form-date').locator('.van-cell__value')).toHaveText('2026-12-30')
   await expect(form.getByTestId('reform-address-empty')).toHaveCount(0)
   await expect(form.getByTestId('form-submit')).toHaveCount(0)
   // nothing of a contract, a bill or a cancellation yet
@@ -121,9 +121,9 @@ test('a market appointment opens read-only from the appointments and its cancell
   await popup.getByTestId('cancel-apply-confirm').click()
   await expect(page.locator('.van-toast', { hasText: '取消申请已提交' })).toBeVisible()
   await expect(form.getByTestId('form-state-chip')).toHaveText('取消审核中')
-  await expect(form.getByTestId('form-cancel-progress').locator('input')).toHaveValue('等待商家审核')
-  await expect(form.getByTestId('form-cancel-previous').locator('input')).toHaveValue('预约成功')
-  await expect(form.getByTestId('form-cancel-reason').locator('textarea')).toHaveValue('老人近期住院，改期再约')
+  await expect(form.getByTestId('form-cancel-progress').locator('.van-cell__value')).toHaveText('等待商家审核')
+  await expect(form.getByTestId('form-cancel-previous').locator('.van-cell__value')).toHaveText('预约成功')
+  await expect(form.getByTestId('form-cancel-reason').locator('.van-cell__value')).toHaveText('老人近期住院，改期再约')
   await expect(form.getByTestId('form-cancel')).toHaveCount(0)
   const sent = await demo.journal('/yht/older-reform-apply-record/upload/cancel')
   expect(sent.at(-1)!.method).toBe('PUT')
