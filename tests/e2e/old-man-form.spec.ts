@@ -72,7 +72,7 @@ test('a member applies for the hardship subsidy for her husband and finds it in 
   const list = top(page, 'modules/mine/apply/index')
   const first = list.getByTestId('apply-row').first()
   await expect(first).toContainText('黄国梁')
-  await expect(first.getByTestId('apply-row-tag')).toHaveText('已申请')
+  await expect(first.getByTestId('record-tag')).toHaveText('已申请')
   await expect(first.getByTestId('apply-row-type')).toHaveText('适老化改造补贴')
   await shot(page, 'apply-list')
 
@@ -90,7 +90,7 @@ test('a market appointment opens read-only from the appointments and its cancell
   await loggedIn(page, MOBILE)
   await page.goto('/modules/mine/appointment/index')
   const card = top(page, 'modules/mine/appointment/index').getByTestId('reform-market-item').filter({ hasText: '预约编号：9103' })
-  await expect(card.getByTestId('reform-item-state')).toHaveText('预约成功')
+  await expect(card.getByTestId('record-tag')).toHaveText('预约成功')
   await shot(page, 'appointments')
   await settle(page)
   await card.getByText('预约人：').click()
