@@ -3,7 +3,7 @@ import { effectScope } from 'vue'
 import type { OlderReformApplyRecord } from '@/api/older-reform'
 import { marketStateChip, marketStateColors } from '@/components/reform/market-state'
 import { reformOrderRules, stateBillId } from '@/components/reform/use-reform-order-actions'
-import { loadDicts } from '@/core/dict'
+import { isDictLoaded, loadDicts } from '@/core/dict'
 import { $router } from '@/core/router'
 import { useUserStore } from '@/core/stores/user'
 import { applyBody, attachmentKind, billCards, channelOf, firstFailure, paidTotal, splitFiles, yuanText } from '@/modules/old-remold/old-man-form'
@@ -16,7 +16,7 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 beforeAll(async () => {
   loadDicts()
-  await demo.quiet()
+  await vi.waitFor(() => expect(isDictLoaded()).toBe(true), { timeout: 10_000 })
 })
 
 const SUBSIDY: OlderReformApplyRecord = {
@@ -201,6 +201,9 @@ describe('the form on the demo backend', () => {
     const form = scope.run(() => useOldManForm())!
     form.load(query)
     form.show()
+    // the relatives (and the record) are asked for and answered
+    await vi.waitFor(() => expect(demo.sent('/yht/user-family-info/list/desensitization')).toHaveLength(1))
+    if (query.id) await vi.waitFor(() => expect(demo.sent('/yht/older-reform-apply-record/get/info')).toHaveLength(1))
     await demo.quiet()
     return { ...form, stop: () => scope.stop() }
   }
@@ -213,7 +216,7 @@ describe('the form on the demo backend', () => {
     Object.assign(f.form.value, { askUserPhone: '13905931218', askAddress: '蕉城区/蕉南街道办事处/鹤峰社区', askAddressInfo: '3栋502', askUserHouseRegisterAddress: '汀禾市蕉城区' })
     f.submit()
     f.submit()
-    await demo.quiet()
+    await vi.waitFor(() => expect(redirect).toHaveBeenCalled())
     const sent = demo.sent('/yht/older-reform-apply-record/create')
     expect(sent).toHaveLength(1)
     expect(sent[0]!.body).toMatchObject({ askEntrance: 'PERK', relationId: 6, askUserIdCard: '350902********2137' })
@@ -233,13 +236,13 @@ describe('the form on the demo backend', () => {
     const before = structuredClone({ ...f.form.value })
     demo.backend.faults.push({ path: '/yht/older-reform-apply-record/create', code: 500, msg: '服务繁忙', times: 1 })
     f.submit()
-    await demo.quiet()
+    await vi.waitFor(() => expect(f.submitting.value).toBe(false))
     expect(redirect).not.toHaveBeenCalled()
     expect({ ...f.form.value }).toEqual({ ...before, askEntrance: 'MARKET' })
     expect([f.loading.value, f.submitting.value]).toEqual([false, false])
     await wait(1050)
     f.submit()
-    await demo.quiet()
+    await vi.waitFor(() => expect(redirect).toHaveBeenCalled())
     const sent = demo.sent('/yht/older-reform-apply-record/create')
     expect(sent).toHaveLength(2)
     expect(sent[1]!.body).toMatchObject({ askServiceId: '402', serviceProviderId: '401', reservationTime: '2026-12-30' })
@@ -258,7 +261,7 @@ describe('the form on the demo backend', () => {
   it('fetches an address the book hands over by id only, and stops listening once unloaded', async () => {
     const f = await openForm({ type: 'MARKET' })
     emit('handleSelectAddress', 3101)
-    await demo.quiet()
+    await vi.waitFor(() => expect(f.form.value.askUserPhone).toBe('13905931218'))
     expect(demo.sent('/member/address/get')[0]!.query).toEqual({ id: '3101' })
     expect(f.form.value).toMatchObject({ askAddress: '福建省 汀禾市 蕉城区 蕉南街道', askUserPhone: '13905931218' })
     f.unload()
