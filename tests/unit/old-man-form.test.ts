@@ -315,3 +315,20 @@ describe('the demo backend keeps each member to their own applications', () => {
     expect(data).not.toHaveProperty('memberId')
   })
 })
+
+describe('the state tag of an application row', () => {
+  it.each([
+    [{ businessType: 'PERK', status: 'BEGIN' }, { label: '已申请', color: '#54A6ED' }],
+    [{ businessType: 'PERK', status: 'FINISHED' }, { label: '建设完成', color: '#A75B24' }],
+    [{ businessType: 'POOR', status: 6 }, { label: '公示完成', color: '#A75B24' }],
+    [{ businessType: 'POOR', status: '10' }, { label: '社区驳回', color: '#898F9A' }],
+    [{ businessType: 'BED', status: '2-1-0' }, { label: '审核中' }],
+    [{ businessType: 'POOR', status: '5' }, undefined],
+    [{ businessType: 'PERK', status: 'VERIFY' }, undefined],
+    [{ businessType: 'ASS', status: '1' }, undefined],
+  ])('%j shows %j', async (row, tag) => {
+    const { applyTag } = await import('@/modules/mine/apply/apply-tags')
+    if (tag) expect(applyTag(row)).toMatchObject(tag)
+    else expect(applyTag(row)).toBeUndefined()
+  })
+})
