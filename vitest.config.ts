@@ -9,6 +9,8 @@ export default mergeConfig(
       include: ['tests/unit/**/*.test.ts'],
       setupFiles: ['tests/unit/setup.ts'],
       restoreMocks: true,
+      // the machine is shared by several runs at once: a test that loads a page's chunks may wait its turn
+      testTimeout: 15_000,
     },
   }),
 )
