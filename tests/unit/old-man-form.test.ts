@@ -250,6 +250,17 @@ describe('the form on the demo backend', () => {
     f.stop()
   })
 
+  it('preselects nobody for a relative who is no member, as the chooser does', async () => {
+    // 张桂兰 is bound but has no member account
+    useUserStore().setFamilyDesIdx(3)
+    const f = await openForm({ type: 'PERK' })
+    expect(f.relatives.value[3]).toMatchObject({ name: '张桂兰', userId: null })
+    expect(f.form.value.askUserName).toBeUndefined()
+    f.chooseRelative(f.relatives.value[3]!)
+    expect(f.form.value).toMatchObject({ askUserName: '', askUserIdCard: '', relationId: '' })
+    f.stop()
+  })
+
   it('preselects nobody when the relatives list is empty, and stops at the name', async () => {
     demo.backend.faults.push({ path: '/yht/user-family-info/list/desensitization', status: 200, body: { code: 0, data: [], msg: '' }, times: 1 })
     const f = await openForm({ type: 'MARKET' })

@@ -35,6 +35,8 @@ export const EVALUATE_PAGE = '/modules/evaluate/index'
 
 type Relative = FamilyMemberRecord & { title: string }
 
+const hasMemberId = (entry: { userId?: unknown }) => entry.userId !== undefined && entry.userId !== null && entry.userId !== ''
+
 /** The districts of the service city: the area tree's first root, its first child, that one's children. */
 export async function reformAreaLoader(): Promise<unknown[]> {
   const { data } = await areaApi.getAreaTree()
@@ -70,7 +72,8 @@ export function useOldManForm(initial: MaybeRefOrGetter<OldManFormQuery> = {}) {
       return
     }
     const entry = list[user.getFamilyDesIdx]
-    if (entry) Object.assign(form.value, relativeFields(entry, true))
+    // a relative who is no member of the platform cannot be applied for, as in the chooser
+    if (entry && hasMemberId(entry)) Object.assign(form.value, relativeFields(entry, true))
   }
 
   async function loadRecord(): Promise<void> {
@@ -141,7 +144,7 @@ export function useOldManForm(initial: MaybeRefOrGetter<OldManFormQuery> = {}) {
   /** The relative chooser: a row without a member id clears the choice. */
   function chooseRelative(chosen: PickerEntry | PickerEntry[]): void {
     const entry = Array.isArray(chosen) ? chosen[0] : chosen
-    if (!entry || !isRecord(entry) || entry.userId === undefined || entry.userId === null || entry.userId === '') {
+    if (!entry || !isRecord(entry) || !hasMemberId(entry)) {
       Object.assign(form.value, { relation: '', relationName: '', relationId: '', askUserName: '', askUserIdCard: '' })
       return
     }
