@@ -4,6 +4,7 @@
 // Everything a member stores is kept in this backend instance, so reloading a page shows it.
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/evaluations.json' with { type: 'json' }
+import mine from '../seed/my-evaluations.json' with { type: 'json' }
 import { storeEvaluation } from './institute'
 import { findMember } from './member'
 import { ownReformRecord, reformApplies, reformCommunityRecords, type ReformRecord } from './older-reform'
@@ -72,7 +73,7 @@ function generatedComments(): ProductComment[] {
 const state = (ctx: Ctx) =>
   ctx.db.table<EvaluationState>('evaluations', () => ({
     next: 83001,
-    comments: [...(structuredClone(seed.productComments) as ProductComment[]), ...generatedComments()],
+    comments: [...(structuredClone([...seed.productComments, ...mine.product]) as ProductComment[]), ...generatedComments()],
   }))
 
 const newestFirst = <T extends { createTime: number }>(rows: T[]) => [...rows].sort((a, b) => b.createTime - a.createTime)
