@@ -24,8 +24,9 @@ test('the list narrowed by star level and price range opens a card', async ({ pa
   const cards = list.getByTestId('elder-care-card')
   await expect(cards.first()).toBeVisible()
   await expect(cards).toHaveCount(10)
-  // nothing chosen yet: no level and no price travel, the score sort is empty
-  const [first] = await demo.journal(PAGE)
+  // nothing chosen yet: no level and no price travel, the score sort is empty (the home tab beneath
+  // may ask for its own institutions first; the list's request is the one with the sort field)
+  const [first] = (await demo.journal(PAGE)).filter((e) => 'accessSort' in (e.body as object))
   expect(first!.body).toMatchObject({ pageNo: 1, pageSize: 10, name: '', accessSort: '', useAddress: false })
   expect(first!.body).not.toHaveProperty('star')
 
