@@ -1,18 +1,18 @@
 // Evaluations that are not an institution's: product comments (left through orders and read by the
 // goods, provider and canteen pages), the order evaluation itself, and the evaluation of the member's
-// home-modification applications and community modification records. Everything a member stores
-// is kept in this backend instance, so reloading a page shows it.
+// home-modification applications and community modification records (kept by ./older-reform).
+// Everything a member stores is kept in this backend instance, so reloading a page shows it.
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/evaluations.json' with { type: 'json' }
 import mine from '../seed/my-evaluations.json' with { type: 'json' }
 import { storeEvaluation } from './institute'
 import { findMember } from './member'
+import { ownReformRecord, reformApplies, reformCommunityRecords, type ReformRecord } from './older-reform'
 import { commaList, withFileHost } from './places'
 import { findTradeOrder } from './trade-order'
 import { id, num, page, pageQuery, text, z } from '../schema'
 import { RecordEvaluation } from './institute'
 
-const ById = z.object({ id: id() })
 const optionalId = () => z.union([id(), z.literal('')]).optional()
 /** a score of the rating stars */
 const score = () => num().pipe(z.number().min(0).max(5)).nullish()
@@ -37,28 +37,9 @@ interface ProductComment {
   [field: string]: unknown
 }
 
-interface ScoreEntry {
-  itemName?: string
-  id?: number | string
-  score?: number
-}
-
-interface ReformRecord {
-  id: number
-  memberId: number
-  serviceId: number
-  evaluationDetailDOList: ScoreEntry[]
-  tags: string
-  content: string
-  comment?: boolean
-  [field: string]: unknown
-}
-
 interface EvaluationState {
   next: number
   comments: ProductComment[]
-  applies: ReformRecord[]
-  communityRecords: ReformRecord[]
 }
 
 const DAY = 86_400_000
@@ -93,8 +74,6 @@ const state = (ctx: Ctx) =>
   ctx.db.table<EvaluationState>('evaluations', () => ({
     next: 83001,
     comments: [...(structuredClone([...seed.productComments, ...mine.product]) as ProductComment[]), ...generatedComments()],
-    applies: structuredClone(seed.reformApplies) as unknown as ReformRecord[],
-    communityRecords: structuredClone(seed.reformCommunityRecords) as unknown as ReformRecord[],
   }))
 
 const newestFirst = <T extends { createTime: number }>(rows: T[]) => [...rows].sort((a, b) => b.createTime - a.createTime)
@@ -198,34 +177,21 @@ route('POST', '/trade/order/item/create-comment', {
 
 // ---- home modification: applications and community records ----
 
-function ownRecord(ctx: Ctx, rows: ReformRecord[], id: unknown): ReformRecord {
-  const memberId = ctx.requireMember()
-  const r = rows.find((x) => x.id === Number(id) && x.memberId === memberId)
-  if (!r) throw new BizError(1015001000, '记录不存在')
-  return r
-}
-const recordView = ({ memberId: _m, ...r }: ReformRecord) => r
-
-function readRecord(ctx: Ctx, rows: ReformRecord[]) {
-  const memberId = ctx.requireMember()
-  const r = rows.find((x) => x.id === Number(ctx.query.id) && x.memberId === memberId)
-  return r ? recordView(r) : null
-}
-
 function evaluateRecord(ctx: Ctx, rows: ReformRecord[], module: string): boolean {
-  const r = ownRecord(ctx, rows, ctx.body.instituteBookId)
+  const r = ownReformRecord(ctx, rows, ctx.body.instituteBookId)
   if (r.comment) throw new BizError(1015001001, '该记录已评价')
   const items = (Array.isArray(ctx.body.evaluationItemDOList) ? ctx.body.evaluationItemDOList : []) as Array<{ name?: string; id?: number | string; score?: number }>
   r.evaluationDetailDOList = items.map((i) => ({ itemName: i.name, id: i.id, score: scoreOf(i.score) }))
   r.tags = given(ctx.body.tags) ? String(ctx.body.tags) : ''
   r.content = given(ctx.body.content) ? String(ctx.body.content) : ''
   r.comment = true
+  // the application and the community record name it so: the form and the cards offer "查看评价"
+  r.hasAssess = true
+  r.evaluationStatus = true
   // the provider's evaluation list shows it too
-  storeEvaluation(ctx, module, r.serviceId)
+  storeEvaluation(ctx, module, Number(r.serviceId) || 0)
   return true
 }
 
-route('GET', '/yht/older-reform-apply-record/get/info', { query: ById }, (ctx) => readRecord(ctx, state(ctx).applies))
-route('GET', '/yht/older-reform-community-record/get', { query: ById }, (ctx) => readRecord(ctx, state(ctx).communityRecords))
-route('POST', '/yht/evaluation-detail/evaluate/older/reform', { body: RecordEvaluation }, (ctx) => evaluateRecord(ctx, state(ctx).applies, 'OLDER_REFORM_APPLY'))
-route('POST', '/yht/evaluation-detail/evaluate/older/reform/community', { body: RecordEvaluation }, (ctx) => evaluateRecord(ctx, state(ctx).communityRecords, 'REFORM_COMMUNITY'))
+route('POST', '/yht/evaluation-detail/evaluate/older/reform', { body: RecordEvaluation }, (ctx) => evaluateRecord(ctx, reformApplies(ctx), 'OLDER_REFORM_APPLY'))
+route('POST', '/yht/evaluation-detail/evaluate/older/reform/community', { body: RecordEvaluation }, (ctx) => evaluateRecord(ctx, reformCommunityRecords(ctx), 'REFORM_COMMUNITY'))

@@ -56,6 +56,10 @@ const PAGES: PageCase[] = [
   { url: '/modules/tabbar/community/position', member: true },
   { url: `/modules/search/index?keyword=${encodeURIComponent('护理')}` },
   { url: '/modules/server-page/index', member: true },
+  { url: '/modules/old-remold/old-man/index', ready: 'hardship-apply' },
+  { url: '/modules/old-remold/components/OldManForm?type=MARKET&id=9105', ready: 'bill-card', member: true },
+  { url: '/modules/mine/apply/index', ready: 'apply-row', member: true },
+  { url: '/modules/mine/appointment/index', ready: 'reform-market-item', member: true },
   { url: '/modules/invoice/apply-invoice?id=53009', ready: 'invoice-kind', member: true },
   { url: '/modules/invoice/confirm-invoice?id=9101', ready: 'invoice-status', member: true },
   { url: '/modules/invoice/invoice-title/my-title', ready: 'title-card', member: true },
@@ -105,6 +109,9 @@ const PALETTE_CONTRAST: Array<{ fg: string; bg: string; ratio: number; what: str
   { fg: '#f7acac', bg: '#ffffff', ratio: 1.83, what: 'a resting provider\'s dimmed price' },
   { fg: '#b9bcc2', bg: '#ffffff', ratio: 1.9, what: 'a resting provider\'s dimmed product name' },
   { fg: '#d0d2d7', bg: '#ffffff', ratio: 1.51, what: 'a resting provider\'s dimmed struck price' },
+  { fg: '#54a6ed', bg: '#eff7ff', ratio: 2.41, what: 'the blue state tag of applications and appointments' },
+  { fg: '#a75b24', bg: '#feeede', ratio: 4.44, what: 'the brown state tag of applications and appointments' },
+  { fg: '#898f9a', bg: '#f1f1f1', ratio: 2.88, what: 'the grey state tag of applications and appointments' },
 ]
 
 type ModeName = 'normal' | 'elder'
