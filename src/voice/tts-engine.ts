@@ -115,6 +115,8 @@ export let currentTtsUuid = ''
  */
 const generations = new WeakMap<TtsSession, number>()
 const generationOf = (s: TtsSession) => generations.get(s) ?? 0
+/** the socket of the piece on its way, open or not yet */
+const pieceSockets = new WeakMap<TtsSession, SocketHandle>()
 
 export function getTtsSession(uuid: string): TtsSession {
   let s = ttsSessions.get(uuid)
@@ -226,7 +228,7 @@ export async function ttsSpeak(options: TtsSpeakOptions = {}): Promise<string | 
   }
   const piece = { answered: false, generation }
   const stale = () => generationOf(s) !== generation
-  openSocket({
+  const socket = openSocket({
     url,
     onOpen: (socket) => {
       if (stale() || s.isStop) return void socket.close()
@@ -256,6 +258,7 @@ export async function ttsSpeak(options: TtsSpeakOptions = {}): Promise<string | 
     },
     onError: (event) => options.onError?.(event),
   })
+  pieceSockets.set(s, socket)
   return uuid
 }
 
@@ -333,6 +336,7 @@ export function ttsStop(uuid: string = currentTtsUuid): void {
   if (!s.socket) return
   for (const item of s.recorder) if (item.mp3) removeAudioFile(item.mp3).catch(() => undefined)
   s.socket.close()
+  pieceSockets.get(s)?.close()
   stopTtsAudio(s)
   clearTimeout(s.audioTimer)
   clearTimeout(s.autoPlayTimer)
