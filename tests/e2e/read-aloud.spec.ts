@@ -116,3 +116,18 @@ for (const theme of ['default', 'aging']) {
     await page.screenshot({ path: `/tmp/h27-speech-card-${theme}.png`, animations: 'disabled' })
   })
 }
+
+test('asks for three pieces ahead of playback and one more at each switch', async ({ page }) => {
+  await open(page, '?length=2000')
+  const played = () => page.evaluate(() => (window as unknown as { __played: string[] }).__played.length)
+  const pieces = async () => (await speech()).pieces.length
+  await page.getByTestId('read-start').click()
+  await expect.poll(played).toBe(1)
+  // each item lasts about 1.5 s: the three saved ahead arrive well before the first switch
+  await expect.poll(pieces).toBe(3)
+  expect(await played()).toBe(1)
+  await expect.poll(played, { timeout: 5000 }).toBe(2)
+  await expect.poll(pieces).toBe(4)
+  await page.getByTestId('read-stop').click()
+  expect(errors).toEqual([])
+})
