@@ -6,6 +6,7 @@ import L from 'leaflet'
 import 'leaflet/dist/leaflet.css'
 import '@/components/map/map-canvas.css'
 import { addMapTiles } from '@/components/map/map-tiles'
+import { validPoint } from '@/components/map/marker-map'
 import type { AddressMapConfig, AddressMapHost, AddressMapModule } from './address-map'
 
 export function createAddressMapModule(container: HTMLElement, host: AddressMapHost): AddressMapModule {
@@ -15,7 +16,7 @@ export function createAddressMapModule(container: HTMLElement, host: AddressMapH
   return {
     updateMapConfig(config: AddressMapConfig) {
       const { longitude, latitude } = config
-      const has = Number.isFinite(longitude) && Number.isFinite(latitude)
+      const has = validPoint(longitude, latitude)
       if (!map) {
         const [minZoom, maxZoom] = config.zooms
         map = L.map(container, {

@@ -4,6 +4,7 @@
  * how a cluster badge is dressed for the number of points it holds.
  */
 import type { FacilityRecord } from '@/api/records'
+import { placePosition, validPoint } from '@/components/map/marker-map'
 import { facilityStyleIndex } from './facility-types'
 
 export type LngLat = [number, number]
@@ -64,13 +65,10 @@ export interface InsMapModule {
 
 export const LABEL_ZOOMS: [number, number] = [14, 20]
 
-const coordinate = (v: unknown): number => (v === undefined || v === null || v === '' ? NaN : Number(v))
-
 /** A facility's [lon, lat], or none when either is missing. */
 function lngLatOf(f: FacilityRecord): LngLat | undefined {
-  const lng = coordinate(f.lon)
-  const lat = coordinate(f.lat)
-  return Number.isFinite(lng) && Number.isFinite(lat) && Math.abs(lat) <= 90 ? [lng, lat] : undefined
+  const { longitude, latitude } = placePosition(f)
+  return validPoint(longitude, latitude) ? [longitude, latitude] : undefined
 }
 
 /** Nine point styles: style k shows icon k (a data address), 28 × 28 px centred, z-index k+1. */
