@@ -4,6 +4,7 @@
  */
 import { computed, reactive, ref, watch } from 'vue'
 import { addressApi } from '@/api/address'
+import type { Id } from '@/api/records'
 import { locate } from '@/core/location'
 import { $router } from '@/core/router'
 import { useAppStore } from '@/core/stores/app'
@@ -34,7 +35,7 @@ export function useAddressMap() {
   const query = ref<Record<string, string>>({})
   const form = ref<AddressFormModel>(emptyAddressForm())
   /** the address being edited, from the query: a save updates it and never creates another */
-  const editId = ref<string>()
+  const editId = ref<Id>()
   const ready = ref(true)
   const showDrawer = ref(true)
   const list = ref<PlaceRow[]>([])
@@ -67,6 +68,8 @@ export function useAddressMap() {
         const { data } = await addressApi.getAddress(q.id)
         if (!data) return
         form.value = formFromAddress(data)
+        // the stored id, as the book keeps it
+        editId.value = data.id ?? q.id
         const longitude = Number(data.lon)
         const latitude = Number(data.lat)
         if (data.lon != null && data.lat != null && Number.isFinite(longitude) && Number.isFinite(latitude)) defaultLocation.value = { longitude, latitude }
