@@ -56,6 +56,8 @@ const PAGES: PageCase[] = [
   { url: '/modules/tabbar/community/position', member: true },
   { url: `/modules/search/index?keyword=${encodeURIComponent('护理')}` },
   { url: '/modules/server-page/index', member: true },
+  { url: '/modules/map/institutions/index', ready: 'facility-map' },
+  { url: '/modules/map/address/index?id=3101', ready: 'address-form', member: true },
 ]
 
 /**
@@ -130,6 +132,12 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/tabbar/community/position', control: 'button.position__manage', modes: ['elder'] },
   { page: 'modules/tabbar/community/position', control: 'button.position__act', modes: ['elder'] },
   { page: 'modules/silverhair-mall/message/message', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  { page: 'modules/map/institutions/index', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
+  { page: 'modules/map/institutions/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  { page: 'modules/map/address/index', control: 'input.form-input__control', modes: ['normal', 'elder'] },
+  { page: 'modules/map/address/index', control: 'div.van-field__control', modes: ['normal', 'elder'] },
+  { page: 'modules/map/address/index', control: 'div.picker-select', modes: ['normal', 'elder'] },
+  { page: 'modules/map/address/index', control: 'div.van-switch', modes: ['normal', 'elder'] },
 ]
 
 const TAB_PAGES = ['modules/tabbar/home', 'modules/tabbar/speech', 'modules/tabbar/news', 'modules/tabbar/community/index', 'modules/tabbar/mine']
