@@ -1,6 +1,7 @@
 import { onRawRequest } from '../core'
 import { checkInput, int, text, z } from '../schema'
 import seed from '../seed/places.json' with { type: 'json' }
+import { distanceKm } from './places'
 
 // Stand-in for the map service's nearby-place search (not a backend call: the app asks the map
 // provider directly). GET /demo-geo/place/around?location=lng,lat&keywords=&city=&page=&offset=
@@ -15,14 +16,6 @@ const PlaceQuery = z.object({
   key: text(100).optional(),
 })
 
-const km = (a: { lng: number; lat: number }, b: { lng: number; lat: number }) => {
-  const rad = Math.PI / 180
-  const dLat = (b.lat - a.lat) * rad
-  const dLng = (b.lng - a.lng) * rad
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2
-  return 12742 * Math.asin(Math.sqrt(h))
-}
-
 onRawRequest((_backend, req, res, url) => {
   if (req.method !== 'GET' || url.pathname !== '/demo-geo/place/around') return false
   const q = checkInput({ query: PlaceQuery }, Object.fromEntries(url.searchParams), {}).query
@@ -30,7 +23,7 @@ onRawRequest((_backend, req, res, url) => {
   const word = q.keywords?.trim() ?? ''
   const found = seed.places
     .filter((p) => !word || p.name.includes(word) || p.address.includes(word))
-    .map((p) => ({ p, d: km({ lng, lat }, p) }))
+    .map((p) => ({ p, d: distanceKm({ lng, lat }, p) }))
     .sort((a, b) => a.d - b.d)
   const size = Math.min(Math.max(q.offset ?? 10, 1), 25)
   const page = Math.max(q.page ?? 1, 1)
