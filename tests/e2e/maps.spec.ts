@@ -129,3 +129,42 @@ test('an address that cannot be loaded is never saved as a new one', async ({ pa
   await expect(view.getByRole('button', { name: '保存地址' })).toBeDisabled()
   expect(await demo.journal('/member/address/create')).toHaveLength(0)
 })
+
+test('a new address anywhere in the country: a place outside the city, the country tree, and a relative as contact', async ({ page, demo }) => {
+  await loggedIn(page, MOBILE)
+  await page.goto('/' + ADDRESS_PATH + '?area=all&isSelect=1')
+  const view = top(page, ADDRESS_PATH)
+  const save = view.getByRole('button', { name: '保存地址' })
+  // "all" with nothing chosen yet: the whole country
+  await expect(view.getByText('选择省市、区县等')).toBeVisible()
+  await expect(save).toBeDisabled()
+
+  await view.getByText('选择地址').click()
+  await view.getByPlaceholder('请输入您的地址').fill('五四路')
+  await expect(view.getByTestId('poi-row')).toHaveCount(1)
+  await view.getByTestId('poi-row').click()
+  // a place outside the city offers the whole country
+  await expect(view.getByText('选择省市、区县等')).toBeVisible()
+  await view.getByText('选择省市、区县等').click()
+  const picker = page.locator('.van-popup--bottom').locator('visible=true')
+  await expect(picker.getByText('福建省')).toBeVisible()
+  await page.waitForTimeout(400)
+  await picker.locator('.van-picker__confirm').click()
+  await expect(picker).toHaveCount(0)
+
+  await view.getByPlaceholder('例：1单元201').fill('2号楼301')
+  await settle(page)
+  await view.getByRole('button', { name: '选择亲属' }).first().click()
+  const relatives = page.locator('.van-popup--bottom').locator('visible=true')
+  await relatives.getByText('黄国梁').click()
+  await page.waitForTimeout(400)
+  await relatives.locator('.van-picker__confirm').click()
+  // his phone number fills the contact's number
+  await expect(view.getByPlaceholder('请填写手机号码')).toHaveValue('13905931007')
+
+  await save.click()
+  await expect(page.locator('.van-toast', { hasText: '保存成功' })).toBeVisible()
+  const [sent] = await demo.journal('/member/address/create')
+  expect(sent!.body).toMatchObject({ address: '福州市鼓楼区五四路', detailAddress: '福州市鼓楼区五四路128号', name: '黄国梁', userFamilyId: 6, relation: 'SPOUSE', mobile: '13905931007', code: '2号楼301' })
+  expect(sent!.body).not.toHaveProperty('id')
+})

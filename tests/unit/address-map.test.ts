@@ -1,7 +1,10 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
+import { mount } from '@vue/test-utils'
 import { addressApi } from '@/api/address'
 import { addressSaveBody, emptyAddressForm, formFromAddress, isInsideCity, type AddressFormModel } from '@/modules/map/address/address-form'
-import { moveToTop } from '@/modules/map/address/use-address-map'
+import { moveToTop, useAddressMap } from '@/modules/map/address/use-address-map'
+import { off, on } from '@/platform/events'
 import { searchPlacesNearby } from '@/platform/place-search'
 import { settings } from '@/platform/settings'
 import { useDemoBackend } from './support/demo-backend'
@@ -114,5 +117,37 @@ describe('the place search', () => {
   it('a chosen place moves to the top and is the one marked', () => {
     const p = (id: string) => ({ id, name: id, address: '', location: [0, 0] as [number, number], adcode: '' })
     expect(moveToTop([p('a'), { ...p('b'), active: true }, p('c')], 2).map((r) => [r.id, r.active])).toEqual([['c', true], ['a', false], ['b', false]])
+  })
+})
+
+describe('after a save', () => {
+  it.each([
+    ['opened to select', { isSelect: '1' }, [[3107]]],
+    ['opened only to edit the book', {}, []],
+  ])('%s', async (_case, query, heard) => {
+    let flow!: ReturnType<typeof useAddressMap>
+    const wrapper = mount(defineComponent({ setup: () => ((flow = useAddressMap()), () => null) }))
+    const listener = vi.fn()
+    on('handleSelectAddress', listener)
+    await flow.load(query)
+    flow.handleSuccess(3107)
+    off('handleSelectAddress', listener)
+    expect(listener.mock.calls).toEqual(heard)
+    wrapper.unmount()
+  })
+
+  it('an edited address that has not loaded keeps the save shut', async () => {
+    let flow!: ReturnType<typeof useAddressMap>
+    const wrapper = mount(defineComponent({ setup: () => ((flow = useAddressMap()), () => null) }))
+    demo.logIn(1)
+    demo.backend.faults.push({ path: '/member/address/get', status: 500, times: 1 })
+    await flow.load({ id: '3101' })
+    expect(flow.ready.value).toBe(false)
+    expect(flow.editId.value).toBe('3101')
+    await flow.load({ id: '3101' })
+    expect(flow.ready.value).toBe(true)
+    expect(flow.editId.value).toBe(3101)
+    expect(flow.form.value.member).toMatchObject({ name: '林秀英' })
+    wrapper.unmount()
   })
 })

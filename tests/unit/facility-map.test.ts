@@ -37,8 +37,9 @@ describe('the point lists kept per type', () => {
     const points = await getDots(query, fresh)
     if (shows === 'stored') expect(points).toEqual(STORED)
     else expect(points.length).toBeGreaterThan(0)
-    await demo.quiet()
     // every load asks the backend, with the type and keyword as they are
+    await vi.waitFor(() => expect(demo.sent(LIST)).toHaveLength(1))
+    await demo.quiet()
     const [sent] = demo.sent(LIST)
     expect(sent?.query).toMatchObject({ serviceType: query.serviceType, ...('keywords' in query ? { keywords: query.keywords } : {}) })
     const after = getStorage<FacilityRecord[]>(key)
@@ -53,15 +54,17 @@ describe('the point lists kept per type', () => {
 
   it('the list of all types is kept under the key with nothing after the underscore', async () => {
     await getDots({ serviceType: '' }, false)
+    await vi.waitFor(() => expect(demo.sent(LIST)).toHaveLength(1))
     await demo.quiet()
     expect(getStorage<unknown[]>('map_ins_dots_')).toHaveLength(41)
   })
 
   it('a failed load keeps a stored list and rejects without one', async () => {
-    demo.backend.faults.push({ path: LIST, status: 500 })
+    demo.backend.faults.push({ path: LIST, status: 500, times: 1 })
     setStorage(DOTS_KEY + '97', STORED)
     await expect(getDots({ serviceType: '97' }, false)).resolves.toEqual(STORED)
-    demo.backend.faults.push({ path: LIST, status: 500 })
+    await vi.waitFor(() => expect(demo.sent(LIST)).toHaveLength(1))
+    demo.backend.faults.push({ path: LIST, status: 500, times: 1 })
     await expect(getDots({ serviceType: '98' }, false)).rejects.toBeDefined()
     expect(getStorage(DOTS_KEY + '97')).toEqual(STORED)
   })
@@ -80,8 +83,8 @@ describe('the search bursts', () => {
     expect(demo.sent(LIST)).toHaveLength(0)
     vi.advanceTimersByTime(60)
     vi.useRealTimers()
+    await vi.waitFor(() => expect(map.mapData.value.length).toBeGreaterThan(0))
     await demo.quiet()
-    await flushPromises()
     expect(demo.sent(LIST).map((e) => e.query.serviceType)).toEqual(['103'])
     expect(map.mapData.value.map((f) => String(f.serviceType))).toEqual(['103', '103'])
     expect(refreshList).toHaveBeenCalledTimes(1)
@@ -93,9 +96,10 @@ describe('the search bursts', () => {
     const { map, wrapper } = mountMap(refreshList)
     map.mapData.value = STORED
     map.searchInfo.keywords = '食堂'
-    demo.backend.faults.push({ path: LIST, code: 500, msg: '服务器开小差啦' })
+    demo.backend.faults.push({ path: LIST, code: 500, msg: '服务器开小差啦', times: 1 })
     map.handleChange()
     map.handleChange.flush()
+    await vi.waitFor(() => expect(demo.sent(LIST)).toHaveLength(1))
     await demo.quiet()
     await flushPromises()
     expect(map.mapData.value).toBe(STORED)
