@@ -24,6 +24,14 @@ export function fenToYuan(fen: Amount): string | 0 {
   return (n / 100).toFixed(2)
 }
 
+/**
+ * The mall's plain money text: fen as yuan with exactly two decimals (1234 → "12.34", 5 → "0.05",
+ * 0 → "0.00"); a text of digits counts as its number. Unlike `fenToYuan` it never gives 0 for 0.
+ */
+export function formatFen(fen: number | string): string {
+  return (Number(fen) / 100).toFixed(2)
+}
+
 /** Yuan to whole fen, rounded to the nearest (halves up): "19.99" → 1999, 1.005 → 100. */
 export function yuanToFen(yuan: Amount): number {
   if (yuan === undefined || yuan === null || yuan === '') return 0
