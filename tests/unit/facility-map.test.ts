@@ -181,19 +181,19 @@ describe('the card', () => {
 
   it('a facility without a picture shows the default picture of its kind from banner position 10', async () => {
     const wrapper = mount(FacilityDefaultImage, { props: { src: '', defaultKey: 'canteen' } })
+    await vi.waitFor(() => expect(wrapper.find('img').exists()).toBe(true))
     await demo.quiet()
-    await flushPromises()
     expect(demo.sent('/promotion/banner/list').length + demo.sent('/promotion/banner/get').length).toBeGreaterThan(0)
-    expect(wrapper.get('img').attributes('src')).toMatch(/./)
     const stored = getStorage<Array<{ url: string; picUrl: string }>>('bannerInfo10')
-    const canteen = Array.isArray(stored) ? stored.find((b) => b.url === 'canteen') : undefined
-    expect(canteen).toBeDefined()
+    const pictureOf = (key: string) => (Array.isArray(stored) ? stored.find((b) => b.url === key)?.picUrl : undefined)
+    expect(pictureOf('canteen')).toBeTruthy()
+    expect(wrapper.get('img').attributes('src')).toBe(pictureOf('canteen'))
     // a picture that fails falls back once; the stored copy answers without a new load
     await wrapper.setProps({ src: `${demo.url}/filecdn/demo/missing.jpg`, defaultKey: 'reform' })
     demo.backend.journal = []
     await wrapper.get('img').trigger('error')
     await flushPromises()
-    expect(wrapper.get('img').attributes('src')).toContain(stored && stored.find((b) => b.url === 'reform')!.picUrl.split('/').pop())
+    expect(wrapper.get('img').attributes('src')).toBe(pictureOf('reform'))
     expect(demo.backend.journal).toHaveLength(0)
     wrapper.unmount()
   })
