@@ -104,7 +104,7 @@ const pageOf = (ctx: Ctx, rows: Spu[]) => withFileHost(ctx, paginate(rows.map(li
 
 route('GET', '/product/spu/page', { query: SpuQuery }, (ctx) => pageOf(ctx, filterSpus(ctx.query)))
 route('GET', '/product/spu/pageV2', { query: SpuQuery }, (ctx) => pageOf(ctx, filterSpus(ctx.query)))
-route('GET', '/product/spu/page/v3', { query: SpuQuery.extend({ sortField: z.enum(['price', 'salesCount', '']).optional(), sortAsc: z.enum(['true', 'false']).optional() }) }, (ctx) => pageOf(ctx, sorted(filterSpus(ctx.query), ctx.query)))
+route('GET', '/product/spu/page/v3', { query: SpuQuery.extend({ sortField: z.enum(['price', 'salesCount', 'random', '']).optional(), sortAsc: z.enum(['true', 'false']).optional() }) }, (ctx) => pageOf(ctx, sorted(filterSpus(ctx.query), ctx.query)))
 route('GET', '/product/spu/group-purchase/page', { query: SpuQuery }, (ctx) =>
   pageOf(ctx, filterSpus(ctx.query).filter((s) => Array.isArray(s.groupPurchaseTiers) && s.groupPurchaseTiers.length)),
 )
