@@ -3,7 +3,9 @@
 // seeded for the test member across home care, bills, meals, the mall, travel and home modification.
 import { BizError, paginate, route, type Ctx, type DemoDb } from '../core'
 import seed from '../seed/trade-orders.json' with { type: 'json' }
+import { seedParts } from '../seed-parts'
 import { flag, id, int, page, text, z } from '../schema'
+import { withFileHost } from './places'
 
 const ById = z.object({ id: id() })
 const optionalId = () => z.union([id(), z.literal(''), z.literal('null')]).optional()
@@ -98,6 +100,8 @@ const CODE = {
 function data(db: DemoDb): TradeData {
   return db.table<TradeData>('trade-orders', () => {
     const copy = structuredClone(seed) as TradeData
+    // each business line may bring its own orders under seed/trade-orders/
+    for (const part of seedParts<{ orders?: TradeOrder[] }>('trade-orders')) copy.orders.push(...(part.orders ?? []))
     // unpaid orders are due half an hour after the backend came up, so their countdowns run
     const due = Date.now() + PAY_WINDOW_MS
     for (const order of copy.orders) if (order.status === 0) order.expireTime = due
@@ -122,7 +126,7 @@ const view = ({ memberId: _m, show: _s, cancelReason: _c, ...order }: TradeOrder
 route('GET', '/trade/order/get-detail', { query: ById }, (ctx) => {
   const memberId = ctx.requireMember()
   const order = findTradeOrder(ctx.db, ctx.query.id)
-  return order && order.memberId === memberId ? view(order) : null
+  return order && order.memberId === memberId ? withFileHost(ctx, view(order)) : null
 })
 
 route('GET', '/trade/order/page', {
@@ -144,7 +148,7 @@ route('GET', '/trade/order/page', {
     .filter((o) => !serviceType || o.serviceType === serviceType)
     .sort((a, b) => b.createTime - a.createTime)
   const page = paginate(rows, ctx.query)
-  return { list: page.list.map(view), total: page.total }
+  return withFileHost(ctx, { list: page.list.map(view), total: page.total })
 })
 
 /** The lines of a settlement query: items[0].skuId=…&items[0].count=… (keys arrive decoded). */

@@ -1,0 +1,65 @@
+/** The title form: a new title, or one the member edits, saved with its kinds. */
+import { computed, reactive, ref, toValue, type MaybeRefOrGetter } from 'vue'
+import type { FormInstance } from 'vant'
+import { invoiceApi, type InvoiceTitle } from '@/api/invoice'
+import { $router } from '@/core/router'
+import { $helper } from '@/core/services'
+import { onLoad } from '@/platform/shell'
+import { buildTitleBody, clearTitleFields, emptyTitleForm, fillFromTitle, isCompanyTitle, type InvoiceTypeChoice } from '../invoice-body'
+
+export function useTitleForm(formRef: MaybeRefOrGetter<FormInstance | undefined>) {
+  const id = ref('')
+  const record = ref<InvoiceTitle>({})
+  const form = reactive(emptyTitleForm())
+  const isDefault = ref(false)
+  const choice = ref<InvoiceTypeChoice>()
+  const saving = ref(false)
+  const company = computed(() => isCompanyTitle(choice.value))
+
+  onLoad(async (query) => {
+    if (!query.id) return
+    id.value = query.id
+    try {
+      const { data } = await invoiceApi.invoiceTitleGet(query.id)
+      if (!data) return
+      record.value = data
+      fillFromTitle(form, data)
+      if (data.isDefault !== undefined && data.isDefault !== null) isDefault.value = !!data.isDefault
+    } catch {
+      // the request layer has shown why; the form stays empty
+    }
+  })
+
+  function onTypes(next: InvoiceTypeChoice): void {
+    choice.value = next
+    if (next.code !== 'init') clearTitleFields(form)
+  }
+
+  async function submit(): Promise<void> {
+    const vantForm = toValue(formRef)
+    if (saving.value || !vantForm || !choice.value) return
+    try {
+      await vantForm.validate('titleName')
+    } catch {
+      return
+    }
+    saving.value = true
+    const editing = !!id.value
+    try {
+      const body = buildTitleBody(form, isDefault.value, choice.value, editing ? id.value : undefined)
+      if (editing) await invoiceApi.invoiceTitleUpdate(body)
+      else await invoiceApi.invoiceTitleCreate(body)
+      $helper.toast(editing ? '更新成功' : '提交成功')
+      await $helper.sleep(800)
+      clearTitleFields(form)
+      isDefault.value = false
+      $router.back()
+    } catch {
+      // the request layer has shown why; the member can submit again
+    } finally {
+      saving.value = false
+    }
+  }
+
+  return { editing: computed(() => !!id.value), record, form, isDefault, company, saving, onTypes, submit }
+}

@@ -1,0 +1,76 @@
+/**
+ * The invoice application of an order: its kinds, its title and the receiving address. The
+ * application is handed to the confirmation page, which sends it.
+ */
+import { computed, reactive, ref, toValue, type MaybeRefOrGetter } from 'vue'
+import type { FormInstance } from 'vant'
+import type { InvoiceTitle } from '@/api/invoice'
+import { tradeOrderApi, type OrderRecord } from '@/api/trade-order'
+import { $router } from '@/core/router'
+import { useAppStore } from '@/core/stores/app'
+import { off, on } from '@/platform/events'
+import { onLoad, onUnload } from '@/platform/shell'
+import { buildInvoiceApplication, clearTitleFields, emptyTitleForm, fillFromTitle, isCompanyTitle, type ApplyForm, type InvoiceTypeChoice } from './invoice-body'
+
+export const CONFIRM_INVOICE_PATH = '/modules/invoice/confirm-invoice'
+export const MY_TITLE_PATH = '/modules/invoice/invoice-title/my-title'
+
+/** The hand-over to the confirmation page, used once. */
+export interface InvoiceApplyDraft {
+  params: ReturnType<typeof buildInvoiceApplication>
+  data: { invoiceAmount: number }
+}
+
+export function useApplyInvoice(formRef: MaybeRefOrGetter<FormInstance | undefined>) {
+  const order = ref<OrderRecord>({})
+  const loaded = ref(false)
+  const form = reactive<ApplyForm>({ ...emptyTitleForm(), receiverEmail: '' })
+  const choice = ref<InvoiceTypeChoice>()
+  const company = computed(() => isCompanyTitle(choice.value))
+
+  function onTypes(next: InvoiceTypeChoice): void {
+    choice.value = next
+    if (next.code !== 'init') clearTitleFields(form)
+  }
+
+  function onTitle(title: unknown): void {
+    if (title && typeof title === 'object') fillFromTitle(form, title as InvoiceTitle)
+  }
+
+  onLoad(async (query) => {
+    on('selectInvoiceTitle', onTitle)
+    try {
+      const { data } = await tradeOrderApi.getOrder(query.id ?? '')
+      if (data) order.value = data
+    } catch {
+      // the shop card stays empty and the amount reads 0
+    } finally {
+      loaded.value = true
+    }
+  })
+  onUnload(() => off('selectInvoiceTitle', onTitle))
+
+  function pickTitle(): void {
+    $router.go(MY_TITLE_PATH, { type: 'select', invoiceType: choice.value?.invoice.value, titleType: choice.value?.title.value })
+  }
+
+  async function submit(): Promise<void> {
+    const vantForm = toValue(formRef)
+    if (!vantForm || !choice.value) return
+    try {
+      await vantForm.validate('titleName')
+      await vantForm.validate('receiverEmail')
+    } catch {
+      // the message stands at the field
+      return
+    }
+    const draft: InvoiceApplyDraft = {
+      params: buildInvoiceApplication(order.value, choice.value, form),
+      data: { invoiceAmount: Number(order.value.payPrice) || 0 },
+    }
+    useAppStore().setBusdata(draft)
+    $router.go(CONFIRM_INVOICE_PATH)
+  }
+
+  return { order, loaded, form, choice, company, onTypes, pickTitle, submit }
+}
