@@ -4,7 +4,7 @@ import seed from '../seed/banners.json' with { type: 'json' }
 import { seedParts } from '../seed-parts'
 import { int, z } from '../schema'
 
-interface PictureSeed {
+export interface PictureSeed {
   w: number
   h: number
   bg: string
@@ -14,7 +14,7 @@ interface PictureSeed {
   /** caption colour, white by default */
   color?: string
 }
-interface BannerSeed {
+export interface BannerSeed {
   id: number
   title: string
   picture: PictureSeed
@@ -26,7 +26,7 @@ interface BannerSeed {
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
 /** A small picture drawn as SVG: the operator's colour with the caption in the middle. */
-function picture({ w, h, bg, text, size: given, color = '#ffffff' }: PictureSeed): string {
+export function picture({ w, h, bg, text, size: given, color = '#ffffff' }: PictureSeed): string {
   const size = given ?? Math.max(12, Math.min(h * 0.22, (w * 0.8) / Math.max(1, text.length)))
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +

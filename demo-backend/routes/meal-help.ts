@@ -7,7 +7,7 @@ import seed from '../seed/meal-help.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
 import providersSeed from '../seed/providers.json' with { type: 'json' }
 import { commaList, distanceKm, positionOf, withFileHost } from './places'
-import type { Provider } from './provider'
+import { deliveryMinutes, row, type Provider } from './provider'
 
 interface Sku {
   id: number
@@ -97,7 +97,7 @@ const state = (ctx: Ctx) =>
     comments: [] as Array<Record<string, unknown>>,
   }))
 
-const canteen = (id: unknown) => providers.find((p) => p.type === 'MEAL' && p.id === Number(id))
+const canteen = (id: unknown) => providers.find((p) => p.type === 'RESTAURANT' && p.id === Number(id))
 const merchantName = (id: number) => canteen(id)?.name ?? seed.shops.find((s) => s.id === id)?.name ?? ''
 const spuById = (id: unknown) => spus.find((s) => s.id === Number(id))
 const dishesOf = (serviceId: unknown) => spus.filter((s) => s.serviceType === 'RESTAURANT' && s.serviceId === Number(serviceId))
@@ -112,7 +112,7 @@ route('GET', '/yht/service-providers-point/list', { query: PointQuery }, (ctx) =
 })
 
 route('GET', '/yht/service-providers/location/restaurant/recommend', {}, (ctx) =>
-  withFileHost(ctx, providers.filter((p) => p.type === 'MEAL' && p.recommend)),
+  withFileHost(ctx, providers.filter((p) => p.type === 'RESTAURANT' && p.recommend).map((p) => row(p, undefined))),
 )
 
 route('GET', '/yht/service-providers/distance-restaurant', { query: DistanceQuery }, (ctx) => {
@@ -120,9 +120,7 @@ route('GET', '/yht/service-providers/distance-restaurant', { query: DistanceQuer
   if (!p) throw new BizError(CODE.noMerchant, '服务商不存在')
   const at = positionOf(ctx.query, 'lat', 'lon')
   const distance = at ? distanceKm(at, p) : null
-  const base = costs.find((c) => c.serviceId === p.id)?.deliveryTime ?? 30
-  // a quarter of an hour more for every 3 km
-  return { distance, deliveryTime: distance === null ? base : base + Math.floor(distance / 3) * 15 }
+  return { distance, deliveryTime: deliveryMinutes(p, distance) }
 })
 
 // the menu: the canteen's dishes by category

@@ -3,6 +3,8 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/providers.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
+import mealSeed from '../seed/meal-help.json' with { type: 'json' }
+import { activities } from './promotion-activity'
 import { otherProvider, withEntity } from './company'
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
 import { id, num, page, text, z } from '../schema'
@@ -38,6 +40,11 @@ export interface Provider {
   score: number
   productCommentNum: number
   recommend: boolean
+  /** canteens: "HAPPINESS" community canteens, "SPECIAL_FOOD" special-food shops */
+  restaurantType?: string
+  streetCode?: string
+  /** canteens: monthly sales */
+  saleVolume?: number
   [key: string]: unknown
 }
 
@@ -51,9 +58,17 @@ const leadingProducts = (p: Provider) =>
     ? undefined
     : spus.filter((s) => s.serviceId === p.id).slice(0, 3).map(({ id, name, price, marketPrice }) => ({ id, name, price, marketPrice }))
 
-function row(p: Provider, at: { lat: number; lng: number } | undefined) {
+export function row(p: Provider, at: { lat: number; lng: number } | undefined) {
   const distance = at ? distanceKm(at, p) : null
-  return { ...p, nowDistance: distance, distance, productSpuList: leadingProducts(p) ?? p.productSpuList }
+  // a provider without dishes of its own in the product seed keeps the rows its record lists
+  const leading = leadingProducts(p)
+  return { ...p, nowDistance: distance, distance, productSpuList: leading?.length || !p.productSpuList ? leading : p.productSpuList }
+}
+
+/** Expected delivery minutes of a canteen: its kitchen's time, and a quarter of an hour more every 3 km. */
+export function deliveryMinutes(p: Provider, distance: number | null): number {
+  const base = mealSeed.costs.find((c) => c.serviceId === p.id)?.deliveryTime ?? 30
+  return distance === null ? base : base + Math.floor(distance / 3) * 15
 }
 
 const parentOf = (id: number) => categories.find((c) => c.id === id)?.parentId
@@ -93,7 +108,40 @@ route('GET', '/yht/service-providers/location/service/home/page', { query: Provi
   return answer
 })
 route('GET', '/yht/service-providers/location/reform/page', { query: ProviderQuery }, (ctx) => list(ctx, 'REFORM'))
-route('GET', '/yht/service-providers/location/restaurant/page', { query: ProviderQuery }, (ctx) => list(ctx, 'MEAL'))
+
+const sortKey = (v: string | undefined) => (v?.endsWith('_DESC') ? -1 : v?.endsWith('_ASC') ? 1 : 0)
+/** the canteen lists' own filters: street or district, distance, delivery time, sales and score sorts, an activity */
+const CanteenQuery = ProviderQuery.extend({
+  restaurantType: z.enum(['HAPPINESS', 'SPECIAL_FOOD', '']).optional(),
+  streetCode: text(20).optional(),
+  deliveryTime: z.union([num(), z.literal('')]).optional(),
+  sale: z.enum(['SALE_NONE', 'SALE_DESC', 'SALE_ASC', '']).optional(),
+  scoreSort: text(20).optional(),
+  activityId: optionalId(),
+})
+
+route('GET', '/yht/service-providers/location/restaurant/page', { query: CanteenQuery }, (ctx, { query: q }) => {
+  const at = positionOf(ctx.query, 'nowLat', 'nowLon')
+  const activity = q.activityId === undefined || q.activityId === '' ? undefined : activities.find((a) => a.id === Number(q.activityId))
+  if (activity === undefined && q.activityId !== undefined && q.activityId !== '') return { list: [], total: 0 }
+  let rows = providers
+    .filter((p) => p.type === 'RESTAURANT' && (!q.restaurantType || p.restaurantType === q.restaurantType))
+    .filter((p) => !activity || activity.serviceIds.includes(p.id))
+    .filter((p) => matchesText(q.name, p.name) && matchesText(q.keyword, p.name))
+    .filter((p) => !q.streetCode || p.streetCode === q.streetCode)
+    .filter((p) => !q.region || p.areaCode === q.region)
+    .filter((p) => offers(p, q.bigCateTagsId === undefined ? undefined : String(q.bigCateTagsId), undefined))
+    .map((p) => row(p, at))
+    .filter((r) => q.space === undefined || q.space === '' || (r.nowDistance !== null && r.nowDistance <= Number(q.space)))
+    .filter((r) => q.deliveryTime === undefined || q.deliveryTime === '' || deliveryMinutes(r, r.nowDistance) <= Number(q.deliveryTime))
+  // nearest first; a sales sort comes before a score sort when both are chosen
+  if (at) rows.sort((a, b) => (a.nowDistance ?? 0) - (b.nowDistance ?? 0))
+  const byScore = sortKey(q.scoreSort)
+  if (byScore) rows = rows.sort((a, b) => byScore * (a.score - b.score))
+  const bySale = sortKey(q.sale)
+  if (bySale) rows = rows.sort((a, b) => bySale * (Number(a.saleVolume ?? 0) - Number(b.saleVolume ?? 0)))
+  return withFileHost(ctx, paginate(rows, ctx.query))
+})
 
 const byId = (id: unknown) => {
   const p = providers.find((x) => x.id === Number(id))

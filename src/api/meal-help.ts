@@ -4,11 +4,24 @@
  * calls into promises of what their answers carry. Money is in fen unless a field says yuan.
  */
 import { FORM_HEADER, request, type ApiResponse } from '@/http'
-import type { Id, MoneyFen, PageResult, ServiceProviderRecord, SkuRecord, SpuRecord } from './records'
+import type { Id, MoneyFen, PageResult, ServiceProviderRecord, SkuRecord, SpuRecord, TagStatistic } from './records'
 
-/** A canteen as its detail and the canteen lists answer it. */
+/** A canteen as its detail and the canteen lists answer it: a provider of `type` "RESTAURANT". */
 export interface RestaurantRecord extends ServiceProviderRecord {
-  /** "DADA": a city courier delivers and quotes the fee per order */
+  /** "HAPPINESS" a community canteen, "SPECIAL_FOOD" a special-food shop */
+  restaurantType?: 'HAPPINESS' | 'SPECIAL_FOOD' | string
+  /** monthly sales */
+  saleVolume?: number | string | null
+  /** false: the canteen's dishes open the generic product detail */
+  useAddress?: boolean
+  /** the canteen's own delivery fee */
+  deliveryFee?: MoneyFen | null
+  /** activity labels of list rows; no canteen screen shows them */
+  activityLabelList?: string[] | null
+  /** JSON text about the surroundings; carried, not shown */
+  surroundingScenery?: string | null
+  tagStatics?: TagStatistic[] | null
+  /** "DADA": a city courier delivers and quotes the fee per order; empty: no delivery */
   storeDeliveryType?: string
   /** yuan, not fen */
   deliveryMinAmount?: number | string
@@ -147,8 +160,9 @@ const QUIET = { showError: false }
 export const mealHelpApi = {
   getMealHelpPickup: (params: { serviceId: Id; nowLon?: number | string; nowLat?: number | string; pageNo?: number; pageSize?: number }) =>
     request<PickupPointRecord[]>({ url: '/yht/service-providers-point/list', method: 'GET', params: { pageNo: 1, pageSize: 10, ...params } }),
+  // no loading overlay: the lists show their own loader line
   getMealHelpList: (params: Query) =>
-    request<PageResult<RestaurantRecord>>({ url: '/yht/service-providers/location/restaurant/page', method: 'GET', params }),
+    request<PageResult<RestaurantRecord>>({ url: '/yht/service-providers/location/restaurant/page', method: 'GET', params, header: FORM_HEADER }),
   getMealHelpRecommend: () => request<RestaurantRecord[]>({ url: '/yht/service-providers/location/restaurant/recommend', method: 'GET' }),
   getCompanyDetail: (id: Id) =>
     request<RestaurantRecord | null>({ url: '/yht/service-providers/get', method: 'GET', params: { id }, custom: QUIET }),

@@ -83,6 +83,11 @@ const PAGES: PageCase[] = [
   { url: '/modules/order/subsidy/index?id=2120', ready: 'place-order-form', member: true },
   { url: '/modules/pay/result/buffet?id=51003&payState=success', ready: 'buffet-result-summary', member: true },
   { url: '/modules/pay/result/mall?id=51004&payState=success', ready: 'mall-recommend-item', member: true },
+  { url: '/modules/meal-help/index', ready: 'agency-card' },
+  { url: '/modules/meal-help/spring-festival?id=31', ready: 'agency-card' },
+  { url: `/modules/list/meal/search?name=${encodeURIComponent('社区')}`, ready: 'agency-card' },
+  { url: '/modules/list/meal/specialFood', ready: 'agency-card' },
+  { url: '/modules/list/meal/recommend', ready: 'meal-provider-card' },
   { url: '/modules/map/institutions/index', ready: 'facility-map' },
   { url: '/modules/map/address/index?id=3101', ready: 'address-form', member: true },
 ]
@@ -97,6 +102,11 @@ const PALETTE_CONTRAST: Array<{ fg: string; bg: string; ratio: number; what: str
   { fg: '#898f9a', bg: '#fffaf5', ratio: 3.13, what: 'description text on the love card\'s cream entries' },
   { fg: '#e09255', bg: '#fffaf5', ratio: 2.4, what: 'the love card\'s entry tips on their cream ground' },
   { fg: '#e09255', bg: '#fdeede', ratio: 2.19, what: 'the love card\'s entry tip on its highlighted head' },
+  { fg: '#ffffff', bg: '#a2a5ab', ratio: 2.46, what: 'the rest tag of a resting provider' },
+  // a resting provider's products are drawn at 40 % opacity: they cannot be ordered
+  { fg: '#f7acac', bg: '#ffffff', ratio: 1.83, what: 'a resting provider\'s dimmed price' },
+  { fg: '#b9bcc2', bg: '#ffffff', ratio: 1.9, what: 'a resting provider\'s dimmed product name' },
+  { fg: '#d0d2d7', bg: '#ffffff', ratio: 1.51, what: 'a resting provider\'s dimmed struck price' },
 ]
 
 type ModeName = 'normal' | 'elder'
@@ -169,6 +179,14 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   // the list under the map scrolls: the last row's button is cut by the screen's bottom edge
   { page: 'modules/institutions/mapAll', control: 'button.map-item__nav', modes: ['elder'] },
   { page: 'modules/silverhair-mall/message/message', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  ...['modules/meal-help/index', 'modules/meal-help/spring-festival', 'modules/list/meal/specialFood'].flatMap((page) => [
+    { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
+    { page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
+  ]),
+  ...['modules/meal-help/spring-festival', 'modules/list/meal/search'].flatMap((page) => [
+    { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
+    { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
+  ]),
   { page: 'modules/map/institutions/index', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
   { page: 'modules/map/institutions/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   { page: 'modules/map/address/index', control: 'input.form-input__control', modes: ['normal', 'elder'] },

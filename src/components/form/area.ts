@@ -85,3 +85,10 @@ export async function loadServiceDistricts(): Promise<ServiceAreaNode[]> {
   const reply = await areaApi.getAreaTree()
   return reply.data?.[0]?.children?.[0]?.children ?? []
 }
+
+/** A street office's name without its suffix: the text before the first "办事处" ("蕉南街道办事处" → "蕉南街道"). */
+export function cutStreetOffice(name: unknown): string {
+  const text = typeof name === 'string' ? name : name === undefined || name === null ? '' : String(name)
+  const at = text.indexOf('办事处')
+  return at < 0 ? text : text.slice(0, at)
+}
