@@ -15,6 +15,14 @@ interface Address {
   defaultStatus: boolean
   lat: number
   lon: number
+  /** house number */
+  code?: string
+  relation?: string
+  userFamilyId?: number | null
+  secondConcatName?: string
+  secondConcatMobile?: string
+  secondRelation?: string
+  secondUserFamilyId?: number | null
 }
 
 interface AddressBook {
@@ -51,7 +59,18 @@ const AddressBody = z.object({
   defaultStatus: flag().nullish(),
   lat: num().nullish(),
   lon: num().nullish(),
+  // the map page's address: the place's name, the house number and up to two contacts
+  address: text(200).nullish(),
+  code: text(20).nullish(),
+  relation: text(20).nullish(),
+  userFamilyId: id().nullish(),
+  secondConcatName: text(50).nullish(),
+  secondConcatMobile: text(20).nullish(),
+  secondRelation: text(20).nullish(),
+  secondUserFamilyId: id().nullish(),
 })
+
+const OPTIONAL_TEXTS = ['code', 'relation', 'secondConcatName', 'secondRelation'] as const
 
 function fill(target: Address, body: z.output<typeof AddressBody>): void {
   const name = String(body.name ?? target.name ?? '').trim()
@@ -67,7 +86,17 @@ function fill(target: Address, body: z.output<typeof AddressBody>): void {
   if (body.areaName != null) target.areaName = body.areaName
   if (body.lat != null) target.lat = body.lat
   if (body.lon != null) target.lon = body.lon
-  target.address = target.areaName.replace(/\s+/g, '') + target.detailAddress
+  // a place picked on the map names itself; the plain form's address is its area and detail
+  const place = String(body.address ?? '').trim()
+  target.address = place || target.areaName.replace(/\s+/g, '') + target.detailAddress
+  for (const key of OPTIONAL_TEXTS) if (body[key] != null) target[key] = String(body[key]).trim()
+  if (body.secondConcatMobile != null) {
+    const second = plainMobile(String(body.secondConcatMobile).trim())
+    if (second && !MOBILE.test(second)) throw new BizError(400, '第二联系人手机号格式不正确')
+    target.secondConcatMobile = second
+  }
+  if (body.userFamilyId !== undefined) target.userFamilyId = body.userFamilyId
+  if (body.secondUserFamilyId !== undefined) target.secondUserFamilyId = body.secondUserFamilyId
   if (body.defaultStatus != null) target.defaultStatus = body.defaultStatus
 }
 

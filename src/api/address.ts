@@ -21,6 +21,12 @@ export interface AddressRecord {
   relation?: string
   lat?: number | string
   lon?: number | string
+  /** the contact's user id when the contact is a relative */
+  userFamilyId?: number | string | null
+  secondConcatName?: string
+  secondConcatMobile?: string
+  secondRelation?: string
+  secondUserFamilyId?: number | string | null
   [key: string]: unknown
 }
 

@@ -59,6 +59,17 @@ export const settings = {
   defaultLocation: parseLocation(text('VITE_DEFAULT_LOCATION')),
   /** a fixed point of the service city that institution calls send when the caller has no position (distinct from `defaultLocation`) */
   serviceCityPoint: { lng: Number(text('VITE_SERVICE_CITY_LNG', '119.52711')), lat: Number(text('VITE_SERVICE_CITY_LAT', '26.65943')) },
+  /** where the facility map opens before the user centres it on themselves (GCJ-02) */
+  facilityMapCenter: {
+    longitude: Number(text('VITE_FACILITY_MAP_LNG', '119.532')),
+    latitude: Number(text('VITE_FACILITY_MAP_LAT', '26.664')),
+  },
+  /** the map tiles' address template ({z}/{x}/{y}, optional {s}); empty: the maps draw on a plain ground */
+  mapTileUrl: text('VITE_MAP_TILE_URL'),
+  /** the map service's nearby-place search; the demo backend answers it by default; empty: no place search */
+  placeSearchUrl: text('VITE_PLACE_SEARCH_URL', text('VITE_API_HOST') + '/demo-geo/place/around'),
+  /** the map service's web key, sent with each place search; empty for the demo backend */
+  mapServiceKey: text('VITE_MAP_SERVICE_KEY'),
   /** AMap's mobile web site, offered when the AMap app is missing */
   amapWebSite: text('VITE_AMAP_WEB_SITE', 'https://m.amap.com/'),
   /** the app store web page of an Android package; the package goes into its query as "pkgname" */

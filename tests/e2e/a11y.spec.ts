@@ -92,6 +92,8 @@ const PAGES: PageCase[] = [
   { url: `/modules/list/meal/search?name=${encodeURIComponent('社区')}`, ready: 'agency-card' },
   { url: '/modules/list/meal/specialFood', ready: 'agency-card' },
   { url: '/modules/list/meal/recommend', ready: 'meal-provider-card' },
+  { url: '/modules/map/institutions/index', ready: 'facility-map' },
+  { url: '/modules/map/address/index?id=3101', ready: 'address-form', member: true },
 ]
 
 /**
@@ -192,6 +194,12 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
     { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
     { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
   ]),
+  { page: 'modules/map/institutions/index', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
+  { page: 'modules/map/institutions/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  { page: 'modules/map/address/index', control: 'input.form-input__control', modes: ['normal', 'elder'] },
+  { page: 'modules/map/address/index', control: 'div.van-field__control', modes: ['normal', 'elder'] },
+  { page: 'modules/map/address/index', control: 'div.picker-select', modes: ['normal', 'elder'] },
+  { page: 'modules/map/address/index', control: 'div.van-switch', modes: ['normal', 'elder'] },
 ]
 
 const TAB_PAGES = ['modules/tabbar/home', 'modules/tabbar/speech', 'modules/tabbar/news', 'modules/tabbar/community/index', 'modules/tabbar/mine']

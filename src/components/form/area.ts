@@ -2,8 +2,10 @@
  * The region trees the area pickers read and how `AreaPicker` lays one out as columns, with the
  * region of a located address preselected.
  */
-import { settings } from '@/platform/settings'
+import { areaApi } from '@/api/area'
+import type { ServiceAreaNode } from '@/api/records'
 import type { AreaNode } from '@/api/system'
+import { settings } from '@/platform/settings'
 
 export type { AreaNode } from '@/api/system'
 export type { ServiceAreaNode } from '@/api/records'
@@ -66,6 +68,22 @@ export function preselectIndex(nodes: readonly AnyAreaNode[], column: number, ad
     found = nodes.findIndex((node) => node.id !== undefined && node.id !== null && String(node.id).startsWith(prefix))
   }
   return Math.max(found, 0)
+}
+
+/**
+ * The area code an address keeps: the deepest column picked (a street without communities stops a
+ * column earlier), or the code as loaded.
+ */
+export function areaCodeOf(areaId: string | number | ReadonlyArray<string | number | null | undefined> | '' | null | undefined): string | number | '' {
+  if (!Array.isArray(areaId)) return (areaId as string | number | '' | null | undefined) ?? ''
+  const picked = areaId.filter((code): code is string | number => code !== '' && code != null)
+  return picked.length ? picked[picked.length - 1]! : ''
+}
+
+/** The districts of the service city, with their streets and communities below. */
+export async function loadServiceDistricts(): Promise<ServiceAreaNode[]> {
+  const reply = await areaApi.getAreaTree()
+  return reply.data?.[0]?.children?.[0]?.children ?? []
 }
 
 /** A street office's name without its suffix: the text before the first "办事处" ("蕉南街道办事处" → "蕉南街道"). */

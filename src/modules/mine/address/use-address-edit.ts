@@ -4,9 +4,7 @@
  */
 import { computed, ref } from 'vue'
 import { addressApi, type AddressRecord } from '@/api/address'
-import { areaApi } from '@/api/area'
-import type { ServiceAreaNode } from '@/api/records'
-import { isMobilePhone, type PickerEntry } from '@/components/form'
+import { areaCodeOf, isMobilePhone, loadServiceDistricts, type PickerEntry } from '@/components/form'
 import { $router } from '@/core/router'
 import { emit } from '@/platform/events'
 import { showToast } from '@/platform/feedback'
@@ -21,23 +19,9 @@ export interface AddressForm {
   defaultStatus: boolean
 }
 
+export { areaCodeOf, loadServiceDistricts }
+
 const emptyForm = (): AddressForm => ({ name: '', mobile: '', areaId: '', areaName: '', detailAddress: '', defaultStatus: false })
-
-/**
- * The area code an address keeps: the deepest column picked (a street without communities stops a
- * column earlier), or the code as loaded.
- */
-export function areaCodeOf(areaId: AddressForm['areaId'] | null | undefined): string | number | '' {
-  if (!Array.isArray(areaId)) return areaId ?? ''
-  const picked = areaId.filter((code) => code !== '' && code != null)
-  return picked.length ? picked[picked.length - 1]! : ''
-}
-
-/** The districts of the service city, with their streets and communities below. */
-export async function loadServiceDistricts(): Promise<ServiceAreaNode[]> {
-  const reply = await areaApi.getAreaTree()
-  return reply.data?.[0]?.children?.[0]?.children ?? []
-}
 
 const text = (v: unknown): string => (v == null ? '' : String(v))
 
