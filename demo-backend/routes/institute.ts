@@ -11,21 +11,6 @@ const ById = z.object({ id: id() })
 const ByCode = z.object({ identificationCode: text(64) })
 /** a position field: a number, or empty when the member's position is unknown */
 const coordinate = () => z.union([num(), z.literal('')]).optional()
-/** the list's filters; star, nature and model are comma lists of dictionary values */
-const InstitutePage = z.object({
-  ...page,
-  name: text(50).nullish(),
-  cityId: z.union([id(), z.literal('')]).nullish(),
-  areaCode: z.union([text(20), int()]).nullish(),
-  star: text(200).nullish(),
-  nature: text(200).nullish(),
-  model: text(200).nullish(),
-  accessSort: text(10).nullish(),
-  priceSort: text(10).nullish(),
-  regionType: text(20).nullish(),
-  startLat: z.union([num(), z.literal('')]).nullish(),
-  startLng: z.union([num(), z.literal('')]).nullish(),
-})
 /** the bookings as the booking forms send them; fields a form adds are kept with the booking */
 const TourBooking = z.looseObject({
   instituteId: id(),
@@ -63,6 +48,8 @@ interface Institute {
   accessNum: number
   recommend: string
   bedPrice: number | null
+  startChargeFee: number | null
+  headOfficeId?: number
   identificationCode: string
   roomCount: number
   [key: string]: unknown
@@ -132,23 +119,74 @@ const instituteById = (id: unknown) => {
 }
 const withDistance = (i: Institute, at: { lat: number; lng: number } | undefined) => ({ ...i, distance: at ? distanceKm(at, i) : null })
 
+/** Ascending or descending by a number; rows without one go last either way. */
+const by = (value: (i: Institute) => number | null, dir: 1 | -1) => (x: Institute, y: Institute) => {
+  const a = value(x)
+  const b = value(y)
+  if (a === null || b === null) return a === b ? 0 : a === null ? 1 : -1
+  return (a - b) * dir
+}
+// the orders of the list page; "…_NONE" keeps the nearest first
+const SORTS: Record<string, (x: Institute, y: Institute) => number> = {
+  ACCESS_DESC: by((i) => i.score, -1),
+  ACCESS_ASC: by((i) => i.score, 1),
+  PRICE_DESC: by((i) => i.startChargeFee ?? null, -1),
+  PRICE_ASC: by((i) => i.startChargeFee ?? null, 1),
+}
+
+/** A code of a list filter: a value, or the empty text (or null) for all. */
+const anyOr = <T extends z.ZodType>(value: T) => z.union([value, z.literal('')]).nullish()
+/** The position a distance is measured from; either both coordinates or none count. */
+const from = { startLng: coordinate(), startLat: coordinate() }
+
+const InstitutePage = z.object({
+  ...page,
+  ...from,
+  name: text(50).nullish(),
+  useAddress: flag().optional(),
+  accessSort: z.enum(['', 'ACCESS_NONE', 'ACCESS_DESC', 'ACCESS_ASC']).nullish(),
+  priceSort: z.enum(['', 'PRICE_NONE', 'PRICE_DESC', 'PRICE_ASC']).nullish(),
+  // yuan per month as typed
+  minPrice: num().nullish(),
+  maxPrice: num().nullish(),
+  /** comma list of "institute_level" values */
+  star: text(50).nullish(),
+  nature: text(50).nullish(),
+  model: text(50).nullish(),
+  areaId: anyOr(id()),
+  /** the district by its code, as the home page's list asks */
+  areaCode: z.union([text(20), int()]).nullish(),
+  regionType: z.enum(['NORMAL', 'LOCAL', 'OTHER']).nullish(),
+  cityId: anyOr(id()),
+  headOfficeId: id().optional(),
+  removeId: id().optional(),
+})
+
 // lists
-route('POST', '/yht/institute/page', { body: InstitutePage }, (ctx) => {
-  const b = ctx.body
+route('POST', '/yht/institute/page', { body: InstitutePage }, (ctx, { body: b }) => {
   const at = positionOf(b, 'startLat', 'startLng')
   const other = b.regionType === 'OTHER'
+  const min = b.minPrice ?? undefined
+  const max = b.maxPrice ?? undefined
   let rows = institutes
     .filter((i) => (other ? i.regionType === 'OTHER' : i.regionType !== 'OTHER'))
     .filter((i) => matchesText(b.name, i.name, i.address))
-    .filter((i) => !b.cityId || i.cityId === Number(b.cityId))
+    .filter((i) => !b.cityId || i.cityId === b.cityId)
+    .filter((i) => !b.areaId || i.areaCode === String(b.areaId))
     .filter((i) => !b.areaCode || i.areaCode === String(b.areaCode))
     .filter((i) => !b.star || commaList(b.star).includes(i.star))
     .filter((i) => !b.nature || commaList(b.nature).includes(i.nature))
     .filter((i) => !b.model || commaList(b.model).includes(i.model))
+    // a price bound leaves out the institutions that publish no price
+    .filter((i) => min === undefined || (i.startChargeFee != null && i.startChargeFee >= min))
+    .filter((i) => max === undefined || (i.startChargeFee != null && i.startChargeFee <= max))
+    .filter((i) => !b.headOfficeId || i.headOfficeId === b.headOfficeId)
+    .filter((i) => !b.removeId || i.id !== b.removeId)
     .map((i) => withDistance(i, at))
-  if (b.accessSort === 'DESC' || b.accessSort === 'true') rows = rows.sort((x, y) => y.accessNum - x.accessNum)
-  else if (b.priceSort === 'ASC') rows = rows.sort((x, y) => (x.bedPrice ?? Infinity) - (y.bedPrice ?? Infinity))
-  else if (at) rows = rows.sort((x, y) => (x.distance ?? 0) - (y.distance ?? 0))
+  const byDistance = (x: { distance: number | null }, y: { distance: number | null }) => (x.distance ?? 0) - (y.distance ?? 0)
+  if (at) rows = rows.sort(byDistance)
+  const order = SORTS[String(b.accessSort ?? '')] ?? SORTS[String(b.priceSort ?? '')]
+  if (order) rows = rows.sort(order)
   return withFileHost(ctx, paginate(rows, b))
 })
 route('GET', '/yht/institute/top/2', { query: z.object({ startLat: coordinate(), startLng: coordinate() }) }, (ctx) => {
@@ -156,22 +194,22 @@ route('GET', '/yht/institute/top/2', { query: z.object({ startLat: coordinate(),
   const rows = institutes.filter((i) => i.recommend === 'YES' && i.regionType !== 'OTHER').map((i) => withDistance(i, at))
   return withFileHost(ctx, rows.slice(0, 2))
 })
-route('GET', '/yht/institute/get', { query: z.looseObject({ id: id(), nowLat: coordinate(), nowLng: coordinate() }) }, (ctx) => {
-  const i = institutes.find((x) => x.id === Number(ctx.query.id))
-  return i ? withFileHost(ctx, withEntity('institutes', withDistance(i, positionOf(ctx.query, 'nowLat', 'nowLng')))) : null
+route('GET', '/yht/institute/get', { query: z.looseObject({ id: id(), nowLat: coordinate(), nowLng: coordinate() }) }, (ctx, { query }) => {
+  const i = institutes.find((x) => x.id === query.id)
+  return i ? withFileHost(ctx, withEntity('institutes', withDistance(i, positionOf(query, 'nowLat', 'nowLng')))) : null
 })
 route('GET', '/yht/institute/list', {}, (ctx) =>
   withFileHost(ctx, institutes.filter((i) => i.regionType !== 'OTHER').map(({ id, name, lng, lat, address, cover }) => ({ id, name, lng, lat, address, cover }))),
 )
-route('GET', '/yht/institute/location/list', { query: z.looseObject({ startLat: coordinate(), startLng: coordinate() }) }, (ctx) => {
-  const at = positionOf(ctx.query, 'startLat', 'startLng')
+route('GET', '/yht/institute/location/list', { query: z.looseObject(from) }, (_ctx, { query }) => {
+  const at = positionOf(query, 'startLat', 'startLng')
   return institutes
     .filter((i) => i.regionType !== 'OTHER')
     .map(({ id, name, lng, lat, address }) => ({ id, name, lng, lat, address, distance: at ? distanceKm(at, { lat, lng }) : null }))
 })
-route('GET', '/yht/institute/get/distance', { query: z.object({ instituteId: id(), startLat: coordinate(), startLng: coordinate() }) }, (ctx) => {
-  const i = instituteById(ctx.query.instituteId)
-  const at = positionOf(ctx.query, 'startLat', 'startLng')
+route('GET', '/yht/institute/get/distance', { query: z.object({ instituteId: id(), ...from }) }, (_ctx, { query }) => {
+  const i = instituteById(query.instituteId)
+  const at = positionOf(query, 'startLat', 'startLng')
   return at ? distanceKm(at, i) : null
 })
 route('GET', '/yht/institute/live/current/get', {}, (ctx) => {

@@ -9,8 +9,10 @@ import { settings } from '@/platform/settings'
 import type {
   CheckInRecord,
   EvaluationRecord,
+  GroupCityRecord,
   InstituteBedNode,
   InstituteBookRecord,
+  InstitutePageQuery,
   InstituteRecord,
   MedicalServiceRecord,
   PageResult,
@@ -45,7 +47,7 @@ export type RecommendEntry = Record<string, unknown>
 
 export const instituteApi = {
   // institutions
-  getInstitutePage: (data: Query) =>
+  getInstitutePage: (data: InstitutePageQuery) =>
     request<PageResult<InstituteRecord>>({ url: '/yht/institute/page', method: 'POST', data, header: JSON_TYPE, custom: NO_LOADING }),
   /** the home page shows the first two */
   getInstituteTop: (params: Query) =>
@@ -65,7 +67,7 @@ export const instituteApi = {
     request<InstituteBedNode[]>({ url: '/yht/institute/get/bed/info', method: 'GET', params, custom: QUIET }),
   /** cities other than the service city with institutions on the platform */
   getGropCityList: () =>
-    request<Array<{ cityName: string; cityId: Id }>>({ url: '/yht/institute/group/city/list', method: 'GET', custom: QUIET }),
+    request<GroupCityRecord[]>({ url: '/yht/institute/group/city/list', method: 'GET', custom: QUIET }),
   // the closing "/" is part of the backend's path
   getRecommendPageList: (params: Query) =>
     request<RecommendEntry[]>({ url: '/yht/voice-keyword/recommend/institute/list/', method: 'GET', params, custom: NO_LOADING }),

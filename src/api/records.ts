@@ -35,76 +35,215 @@ export interface ReformProgrammeEntry {
   [key: string]: unknown
 }
 
-/** A service provider: home-care company, home-modification provider, canteen, shop or travel agency. */
+/**
+ * A service provider: home-care company, home-modification firm, canteen, mall shop or travel
+ * agency. The provider lists add `nowDistance`, `productSpuList` and the fields after it.
+ */
 export interface ServiceProviderRecord {
   id?: Id
-  /** the provider's service id (passed on by the home-modification card) */
+  /** the provider's id on search rows; pages take `id`, else this */
   serviceId?: Id
   name?: string
-  /** "NORMAL", "REFORM", "MEAL", "SHOP", "TRAVEL" … */
+  /** "NORMAL" (home care), "REFORM", "RESTAURANT", "SHOP", "TRAVEL" … */
   type?: string
+  /** comma list of pictures of the provider page's carousel */
+  banner?: string | null
+  /** a picture; on the provider page also a comma list */
   coverPhoto?: string
   coverThumbnail?: string
+  logo?: string
   /** set when the platform recommends the provider */
   recommend?: boolean | number | string | null
   /** on the five-star scale */
   score?: number | string | null
   /** number of evaluations */
   productCommentNum?: number | string | null
-  /** canteens: the number sold */
+  /** number of orders sold (canteen and travel-agency cards) */
   saleCount?: number | string | null
+  /** km from the position the list was asked with */
   nowDistance?: number | string | null
+  /** km from the user, filled in by the distance call or carried by some rows */
   distance?: number | string | null
-  /** canteens: the delivery radius in km */
-  deliveryDistance?: number | string | null
-  /** comma-joined ids of product categories */
+  /** comma-joined ids of level-1 product categories */
   bigCateTags?: string | null
-  /** comma-joined values of the dictionary "service_providers_select_tags" */
+  /** comma-joined label values: dictionary "service_providers_select_tags" ("meal_aid_label" for canteens); travel agencies keep plain texts */
   tags?: string | null
   /** set when subsidies apply */
   subsidyFlag?: boolean | number | string | null
-  /** true while the business rests; false or null means open */
+  /** daily hours, "08:00-17:00" */
+  serviceTime?: string | null
+  /** 1 Mon–Fri, 2 Mon–Sat, 3 every day, 4 Mon–Fri and Sunday (dictionary "service_work_day_select") */
+  serviceWorkTime?: number | string | null
+  /** true while the business rests; a record without it counts as resting */
   restStatus?: boolean | null
+  /** JSON text of the bookable times */
+  appointmentTime?: string | null
+  address?: string
+  lon?: number | string
+  lat?: number | string
+  lng?: number | string
+  /** comma list of phone numbers */
+  phone?: string | null
+  mobile?: string
+  headOfficeId?: Id | null
+  /** number of other branches of the same head office */
+  headOfficeCount?: number | null
+  hasCollect?: boolean
+  introduction?: string | null
+  /** rich text, shown when none of the profile sections is filled */
+  description?: string | null
+  /** rich text: "企业介绍" */
+  companyProfile?: string | null
+  /** comma list of pictures: "营业执照" */
+  businessLicence?: string | null
+  /** comma list of pictures: "商家照片" */
+  companyImage?: string | null
+  serviceStandard?: string | null
+  afterSaleGuarantee?: string | null
+  /** comma list of pictures: "过程图片" */
+  processImage?: string | null
+  warningText?: string | null
+  /** comma list of pictures: "员工风采" */
+  employeeImage?: string | null
+  employeeText?: string | null
+  chargePerson?: string | null
+  registerCapital?: string | null
+  businessScope?: string | null
+  qualification?: string | null
+  /** epoch ms */
+  qualificationEndDate?: number | null
+  levelEvaluate?: string | null
+  honorCert?: string | null
+  /** canteens: empty when the canteen does not deliver */
+  storeDeliveryType?: string | null
+  /** canteens: the delivery radius in km */
+  deliveryDistance?: number | string | null
   productSpuList?: ProviderProductEntry[] | null
   serviceProvidersProgrammeList?: ReformProgrammeEntry[] | null
-  address?: string
-  mobile?: string
-  lng?: number | string
-  lat?: number | string
+  /** the search name matched a service: the provider page opens with it as `keyword` */
+  hasMate?: boolean
   [key: string]: unknown
 }
 
-/** A care institution. */
+/**
+ * A care institution. Its prices are yuan per month, not fen, shown as they come after "￥";
+ * `distance` is km from the position the call was asked with.
+ */
 export interface InstituteRecord {
   id?: Id
   name?: string
   cover?: string
+  /** the smaller cover the cards prefer */
   coverThumbnail?: string
-  description?: string
+  /** comma list of the detail carousel's pictures */
+  bannerInfo?: string | null
+  /** JSON list of {url, label}, or a comma list of addresses */
+  photos?: string | null
+  /** the same two forms as `photos` */
+  videos?: string | null
   /** set when a VR tour exists */
   vrUrl?: string | null
-  /** "YES" when recommended */
-  recommend?: string | null
   /** a value of the dictionary "institute_level" */
   star?: string | number | null
-  /** a value of the dictionary "institution_type" */
-  nature?: string | null
   /** a value of the dictionary "institute_model" */
   model?: string | null
+  /** a value of the dictionary "institution_type" */
+  nature?: string | null
+  /** "YES" when recommended */
+  recommend?: string | null
   score?: number | string | null
   /** number of evaluations */
   accessNum?: number | string | null
   address?: string | null
-  distance?: number | string | null
-  /** the monthly price in yuan from which beds start */
-  bedPrice?: number | string | null
-  /** set when the institution's bed details are shown */
-  showBedInfo?: boolean | null
-  roomCount?: number
-  identificationCode?: string
   lng?: number | string
   lat?: number | string
+  distance?: number | string | null
+  /** yuan per month: the lowest monthly charge */
+  startChargeFee?: number | string | null
+  /** yuan per month: the bed fee range (the list shows `startChargeFee` here) */
+  bedPrice?: number | string | null
+  bedPriceMax?: number | string | null
+  feedPrice?: number | string | null
+  feedPriceMax?: number | string | null
+  nursePrice?: number | string | null
+  nursePriceMax?: number | string | null
+  /** the institution publishes its beds and prices */
+  showBedInfo?: boolean | null
+  /** key of the bed calls */
+  identificationCode?: string
+  roomCount?: number
+  liveCount?: number
+  /** "08:00-17:30" */
+  serviceTime?: string | null
+  /** 1 to 4, dictionary "service_work_day_select" */
+  serviceWorkTime?: number | string | null
+  /** comma list of phone numbers */
+  contact?: string | null
+  /** rich text: "机构详情" */
+  description?: string
+  /** rich text: "收费标准" */
+  chargeStandard?: string | null
+  /** rich text: "入住流程" */
+  checkInProcess?: string | null
+  /** the contract template's file */
+  contractUrl?: string | null
+  headOfficeId?: Id | null
+  headOfficeCount?: number | null
+  hasCollect?: boolean
+  /** any non-empty value: the member has an unpaid bill here */
+  unpaidBill?: unknown
+  /** read aloud when the detail opens */
+  voiceText?: string | null
+  /** JSON text of the bookable tour times */
+  appointmentTime?: string | null
+  /** JSON text of the bookable visit times */
+  visitTime?: string | null
+  chargePerson?: string | null
+  registerCapital?: string | null
+  businessScope?: string | null
+  businessLicence?: string | null
+  qualification?: string | null
+  qualificationEndDate?: number | string | null
+  levelEvaluate?: string | null
+  honorCert?: string | null
   [key: string]: unknown
+}
+
+/**
+ * The body of the institution page call. Keys never set stay out of the body. The two sort keys
+ * are "ACCESS_NONE" / "ACCESS_DESC" / "ACCESS_ASC" and "PRICE_NONE" / "PRICE_DESC" / "PRICE_ASC".
+ */
+export interface InstitutePageQuery {
+  pageNo?: number
+  pageSize?: number
+  /** the position `distance` is measured from */
+  startLng?: number | string
+  startLat?: number | string
+  name?: string
+  /** the position is an address-book entry rather than the app's own location */
+  useAddress?: boolean
+  accessSort?: string
+  priceSort?: string
+  /** yuan, as typed */
+  minPrice?: number | string
+  maxPrice?: number | string
+  /** a value of "institute_level"; null or empty for all */
+  star?: string | null
+  /** a district code; empty for all */
+  areaId?: Id | null
+  /** "OTHER": the cities of the metropolitan circle */
+  regionType?: string
+  cityId?: Id | null
+  /** the branches of a head office, without one of them */
+  headOfficeId?: Id
+  removeId?: Id
+  [key: string]: unknown
+}
+
+/** A city of the metropolitan circle around the service city. */
+export interface GroupCityRecord {
+  cityId: Id
+  cityName: string
 }
 
 /** A hospital or community health centre. */
@@ -122,6 +261,8 @@ export interface MedicalServiceRecord {
   walkingTime?: number | string | null
   mobile?: string
   lng?: number | string
+  /** some answers carry the longitude as `lon` */
+  lon?: number | string
   lat?: number | string
   [key: string]: unknown
 }
@@ -136,13 +277,28 @@ export interface SkuProperty {
 
 /** A SKU of a product; one chosen without id gets one from `generateSku`. */
 export interface SkuRecord {
-  id?: Id
+  /** empty for a combination not stored yet */
+  id?: Id | null
   spuId?: Id
+  /** the product's `price` when missing */
   price?: MoneyFen
   marketPrice?: MoneyFen
-  stock?: number
+  /** 0 or less: the variant cannot be chosen */
+  stock?: number | null
+  /** the product's `picUrl` when missing */
   picUrl?: string
+  /** a value of the dictionary "service_duration" */
+  barCode?: string
+  /** in property order */
   properties?: SkuProperty[]
+  /** per-member limit of a dish variant */
+  totalLimitCount?: number
+  /** the quantity of this variant already in the meal cart */
+  userNumber?: number
+  /** client field: the `valueId` of every property, added by the SKU picker */
+  value_id_array?: Id[]
+  /** client field: the chosen quantity */
+  goods_num?: number
   [key: string]: unknown
 }
 
@@ -154,26 +310,104 @@ export interface GroupPurchaseTier {
   price: MoneyFen | string
 }
 
+/** The travel part of a trip product. */
+export interface TravelSpuAttach {
+  /** people per booking */
+  tourUserNum?: number
+  /** days, default 1 */
+  tourDays?: number
+  /** falls back to the product's `description` */
+  serviceStandard?: string
+  /** falls back to the product's `introduction` */
+  productFeatures?: string
+  /** JSON text: a list of {title, content} */
+  tourItinerary?: string
+  /** JSON text: a list of {title, content} */
+  tourOrderNotice?: string
+  [key: string]: unknown
+}
+
 /** A product or service. */
 export interface SpuRecord {
   id?: Id
   name?: string
   picUrl?: string
+  /** the detail carousel; else `picUrl` alone */
   sliderPicUrls?: string[]
   introduction?: string
+  /** the selling line under the name on product rows */
+  keyword?: string
+  /** rich text */
   description?: string
+  /** rich text: tab "购买须知" */
+  purchaseNote?: string
+  /** 0: booked free of charge */
   price?: MoneyFen
+  /** struck through when set and different from `price` */
   marketPrice?: MoneyFen
+  /** the list price's older name on some rows */
+  originalPrice?: MoneyFen
+  /** the price after the subsidy of subsidised goods */
+  subsidyPrice?: MoneyFen
   /** a value of the dictionary "service_duration" */
   barCode?: string
-  categoryId?: Id
-  serviceId?: Id
-  serviceType?: string
   salesCount?: number
-  stock?: number
-  tags?: string
+  /** the older name of `salesCount` on some rows */
+  saleCount?: number
+  /** 0 or less (or null): sold out; a missing stock is not */
+  stock?: number | null
+  /** per-member purchase limit */
+  totalLimitCount?: number
+  /** "PRODUCT", "SUBSIDY", "GROUP_PURCHASE"; other values are services */
+  type?: string
+  /** the kind on some rows ("GROUP_PURCHASE" is read in either field) */
+  spuType?: string
+  /** shop section: "normal", "special_activity", "special_product", "SUBSIDY" or a canteen section */
+  shopItem?: string
+  /** the selling provider's business line; also the evaluation module and coupon key */
+  serviceType?: string
+  serviceId?: Id
+  serviceName?: string
+  serviceAddress?: string
+  serviceLon?: number | string
+  serviceLat?: number | string
+  /** comma list */
+  servicePhone?: string
+  categoryId?: Id
+  /** false: the first SKU's first property value is chosen without asking */
+  specType?: boolean
+  /** elders only */
+  oldManSwitch?: boolean
   skus?: SkuRecord[]
+  avgScores?: number
+  commentCount?: number
+  scores?: number
+  benefitScores?: number
+  descriptionScores?: number
+  hasCollect?: boolean
+  /** comma list of free tag texts */
+  tags?: string
+  /** the selling shop's picture */
+  avatar?: string
+  /** JSON text of a trip's prices: a list of {price} in fen */
+  specification?: string
+  /** JSON text of the bookable times */
+  appointmentTime?: string
+  /** false: used at the provider's site */
+  useAddress?: boolean
+  /** codes of "goods_delivery_no": 1 home service, 2 pick-up */
+  deliveryTypes?: Array<number | string>
+  latestDeliveryDays?: number
+  /** rich text */
+  afterService?: string
   groupPurchaseTiers?: GroupPurchaseTier[]
+  spuAttach?: TravelSpuAttach | null
+  /** subsidised goods: name, picture and summary under other names */
+  goodsName?: string
+  goodsCoverImage?: string
+  goodsDetail?: string
+  /** client field: km to the selling provider */
+  distance?: number | string | null
   [key: string]: unknown
 }
 

@@ -108,13 +108,13 @@ describe('MedicalInstitutionItem', () => {
     expect(go).not.toHaveBeenCalled()
   })
 
-  it('hands the record to the map page under its name and address, and opens the hospital elsewhere', async () => {
+  it('hands the map page only the fields it reads, under its name and address, and opens the hospital elsewhere', async () => {
     const item = await show(MedicalInstitutionItem, { dinfo: { ...hospital, walkingTime: 25 }, showGps: true })
     expect(text(item)).toContain('步行约25分钟')
     await item.get('[data-testid="medical-gps"]').trigger('click')
-    expect(go).toHaveBeenLastCalledWith('/modules/institutions/mapDetail', expect.objectContaining({
+    expect(go).toHaveBeenLastCalledWith('/modules/institutions/mapDetail', {
       id: 301, name: '汀禾市医院', address: '蕉城北路13号', lng: 119.5, lat: 26.6, type: 'MEDICAL',
-    }))
+    })
     await item.trigger('click')
     expect(go).toHaveBeenLastCalledWith('/modules/health-care/institution/hospital', { id: 301 })
   })

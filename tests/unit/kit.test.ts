@@ -127,6 +127,19 @@ describe('RefreshScrollView', () => {
     expect(wrapper.emitted('scroll')).toHaveLength(1)
   })
 
+  it('reports each arrival at the bottom once, not every scroll down there', async () => {
+    wrapper = mount(RefreshScrollView, { slots: { default: () => h('div', { style: 'height: 3000px' }) }, attachTo: document.body })
+    const scroller = wrapper.find('[data-testid="refresh-scroll"]')
+    Object.defineProperty(scroller.element, 'clientHeight', { value: 800, configurable: true })
+    Object.defineProperty(scroller.element, 'scrollHeight', { value: 3000, configurable: true })
+    const scrollAt = async (top: number) => {
+      Object.defineProperty(scroller.element, 'scrollTop', { value: top, configurable: true })
+      await scroller.trigger('scroll')
+    }
+    for (const top of [1000, 2160, 2200, 1500, 2190]) await scrollAt(top)
+    expect(wrapper.emitted('scrolltolower')).toHaveLength(2)
+  })
+
   it('hides the refresh indicator 1000 ms after a pull, whether or not the page has reloaded', async () => {
     vi.useFakeTimers()
     wrapper = mount(RefreshScrollView)

@@ -11,7 +11,8 @@ export function numberOf(v: unknown): number {
   return Number.isFinite(n) ? n : 0
 }
 
-const commaItems = (list: unknown): string[] =>
+/** The items of a comma list ("a, b,,c" → ["a", "b", "c"]); an empty or absent text is an empty list. */
+export const commaList = (list: unknown): string[] =>
   typeof list === 'string' || typeof list === 'number'
     ? String(list)
         .split(',')
@@ -24,7 +25,7 @@ const commaItems = (list: unknown): string[] =>
  * listed twice gives its name twice.
  */
 export function categoryLabels(bigCateTags: unknown, categorys: readonly CategoryRecord[] | null | undefined): string[] {
-  const ids = commaItems(bigCateTags)
+  const ids = commaList(bigCateTags)
   const names: string[] = []
   for (const category of categorys ?? []) {
     for (const id of ids) if (id === String(category?.id)) names.push(category.name)
@@ -34,7 +35,7 @@ export function categoryLabels(bigCateTags: unknown, categorys: readonly Categor
 
 /** The labels of a comma list of dictionary values, in list order; values without a label add nothing. */
 export function dictLabels(values: unknown, labelOf: (value: string) => string): string[] {
-  return commaItems(values)
+  return commaList(values)
     .map(labelOf)
     .filter((label) => !!label)
 }
@@ -57,13 +58,12 @@ export const AGENCY_PAGES: Record<string, string> = {
 /** A product or programme row of an `Agency` card. */
 export type AgencyRow = Pick<ProviderProductEntry, 'id' | 'name' | 'price' | 'marketPrice'>
 
-/** The record an `Agency` card draws: distance and product rows taken from wherever the record has them. */
+/** The record an `Agency` card draws: product rows taken from wherever the record has them. */
 export function agencyRecord(info: ServiceProviderRecord | null | undefined): ServiceProviderRecord & { productSpuList: AgencyRow[] } {
   const record = info ?? {}
   const products = Array.isArray(record.productSpuList) && record.productSpuList.length ? record.productSpuList : record.serviceProvidersProgrammeList
   return {
     ...record,
-    distance: isGiven(record.distance) && numberOf(record.distance) !== 0 ? record.distance : record.nowDistance,
     productSpuList: Array.isArray(products) ? (products as Array<ProviderProductEntry | ReformProgrammeEntry> as AgencyRow[]) : [],
   }
 }
@@ -81,20 +81,6 @@ function toParam(value: unknown): ParamValue {
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value
   if (Array.isArray(value) && value.every((v) => ['string', 'number', 'boolean'].includes(typeof v))) return value as ParamValue
   return String(value)
-}
-
-/**
- * Every field of a record that can travel as a page parameter: texts, numbers, flags, null and
- * lists of those. Nested records have no text form a page could read, so they stay behind.
- */
-export function recordParams(record: Record<string, unknown>): RouteParams {
-  const params: RouteParams = {}
-  for (const [key, value] of Object.entries(record)) {
-    if (value === undefined || (typeof value === 'object' && value !== null && !Array.isArray(value))) continue
-    if (Array.isArray(value) && !value.every((v) => ['string', 'number', 'boolean'].includes(typeof v))) continue
-    params[key] = value as ParamValue
-  }
-  return params
 }
 
 /** A market price worth striking through: given, non-zero and not the price itself. */

@@ -114,3 +114,20 @@ export interface RangeValue {
   start: string
   end: string
 }
+
+/** An option of a `TabbedSortPicker` tab. */
+export interface SortOption {
+  name: string
+  value: string
+  [key: string]: unknown
+}
+
+/** A tab of a `TabbedSortPicker`: the field it sorts by and its options. */
+export interface SortTab {
+  title: string
+  field: string
+  children: SortOption[]
+  /** overrides of the column's `keyName`, `keyValue` and `isSingle` */
+  attrs?: { keyName?: string; keyValue?: string; isSingle?: boolean }
+  [key: string]: unknown
+}

@@ -5,10 +5,9 @@
  */
 import L from 'leaflet'
 import 'leaflet/dist/leaflet.css'
+import './map-canvas.css'
 import type { HomeMapConfig, HomeMapHost, HomeMapModule, LabelMarker } from './home-map'
-
-const validPoint = (lng: unknown, lat: unknown) =>
-  typeof lng === 'number' && typeof lat === 'number' && Number.isFinite(lng) && Number.isFinite(lat) && Math.abs(lat) <= 90
+import { validPoint } from './marker-map'
 
 function labelIcon(marker: LabelMarker): L.DivIcon {
   const [w, h] = marker.icon.size
