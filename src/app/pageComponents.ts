@@ -2,26 +2,39 @@
  * Page components by page path, built from the registry: a page is exactly a registered path whose
  * file `src/modules/<path>.vue` exists, loaded as a chunk of its own. Any other file under
  * `src/modules/<area>/` (its `components/`, its `use-<page>.ts`) belongs to the pages beside it.
+ *
+ * The tab pages are known to the start-up chunk; the table of all other pages is a chunk of its own,
+ * fetched once the first tab page is on its way (or by the first deep link).
  */
 import type { Component } from 'vue'
 import { pageList } from './pages'
+import type { PageModule } from './page-files'
 
-type PageModule = { default: Component }
+const tabFiles = import.meta.glob<PageModule>('../modules/tabbar/*.vue')
+const registered = new Set(pageList.map((p) => p.path))
 
-const files = {
-  ...import.meta.glob<PageModule>(['../modules/**/*.vue', '!../modules/**/components/**']),
-  // the one area whose registered pages sit in a folder named components
-  ...import.meta.glob<PageModule>('../modules/old-remold/components/*.vue'),
-}
-
-const pages = new Map<string, () => Promise<PageModule>>()
-for (const { path } of pageList) {
-  const load = files[`../${path}.vue`]
-  if (load) pages.set(path, load)
+let otherFiles: Promise<Record<string, () => Promise<PageModule>>> | undefined
+function loadOtherFiles() {
+  otherFiles ??= import('./page-files').then(
+    (m) => m.pageFiles,
+    (err: unknown) => {
+      // a failed fetch of the table is tried again by the next navigation
+      otherFiles = undefined
+      throw err
+    },
+  )
+  return otherFiles
 }
 
 export async function resolvePage(path: string): Promise<Component | undefined> {
-  const load = pages.get(path)
+  if (!registered.has(path)) return undefined
+  const key = `../${path}.vue`
+  const tab = tabFiles[key]
+  if (tab) {
+    setTimeout(() => void loadOtherFiles().catch(() => undefined), 0)
+    return (await tab()).default
+  }
+  const load = (await loadOtherFiles())[key]
   if (!load) return undefined
   return (await load()).default
 }

@@ -47,3 +47,17 @@ describe('page registry', () => {
     ])
   })
 })
+
+describe('page components', () => {
+  it.each([
+    ['modules/tabbar/home', true],
+    ['modules/search/index', true],
+    ['modules/mine/point/lottery', true],
+    // a file beside the pages that is no registered page
+    ['modules/tabbar/use-home', false],
+  ])('resolves %s → %s', async (path, found) => {
+    const { resolvePage } = await import('@/app/pageComponents')
+    const page = await resolvePage(path)
+    expect(!!page).toBe(found)
+  })
+})
