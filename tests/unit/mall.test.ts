@@ -360,3 +360,21 @@ describe('the mall home', () => {
     expect(tabs.value.map((t) => t.title)).toEqual(['为您推荐', '限时秒杀', '集采专区', '康复辅具'])
   })
 })
+
+describe('the SKU popup between two cards', () => {
+  it('drops the groups of the goods shown before while the next card\'s SKUs are on their way', async () => {
+    const first = reactive<MallGoodsRecord>({ id: 1, deliveryTypes: [1], skus: [{ id: 11, price: 100, stock: 5, properties: [{ propertyId: 1, propertyName: '规格', valueId: 2, valueName: '大' }] }] })
+    const pop = mount(GoodsSkusPop, { props: { zinfo: first }, attachTo: document.body })
+    wrapper = pop
+    ;(pop.vm as unknown as { open: () => void }).open()
+    await flushPromises()
+    expect(pop.findAll('[data-testid="sku-group"]')).toHaveLength(1)
+    const second = reactive<MallGoodsRecord>({ id: 2, deliveryTypes: [1] })
+    await pop.setProps({ zinfo: second })
+    expect(pop.findAll('[data-testid="sku-group"]')).toHaveLength(0)
+    second.skus = [{ id: 21, price: 200, stock: 5, properties: [] }]
+    second.skuInfo = { count: 1, current: 0 }
+    await flushPromises()
+    expect(second.skuInfo).toMatchObject({ id: 21, price: 200 })
+  })
+})

@@ -36,11 +36,15 @@ export function useGoodsSkusPop(zinfo: MaybeRefOrGetter<MallGoodsRecord>) {
     raiseToMinimum(record)
   }
 
-  // a new SKU list starts the choice again at every group's first value; the same list keeps it
+  // a new SKU list starts the choice again at every group's first value; the same list keeps it.
+  // Goods whose SKUs are still on their way show no groups of the goods shown before.
   watch(
     () => goods().skus,
     (skus: SkuRecord[] | undefined) => {
-      if (!skus?.length) return
+      if (!skus?.length) {
+        groups.value = []
+        return
+      }
       groups.value = groupSkuProperties(skus).map((g) => ({ ...g, skuIdx: 0 }))
       match()
     },
