@@ -224,6 +224,14 @@ describe('the SKU popup', () => {
     expect(pop.findComponent({ name: 'VanPopup' }).props('show')).toBe(false)
   })
 
+  it('leaves out the address row of pick-up-only goods and offers only "立即购买"', async () => {
+    const goods = cardigan()
+    goods.deliveryTypes = [2]
+    const pop = await open(goods)
+    expect(pop.find('[data-testid="sku-address"]').exists()).toBe(false)
+    expect(pop.findAll('.goods-skus-pop__button').map((b) => b.text())).toEqual(['立即购买'])
+  })
+
   it('opens on a card whose SKUs fail to load and stays open without groups', async () => {
     demo.backend.faults.push({ path: '/product/custom-spu-module/spu-detail', code: 1008005000, msg: '商品不存在' })
     const row = reactive<MallGoodsRecord>({ id: 99999, deliveryTypes: [1] })
