@@ -8,6 +8,7 @@ import { checkQuantity, overLimitText, raiseToMinimum, skuButtons, skuMaximum, s
 import type { MallGoodsRecord } from '@/components/goods-skus-pop/types'
 import { fillGoodsSkus } from '@/components/mall/goods-row'
 import MallRecommendItem from '@/components/mall/MallRecommendItem.vue'
+import MoveCart from '@/components/mall/MoveCart.vue'
 import { groupPurchaseQuery, overallSort, priceCaption, priceSort, tierPrice, tierText } from '@/modules/silverhair-mall/group-purchase-rules'
 import { openMallCategory, useMallHome } from '@/modules/silverhair-mall/use-mall-home'
 import { formatCountdown, seckillGoodsRecord, seckillListPrice, seckillStock, seckillTarget, seckillTimeLeft } from '@/modules/silverhair-mall/seckill-row'
@@ -384,5 +385,22 @@ describe('the SKU popup between two cards', () => {
     second.skuInfo = { count: 1, current: 0 }
     await flushPromises()
     expect(second.skuInfo).toMatchObject({ id: 21, price: 200 })
+  })
+})
+
+describe('the floating cart', () => {
+  it('opens the mall cart on a tap or a keyboard press, not on a drag', async () => {
+    wrapper = mount(MoveCart, { attachTo: document.body })
+    const button = wrapper.get('[data-testid="move-cart"]')
+    button.element.getBoundingClientRect = () => ({ left: 338, right: 390, top: 700, bottom: 752, width: 52, height: 52, x: 338, y: 700 }) as DOMRect
+    const pointer = (type: string, x: number, y: number) => button.trigger(type, { pointerId: 1, clientX: x, clientY: y, pointerType: 'touch', button: 0 })
+    await pointer('pointerdown', 360, 720)
+    await pointer('pointermove', 200, 400)
+    await pointer('pointerup', 200, 400)
+    expect(go).not.toHaveBeenCalled()
+    await pointer('pointerdown', 200, 400)
+    await pointer('pointerup', 201, 400)
+    await button.trigger('click', { detail: 0 })
+    expect(go.mock.calls).toEqual([['/modules/silverhair-mall/shop-cart'], ['/modules/silverhair-mall/shop-cart']])
   })
 })
