@@ -59,6 +59,10 @@ const PAGES: PageCase[] = [
   { url: '/modules/tabbar/community/position', member: true },
   { url: `/modules/search/index?keyword=${encodeURIComponent('护理')}` },
   { url: '/modules/server-page/index', member: true },
+  { url: '/modules/institutions/index', ready: 'elder-care-card' },
+  { url: '/modules/institutions/AreaInstitution', ready: 'cardsimg-card' },
+  { url: '/modules/institutions/mapAll', ready: 'map-item' },
+  { url: `/modules/institutions/mapDetail?id=101&name=${encodeURIComponent('汀禾市社会福利中心')}&address=${encodeURIComponent('汀禾市蕉城区福泉路1号')}&lng=119.531&lat=26.663`, ready: 'marker-map' },
 ]
 
 /**
@@ -132,6 +136,14 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/tabbar/community/join', control: 'div.cascade__community', modes: ['elder'] },
   { page: 'modules/tabbar/community/position', control: 'button.position__manage', modes: ['elder'] },
   { page: 'modules/tabbar/community/position', control: 'button.position__act', modes: ['elder'] },
+  { page: 'modules/institutions/index', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
+  { page: 'modules/institutions/index', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
+  { page: 'modules/institutions/index', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
+  { page: 'modules/institutions/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  { page: 'modules/institutions/AreaInstitution', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
+  { page: 'modules/institutions/AreaInstitution', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  // the list under the map scrolls: the last row's button is cut by the screen's bottom edge
+  { page: 'modules/institutions/mapAll', control: 'button.map-item__nav', modes: ['elder'] },
   { page: 'modules/silverhair-mall/message/message', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   { page: 'modules/silverhair-mall/home', control: 'button.position-nav-bar__address', modes: ['normal', 'elder'] },
   { page: 'modules/silverhair-mall/home', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
