@@ -145,7 +145,6 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   // the list under the map scrolls: the last row's button is cut by the screen's bottom edge
   { page: 'modules/institutions/mapAll', control: 'button.map-item__nav', modes: ['elder'] },
   { page: 'modules/silverhair-mall/message/message', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/silverhair-mall/home', control: 'button.position-nav-bar__address', modes: ['normal', 'elder'] },
   { page: 'modules/silverhair-mall/home', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
   { page: 'modules/silverhair-mall/home', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
   { page: 'modules/silverhair-mall/home', control: 'input.van-field__control', modes: ['normal', 'elder'] },
