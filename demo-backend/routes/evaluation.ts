@@ -4,6 +4,7 @@
 // is kept in this backend instance, so reloading a page shows it.
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/evaluations.json' with { type: 'json' }
+import mine from '../seed/my-evaluations.json' with { type: 'json' }
 import { storeEvaluation } from './institute'
 import { findMember } from './member'
 import { commaList, withFileHost } from './places'
@@ -91,7 +92,7 @@ function generatedComments(): ProductComment[] {
 const state = (ctx: Ctx) =>
   ctx.db.table<EvaluationState>('evaluations', () => ({
     next: 83001,
-    comments: [...(structuredClone(seed.productComments) as ProductComment[]), ...generatedComments()],
+    comments: [...(structuredClone([...seed.productComments, ...mine.product]) as ProductComment[]), ...generatedComments()],
     applies: structuredClone(seed.reformApplies) as unknown as ReformRecord[],
     communityRecords: structuredClone(seed.reformCommunityRecords) as unknown as ReformRecord[],
   }))

@@ -3,7 +3,9 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/institutes.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
+import mine from '../seed/my-evaluations.json' with { type: 'json' }
 import { withEntity } from './company'
+import { dictLabel } from './dict'
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
 import { epochMs, flag, id, int, num, page, pageQuery, text, z } from '../schema'
 
@@ -109,7 +111,7 @@ const state = (ctx: Ctx) =>
     books: structuredClone(seed.books) as Booking[],
     visits: structuredClone(seed.visits) as Booking[],
     checkIns: [],
-    evaluations: structuredClone(seed.evaluations) as Evaluation[],
+    evaluations: structuredClone([...seed.evaluations, ...mine.institution]) as Evaluation[],
   }))
 
 const instituteById = (id: unknown) => {
@@ -385,7 +387,31 @@ const evaluationsOf = (ctx: Ctx) => {
     .sort((a, b) => b.createTime - a.createTime)
 }
 const evaluationView = ({ memberId: _m, ...e }: Evaluation) => e
-route('GET', '/yht/evaluation-record/page', { query: EvaluationQuery }, (ctx) => paginate(evaluationsOf(ctx).map(evaluationView), ctx.query))
+// with a thing, its evaluations; without one, the logged-in member's own records by module
+const myEvaluationRow = (e: Evaluation) => ({
+  id: e.id,
+  createTime: e.createTime,
+  serviceName: e.objectName ?? institutes.find((i) => i.id === e.instituteId)?.name ?? '',
+  picUrl: e.picUrl ?? '',
+  productName: e.productName ?? '',
+  totalScore: e.totalScore,
+  // this list shows its impressions as text, one blank between them
+  tags: commaList(e.tags)
+    .map((tag) => dictLabel(e.module === 'VISITING_BOOK' ? 'visiting_book_tags' : e.module === 'NURSE' ? 'access_service_tags' : 'access_institution_tags', tag))
+    .join(' '),
+})
+route('GET', '/yht/evaluation-record/page', { query: EvaluationQuery }, (ctx) => {
+  const { instituteId, relationId } = ctx.query
+  if ((instituteId === undefined || instituteId === '') && (relationId === undefined || relationId === '')) {
+    const memberId = ctx.requireMember()
+    const modules = commaList(ctx.query.module)
+    const rows = state(ctx)
+      .evaluations.filter((e) => e.memberId === memberId && (!modules.length || modules.includes(e.module)))
+      .sort((a, b) => b.createTime - a.createTime)
+    return withFileHost(ctx, paginate(rows.map(myEvaluationRow), ctx.query))
+  }
+  return paginate(evaluationsOf(ctx).map(evaluationView), ctx.query)
+})
 route('GET', '/yht/evaluation-record/show/tags/group', { query: EvaluationQuery }, (ctx) => {
   const counts = new Map<string, number>()
   for (const e of evaluationsOf(ctx)) for (const tag of commaList(e.tags)) counts.set(tag, (counts.get(tag) ?? 0) + 1)

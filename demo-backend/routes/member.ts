@@ -1,6 +1,7 @@
 // The member's account (profile, real-name data, mobile, password), social accounts, and the
 // session calls every login route relies on: token refresh and logout.
 import { Backend, BizError, route, type Ctx, type DemoDb } from '../core'
+import { randomUUID } from 'node:crypto'
 import QRCode from 'qrcode'
 import seed from '../seed/members.json' with { type: 'json' }
 import { flag, int, intOf, text, z } from '../schema'
@@ -163,10 +164,35 @@ function requireSmsCode(code: string): void {
   if (code.trim() !== DEMO_SMS_CODE) throw new BizError(1002014000, '验证码不正确')
 }
 
-route('PUT', '/member/user/update-mobile', { body: z.object({ mobile: text(20), code: text(10), stepOneKey: text(100).optional() }) }, (ctx, { body }) => {
-  currentMember(ctx)
+// A number change proves the old number first: its code buys a one-time key, good for ten
+// minutes, that the second step must bring with the new number's code.
+const STEP_KEY_MS = 10 * 60 * 1000
+const stepKeys = (ctx: Ctx) => ctx.db.table<Map<string, { memberId: number; expires: number }>>('mobileStepKeys', () => new Map())
+
+route('PUT', '/member/user/update-mobile/verify/old', { body: z.object({ oldCode: text(10) }) }, (ctx, { body }) => {
+  const m = currentMember(ctx)
+  requireSmsCode(body.oldCode)
+  const key = randomUUID()
+  stepKeys(ctx).set(key, { memberId: Number(m.id), expires: Date.now() + STEP_KEY_MS })
+  return key
+})
+
+route('PUT', '/member/user/update-mobile', { body: z.object({ mobile: text(20), code: text(10), stepOneKey: text(100) }) }, (ctx, { body }) => {
+  const m = currentMember(ctx)
   requireSmsCode(body.code)
-  return changeMobile(ctx, body.mobile)
+  const keys = stepKeys(ctx)
+  const held = keys.get(body.stepOneKey)
+  if (!held || held.memberId !== Number(m.id) || held.expires < Date.now()) throw new BizError(1004001003, '请先验证原手机号')
+  const changed = changeMobile(ctx, body.mobile)
+  keys.delete(body.stepOneKey)
+  return changed
+})
+
+// the account-deletion request: the operator carries it out, the member is logged out by the app
+route('POST', '/yht/logout-record/create', {}, (ctx) => {
+  const m = currentMember(ctx)
+  ctx.db.table<Array<{ memberId: number; createTime: number }>>('logoutRecords', () => []).push({ memberId: Number(m.id), createTime: Date.now() })
+  return true
 })
 route('PUT', '/member/user/update-mobile-by-weixin', { body: z.object({ code: text(200) }) }, (ctx) => {
   currentMember(ctx)

@@ -3,7 +3,7 @@
  * orders, read by the detail pages and the evaluation list. The institution-side evaluation calls
  * (score items, evaluation records, tag counts, storing a booking's evaluation) sit in `instituteApi`.
  */
-import { request } from '@/http'
+import { FORM_HEADER, request } from '@/http'
 import type { EvaluationRecord, Id, PageResult, TagStatistic } from './records'
 
 // the detail pages keep their previous rows when a read fails, so these reads raise nothing
@@ -42,4 +42,25 @@ export const productCommentApi = {
   getMyProductCommentPage: (params: { pageNo: number; pageSize: number }) =>
     request<PageResult<EvaluationRecord>>({ url: '/product/comment/my/page', method: 'GET', params, custom: QUIET }),
   deleteMyProductComment: (params: { id: Id }) => request<boolean>({ url: '/product/comment/my/delete', method: 'DELETE', params }),
+}
+
+/** A row of the member's evaluation records by module. */
+export interface MyEvaluationRow {
+  id?: Id
+  /** epoch ms */
+  createTime?: number
+  /** the provider */
+  serviceName?: string
+  picUrl?: string
+  /** the goods or activity evaluated */
+  productName?: string
+  totalScore?: number
+  /** shown as it comes */
+  tags?: string
+  [field: string]: unknown
+}
+
+export const evaluationRecordApi = {
+  getEvaluationPage: (params: { module?: string; pageNo: number; pageSize: number }) =>
+    request<PageResult<MyEvaluationRow>>({ url: '/yht/evaluation-record/page', method: 'GET', params, header: FORM_HEADER, custom: { showLoading: false } }),
 }

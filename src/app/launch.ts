@@ -25,7 +25,7 @@ import { checkDeviceAuthorization, clearPushBadge, pollRegistrationId, registerD
 import { loadDicts } from '@/core/dict'
 import { reloadCurrentPage } from '@/core/helpers'
 import { locate } from '@/core/location'
-import { compareVersions } from '@/core/version'
+import { appVersionOf } from '@/core/version'
 import { initOneClickLogin } from '@/core/login'
 import { $router, passesGuards } from '@/core/router'
 import { installSession } from '@/core/session'
@@ -48,17 +48,6 @@ const noop = () => undefined
 const NETWORK_WATCH_DELAY_MS = 2000
 export const NO_NETWORK_TEXT = '当前无网络,请打开网络连接'
 export const REVIEW_FLAG_KEY = 'isPushIos'
-
-// ---- the app version -------------------------------------------------------------------------
-
-/**
- * The app version: the hot update's version when it is newer than the package's (compared segment
- * by segment, so 1.3.0 beats 1.2.10); otherwise, an unreadable one included, the package's.
- */
-export function appVersionOf(packageVersion: string, hotUpdateVersion?: string | null): string {
-  if (!hotUpdateVersion) return packageVersion
-  return compareVersions(hotUpdateVersion, packageVersion) === 1 ? hotUpdateVersion : packageVersion
-}
 
 // ---- the launch link -------------------------------------------------------------------------
 

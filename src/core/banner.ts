@@ -7,7 +7,7 @@
 import { computed, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
 import { bannerApi, type BannerRecord } from '@/api/banner'
 import { showToast } from '@/platform/feedback'
-import { getStorage, storageAsync } from '@/platform/storage'
+import { getStorage, removeStorage, storageAsync, storageKeys } from '@/platform/storage'
 import { dialPhone, isAppInstalled, offerAppInstall, openMiniProgram } from './handover'
 import { promptLogin } from './login'
 import { logPageView } from './page-view'
@@ -58,7 +58,8 @@ function parseRecord(record: BannerRecord): BannerRecord {
   return { ...record, ...parsed, picUrl: resolveUrl(record.picUrl), memoResult: memoResultOf(record.memo, parsed) }
 }
 
-const storageKey = (position: BannerPosition) => 'bannerInfo' + position
+const STORAGE_PREFIX = 'bannerInfo'
+const storageKey = (position: BannerPosition) => STORAGE_PREFIX + position
 
 /**
  * A live list of the position: the stored copy at once when there is one (raw, as last received),
@@ -153,6 +154,12 @@ export async function findBanner(
     if (many) return list.filter((r) => matches(visit(r, false), key))
     return list.find((r) => matches(visit(r, true), key))
   })
+}
+
+/** Forgets every position's stored copy; the next look-up of each position fetches it again. */
+export function clearBannerCache(): void {
+  for (const key of storageKeys()) if (key.startsWith(STORAGE_PREFIX)) removeStorage(key)
+  fetchTimes.clear()
 }
 
 /**

@@ -1,3 +1,5 @@
+import { getSystemInfo } from '@/platform/system'
+
 /**
  * Dotted version texts ("1.4.46") as the app, its resource packages and the update service write
  * them, compared segment by segment from the left with each segment read as a whole number, so
@@ -27,4 +29,19 @@ export function compareVersions(a: string | null | undefined, b: string | null |
     if (x !== y) return x < y ? -1 : 1
   }
   return 0
+}
+
+/**
+ * The app version: the hot update's version when it is newer than the package's (compared segment
+ * by segment, so 1.3.0 beats 1.2.10); otherwise, an unreadable one included, the package's.
+ */
+export function appVersionOf(packageVersion: string, hotUpdateVersion?: string | null): string {
+  if (!hotUpdateVersion) return packageVersion
+  return compareVersions(hotUpdateVersion, packageVersion) === 1 ? hotUpdateVersion : packageVersion
+}
+
+/** The version the member runs now, as the settings and about pages show it. */
+export function currentAppVersion(): string {
+  const { appVersion, appWgtVersion } = getSystemInfo()
+  return appVersionOf(appVersion, appWgtVersion)
 }

@@ -6,13 +6,15 @@
 export type AuthorizeState = 'authorized' | 'denied' | 'not determined' | 'config error'
 
 export interface AppAuthorizeSetting {
+  /** the photo album: a phone's own permission, which a browser never asks for */
+  albumAuthorized: AuthorizeState
   cameraAuthorized: AuthorizeState
   locationAuthorized: AuthorizeState
   microphoneAuthorized: AuthorizeState
   notificationAuthorized: AuthorizeState
 }
 
-type Field = keyof AppAuthorizeSetting
+type Field = Exclude<keyof AppAuthorizeSetting, 'albumAuthorized'>
 
 const BROWSER_NAMES: Record<Field, string> = {
   cameraAuthorized: 'camera',
@@ -22,6 +24,7 @@ const BROWSER_NAMES: Record<Field, string> = {
 }
 
 const snapshot: AppAuthorizeSetting = {
+  albumAuthorized: 'not determined',
   cameraAuthorized: 'not determined',
   locationAuthorized: 'not determined',
   microphoneAuthorized: 'not determined',

@@ -93,6 +93,10 @@ export const settings = {
   reverseGeocodeUrl: text('VITE_REVERSE_GEOCODE_URL', text('VITE_API_HOST') + '/demo-geo/regeo'),
   /** development and test builds only: the platform a browser reports to the update check ("android" shows the update dialog); empty: "web", no check */
   updatePlatform: text('VITE_UPDATE_PLATFORM'),
+  /** the about page: the app's ICP filing number and the operator's company (both shown only when set), the national filing registry's site */
+  icpNumber: text('VITE_ICP_NUMBER'),
+  icpRegistryUrl: text('VITE_ICP_REGISTRY_URL', 'https://beian.miit.gov.cn/'),
+  operatorCompany: text('VITE_OPERATOR_COMPANY'),
   version: text('VITE_APP_VERSION', '1.4.46'),
   versionCode: Number(text('VITE_APP_VERSION_CODE', '1446')),
 }

@@ -43,6 +43,33 @@ export function clearStorage(): void {
   }
 }
 
+/** The keys held now. */
+export function storageKeys(): string[] {
+  try {
+    const store = globalThis.localStorage
+    const keys: string[] = []
+    for (let i = 0; i < store.length; i++) {
+      const key = store.key(i)
+      if (key !== null) keys.push(key)
+    }
+    return keys
+  } catch {
+    return []
+  }
+}
+
+/** Empties the browser's response caches (pictures and files kept for offline use). */
+export async function clearResponseCaches(): Promise<void> {
+  const store = globalThis.caches
+  if (!store) return
+  try {
+    const names = await store.keys()
+    await Promise.all(names.map((name) => store.delete(name)))
+  } catch {
+    /* a cache the browser will not open is left to it */
+  }
+}
+
 /** Asynchronous forms, for callers that follow the phone's async storage API. */
 export const storageAsync = {
   get: <T = unknown>(key: string) => Promise.resolve(getStorage<T>(key)),

@@ -197,12 +197,21 @@ describe('account changes', () => {
       body: JSON.stringify(body),
     }).then((r) => r.json() as Promise<{ code: number; msg: string }>)
 
-  it.each([
-    ['a number change', '/member/user/update-mobile', { mobile: '13905939999', stepOneKey: 'k' }],
-    ['a password reset', '/member/user/reset-password', { mobile: '13859372406', password: 'abc123456' }],
-  ])('takes %s only with the SMS code', async (_case, path, body) => {
+  it('takes a password reset only with the SMS code', async () => {
+    const path = '/member/user/reset-password'
+    const body = { mobile: '13859372406', password: 'abc123456' }
     expect(await put(path, body)).toMatchObject({ code: 400, msg: expect.stringContaining('code') })
     expect(await put(path, { ...body, code: '000000' })).toMatchObject({ code: 1002014000, msg: '验证码不正确' })
     expect((await put(path, { ...body, code: '246810' })).code).toBe(0)
+  })
+
+  it('changes the number only with the old number proven, the new code and a key used once', async () => {
+    const change = (stepOneKey: string, code = '246810') => put('/member/user/update-mobile', { mobile: '13905939999', code, stepOneKey })
+    expect(await put('/member/user/update-mobile/verify/old', { oldCode: '000000' })).toMatchObject({ code: 1002014000 })
+    expect(await change('made-up')).toMatchObject({ code: 1004001003 })
+    const { data: key } = (await put('/member/user/update-mobile/verify/old', { oldCode: '246810' })) as unknown as { data: string }
+    expect(await change(key, '000000')).toMatchObject({ code: 1002014000 })
+    expect((await change(key)).code).toBe(0)
+    expect(await change(key)).toMatchObject({ code: 1004001003 })
   })
 })
