@@ -25,7 +25,8 @@ test('the list narrowed by star level and price range opens a card', async ({ pa
   await expect(cards.first()).toBeVisible()
   await expect(cards).toHaveCount(10)
   // nothing chosen yet: no level and no price travel, the score sort is empty
-  const [first] = await demo.journal(PAGE)
+  // the list's own first call: a home tab closed by the test before may still have one of its own arriving
+  const first = (await demo.journal(PAGE)).find((e) => typeof e.body === 'object' && e.body !== null && 'useAddress' in e.body)
   expect(first!.body).toMatchObject({ pageNo: 1, pageSize: 10, name: '', accessSort: '', useAddress: false })
   expect(first!.body).not.toHaveProperty('star')
 
