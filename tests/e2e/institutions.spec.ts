@@ -24,9 +24,9 @@ test('the list narrowed by star level and price range opens a card', async ({ pa
   const cards = list.getByTestId('elder-care-card')
   await expect(cards.first()).toBeVisible()
   await expect(cards).toHaveCount(10)
-  // nothing chosen yet: no level and no price travel, the score sort is empty
-  // the list's own first call: a home tab closed by the test before may still have one of its own arriving
-  const first = (await demo.journal(PAGE)).find((e) => typeof e.body === 'object' && e.body !== null && 'useAddress' in e.body)
+  // nothing chosen yet: no level and no price travel, the score sort is empty (the home tab, loaded
+  // behind the page, asks for institutions of its own without a list address)
+  const [first] = (await demo.journal(PAGE)).filter((e) => (e.body as Record<string, unknown>).useAddress !== undefined)
   expect(first!.body).toMatchObject({ pageNo: 1, pageSize: 10, name: '', accessSort: '', useAddress: false })
   expect(first!.body).not.toHaveProperty('star')
 
@@ -57,6 +57,27 @@ test('the list narrowed by star level and price range opens a card', async ({ pa
   await cards.first().click()
   await expect(top(page, 'modules/institutions/detail')).toBeVisible()
   await expect(page).toHaveURL(new RegExp(`modules/institutions/detail\\?id=${name?.includes('松鹤') ? 102 : 103}$`))
+})
+
+test('a sort of one tab replaces the sort of the other', async ({ page, demo }) => {
+  await page.goto('/modules/institutions/index')
+  const list = top(page, 'modules/institutions/index')
+  await expect(list.getByTestId('elder-care-card').first()).toBeVisible()
+  const sortBy = async (tab: string, option: string) => {
+    await list.getByTestId('criteria-sort').click()
+    const popup = page.locator('.van-popup--bottom').locator('visible=true')
+    await popup.getByTestId('tabbed-sort-tabs').getByText(tab, { exact: true }).click()
+    await popup.locator('.van-picker-column__item', { hasText: option }).click()
+    await page.waitForTimeout(300)
+    await popup.locator('.van-picker__confirm').click()
+    await expect(list.getByTestId('criteria-sort')).toHaveText(option)
+  }
+  await sortBy('价格', '价格由高到低')
+  await expect.poll(async () => (await demo.journal(PAGE)).at(-1)!.body).toMatchObject({ priceSort: 'PRICE_DESC', accessSort: '' })
+  await expect(list.getByTestId('elder-care-card').first()).toContainText('汀禾市医养结合护理院')
+  await sortBy('评分', '评分由低到高')
+  await expect.poll(async () => (await demo.journal(PAGE)).at(-1)!.body).toMatchObject({ accessSort: 'ACCESS_ASC' })
+  expect((await demo.journal(PAGE)).at(-1)!.body).not.toHaveProperty('priceSort')
 })
 
 test('the area list narrows the circle cities by city', async ({ page, demo }) => {
