@@ -9,6 +9,10 @@ export default mergeConfig(
       include: ['tests/unit/**/*.test.ts'],
       setupFiles: ['tests/unit/setup.ts'],
       restoreMocks: true,
+      // the suites of several branches often run at once on one machine; a test that takes a
+      // second alone can take many times that then, which is no fault of the code under test
+      testTimeout: 20_000,
+      hookTimeout: 30_000,
     },
   }),
 )

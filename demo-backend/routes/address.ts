@@ -163,3 +163,8 @@ route('GET', '/yht/community-user-memory-address/get', {}, (ctx) => {
   const memberId = ctx.requireMember()
   return book(ctx).memory[String(memberId)] ?? null
 })
+
+/** The member's own address for an order, or the address book's business error. */
+export function memberAddress(ctx: Ctx, addressId: unknown): Omit<Address, 'memberId'> {
+  return publicRow(own(ctx, addressId))
+}

@@ -295,3 +295,17 @@ route('GET', '/promotion/coupon/product/category/count-list', { query: CountQuer
 })
 
 route('GET', '/trade/delivery/express/list', {}, () => seed.expressCompanies)
+
+/**
+ * Uses the member's coupons on an order of `price`: each must be theirs, unused and valid. Marks
+ * them used and answers what they take off together, never more than the price.
+ */
+export function redeemCoupons(ctx: Ctx, memberId: number, ids: readonly number[], price: number): number {
+  const now = Date.now()
+  const own = usable(ctx, memberId, now)
+  const chosen = ids.map((id) => own.find((c) => c.id === id))
+  if (chosen.some((c) => !c)) throw new BizError(1_013_005_000, '消费券不可用')
+  const off = (chosen as Coupon[]).reduce((sum, c) => sum + discountOf(templateOf(c.templateId), price), 0)
+  for (const c of chosen as Coupon[]) c.status = 2
+  return Math.min(off, price)
+}

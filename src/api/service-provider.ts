@@ -20,3 +20,9 @@ export const serviceProviderApi = {
   /** canteens: `type` "MEAL" */
   getMealHelpList: page('/yht/service-providers/location/restaurant/page'),
 }
+
+/** One provider as the booking pages read it: the order page takes its bookable times (`appointmentTime`). */
+export const serviceProgrammeApi = {
+  getServiceProvidersGet: (params: { id: number | string }) =>
+    request<ServiceProviderRecord>({ url: '/yht/service-providers/get', method: 'GET', params, header: FORM_HEADER }),
+}

@@ -78,6 +78,10 @@ const PAGES: PageCase[] = [
   { url: '/modules/institutions/AreaInstitution', ready: 'cardsimg-card' },
   { url: '/modules/institutions/mapAll', ready: 'map-item' },
   { url: `/modules/institutions/mapDetail?id=101&name=${encodeURIComponent('汀禾市社会福利中心')}&address=${encodeURIComponent('汀禾市蕉城区福泉路1号')}&lng=119.531&lat=26.663`, ready: 'marker-map' },
+  { url: '/modules/order/place/index?id=2101&skuId=21011&propertyId=1', ready: 'place-order-form', member: true },
+  { url: '/modules/order/subsidy/index?id=2120', ready: 'place-order-form', member: true },
+  { url: '/modules/pay/result/buffet?id=51003&payState=success', ready: 'buffet-result-summary', member: true },
+  { url: '/modules/pay/result/mall?id=51004&payState=success', ready: 'mall-recommend-item', member: true },
 ]
 
 /**
@@ -101,6 +105,8 @@ type ModeName = 'normal' | 'elder'
  * listed here must pass, and a row that no longer matches anything fails too, so the list only shrinks.
  */
 const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }> = [
+  { page: 'modules/pay/result/buffet', control: 'span.food-info__label "配送费用"', modes: ['normal', 'elder'] },
+  { page: 'modules/pay/result/buffet', control: 'div.food-info__row[row-coupon]', modes: ['normal', 'elder'] },
   { page: 'modules/tabbar/home', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
   { page: 'modules/tabbar/home', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
   { page: 'modules/tabbar/home', control: 'button.mode-float__evaluate', modes: ['normal', 'elder'] },

@@ -65,6 +65,7 @@ describe('the mall goods card', () => {
     await wrapper.get('[data-testid="mall-recommend-add"]').trigger('click')
     expect(wrapper.emitted('add')?.[0]?.[0]).toStrictEqual(goods)
     expect(goods.skus).toBeUndefined()
+    // on a busy machine the answer may come later than a quiet spell
     await vi.waitFor(() => expect(goods.skus?.length).toBeGreaterThan(0))
     expect(demo.sent('/product/custom-spu-module/spu-detail').map((e) => e.query)).toEqual([{ spuId: '13102' }])
     expect(goods.skuInfo).toEqual({ current: 0, count: 1 })

@@ -166,8 +166,7 @@ describe('address choices', () => {
     const user = useUserStore()
     user.setUserSelectAddress('list', { id: 3102, detailAddress: '福宁大道196号海韵花园8栋1201' })
     expect(user.getFilterAddress).toMatchObject({ id: 3102 })
-    await demo.quiet()
-    expect(demo.sent('/member/address/select')[0]!.query).toEqual({ id: '3102' })
+    await vi.waitFor(() => expect(demo.sent('/member/address/select')[0]?.query).toEqual({ id: '3102' }))
   })
 
   it('the delivery address is the last selected one, else the default one', async () => {

@@ -1,0 +1,149 @@
+// Order placement: the service reservation (home care, institution activities, home modification,
+// love-card goods) and the trade order of one product. Both become trade orders the order pages
+// read; an order paid online gets its pay order at once, a love-card order is paid by the subsidy.
+import { BizError, route, type Ctx } from '../core'
+import productSeed from '../seed/products.json' with { type: 'json' }
+import providerSeed from '../seed/providers.json' with { type: 'json' }
+import { memberAddress } from './address'
+import { redeemCoupons } from './coupon'
+import { payOrders } from './pay'
+import { tradeOrders, type TradeOrder } from './trade-order'
+import { id, int, intOf, text, z } from '../schema'
+
+interface Spu {
+  id: number
+  name: string
+  price: number
+  picUrl?: string
+  type: string
+  serviceId: number
+  serviceType: string
+  useAddress?: boolean
+  stock?: number
+  totalLimitCount?: number
+  skus: Array<{ id: number; price: number; picUrl?: string; properties?: Array<{ propertyName?: string; valueName?: string }> }>
+  [key: string]: unknown
+}
+
+const spus = productSeed.spus as unknown as Spu[]
+const providers = providerSeed.providers as Array<{ id: number; name: string; mobile?: string }>
+
+const SLOT_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/
+const slotTime = () => text(19).regex(SLOT_TIME, '应为 YYYY-MM-DD HH:mm:ss')
+const Line = z.object({ skuId: id(), count: int().pipe(z.number().int().min(1).max(99_999)) })
+
+/** What an order form sends; the member comes from the session, never from the body. */
+const CreateBody = z.object({
+  serviceId: id(),
+  productId: id().optional(),
+  spuId: id().optional(),
+  payType: text(20),
+  countValue: int().optional(),
+  deliveryType: intOf(1, 2, 3),
+  addressId: id().nullish(),
+  startTime: slotTime().optional(),
+  endTime: slotTime().optional(),
+  remark: text(200).optional(),
+  userFamilyId: id().nullish(),
+  items: z.array(Line).max(1).optional(),
+  couponIdList: z.array(id()).max(20).optional(),
+})
+type CreateInput = z.output<typeof CreateBody>
+
+const CODE = { noProduct: 1_008_005_000, noSku: 1_008_006_001, tooMany: 1_011_000_020, noTime: 1_011_000_021 } as const
+/** the demo's one pay application that takes every channel */
+const PAY_APP_ID = 1
+
+const pad = (n: number, size: number) => String(n).padStart(size, '0')
+function orderNo(at: Date, seq: number): string {
+  const stamp = `${at.getFullYear()}${pad(at.getMonth() + 1, 2)}${pad(at.getDate(), 2)}${pad(at.getHours(), 2)}${pad(at.getMinutes(), 2)}${pad(at.getSeconds(), 2)}`
+  return `O${stamp}${pad(seq % 1000, 3)}`
+}
+
+const slotMs = (text: string | undefined) => (text ? new Date(text.replace(' ', 'T')).getTime() : undefined)
+
+function place(ctx: Ctx, body: CreateInput, spuType: 'SERVICE' | 'PRODUCT'): { orderId: number; id: number; payOrderId?: number } {
+  const memberId = ctx.requireMember()
+  const spuId = body.spuId ?? body.productId
+  const spu = spus.find((s) => s.id === spuId)
+  if (!spu || spu.serviceId !== body.serviceId) throw new BizError(CODE.noProduct, '商品不存在')
+  const line = body.items?.[0]
+  const sku = line ? spu.skus.find((s) => s.id === line.skuId) : spu.skus[0]
+  if (!sku) throw new BizError(CODE.noSku, '商品规格不存在')
+  const count = line?.count ?? body.countValue ?? 1
+  const bound = Number(spu.stock) > Number(spu.totalLimitCount) ? Number(spu.totalLimitCount) : Number(spu.stock)
+  if (bound > 0 && count > bound) throw new BizError(CODE.tooMany, `超出购买数量上限（${bound}件）`)
+  if (body.startTime && body.endTime && slotMs(body.endTime)! <= slotMs(body.startTime)!) throw new BizError(CODE.noTime, '预约时间不正确')
+  const address = body.addressId ? memberAddress(ctx, body.addressId) : undefined
+  const price = (spu.type === 'SUBSIDY' && typeof spu.subsidyPrice === 'number' ? spu.subsidyPrice : sku.price) * count
+  const couponPrice = body.couponIdList?.length ? redeemCoupons(ctx, memberId, body.couponIdList, price) : 0
+  const payPrice = price - couponPrice
+  const all = tradeOrders(ctx.db)
+  const orderId = Math.max(59_000, ...all.map((o) => o.id)) + 1
+  const now = new Date()
+  const online = body.payType === 'online'
+  const order: TradeOrder = {
+    id: orderId,
+    memberId,
+    no: orderNo(now, orderId),
+    orderType: 'NORMAL',
+    spuType,
+    serviceType: spu.serviceType,
+    serviceId: spu.serviceId,
+    serviceName: providers.find((p) => p.id === spu.serviceId)?.name ?? '',
+    servicePhone: providers.find((p) => p.id === spu.serviceId)?.mobile ?? '',
+    productCount: count,
+    // online orders wait for payment; the love card and offline orders wait for the provider
+    status: online && payPrice > 0 ? 0 : 10,
+    createTime: now.getTime(),
+    payType: body.payType,
+    totalPrice: price,
+    payPrice,
+    couponPrice,
+    deliveryPrice: 0,
+    refundPrice: 0,
+    deliveryType: body.deliveryType,
+    useAddress: !!address,
+    userRemark: body.remark ?? '',
+    items: [
+      {
+        id: orderId * 10 + 1,
+        spuId: spu.id,
+        skuId: sku.id,
+        spuName: spu.name,
+        picUrl: sku.picUrl ?? spu.picUrl ?? '',
+        count,
+        price: sku.price,
+        payPrice,
+        serviceType: spu.serviceType,
+        properties: (sku.properties ?? []).map((p) => ({ propertyName: p.propertyName, valueName: p.valueName })),
+      },
+    ],
+  }
+  if (address) {
+    Object.assign(order, {
+      addressId: address.id,
+      receiverName: address.name,
+      receiverMobile: address.mobile,
+      receiverAreaName: address.areaName,
+      receiverDetailAddress: address.detailAddress,
+    })
+  }
+  if (body.startTime) order.serviceStartTime = slotMs(body.startTime)
+  if (body.endTime) order.serviceEndTime = slotMs(body.endTime)
+  if (body.userFamilyId) order.userFamilyId = body.userFamilyId
+  if (order.status === 10 && !online) order.payTime = now.getTime()
+  let payOrderId: number | undefined
+  if (order.status === 0) {
+    const pays = payOrders(ctx.db)
+    payOrderId = Math.max(69_000, ...pays.map((p) => p.id)) + 1
+    pays.push({ id: payOrderId, appId: PAY_APP_ID, merchantOrderId: orderId, subject: spu.name, price: payPrice, status: 0 })
+    order.payOrderId = payOrderId
+    order.expireTime = now.getTime() + 30 * 60_000
+  }
+  all.push(order)
+  return { orderId, id: orderId, payOrderId }
+}
+
+route('POST', '/yht/service-reservation/create', { body: CreateBody }, (ctx, { body }) => place(ctx, body, 'SERVICE'))
+route('POST', '/trade/order/create', { body: CreateBody }, (ctx, { body }) => place(ctx, body, spus.find((s) => s.id === (body.spuId ?? body.productId))?.type === 'PRODUCT' ? 'PRODUCT' : 'SERVICE'))

@@ -1,0 +1,50 @@
+/** The fields an order form knows, in the order it always shows them. */
+export const ORDER_FORM_FIELDS = [
+  'count',
+  'receiverMobile',
+  'deliveryTime',
+  'startTime',
+  'userFamilyId',
+  'payType',
+  'onlineType',
+  'subsidyPay',
+  'remark',
+] as const
+
+export type OrderFormField = (typeof ORDER_FORM_FIELDS)[number]
+
+/** An entry of a form's field list: the name, or a record naming it in `field`. */
+export type OrderFormFieldEntry = string | { field: string; [key: string]: unknown }
+
+export const fieldName = (entry: OrderFormFieldEntry): string => (typeof entry === 'string' ? entry : String(entry?.field ?? ''))
+
+/** The names of `fields` the form knows, in its own order. */
+export function shownFields(fields: ReadonlyArray<OrderFormFieldEntry>): OrderFormField[] {
+  const wanted = new Set(fields.map(fieldName))
+  return ORDER_FORM_FIELDS.filter((f) => wanted.has(f))
+}
+
+/** The model an order form writes into; the page reads its own record. */
+export interface OrderFormModel {
+  countValue?: number
+  startTime?: string
+  endTime?: string
+  userFamilyId?: number | string
+  payType?: string
+  remark?: string
+  receiverMobile?: string
+  [key: string]: unknown
+}
+
+export const REQUIRED_TIME_MSG = '请选择预约时间'
+export const REMARK_LIMIT = 200
+export const DEFAULT_MAX_COUNT = 99999
+
+/** The stepper's upper bound: 99999 for 0 or an unset bound. */
+export const maxCountOf = (maxCount: number | string | null | undefined): number => Number(maxCount) || DEFAULT_MAX_COUNT
+
+/** The first rule the model breaks among the shown rows; only "预约时间" carries one. */
+export function firstRuleBroken(shown: ReadonlyArray<OrderFormField>, model: OrderFormModel): string | undefined {
+  if (shown.includes('startTime') && !model.startTime) return REQUIRED_TIME_MSG
+  return undefined
+}

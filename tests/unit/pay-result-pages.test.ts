@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { defineComponent, h, provide, type Component } from 'vue'
+import { appConfig } from '@/app/config'
+import { pageList } from '@/app/pages'
+import { $router } from '@/core/router'
+import BuffetResultPage from '@/modules/pay/result/buffet.vue'
+import MallResultPage from '@/modules/pay/result/mall.vue'
+import { configure, getCurrentPages, navigateTo, reLaunch } from '@/platform/shell'
+import { PAGE_KEY } from '@/platform/shell/lifecycle'
+import { markReady } from '@/platform/shell/stack'
+import { useDemoBackend } from './support/demo-backend'
+
+vi.mock(import('@/platform/feedback'), async (original) => ({ ...(await original()), showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+
+const demo = useDemoBackend({ freshTables: true })
+const stub = defineComponent({ render: () => null })
+let wrapper: VueWrapper | undefined
+
+beforeEach(() => {
+  configure({ pages: pageList, tabBar: appConfig.tabBar, globalStyle: appConfig.globalStyle, resolve: async () => stub, fallback: stub })
+  reLaunch('/modules/tabbar/home')
+  demo.logIn(1)
+  vi.spyOn($router, 'redirect').mockImplementation(() => undefined)
+})
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = undefined
+  document.body.innerHTML = ''
+  vi.restoreAllMocks()
+})
+
+async function open(path: string, page: Component, query: string) {
+  navigateTo(`${path}?${query}`)
+  const instance = getCurrentPages().at(-1)!
+  wrapper = mount(defineComponent({ setup: () => (provide(PAGE_KEY, instance), () => h(page)) }), { attachTo: document.body })
+  markReady(instance)
+  await demo.quiet()
+  await flushPromises()
+  return wrapper
+}
+const tapButton = async (w: VueWrapper, id: string) => {
+  await w.get(`[data-testid="${id}"] button`).trigger('click')
+}
+
+describe('the meal pay result', () => {
+  it.each([
+    ['id=51003&orderType=goods', '支付完成', '/modules/order/detail/buffet'],
+    ['id=51003&orderType=goods&payState=fail', '支付失败', '/modules/order/detail/buffet'],
+    ['id=51003&orderType=goods&payState=success&serviceType=PURCHASE', '支付完成', '/modules/order/detail/purchase'],
+  ])('%s reads "%s" and leads to %s', async (query, text, detail) => {
+    const w = await open('/modules/pay/result/buffet', BuffetResultPage, query)
+    expect(w.get('[data-testid="pay-result-text"]').text()).toBe(text)
+    await vi.waitFor(() => expect(w.get('[data-testid="buffet-result-summary"]').text()).toContain('清蒸鲈鱼套餐'))
+    await tapButton(w, 'pay-result-detail')
+    expect($router.redirect).toHaveBeenCalledWith(detail, { id: '51003' })
+  })
+
+  it('shows the outcome without a summary when the order does not load', async () => {
+    const w = await open('/modules/pay/result/buffet', BuffetResultPage, 'id=99999&payState=success')
+    expect(w.get('[data-testid="pay-result-text"]').text()).toBe('支付完成')
+    expect(w.find('[data-testid="buffet-result-summary"]').exists()).toBe(false)
+  })
+})
+
+describe('the mall pay result', () => {
+  it('offers the order and recommends shop goods other than those just bought', async () => {
+    const w = await open('/modules/pay/result/mall', MallResultPage, 'id=51004&orderType=goods&payState=success&ids=13101,13102')
+    expect(w.get('[data-testid="pay-result-text"]').text()).toBe('支付成功')
+    await vi.waitFor(() =>
+      expect(demo.sent('/product/spu/page/v3')[0]?.query).toMatchObject({ serviceType: 'SHOP', sortField: 'random', excludeIds: '13101,13102', pageNo: '1' }),
+    )
+    await vi.waitFor(() => expect(w.findAll('[data-testid="mall-recommend-item"]').length).toBeGreaterThan(0))
+    const names = w.findAll('[data-testid="mall-recommend-item"]').map((c) => c.text())
+    expect(names.join()).not.toContain('福鼎白茶')
+    expect(names.join()).toContain('已售')
+    await tapButton(w, 'mall-result-order')
+    expect($router.redirect).toHaveBeenCalledWith('/modules/order/detail/mall', { id: '51004' })
+  })
+
+  it('names a failed payment and offers no order', async () => {
+    const w = await open('/modules/pay/result/mall', MallResultPage, 'id=51004&payState=fail')
+    expect(w.get('[data-testid="pay-result-text"]').text()).toBe('支付失败')
+    expect(w.find('[data-testid="mall-result-order"]').exists()).toBe(false)
+  })
+})
