@@ -4,7 +4,7 @@ import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/products.json' with { type: 'json' }
 import providersSeed from '../seed/providers.json' with { type: 'json' }
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
-import { id, idList, int, num, page, pageQuery, text, z } from '../schema'
+import { id, idList, int, num, page, text, z } from '../schema'
 
 const optionalId = () => z.union([id(), z.literal('')]).optional()
 const coordinate = () => z.union([num(), z.literal('')]).optional()
@@ -94,9 +94,32 @@ function filterSpus(q: Record<string, string>): Spu[] {
 
 const listRow = ({ skus: _skus, description: _d, ...row }: Spu) => row
 
-function sorted(rows: Spu[], q: Record<string, string>): Spu[] {
+/**
+ * A "random" list is shuffled when its first page is asked and keeps that order for the pages
+ * after it, so paging through it shows every row once.
+ */
+const shuffles = (ctx: Ctx) => ctx.db.table('random-orders', () => new Map<string, number[]>())
+function shuffled(ctx: Ctx, rows: Spu[]): Spu[] {
+  const { pageNo: _p, pageSize: _s, ...rest } = ctx.query
+  const key = `${ctx.memberId ?? ''}|${JSON.stringify(rest)}`
+  const orders = shuffles(ctx)
+  let order = orders.get(key)
+  if (!order || Number(ctx.query.pageNo ?? 1) <= 1) {
+    order = rows.map((r) => r.id)
+    for (let i = order.length - 1; i > 0; i--) {
+      const j = Math.floor(Math.random() * (i + 1))
+      ;[order[i], order[j]] = [order[j]!, order[i]!]
+    }
+    orders.set(key, order)
+  }
+  const rank = new Map(order.map((id, i) => [id, i]))
+  return [...rows].sort((a, b) => (rank.get(a.id) ?? Infinity) - (rank.get(b.id) ?? Infinity))
+}
+
+function sorted(rows: Spu[], q: Record<string, string>, ctx?: Ctx): Spu[] {
   if (q.sortField === 'price') return [...rows].sort((a, b) => (q.sortAsc === 'false' ? b.price - a.price : a.price - b.price))
   if (q.sortField === 'salesCount') return [...rows].sort((a, b) => b.salesCount - a.salesCount)
+  if (q.sortField === 'random' && ctx) return shuffled(ctx, rows)
   return rows
 }
 
@@ -104,20 +127,44 @@ const pageOf = (ctx: Ctx, rows: Spu[]) => withFileHost(ctx, paginate(rows.map(li
 
 route('GET', '/product/spu/page', { query: SpuQuery }, (ctx) => pageOf(ctx, filterSpus(ctx.query)))
 route('GET', '/product/spu/pageV2', { query: SpuQuery }, (ctx) => pageOf(ctx, filterSpus(ctx.query)))
-route('GET', '/product/spu/page/v3', { query: SpuQuery.extend({ sortField: z.enum(['price', 'salesCount', 'random', '']).optional(), sortAsc: z.enum(['true', 'false']).optional() }) }, (ctx) => pageOf(ctx, sorted(filterSpus(ctx.query), ctx.query)))
-route('GET', '/product/spu/group-purchase/page', { query: SpuQuery }, (ctx) =>
-  pageOf(ctx, filterSpus(ctx.query).filter((s) => Array.isArray(s.groupPurchaseTiers) && s.groupPurchaseTiers.length)),
+const Sorting = { sortAsc: z.enum(['true', 'false']).optional() }
+route('GET', '/product/spu/page/v3', { query: SpuQuery.extend({ sortField: z.enum(['price', 'salesCount', 'random', '']).optional(), ...Sorting }) }, (ctx) =>
+  pageOf(ctx, sorted(filterSpus(ctx.query), ctx.query, ctx)),
+)
+route('GET', '/product/spu/group-purchase/page', { query: SpuQuery.extend({ sortField: z.enum(['price', '']).optional(), ...Sorting }) }, (ctx) =>
+  pageOf(ctx, sorted(filterSpus(ctx.query).filter((s) => Array.isArray(s.groupPurchaseTiers) && s.groupPurchaseTiers.length), ctx.query)),
 )
 route('GET', '/product/spu/group-purchase/category/list', {}, (ctx) => {
   const used = new Set(spus().filter((s) => s.groupPurchaseTiers?.length).map((s) => s.categoryId))
   return withFileHost(ctx, categories.filter((c) => used.has(c.id)))
 })
-const listRowOf = (id: number) => {
-  const spu = spus().find((s) => s.id === id)
-  return spu ? listRow(spu) : null
+interface SeckillSeed {
+  id: number
+  productType: string
+  productId: number
+  spuId: number | null
+  productPackageRespVO?: { categoryId?: number; [key: string]: unknown }
+  [key: string]: unknown
 }
-route('GET', '/product/spu/seckill/page', { query: pageQuery }, (ctx) => {
-  const rows = seed.seckill.map((row) => ({ ...row, spuRespVO: listRowOf(row.spuId), productPackageRespVO: null }))
+// a flash-sale row carries its goods with their SKUs (the buy popup starts from the first), or its package
+const seckillGoods = (id: number | null) => {
+  const spu = spus().find((s) => s.id === id)
+  if (!spu) return null
+  const { description: _d, ...goods } = spu
+  return goods
+}
+const SeckillQuery = z.object({ ...page, categoryId: optionalId(), serviceId: optionalId(), serviceType: text(40).optional(), keyword: text(50).optional() })
+route('GET', '/product/spu/seckill/page', { query: SeckillQuery }, (ctx) => {
+  const rows = (seed.seckill as SeckillSeed[])
+    .map((row) => {
+      const isPackage = row.productType === 'PRODUCT_PACKAGE'
+      return { ...row, spuRespVO: isPackage ? null : seckillGoods(row.spuId), productPackageRespVO: isPackage ? (row.productPackageRespVO ?? null) : null }
+    })
+    .filter((row) => {
+      const categoryId = row.spuRespVO?.categoryId ?? row.productPackageRespVO?.categoryId
+      const category = ctx.query.categoryId
+      return category === undefined || category === '' || (categoryId !== undefined && descendantsOf(Number(category)).includes(categoryId))
+    })
   return withFileHost(ctx, paginate(rows, ctx.query))
 })
 

@@ -82,6 +82,8 @@ export const settings = {
   oneKeyAuthKeyAndroid: text('VITE_ONEKEY_AUTH_KEY_ANDROID'),
   /** browser builds only: the number the stand-in for the carrier's login page confirms; empty turns the stand-in off */
   oneKeyStandInMobile: text('VITE_ONEKEY_STANDIN_MOBILE'),
+  /** the picture of the mall home's "适老化专区" entry */
+  mallAgingZonePicture: text('VITE_MALL_AGING_ZONE_PICTURE', '/static/mall/aging-zone.svg'),
   /** the product's slogan: the summary of shared talent-group pages */
   slogan: text('VITE_APP_SLOGAN', '我正在使用颐禾通，快来一起吧'),
   /** origins (besides the app's own) whose pages in the web view may post messages to the app */

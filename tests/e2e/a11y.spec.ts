@@ -52,6 +52,9 @@ const PAGES: PageCase[] = [
   { url: '/modules/news/detailSystem?id=10108&relationId=301', ready: 'detail-system-content', member: true },
   { url: '/modules/article/index?id=601', ready: 'article-page' },
   { url: '/modules/silverhair-mall/message/message', ready: 'msg-list', member: true },
+  { url: '/modules/silverhair-mall/home', ready: 'mall-recommend-item', member: true },
+  { url: '/modules/silverhair-mall/group-purchase', ready: 'group-goods' },
+  { url: '/modules/silverhair-mall/seckill', ready: 'seckill-item' },
   { url: '/modules/tabbar/community/join', member: true },
   { url: '/modules/tabbar/community/position', member: true },
   { url: `/modules/search/index?keyword=${encodeURIComponent('护理')}` },
@@ -200,6 +203,11 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/map/address/index', control: 'div.van-field__control', modes: ['normal', 'elder'] },
   { page: 'modules/map/address/index', control: 'div.picker-select', modes: ['normal', 'elder'] },
   { page: 'modules/map/address/index', control: 'div.van-switch', modes: ['normal', 'elder'] },
+  { page: 'modules/silverhair-mall/home', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
+  { page: 'modules/silverhair-mall/home', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
+  { page: 'modules/silverhair-mall/home', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  { page: 'modules/silverhair-mall/group-purchase', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
+  { page: 'modules/silverhair-mall/group-purchase', control: 'input.van-field__control', modes: ['normal', 'elder'] },
 ]
 
 const TAB_PAGES = ['modules/tabbar/home', 'modules/tabbar/speech', 'modules/tabbar/news', 'modules/tabbar/community/index', 'modules/tabbar/mine']

@@ -25,12 +25,6 @@ export interface MallGoodsRecord extends SpuRecord {
   seckillId?: Id
   /** flash sale: the most units of one purchase */
   singleLimitCount?: number
-  /** flash sale: the most units per buyer; carried along, enforced by the order */
-  totalLimitCount?: number
-  /** codes of "goods_delivery_no": 1 delivery, 2 pick-up, 3 express */
-  deliveryTypes?: Array<number | string>
-  /** the shop's dispatch promise in days */
-  latestDeliveryDays?: number
   /** replaces the default buttons */
   bottomBtns?: SkuButton[]
 }

@@ -1,0 +1,53 @@
+/**
+ * Dragging a floating button: it moves by the pointer's travel and keeps every edge on the screen;
+ * a press that did not travel is a tap. Keyboard and screen-reader activations arrive as a click
+ * of their own (`detail` 0), so they count as taps too.
+ */
+import { ref, type Ref } from 'vue'
+
+const DRAG_THRESHOLD = 8
+
+export function useDragOffset(target: Ref<HTMLElement | undefined>, onTap: () => void) {
+  const offset = ref({ x: 0, y: 0 })
+  let drag: { id: number; startX: number; startY: number; from: { x: number; y: number }; rect: DOMRect } | undefined
+  let dragged = false
+
+  function onPointerDown(e: PointerEvent): void {
+    if (!target.value || (e.pointerType === 'mouse' && e.button !== 0)) return
+    dragged = false
+    drag = { id: e.pointerId, startX: e.clientX, startY: e.clientY, from: { ...offset.value }, rect: target.value.getBoundingClientRect() }
+    target.value.setPointerCapture?.(e.pointerId)
+  }
+
+  function onPointerMove(e: PointerEvent): void {
+    if (!drag || e.pointerId !== drag.id) return
+    const dx = e.clientX - drag.startX
+    const dy = e.clientY - drag.startY
+    if (!dragged && Math.hypot(dx, dy) < DRAG_THRESHOLD) return
+    dragged = true
+    e.preventDefault()
+    const { rect, from } = drag
+    // the rect was measured at offset `from`; keep every edge on the screen
+    const x = Math.min(Math.max(dx, -rect.left), window.innerWidth - rect.right)
+    const y = Math.min(Math.max(dy, -rect.top), window.innerHeight - rect.bottom)
+    offset.value = { x: from.x + x, y: from.y + y }
+  }
+
+  function onPointerUp(e: PointerEvent): void {
+    if (!drag || e.pointerId !== drag.id) return
+    drag = undefined
+    // browsers drop the click of a touch after a drag, so the tap is decided here
+    if (!dragged) onTap()
+  }
+
+  function onPointerCancel(): void {
+    drag = undefined
+  }
+
+  function onClick(e: MouseEvent): void {
+    if (e.detail === 0) onTap()
+  }
+
+  const handlers = { pointerdown: onPointerDown, pointermove: onPointerMove, pointerup: onPointerUp, pointercancel: onPointerCancel, click: onClick }
+  return { offset, handlers }
+}
