@@ -55,7 +55,6 @@ function withDepartures(spu: TravelSeedSpu, now: number) {
     picUrl: '/filecdn/demo/product-8.jpg',
     sliderPicUrls: ['/filecdn/demo/product-8.jpg', '/filecdn/demo/provider-3.jpg'],
     serviceType: 'TRAVEL',
-    shopItem: 'normal',
     status: 1,
     ...rest,
     serviceName: agency?.name ?? '',
