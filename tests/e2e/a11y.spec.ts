@@ -97,6 +97,14 @@ const PAGES: PageCase[] = [
   { url: '/modules/list/meal/recommend', ready: 'meal-provider-card' },
   { url: '/modules/map/institutions/index', ready: 'facility-map' },
   { url: '/modules/map/address/index?id=3101', ready: 'address-form', member: true },
+  { url: '/modules/travel/home/index', ready: 'travel-product-item' },
+  { url: `/modules/travel/list/index?id=401&key=ZBKY&title=${encodeURIComponent('周边康养')}`, ready: 'travel-product-item' },
+  { url: '/modules/travel/search/index', ready: 'travel-product-item' },
+  { url: '/modules/travel/goods/index?id=16001', ready: 'date-strip-item' },
+  { url: '/modules/travel/institution/index?id=701', ready: 'travel-product-item' },
+  { url: '/modules/travel/institution/list?id=701', ready: 'travel-product-item' },
+  { url: `/modules/travel/pre/notice?id=16001&title=${encodeURIComponent('预定须知')}`, ready: 'order-notice-item' },
+  { url: `/modules/travel/list/image?title=${encodeURIComponent('出行资料')}&imageList=/static/data-empty.png`, ready: 'travel-image' },
 ]
 
 /**
