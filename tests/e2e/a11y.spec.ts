@@ -201,7 +201,13 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
     { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
     { page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
   ]),
-  ...['modules/meal-help/spring-festival', 'modules/list/meal/search'].flatMap((page) => [
+  ...['modules/travel/home/index', 'modules/travel/list/index', 'modules/travel/search/index'].flatMap((page) => [
+    { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
+    { page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
+  ]),
+  // the third card's agency link is cut by the location banner floating over the screen's foot
+  { page: 'modules/travel/home/index', control: 'button.travel-item__agency', modes: ['elder'] },
+  ...['modules/meal-help/spring-festival', 'modules/list/meal/search', 'modules/travel/search/index'].flatMap((page) => [
     { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
     { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
   ]),
