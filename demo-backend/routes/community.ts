@@ -5,11 +5,9 @@ import { BizError, onControl, paginate, route, type Ctx } from '../core'
 import seed from '../seed/communities.json' with { type: 'json' }
 import { currentMember, input } from './member'
 import { withFileHost } from './places'
-import { flag, id, int, page, pageQuery, text, z } from '../schema'
+import { flag, id, page, pageQuery, text, z } from '../schema'
 
 const ById = z.object({ id: id() })
-/** a status filter: one of the record's numbers, or empty for all */
-const status = () => z.union([int(), z.literal('')]).optional()
 
 interface Community {
   tenantId: number
