@@ -97,6 +97,16 @@ const PAGES: PageCase[] = [
   { url: '/modules/list/meal/recommend', ready: 'meal-provider-card' },
   { url: '/modules/map/institutions/index', ready: 'facility-map' },
   { url: '/modules/map/address/index?id=3101', ready: 'address-form', member: true },
+  { url: '/modules/server-page/company-policy/index', ready: 'enterprise-policy-card' },
+  { url: `/modules/server-page/list/policy?name=${encodeURIComponent('汀禾')}`, ready: 'policy-list-card' },
+  { url: '/modules/server-page/public-policy/index?type=1', ready: 'public-policy-card' },
+  { url: '/modules/server-page/enjoy-policy/index', ready: 'policy-item-card', member: true },
+  { url: '/modules/server-page/had-policy/index', ready: 'policy-item-card', member: true },
+  { url: '/modules/server-page/policy-detaile/resume?policyId=PL2025001', ready: 'policy-related', member: true },
+  { url: '/modules/server-page/policy-detaile/Allpolicyresume?policyId=PL2025001', ready: 'policy-call', member: true },
+  { url: '/modules/server-page/policy-detaile/index?id=9101', ready: 'policy-apply', member: true },
+  { url: '/modules/server-page/steam-server/index', ready: 'utility-entry', member: true },
+  { url: '/modules/server-page/server-epu/index?type=eat', ready: 'facility-card' },
 ]
 
 /**
