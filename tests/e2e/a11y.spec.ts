@@ -207,6 +207,12 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
     { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
     { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
   ]),
+  // the policy lists and the facility list share the search bar's icon and input (and the search page's "搜索"), as the pages above do
+  ...['modules/server-page/company-policy/index', 'modules/server-page/list/policy', 'modules/server-page/server-epu/index'].flatMap((page) => [
+    { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
+    { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
+  ]),
+  { page: 'modules/server-page/server-epu/index', control: 'button.search-page-bar__btn', modes: ['normal', 'elder'] },
   { page: 'modules/map/institutions/index', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
   { page: 'modules/map/institutions/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   { page: 'modules/map/address/index', control: 'input.form-input__control', modes: ['normal', 'elder'] },
