@@ -53,7 +53,7 @@ export function inServiceTime(p: Pick<Seed, 'serviceWorkDays' | 'serviceBeginTim
 const detailView = (ctx: Ctx, p: Seed) => ({
   ...view(p),
   hasInServiceTime: inServiceTime(p),
-  collectStatus: isCollected(ctx, ctx.memberId, 'POLICY', p.id),
+  collectStatus: ctx.memberId !== undefined && isCollected(ctx, ctx.memberId, 'POLICY', '', p.id),
 })
 
 /** A policy as the app reads it: the backend's own matching rule left out. */
