@@ -51,8 +51,3 @@ export function startActivity(intent: AndroidIntent): void {
   if (!/^https?:\/\//.test(intent.data)) throw new Error('startActivity:fail no activity')
   globalThis.open?.(intent.data, '_blank', 'noopener')
 }
-
-/** Starts an installed app's activity with the main action (Android); a browser starts none. */
-export function startAppActivity(app: { pname: string; activity: string }): void {
-  if (standIn()) record('apps', 'startAppActivity', app)
-}

@@ -2,7 +2,6 @@
  * The phone itself: which system it runs, its permissions and settings page, the telephone and
  * documents. In a browser, dialling is a "tel:" link and a document opens in a new tab.
  */
-import { microphoneRefused } from './microphone'
 import { record, standIn, type PermissionKind } from './stand-in'
 import { getSystemInfo } from './system'
 
@@ -34,8 +33,6 @@ export async function requestPermission(kind: PermissionKind): Promise<number> {
     throw new Error('requestPermission:fail')
   }
   // a browser asks for these when they are used; only a standing "denied" is a refusal for good
-  // a microphone the browser refused in this run stays refused until the user changes the setting
-  if (kind === 'record' && microphoneRefused()) throw -1
   const name = browserPermissionName[kind]
   if (!name || !globalThis.navigator?.permissions) return 1
   try {

@@ -108,9 +108,6 @@ export const settings = {
   icpNumber: text('VITE_ICP_NUMBER'),
   icpRegistryUrl: text('VITE_ICP_REGISTRY_URL', 'https://beian.miit.gov.cn/'),
   operatorCompany: text('VITE_OPERATOR_COMPANY'),
-  /** the partner app the voice tab's greeting opens on Android: its package and the activity to start; empty: nothing opens */
-  partnerAppPackage: text('VITE_PARTNER_APP_PACKAGE'),
-  partnerAppActivity: text('VITE_PARTNER_APP_ACTIVITY'),
   version: text('VITE_APP_VERSION', '1.4.46'),
   versionCode: Number(text('VITE_APP_VERSION_CODE', '1446')),
 }

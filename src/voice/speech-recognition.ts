@@ -8,7 +8,7 @@
 import { markRaw, nextTick, reactive, ref, type Ref } from 'vue'
 import { speechApi } from '@/api/speech'
 import { openAppSettings, requestPermission } from '@/platform/phone'
-import { MicrophoneError } from '@/platform/microphone'
+import { MicrophoneError, microphoneRefused } from '@/platform/microphone'
 import { showModal, showToast } from '@/platform/feedback'
 import { buildIatAudioFrame, buildIatStartFrame, DEFAULT_ACCENT, readIatResult } from './frames'
 import type { RecorderEvent } from './recorder/recorder-module'
@@ -43,6 +43,8 @@ export function renderIat(message: unknown, record: Pick<TalkRecord, 'text' | 't
 /** Asks for the microphone the page's way; resolves false on any refusal (after the modal for one for good). */
 export async function askRecordPermission(handleAuth?: () => Promise<unknown>): Promise<boolean> {
   try {
+    // a microphone the browser refused in this run stays refused until the user changes the setting
+    if (microphoneRefused()) throw -1
     await (handleAuth ? handleAuth() : requestPermission('record'))
     return true
   } catch (err) {

@@ -149,6 +149,7 @@ test('an answer that gives up becomes the failure reply with the hotline, and is
 test('leaving by the back arrow goes home with the tab bar back in place', async ({ page }) => {
   await open(page)
   await expect(page.getByTestId('tab-bar')).toBeHidden()
+  await settle(page)
   await page.getByTestId('nav-back').click()
   await expect(page.getByTestId('tab-page-home')).toBeVisible()
   await expect(page.getByTestId('tab-bar')).toBeVisible()
