@@ -172,8 +172,9 @@ export function useSpeechChat(host: ChatHost) {
     if (!recordUUid.value) return
     const reply = currentReply.get(recordUUid.value)
     if (!reply?.ws) return
-    reply.ws.close()
+    // marked first: the close handler must already see that this reply is not to be read
     reply.stopTTS = true
+    reply.ws.close()
     ttsStop()
   }
 

@@ -163,6 +163,8 @@ export function useSpeechRecognition(host: RecognitionHost) {
       onOpen: (ws: SocketHandle) => {
         if (record.touchend) {
           showToast(SHORT_PRESS_TOAST)
+          // the short-press toast is the answer: the close must not replace it with "未识别到话语"
+          dropped.add(uuid)
           ws.close()
           clearEmptyTalkRecord(uuid)
           return
