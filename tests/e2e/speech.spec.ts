@@ -154,3 +154,15 @@ test('leaving by the back arrow goes home with the tab bar back in place', async
   await expect(page.getByTestId('tab-page-home')).toBeVisible()
   await expect(page.getByTestId('tab-bar')).toBeVisible()
 })
+
+test('the system back button goes home too, and in elder mode leaving keeps the tab bar hidden', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('aging', 'true'))
+  await open(page)
+  await expect(page.getByTestId('tabbar-aging')).toBeHidden()
+  await settle(page)
+  await page.goBack()
+  await expect(page.getByTestId('tab-page-home')).toBeVisible()
+  await expect(page.getByTestId('tabbar-aging').first()).toBeVisible()
+  await expect(page.getByTestId('tab-bar')).toBeHidden()
+  expect(errors).toEqual([])
+})

@@ -9,6 +9,7 @@ import { findBanner } from '@/core/banner'
 import { $router } from '@/core/router'
 import { isAgingMode } from '@/core/stores/aging'
 import { useUserStore } from '@/core/stores/user'
+import { holdBackButton } from '@/platform/back-button'
 import { hideTabBar, onHide, onShow, onUnload, showTabBar } from '@/platform/shell'
 import { useVoiceCommands } from '@/voice/commands'
 import { bindRecorderModule } from '@/voice/recorder/recorder-module'
@@ -106,13 +107,21 @@ export function useSpeech(options: { handleAuth?: () => Promise<unknown> } = {})
     }
   })
 
+  // the system back button goes home, as the arrow does, while the tab is shown
+  let releaseBack: (() => void) | undefined
   onShow(() => {
     if (user.isLogin) void user.getUnReadNoticeNum().catch(() => undefined)
     hideTabBar()
     tabbarStatus.value = false
+    releaseBack?.()
+    releaseBack = holdBackButton(() => {
+      if (!tabbarStatus.value) handleNavbarLeft()
+    })
   })
 
   onHide(() => {
+    releaseBack?.()
+    releaseBack = undefined
     tabbarStatus.value = true
     // nothing listens or talks on while the tab is away: the microphone, the recognition, the chat, the reading
     recorderModule.stopCapture()
@@ -130,6 +139,7 @@ export function useSpeech(options: { handleAuth?: () => Promise<unknown> } = {})
     timers.clear()
   }
   const end = () => {
+    releaseBack?.()
     recorderModule.release()
     recognition.dropOpenRecognitions()
     chat.stopChart()
