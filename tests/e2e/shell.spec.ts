@@ -8,8 +8,13 @@ test.describe('app shell', () => {
     await page.getByTestId('tab-1').click()
     await expect(page.getByTestId('tab-page-speech')).toBeVisible()
     await expect(page.getByTestId('tab-page-home')).toBeHidden()
-    await page.getByTestId('tab-0').click()
+    // the voice tab hides the tab bar and goes home by its own arrow
+    await settle(page)
+    await page.getByTestId('tab-page-speech').getByTestId('nav-back').click()
     await expect(page.getByTestId('tab-page-home')).toBeVisible()
+    await settle(page)
+    await page.getByTestId('tab-1').click()
+    await expect(page.getByTestId('tab-page-speech')).toBeVisible()
     expect(await page.locator('[data-page="modules/tabbar/speech"]').count()).toBe(1)
   })
 
@@ -37,10 +42,11 @@ test.describe('app shell', () => {
     await page.getByTestId('tab-1').click()
     const speech = page.getByTestId('tab-page-speech')
     await expect(speech).toBeVisible()
-    await expect(speech.getByTestId('nav-back')).toHaveCount(0)
+    // the voice tab's arrow is its own way home, not the history's capsule
+    await expect(speech.getByTestId('nav-home')).toHaveCount(0)
     const bar = await speech.locator('.van-nav-bar').boundingBox()
-    const hint = await speech.locator('.tab-page__hint').boundingBox()
-    expect(hint!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height)
+    const talk = await speech.getByTestId('speech-talk').boundingBox()
+    expect(talk!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height)
   })
 
   test('the messages tab asks a logged-out user to log in', async ({ page }) => {
@@ -63,7 +69,13 @@ test.describe('elder mode', () => {
     await page.getByTestId('tab-page-home').getByTestId('tabbar-aging').getByText('语音').click()
     await expect(page.getByTestId('tab-page-speech')).toBeVisible()
     await page.reload()
-    await expect(page.getByTestId('tab-page-speech').getByTestId('tabbar-aging')).toBeVisible()
+    // the voice tab shows no tab bar at all; the elder one is back on the home tab
+    await expect(page.getByTestId('tab-page-speech')).toBeVisible()
+    await expect(page.getByTestId('tab-page-speech').getByTestId('tabbar-aging')).toHaveCount(0)
+    await expect(page.getByTestId('tab-bar')).toBeHidden()
+    await settle(page)
+    await page.getByTestId('tab-page-speech').getByTestId('nav-back').click()
+    await expect(page.getByTestId('tab-page-home').getByTestId('tabbar-aging')).toBeVisible()
     await expect(page.getByTestId('tab-bar')).toBeHidden()
     await page.evaluate(() => (globalThis as unknown as { __setAgingMode: (on: boolean) => void }).__setAgingMode(false))
     await expect(page.getByTestId('tab-bar')).toBeVisible()
