@@ -2,6 +2,7 @@
 // product categories, and the consumption voucher activities.
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/products.json' with { type: 'json' }
+import instituteProducts from '../seed/institute-products.json' with { type: 'json' }
 import providersSeed from '../seed/providers.json' with { type: 'json' }
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
 import { id, idList, int, num, page, text, z } from '../schema'
@@ -63,7 +64,9 @@ interface Activity {
 }
 
 const categories = seed.categories as Category[]
-const spus = () => seed.spus as unknown as Spu[]
+// the institutions' special-activity packages live in a seed of their own
+const allSpus = [...seed.spus, ...instituteProducts.spus] as unknown as Spu[]
+const spus = () => allSpus
 const activities = seed.activities as unknown as Activity[]
 const providers = providersSeed.providers as Array<Record<string, unknown> & { id: number; lat: number; lng: number }>
 
