@@ -96,6 +96,11 @@ const PAGES: PageCase[] = [
   { url: '/modules/list/meal/specialFood', ready: 'agency-card' },
   { url: '/modules/list/meal/recommend', ready: 'meal-provider-card' },
   { url: '/modules/map/institutions/index', ready: 'facility-map' },
+  { url: '/modules/institutions/detail?id=101', ready: 'detail-good-item', member: true },
+  { url: `/modules/institutions/checkInEvaluate?instituteId=101&instituteName=${encodeURIComponent('汀禾市社会福利中心')}`, ready: 'check-in-evaluate-score', member: true },
+  { url: `/modules/meal-help/checkInEvaluate?instituteId=501&instituteName=${encodeURIComponent('蕉城区幸福食堂')}`, ready: 'check-in-evaluate-score', member: true },
+  { url: '/modules/list/chain/index?type=INSTITUTE&id=9001&removeId=101', ready: 'cardsimg-card' },
+  { url: '/modules/institutions/cloudCheckIn?id=101', ready: 'cloud-photo' },
   { url: '/modules/map/address/index?id=3101', ready: 'address-form', member: true },
 ]
 

@@ -81,6 +81,8 @@ export function useDailyCheckIn(options: DailyCheckInOptions) {
   async function refreshToday(): Promise<void> {
     const id = toValue(options.todayId) ?? toValue(options.id)
     if (id === undefined || id === null || id === '') return
+    // a visitor is asked to log in when tapping, not by a question the page asks on its own
+    if (!useUserStore().isLogin) return
     try {
       const res = await calls.today(id)
       if (res?.data && typeof res.data.canCheckIn === 'boolean') canCheckIn.value = res.data.canCheckIn

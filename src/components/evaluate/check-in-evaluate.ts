@@ -10,7 +10,7 @@ import { $router } from '@/core/router'
 import { emit } from '@/platform/events'
 import { showToast } from '@/platform/feedback'
 import { isRecord } from '@/platform/guards'
-import { uploadFile } from '../form/upload'
+import { forgetLocalFile, rememberLocalFile, uploadFile } from '../form/upload'
 import { liveTags, tagsToWire, type EvaluateTag } from './engine'
 
 export type CheckInEvaluatePlace = 'INSTITUTE' | 'RESTAURANT'
@@ -147,7 +147,7 @@ export function useCheckInEvaluate(place: CheckInEvaluatePlace, query: MaybeRefO
   async function addPictures(files: readonly File[]): Promise<void> {
     for (const file of files) {
       if (imageList.value.length >= MAX_CHECK_IN_PICTURES) break
-      const local = URL.createObjectURL(file)
+      const local = rememberLocalFile(file)
       try {
         const reply = await uploadFile(local, 'IMAGE')
         if (reply?.data) imageList.value.push(String(reply.data))
@@ -155,7 +155,7 @@ export function useCheckInEvaluate(place: CheckInEvaluatePlace, query: MaybeRefO
       } catch {
         showToast({ title: '上传失败，请重试', icon: 'none' })
       } finally {
-        URL.revokeObjectURL(local)
+        forgetLocalFile(local)
       }
     }
   }
