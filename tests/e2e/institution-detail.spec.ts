@@ -105,6 +105,8 @@ test('a failed detail shows an empty page whose booking buttons do nothing', asy
 test('the chain link lists the other branches of the head office', async ({ page }) => {
   await page.goto('/modules/institutions/detail?id=101')
   const detail = top(page, DETAIL)
+  await expect(detail.getByTestId('chain-item')).toContainText('连锁机构（3）')
+  await settle(page)
   await detail.getByTestId('chain-item-open').click()
   const chain = top(page, 'modules/list/chain/index')
   await expect(chain.getByTestId('cardsimg-card')).toHaveCount(3)
