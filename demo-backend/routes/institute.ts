@@ -5,7 +5,7 @@ import seed from '../seed/institutes.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
 import mine from '../seed/my-evaluations.json' with { type: 'json' }
 import { withEntity } from './company'
-import { hasCollected } from './collect'
+import { isCollected } from './collect'
 import detailSeed from '../seed/institute-details.json' with { type: 'json' }
 import { dictLabel } from './dict'
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
@@ -219,7 +219,7 @@ route('GET', '/yht/institute/get', { query: z.looseObject({ id: id(), nowLat: co
     ...withEntity('institutes', withDistance(i, positionOf(query, 'nowLat', 'nowLng'))),
     ...extra,
     headOfficeCount: head ? institutes.filter((x) => x.id !== i.id && details[String(x.id)]?.headOfficeId === head).length : 0,
-    hasCollect: hasCollected(ctx, 'INSTITUTION', i.id),
+    hasCollect: ctx.memberId !== undefined && isCollected(ctx, ctx.memberId, 'INSTITUTION', '', i.id),
     unpaidBill: ctx.memberId === UNPAID.memberId && i.id === UNPAID.instituteId ? 'YES' : '',
   }
   const hosted = withFileHost(ctx, record)
