@@ -93,6 +93,10 @@ const PAGES: PageCase[] = [
   { url: `/modules/institutions/mapDetail?id=101&name=${encodeURIComponent('汀禾市社会福利中心')}&address=${encodeURIComponent('汀禾市蕉城区福泉路1号')}&lng=119.531&lat=26.663`, ready: 'marker-map' },
   { url: '/modules/order/place/index?id=2101&skuId=21011&propertyId=1', ready: 'place-order-form', member: true },
   { url: '/modules/order/subsidy/index?id=2120', ready: 'place-order-form', member: true },
+  { url: '/modules/order/manage/index', ready: 'order-card', member: true },
+  { url: '/modules/order/detail/index?id=57001', ready: 'write-off-qr', member: true },
+  { url: '/modules/order/manage/subsidy', ready: 'subsidy-order-card', member: true },
+  { url: '/modules/order/detail/subsidy?id=58001', ready: 'subsidy-detail-info', member: true },
   { url: '/modules/pay/result/buffet?id=51003&payState=success', ready: 'buffet-result-summary', member: true },
   { url: '/modules/pay/result/mall?id=51004&payState=success', ready: 'mall-recommend-item', member: true },
   { url: '/modules/meal-help/index', ready: 'agency-card' },
@@ -176,6 +180,10 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/mine/point/myPrize', control: 'button.my-prize__back', modes: ['elder'] },
   { page: 'modules/mine/old-card/index', control: 'button.old-card__close', modes: ['elder'] },
   { page: 'modules/tabbar/news', control: 'div.news-item__actions', modes: ['normal', 'elder'] },
+  // the status strip scrolls sideways: in elder type its last visible tab is cut by the screen's edge
+  { page: 'modules/order/manage/index', control: 'div.van-tab "服务中"', modes: ['elder'] },
+  // in elder type the row's lower half sits under the fixed action bar until the page is scrolled
+  { page: 'modules/order/detail/index', control: 'button.kv[detail-row-status]', modes: ['elder'] },
   { page: 'modules/tabbar/news', control: 'span.news-item__detail', modes: ['normal', 'elder'] },
   { page: 'modules/tabbar/news', control: 'span.news__read-all', modes: ['normal', 'elder'] },
   { page: 'modules/tabbar/news', control: 'div.operation-confirm', modes: ['elder'] },
