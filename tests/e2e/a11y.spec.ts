@@ -97,6 +97,35 @@ const PAGES: PageCase[] = [
   { url: '/modules/list/meal/recommend', ready: 'meal-provider-card' },
   { url: '/modules/map/institutions/index', ready: 'facility-map' },
   { url: '/modules/map/address/index?id=3101', ready: 'address-form', member: true },
+  { url: '/modules/health-care/index', ready: 'medical-item' },
+  { url: '/modules/health-care/institution/hospital?id=301', ready: 'hospital-level' },
+  { url: `/modules/list/health/search?name=${encodeURIComponent('医院')}`, ready: 'medical-item' },
+  { url: '/modules/health-care/news', ready: 'health-news-row' },
+  { url: '/modules/health-care/news/detail?id=801', ready: 'article-header' },
+  { url: '/modules/health-care/technique?id=0', ready: 'medical-link-row' },
+  { url: '/modules/health-care/booking', ready: 'checkup-row' },
+  { url: '/modules/health-care/dmas', ready: 'service-center-item' },
+  { url: '/modules/health-care/organlist', ready: 'organ-item' },
+  { url: '/modules/health-care/detail?type=community', ready: 'health-detail-picture' },
+  { url: '/modules/health-care/servicedetail', ready: 'escort-page' },
+  { url: '/modules/health-care/serviceIntro', ready: 'aid-intro-page' },
+  { url: '/modules/health-care/online/consultation', ready: 'health-picture' },
+  { url: '/modules/health-care/online/medicine', ready: 'health-picture' },
+  { url: '/modules/health-care/online/register', ready: 'health-picture' },
+  { url: '/modules/health-care/news/health', ready: 'health-picture' },
+  { url: '/modules/health-care/service/health', ready: 'health-picture' },
+  { url: '/modules/health-care/service/introduce', ready: 'health-picture' },
+  { url: '/modules/health-care/hospital', ready: 'health-picture' },
+  { url: '/modules/health-care/patientEscort', ready: 'health-picture' },
+  { url: '/modules/health-care/familydoctor', ready: 'health-picture' },
+  { url: '/modules/health-care/buymedicine', ready: 'health-picture' },
+  { url: '/modules/health-care/buymedicineDetail', ready: 'health-picture' },
+  { url: '/modules/health-care/chineseMedicine', ready: 'health-picture' },
+  { url: '/modules/health-care/chineseMedicineList', ready: 'health-picture' },
+  { url: '/modules/health-care/communityList', ready: 'health-picture' },
+  { url: '/modules/health-care/healthManage', ready: 'health-picture' },
+  { url: '/modules/health-care/healthManageList', ready: 'health-picture' },
+  { url: '/modules/health-care/consultation', ready: 'health-picture' },
 ]
 
 /**
@@ -208,6 +237,14 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/silverhair-mall/home', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   { page: 'modules/silverhair-mall/group-purchase', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
   { page: 'modules/silverhair-mall/group-purchase', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  ...['modules/health-care/index', 'modules/list/health/search', 'modules/health-care/technique', 'modules/health-care/booking', 'modules/health-care/dmas', 'modules/health-care/organlist'].flatMap((page) => [
+    { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
+    { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
+  ]),
+  ...['dmas', 'organlist', 'online/consultation', 'online/medicine', 'online/register', 'news/health', 'service/health', 'service/introduce', 'hospital', 'chineseMedicine', 'chineseMedicineList', 'communityList'].flatMap((page) => [
+    { page: 'modules/health-care/' + page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
+    { page: 'modules/health-care/' + page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
+  ]),
 ]
 
 const TAB_PAGES = ['modules/tabbar/home', 'modules/tabbar/speech', 'modules/tabbar/news', 'modules/tabbar/community/index', 'modules/tabbar/mine']
