@@ -19,6 +19,10 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const sameThing = (c: Collect, cate: unknown, childCate: unknown, relationId: unknown) =>
   c.cate === text(cate) && c.childCate === text(childCate) && String(c.relationId) === text(relationId)
 
+/** Whether the member keeps this thing among her favourites (detail pages show it as collected). */
+export const isCollected = (ctx: Ctx, memberId: number, cate: string, childCate: unknown, relationId: unknown) =>
+  collects(ctx).some((c) => c.memberId === memberId && sameThing(c, cate, childCate, relationId))
+
 const publicRow = ({ memberId: _m, ...row }: Collect) => row
 
 // the member's favourites, newest first, optionally of one kind

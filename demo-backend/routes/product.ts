@@ -3,6 +3,8 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/products.json' with { type: 'json' }
 import providersSeed from '../seed/providers.json' with { type: 'json' }
+import catalogue from '../seed/mall-catalogue.json' with { type: 'json' }
+import { isCollected } from './collect'
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
 import { id, idList, int, num, page, text, z } from '../schema'
 
@@ -62,8 +64,21 @@ interface Activity {
   [key: string]: unknown
 }
 
-const categories = seed.categories as Category[]
-const spus = () => seed.spus as unknown as Spu[]
+interface GoodsDetail {
+  /** SKU id → its own picture */
+  skuPictures?: Record<string, string>
+  [key: string]: unknown
+}
+const categories = [...seed.categories, ...catalogue.categories] as Category[]
+// the mall's goods carry their shop, dispatch place and after-sale terms; some sit in sub-categories
+const withDetails = (spu: Spu): Spu => {
+  const detail = (catalogue.goodsDetails as Record<string, GoodsDetail>)[String(spu.id)]
+  if (!detail) return spu
+  const { skuPictures = {}, ...fields } = detail
+  return { ...spu, ...fields, skus: spu.skus.map((k) => (skuPictures[String(k.id)] ? { ...k, picUrl: skuPictures[String(k.id)] } : k)) }
+}
+const allSpus = [...(seed.spus as unknown as Spu[]).map(withDetails), ...(catalogue.goods as unknown as Spu[])]
+const spus = () => allSpus
 const activities = seed.activities as unknown as Activity[]
 const providers = providersSeed.providers as Array<Record<string, unknown> & { id: number; lat: number; lng: number }>
 
@@ -118,7 +133,7 @@ function shuffled(ctx: Ctx, rows: Spu[]): Spu[] {
 
 function sorted(rows: Spu[], q: Record<string, string>, ctx?: Ctx): Spu[] {
   if (q.sortField === 'price') return [...rows].sort((a, b) => (q.sortAsc === 'false' ? b.price - a.price : a.price - b.price))
-  if (q.sortField === 'salesCount') return [...rows].sort((a, b) => b.salesCount - a.salesCount)
+  if (q.sortField === 'salesCount') return [...rows].sort((a, b) => (q.sortAsc === 'true' ? a.salesCount - b.salesCount : b.salesCount - a.salesCount))
   if (q.sortField === 'random' && ctx) return shuffled(ctx, rows)
   return rows
 }
@@ -171,7 +186,8 @@ route('GET', '/product/spu/seckill/page', { query: SeckillQuery }, (ctx) => {
 route('GET', '/product/spu/get-detail', { query: z.looseObject({ id: id() }) }, (ctx) => {
   const spu = spus().find((s) => s.id === Number(ctx.query.id))
   if (!spu) throw new BizError(1008005000, '商品不存在')
-  return withFileHost(ctx, spu)
+  const hasCollect = ctx.memberId ? isCollected(ctx, ctx.memberId, 'GOODS', spu.serviceType, spu.id) : false
+  return withFileHost(ctx, { ...spu, hasCollect })
 })
 
 // the SKU of the chosen values: an existing one when its values match, else a new id (kept per instance)

@@ -1,6 +1,7 @@
 /**
  * `openServiceChat`: the "联系商家" entry of the mall's goods and package pages. Opens the chat
  * room of the member's conversation with a shop, making the conversation first when there is none.
+ * A page takes its own entry from `createMerchantChat`, which drops the taps of a burst.
  */
 import { imApi, type ChatListRecord } from '@/api/im'
 import { createUuid } from '@/core/helpers'
@@ -49,8 +50,8 @@ export async function openServiceChat(shopId: string | number, shopName?: string
     return
   }
   if (res.code !== 0) return
-  await localDb
-    .insert(CHAT_LIST, {
+  try {
+    await localDb.insert(CHAT_LIST, {
       conversationId,
       createTime: Date.now(),
       businessType: SHOP_CHAT,
@@ -59,6 +60,26 @@ export async function openServiceChat(shopId: string | number, shopName?: string
       avatar: res.data?.conversationUserAvatar ?? '',
       serviceType: type,
     })
-    .catch(() => undefined)
+  } catch {
+    // without its row the conversation list could not show this chat: stay on the page
+    return
+  }
   $router.go(CHAT_ROOM_PATH, { conversationId })
+}
+
+/** The window after an accepted "联系商家" in which further taps are dropped. */
+export const MERCHANT_CHAT_WINDOW_MS = 2000
+
+/**
+ * One page's "联系商家" (`openMerchantChat`): the first tap of a burst runs at once, taps within
+ * 2 s of it are dropped, so a double tap never makes two conversations.
+ */
+export function createMerchantChat(now: () => number = Date.now) {
+  let accepted = -Infinity
+  return function openMerchantChat(shopId: string | number, shopName?: string, serviceType?: string): Promise<void> {
+    const at = now()
+    if (at - accepted < MERCHANT_CHAT_WINDOW_MS) return Promise.resolve()
+    accepted = at
+    return openServiceChat(shopId, shopName, serviceType)
+  }
 }

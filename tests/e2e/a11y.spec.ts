@@ -55,6 +55,9 @@ const PAGES: PageCase[] = [
   { url: '/modules/silverhair-mall/home', ready: 'mall-recommend-item', member: true },
   { url: '/modules/silverhair-mall/group-purchase', ready: 'group-goods' },
   { url: '/modules/silverhair-mall/seckill', ready: 'seckill-item' },
+  { url: '/modules/silverhair-mall/goods-detail?id=13108', ready: 'evaluate-panel', member: true },
+  { url: '/modules/silverhair-mall/goods-list?title=适老化专区&key=HOT&serviceType=SHOP', ready: 'goods-item' },
+  { url: '/modules/silverhair-mall/search-list?keywords=护理', ready: 'goods-item' },
   { url: '/modules/tabbar/community/join', member: true },
   { url: '/modules/tabbar/community/position', member: true },
   { url: `/modules/search/index?keyword=${encodeURIComponent('护理')}` },
@@ -245,6 +248,10 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
     { page: 'modules/health-care/' + page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
     { page: 'modules/health-care/' + page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
   ]),
+  { page: 'modules/silverhair-mall/goods-list', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
+  { page: 'modules/silverhair-mall/goods-list', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  { page: 'modules/silverhair-mall/search-list', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
+  { page: 'modules/silverhair-mall/search-list', control: 'input.van-field__control', modes: ['normal', 'elder'] },
 ]
 
 const TAB_PAGES = ['modules/tabbar/home', 'modules/tabbar/speech', 'modules/tabbar/news', 'modules/tabbar/community/index', 'modules/tabbar/mine']
