@@ -72,7 +72,7 @@ describe('the coupon search of a bill detail', () => {
 
   it.each([
     ['a cancelled bill', bill({ status: 40 })],
-    ['a bill of a type without coupons', bill({ billType: 'INSTITUTE' })],
+    ['a bill of a type without coupons', bill({ billType: 'INSTITUTE' as OrderRecord['billType'] })],
     ['a bill without lines', bill({ items: [] })],
   ])('%s gets none', (_case, record) => {
     expect(billCouponParams(record)).toBeUndefined()
