@@ -108,6 +108,14 @@ const PAGES: PageCase[] = [
   { url: '/modules/list/meal/recommend', ready: 'meal-provider-card' },
   { url: '/modules/map/institutions/index', ready: 'facility-map' },
   { url: '/modules/map/address/index?id=3101', ready: 'address-form', member: true },
+  { url: '/modules/travel/home/index', ready: 'travel-product-item' },
+  { url: `/modules/travel/list/index?id=401&key=ZBKY&title=${encodeURIComponent('周边康养')}`, ready: 'travel-product-item' },
+  { url: '/modules/travel/search/index', ready: 'travel-product-item' },
+  { url: '/modules/travel/goods/index?id=16001', ready: 'date-strip-item' },
+  { url: '/modules/travel/institution/index?id=701', ready: 'travel-product-item' },
+  { url: '/modules/travel/institution/list?id=701', ready: 'travel-product-item' },
+  { url: `/modules/travel/pre/notice?id=16001&title=${encodeURIComponent('预定须知')}`, ready: 'order-notice-item' },
+  { url: `/modules/travel/list/image?title=${encodeURIComponent('出行资料')}&imageList=/static/data-empty.png`, ready: 'travel-image' },
   { url: '/modules/server-page/company-policy/index', ready: 'enterprise-policy-card' },
   { url: `/modules/server-page/list/policy?name=${encodeURIComponent('汀禾')}`, ready: 'policy-list-card' },
   { url: '/modules/server-page/public-policy/index?type=1', ready: 'public-policy-card' },
@@ -230,7 +238,13 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
     { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
     { page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
   ]),
-  ...['modules/meal-help/spring-festival', 'modules/list/meal/search'].flatMap((page) => [
+  ...['modules/travel/home/index', 'modules/travel/list/index', 'modules/travel/search/index'].flatMap((page) => [
+    { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
+    { page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
+  ]),
+  // the third card's agency link is cut by the location banner floating over the screen's foot
+  { page: 'modules/travel/home/index', control: 'button.travel-item__agency', modes: ['elder'] },
+  ...['modules/meal-help/spring-festival', 'modules/list/meal/search', 'modules/travel/search/index'].flatMap((page) => [
     { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
     { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
   ]),
