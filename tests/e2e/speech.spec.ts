@@ -166,3 +166,34 @@ test('the system back button goes home too, and in elder mode leaving keeps the 
   await expect(page.getByTestId('tab-bar')).toBeHidden()
   expect(errors).toEqual([])
 })
+
+test('sending the app to the background while holding stops the recording and drops the words', async ({ page }) => {
+  await open(page)
+  const box = (await page.getByTestId('speech-action').boundingBox())!
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] })
+  await expect(page.getByTestId('speech-action-text')).toHaveText('您请说我在听...', { timeout: 10_000 })
+  // before the service has committed any words
+  await page.waitForTimeout(300)
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true })
+    document.dispatchEvent(new Event('visibilitychange'))
+  })
+  await expect(page.getByTestId('speech-action-text')).toHaveText('长按发送语音')
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await page.waitForTimeout(1500)
+  await expect(page.getByTestId('speech-user')).toHaveCount(0)
+  expect((await talk()).wiki.requests).toEqual([])
+  expect(errors).toEqual([])
+})
+
+test('a spoken command answers here and opens its page two seconds later, without asking the chat', async ({ page }) => {
+  await talk({ iat: { script: [[{ text: '请帮我打开助餐', pgs: 'apd' }, { text: '', pgs: 'apd' }]] } })
+  await open(page)
+  await hold(page, 1500)
+  await expect(page.getByTestId('speech-user').last()).toHaveText('请帮我打开助餐', { timeout: 10_000 })
+  await expect(page.getByTestId('speech-reply').last()).toHaveText('好的，正在为您打开老年助餐，您可以在这里订餐。')
+  await expect(page.locator('[data-page="modules/meal-help/index"]')).toBeVisible({ timeout: 6_000 })
+  expect((await talk()).wiki.requests).toEqual([])
+  expect((await tts()).pieces.map((p) => p.text).join('')).toContain('好的，正在为您打开老年助餐')
+})
