@@ -97,6 +97,7 @@ function filterSpus(q: Record<string, string>): Spu[] {
   const exclude = new Set(commaList(q.excludeIds).map(Number))
   return spus().filter(
     (s) =>
+      s.status !== 0 &&
       (!q.serviceId || s.serviceId === Number(q.serviceId)) &&
       (!q.serviceType || s.serviceType === q.serviceType) &&
       (!q.shopItem || s.shopItem === q.shopItem || (q.shopItem === 'normal' && s.shopItem !== 'SUBSIDY')) &&

@@ -58,6 +58,8 @@ const PAGES: PageCase[] = [
   { url: '/modules/silverhair-mall/goods-detail?id=13108', ready: 'evaluate-panel', member: true },
   { url: '/modules/silverhair-mall/goods-list?title=适老化专区&key=HOT&serviceType=SHOP', ready: 'goods-item' },
   { url: '/modules/silverhair-mall/search-list?keywords=护理', ready: 'goods-item' },
+  { url: '/modules/silverhair-mall/shop-cart', ready: 'cart-item', member: true },
+  { url: '/modules/silverhair-mall/package-detail?id=4502', ready: 'package-line', member: true },
   { url: '/modules/tabbar/community/join', member: true },
   { url: '/modules/tabbar/community/position', member: true },
   { url: `/modules/search/index?keyword=${encodeURIComponent('护理')}` },
@@ -215,6 +217,8 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/silverhair-mall/goods-list', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   { page: 'modules/silverhair-mall/search-list', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
   { page: 'modules/silverhair-mall/search-list', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  // in elder mode the last cart line on the first screen sits partly under the fixed checkout bar until scrolled
+  { page: 'modules/silverhair-mall/shop-cart', control: 'button.shop-cart__tick[cart-line-tick] "选择福安鱼丸', modes: ['elder'] },
 ]
 
 const TAB_PAGES = ['modules/tabbar/home', 'modules/tabbar/speech', 'modules/tabbar/news', 'modules/tabbar/community/index', 'modules/tabbar/mine']
