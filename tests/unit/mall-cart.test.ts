@@ -1,14 +1,16 @@
 /**
  * The mall cart's ticks, deletion plan and checkout query, the cart page's calls against the demo
- * backend, and the package detail's purchase limit.
+ * backend, the package detail's purchase limit and the shop page's category menus.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { effectScope } from 'vue'
+import { effectScope, ref } from 'vue'
 import type { CartLine } from '@/api/meal-help'
 import { $router } from '@/core/router'
 import { checkoutQuery, deletePlan, prepareShops, selectionOf, tickAll, tickLine, tickShop, type CartShop } from '@/modules/silverhair-mall/cart-rules'
 import { cartRefusalText, packageLimit, packagePictures, packageSeckill } from '@/modules/silverhair-mall/package-rules'
 import { useMallCart } from '@/modules/silverhair-mall/use-mall-cart'
+import { MENU_CHECK_DELAY_MS, RELOAD_DELAY_MS, useShopDetail } from '@/modules/silverhair-mall/use-shop-detail'
+import type { PagedLoaderOps } from '@/components/paged-loader/types'
 import { showToast } from '@/platform/feedback'
 import { useDemoBackend } from './support/demo-backend'
 
@@ -205,5 +207,37 @@ describe('the package detail', () => {
     ['error', '加入购物车失败，请稍后重试'],
   ])('words a refused cart add “%s” as “%s”', (reason, text) => {
     expect(cartRefusalText(reason)).toBe(text)
+  })
+})
+
+describe('the shop page against the demo backend', () => {
+  it('keeps the menus the shop has goods in, never the zone, and lists the first menu’s first sub-category', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const inits: Record<string, unknown>[] = []
+    const loader = ref<PagedLoaderOps>()
+    const scope = effectScope()
+    const shopPage = scope.run(() => useShopDetail(loader))!
+    loader.value = {
+      init: async () => (inits.push({ ...shopPage.searchInfo }), []),
+      getList: async () => [],
+      setList: async () => [],
+      getQueryInfo: () => ({}),
+      setEmpty: () => undefined,
+    }
+    const started = shopPage.start({ id: '2301' })
+    await vi.advanceTimersByTimeAsync(MENU_CHECK_DELAY_MS + 50)
+    await started
+    expect(shopPage.menus.value.map((m) => m.name)).toEqual(['营养保健', '生活用品', '地方特产'])
+    expect(demo.sent('/product/spu/page/v3').map((e) => e.query.categoryId)).toEqual(['302', '303', '304', '305'])
+    // the recommended tab is showing: no sub-category is loaded into its query
+    expect(inits).toEqual([{ serviceId: '2301', serviceType: 'SHOP', keyword: '', sortField: 'random' }])
+    shopPage.searchInfo.keyword = '茶'
+    const switched = shopPage.selectTab(1)
+    await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS + 50)
+    await switched
+    await vi.waitFor(() => expect(inits).toHaveLength(2))
+    expect(inits[1]).toEqual({ serviceId: '2301', serviceType: 'SHOP', keyword: '', categoryId: 3021 })
+    scope.stop()
+    vi.useRealTimers()
   })
 })
