@@ -1,15 +1,13 @@
 // Community life: memberships and the default community, notices and news, residents' posts,
-// activities and sign-ups, questionnaires, the sign-in ranking, banners, devices and the weather.
+// banners and the weather (activities, clock-ins, the ranking and questionnaires: community-life.ts).
 import QRCode from 'qrcode'
 import { BizError, onControl, paginate, route, type Ctx } from '../core'
 import seed from '../seed/communities.json' with { type: 'json' }
 import { currentMember, input } from './member'
 import { withFileHost } from './places'
-import { flag, id, int, page, pageQuery, text, z } from '../schema'
+import { flag, id, page, pageQuery, text, z } from '../schema'
 
 const ById = z.object({ id: id() })
-/** a status filter: one of the record's numbers, or empty for all */
-const status = () => z.union([int(), z.literal('')]).optional()
 
 interface Community {
   tenantId: number
@@ -51,19 +49,11 @@ interface Row {
   createTime?: number
   [key: string]: unknown
 }
-interface Questionnaire extends Row {
-  fillInMembers: number[]
-}
 interface CommunityData {
   communities: Community[]
   memberships: Membership[]
   articles: Row[]
   dynamics: Dynamic[]
-  activities: Row[]
-  signups: Array<{ memberId: number; activityId: number; signInStatus: number }>
-  questionnaires: Questionnaire[]
-  ranking: Record<string, Array<{ memberId: number; nickname: string; signInCount: number }>>
-  devices: Row[]
   banners: Row[]
   counselors: Array<Row & { name: string }>
   weather: unknown
@@ -120,62 +110,6 @@ route('GET', '/yht/community-user-dynamic/get', { query: ById }, (ctx) => {
   if (!d) return null
   const { likedBy, memberId: _m, ...row } = d
   return { ...row, hasLike: ctx.memberId !== undefined && (likedBy ?? []).includes(ctx.memberId) }
-})
-
-const rankOf = (ctx: Ctx) =>
-  [...(data(ctx).ranking[String(tenantOf(ctx))] ?? [])]
-    .sort((a, b) => b.signInCount - a.signInCount)
-    .map((r, i) => ({ ...r, rank: i + 1 }))
-
-route('GET', '/yht/community-sign-in-ranking/rank-list', { query: z.object({ tenantId: id(), limit: int().pipe(z.number().min(1).max(500)).optional() }) }, (ctx) => rankOf(ctx).slice(0, Number(ctx.query.limit) || 100))
-
-route('GET', '/yht/community-sign-in-ranking/my-rank', { query: z.object({ tenantId: id() }) }, (ctx) => {
-  const memberId = ctx.requireMember()
-  return rankOf(ctx).find((r) => r.memberId === memberId) ?? null
-})
-
-route('GET', '/yht/community-activity/page', { query: z.object({ ...page, tenantId: id(), status: status(), title: text(100).optional(), usedType: text(32).optional() }) }, (ctx) => {
-  const q = ctx.query
-  const rows = byTenant(ctx, data(ctx).activities)
-    .filter((a) => !q.status || String(a.status) === q.status)
-    .filter((a) => !q.usedType || a.usedType === q.usedType)
-    .filter((a) => !q.title || String(a.title).includes(q.title))
-  return paginate([...rows].sort((a, b) => Number(b.startTime) - Number(a.startTime)), q)
-})
-
-function signedUp(ctx: Ctx, memberId: number) {
-  const d = data(ctx)
-  return d.signups
-    .filter((s) => s.memberId === memberId)
-    .map((s): Row & { signInStatus: number } => ({
-      ...(d.activities.find((a) => a.id === s.activityId) ?? { id: s.activityId, tenantId: 0 }),
-      signInStatus: s.signInStatus,
-    }))
-}
-
-route('GET', '/yht/community-activity/my_activity', { query: z.object({ ...page, status: status(), usedType: text(32).optional() }) }, (ctx) => {
-  const memberId = ctx.requireMember()
-  const q = ctx.query
-  const rows = signedUp(ctx, memberId)
-    .filter((a) => !q.status || String(a.status) === q.status)
-    .filter((a) => !q.usedType || a.usedType === q.usedType)
-  return paginate(rows, q)
-})
-
-route('GET', '/yht/community-activity/my_activity_sign_in_list', { query: z.object({ ...page, tenantId: id() }) }, (ctx) => {
-  const memberId = ctx.requireMember()
-  const rows = signedUp(ctx, memberId).filter((a) => a.tenantId === tenantOf(ctx) && a.signInStatus === 0)
-  return paginate(rows, ctx.query)
-})
-
-route('GET', '/yht/community-questionnaire/page', { query: z.object({ ...page, tenantId: id(), status: status(), fillInStatus: status() }) }, (ctx) => {
-  const memberId = ctx.memberId
-  const q = ctx.query
-  const rows = byTenant(ctx, data(ctx).questionnaires)
-    .map(({ fillInMembers, ...row }): Row & { fillInStatus: number } => ({ ...row, fillInStatus: memberId !== undefined && fillInMembers.includes(memberId) ? 1 : 0 }))
-    .filter((r) => !q.status || String(r.status) === q.status)
-    .filter((r) => q.fillInStatus === undefined || q.fillInStatus === '' || String(r.fillInStatus) === q.fillInStatus)
-  return paginate(rows, q)
 })
 
 const membershipsOf = (ctx: Ctx, memberId: number) => data(ctx).memberships.filter((m) => m.memberId === memberId)
@@ -248,8 +182,6 @@ route('GET', '/yht/community-service-user/get_default_address', {}, (ctx) => {
 
 route('GET', '/yht/community-service-banner/page', { query: z.object({ ...page, tenantId: id() }) }, (ctx) => paginate(byTenant(ctx, data(ctx).banners), ctx.query))
 
-route('GET', '/yht/community-service-device/page', { query: z.object({ ...page, tenantId: id() }) }, (ctx) => paginate(byTenant(ctx, data(ctx).devices), ctx.query))
-
 route('GET', '/yht/community-service/tinghe_weather', {}, (ctx) => data(ctx).weather)
 
 // ---- single records, counsellors, the join QR code, a post's deletion and share ----
@@ -268,11 +200,6 @@ route('GET', '/yht/community-service-counselor/page', { query: z.object({ ...pag
   withFileHost(ctx, paginate(byTenant(ctx, data(ctx).counselors), ctx.query)),
 )
 route('GET', '/yht/community-article/get', { query: ById }, (ctx, { query }) => rowOf(data(ctx).articles, query.id, '文章不存在'))
-route('GET', '/yht/community-activity/get', { query: ById }, (ctx, { query }) => rowOf(data(ctx).activities, query.id, '活动不存在'))
-route('GET', '/yht/community-questionnaire/get', { query: ById }, (ctx, { query }) => {
-  const { fillInMembers: _f, ...row } = rowOf(data(ctx).questionnaires, query.id, '问卷不存在')
-  return row
-})
 route('DELETE', '/yht/community-user-dynamic/delete', { body: ById }, (ctx, { body }) => {
   const memberId = ctx.requireMember()
   const list = data(ctx).dynamics

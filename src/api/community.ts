@@ -118,9 +118,26 @@ export interface CommunityQuestionnaire {
   formJson?: string
   [key: string]: unknown
 }
-export type CommunityDevice = Record<string, unknown> & { id: number | string }
+/** A facility of the community at which residents clock in, with the member's clock-in of today. */
+export interface CommunityDevice {
+  id: number | string
+  name?: string
+  describe?: string
+  coverImg?: string
+  /** the member's latest clock-in here today; empty when none */
+  signInTime?: number | null
+  hasSignIn?: boolean
+  /** COMMUNITY_STATUS */
+  status?: number | string
+  [key: string]: unknown
+}
+
+/** One line of the clock-in ranking, best first; `rank` (1-based) only on the member's own line, 0 or none when not ranked. */
 export interface RankingRow {
-  rank: number
+  avatar?: string
+  name?: string
+  signInCount?: number
+  rank?: number
   [key: string]: unknown
 }
 export interface CommunityBanner {
@@ -160,7 +177,8 @@ export const communityApi = {
     request<PageResult<CommunityArticle>>({ url: '/yht/community-article/page', method: 'GET', params, header: FORM_HEADER }),
   getUserDynamicPage: (params: PageQuery & TenantQuery & { type?: string; myFlag?: boolean }) =>
     request<PageResult<UserDynamic>>({ url: '/yht/community-user-dynamic/page', method: 'GET', params, header: FORM_HEADER }),
-  getUserRankingPage: (params: TenantQuery & { limit: number }) =>
+  /** an empty tenantId (the unbound home) asks for the whole city */
+  getUserRankingPage: (params: { tenantId: number | string; limit: number }) =>
     request<RankingRow[]>({ url: '/yht/community-sign-in-ranking/rank-list', method: 'GET', params, header: FORM_HEADER }),
   getOwnRankingPage: (params: TenantQuery) =>
     request<RankingRow | null>({ url: '/yht/community-sign-in-ranking/my-rank', method: 'GET', params, header: FORM_HEADER }),
@@ -171,9 +189,10 @@ export const communityApi = {
     request<boolean>({ url: '/yht/community-user-dynamic/like', method: 'POST', data, header: JSON_TYPE }),
   getCommunityActivityPage: (params: PageQuery & TenantQuery & { status?: string | number; title?: string; usedType?: string }) =>
     request<PageResult<CommunityActivity>>({ url: '/yht/community-activity/page', method: 'GET', params, header: FORM_HEADER }),
-  getCommunityQuestionnairePage: (params: PageQuery & TenantQuery & { status?: string | number; fillInStatus?: number }) =>
+  /** fillInStatus 1: the questionnaires the member has answered */
+  getCommunityQuestionnairePage: (params: PageQuery & TenantQuery & { status?: string | number; title?: string; usedType?: string; fillInStatus?: number }) =>
     request<PageResult<CommunityQuestionnaire>>({ url: '/yht/community-questionnaire/page', method: 'GET', params, header: FORM_HEADER }),
-  getMineSignUpPage: (params: PageQuery & { status?: string | number; usedType?: string }) =>
+  getMineSignUpPage: (params: PageQuery & { status?: string | number; title?: string; usedType?: string }) =>
     request<PageResult<CommunityActivity>>({ url: '/yht/community-activity/my_activity', method: 'GET', params, header: FORM_HEADER }),
   getMineWaitSignInPage: (params: PageQuery & TenantQuery) =>
     request<PageResult<CommunityActivity>>({
@@ -202,4 +221,18 @@ export const communityApi = {
   getCommunityDevicePage: (params: PageQuery & TenantQuery) =>
     request<PageResult<CommunityDevice>>({ url: '/yht/community-service-device/page', method: 'GET', params }),
   getCommunityWeather: () => request<CommunityWeather>({ url: '/yht/community-service/tinghe_weather', method: 'GET' }),
+}
+
+/** One question inside a questionnaire's `formJson`. */
+export interface QuestionnaireField {
+  /** key of the answer */
+  field: string
+  title?: string
+  /** "input", "textarea", "radio", "checkbox" or another field kind of the form kit */
+  type?: string
+  /** `type` "textarea" turns an "input" question into a text area */
+  props?: { placeholder?: string; type?: string; [key: string]: unknown }
+  options?: Array<{ label?: string; value?: string | number; [key: string]: unknown }>
+  /** not shown; its key is still answered, with null */
+  hidden?: boolean
 }

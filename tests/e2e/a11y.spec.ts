@@ -19,6 +19,8 @@ interface PageCase {
   ready?: string
   /** opened by a logged-in member */
   member?: boolean
+  /** opened with the member's community active, as the community guard asks */
+  community?: boolean
 }
 
 // One row per built page; a page built later joins here.
@@ -94,6 +96,10 @@ const PAGES: PageCase[] = [
   { url: `/modules/institutions/mapDetail?id=101&name=${encodeURIComponent('汀禾市社会福利中心')}&address=${encodeURIComponent('汀禾市蕉城区福泉路1号')}&lng=119.531&lat=26.663`, ready: 'marker-map' },
   { url: '/modules/order/place/index?id=2101&skuId=21011&propertyId=1', ready: 'place-order-form', member: true },
   { url: '/modules/order/subsidy/index?id=2120', ready: 'place-order-form', member: true },
+  { url: '/modules/order/manage/index', ready: 'order-card', member: true },
+  { url: '/modules/order/detail/index?id=57001', ready: 'write-off-qr', member: true },
+  { url: '/modules/order/manage/subsidy', ready: 'subsidy-order-card', member: true },
+  { url: '/modules/order/detail/subsidy?id=58001', ready: 'subsidy-detail-info', member: true },
   { url: '/modules/pay/result/buffet?id=51003&payState=success', ready: 'buffet-result-summary', member: true },
   { url: '/modules/pay/result/mall?id=51004&payState=success', ready: 'mall-recommend-item', member: true },
   { url: '/modules/meal-help/index', ready: 'agency-card' },
@@ -103,6 +109,32 @@ const PAGES: PageCase[] = [
   { url: '/modules/list/meal/recommend', ready: 'meal-provider-card' },
   { url: '/modules/map/institutions/index', ready: 'facility-map' },
   { url: '/modules/map/address/index?id=3101', ready: 'address-form', member: true },
+  { url: '/modules/travel/home/index', ready: 'travel-product-item' },
+  { url: `/modules/travel/list/index?id=401&key=ZBKY&title=${encodeURIComponent('周边康养')}`, ready: 'travel-product-item' },
+  { url: '/modules/travel/search/index', ready: 'travel-product-item' },
+  { url: '/modules/travel/goods/index?id=16001', ready: 'date-strip-item' },
+  { url: '/modules/travel/institution/index?id=701', ready: 'travel-product-item' },
+  { url: '/modules/travel/institution/list?id=701', ready: 'travel-product-item' },
+  { url: `/modules/travel/pre/notice?id=16001&title=${encodeURIComponent('预定须知')}`, ready: 'order-notice-item' },
+  { url: `/modules/travel/list/image?title=${encodeURIComponent('出行资料')}&imageList=/static/data-empty.png`, ready: 'travel-image' },
+  { url: '/modules/server-page/company-policy/index', ready: 'enterprise-policy-card' },
+  { url: `/modules/server-page/list/policy?name=${encodeURIComponent('汀禾')}`, ready: 'policy-list-card' },
+  { url: '/modules/server-page/public-policy/index?type=1', ready: 'public-policy-card' },
+  { url: '/modules/server-page/enjoy-policy/index', ready: 'policy-item-card', member: true },
+  { url: '/modules/server-page/had-policy/index', ready: 'policy-item-card', member: true },
+  { url: '/modules/server-page/policy-detaile/resume?policyId=PL2025001', ready: 'policy-related', member: true },
+  { url: '/modules/server-page/policy-detaile/Allpolicyresume?policyId=PL2025001', ready: 'policy-call', member: true },
+  { url: '/modules/server-page/policy-detaile/index?id=9101', ready: 'policy-apply', member: true },
+  { url: '/modules/server-page/steam-server/index', ready: 'utility-entry', member: true },
+  { url: '/modules/server-page/server-epu/index?type=eat', ready: 'facility-card' },
+  { url: '/modules/list/community/active', ready: 'activity-card', member: true, community: true },
+  { url: '/modules/detail/community/active?id=7101', ready: 'activity-action', member: true },
+  { url: '/modules/form/community/active?id=7101', ready: 'activity-sign-up-submit', member: true },
+  { url: '/modules/list/community/sign', ready: 'sign-card', member: true, community: true },
+  { url: '/modules/form/community/clockIn?id=7102', ready: 'clock-in-button', member: true },
+  { url: '/modules/list/community/ranking', ready: 'ranking-row', member: true, community: true },
+  { url: '/modules/list/community/question', ready: 'questionnaire-card', member: true, community: true },
+  { url: '/modules/form/community/question?id=8102', ready: 'question-submit', member: true },
 ]
 
 /**
@@ -123,6 +155,10 @@ const PALETTE_CONTRAST: Array<{ fg: string; bg: string; ratio: number; what: str
   { fg: '#54a6ed', bg: '#eff7ff', ratio: 2.41, what: 'the blue state tag of applications and appointments' },
   { fg: '#a75b24', bg: '#feeede', ratio: 4.44, what: 'the brown state tag of applications and appointments' },
   { fg: '#898f9a', bg: '#f1f1f1', ratio: 2.88, what: 'the grey state tag of applications and appointments' },
+  { fg: '#00b478', bg: '#effffa', ratio: 2.6, what: 'the green chip of a community activity the member signed up or in for' },
+  { fg: '#00b478', bg: '#ccf0e4', ratio: 2.19, what: 'the green community status chip and a facility\'s "今日已打卡"' },
+  { fg: '#54a6ed', bg: '#ddedfb', ratio: 2.18, what: 'the blue community status chip of what has not started' },
+  { fg: '#ffaa72', bg: '#feeede', ratio: 1.84, what: 'the orange chip of a community activity without sign-up' },
 ]
 
 type ModeName = 'normal' | 'elder'
@@ -160,6 +196,10 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/mine/point/myPrize', control: 'button.my-prize__back', modes: ['elder'] },
   { page: 'modules/mine/old-card/index', control: 'button.old-card__close', modes: ['elder'] },
   { page: 'modules/tabbar/news', control: 'div.news-item__actions', modes: ['normal', 'elder'] },
+  // the status strip scrolls sideways: in elder type its last visible tab is cut by the screen's edge
+  { page: 'modules/order/manage/index', control: 'div.van-tab "服务中"', modes: ['elder'] },
+  // in elder type the row's lower half sits under the fixed action bar until the page is scrolled
+  { page: 'modules/order/detail/index', control: 'button.kv[detail-row-status]', modes: ['elder'] },
   { page: 'modules/tabbar/news', control: 'span.news-item__detail', modes: ['normal', 'elder'] },
   { page: 'modules/tabbar/news', control: 'span.news__read-all', modes: ['normal', 'elder'] },
   { page: 'modules/tabbar/news', control: 'div.operation-confirm', modes: ['elder'] },
@@ -199,10 +239,22 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
     { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
     { page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
   ]),
-  ...['modules/meal-help/spring-festival', 'modules/list/meal/search'].flatMap((page) => [
+  ...['modules/travel/home/index', 'modules/travel/list/index', 'modules/travel/search/index'].flatMap((page) => [
+    { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
+    { page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
+  ]),
+  // the third card's agency link is cut by the location banner floating over the screen's foot
+  { page: 'modules/travel/home/index', control: 'button.travel-item__agency', modes: ['elder'] },
+  ...['modules/meal-help/spring-festival', 'modules/list/meal/search', 'modules/travel/search/index'].flatMap((page) => [
     { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
     { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
   ]),
+  // the policy lists and the facility list share the search bar's icon and input (and the search page's "搜索"), as the pages above do
+  ...['modules/server-page/company-policy/index', 'modules/server-page/list/policy', 'modules/server-page/server-epu/index'].flatMap((page) => [
+    { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
+    { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
+  ]),
+  { page: 'modules/server-page/server-epu/index', control: 'button.search-page-bar__btn', modes: ['normal', 'elder'] },
   { page: 'modules/map/institutions/index', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
   { page: 'modules/map/institutions/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   { page: 'modules/map/address/index', control: 'input.form-input__control', modes: ['normal', 'elder'] },
@@ -214,6 +266,15 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/silverhair-mall/home', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   { page: 'modules/silverhair-mall/group-purchase', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
   { page: 'modules/silverhair-mall/group-purchase', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  ...['modules/list/community/active', 'modules/list/community/question'].flatMap((page) => [
+    { page, control: 'div.van-field__left-icon', modes: ['normal', 'elder'] as ModeName[] },
+    { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
+  ]),
+  { page: 'modules/form/community/active', control: 'input.form-input__control', modes: ['normal', 'elder'] },
+  { page: 'modules/form/community/active', control: 'div.van-field__control', modes: ['normal', 'elder'] },
+  { page: 'modules/form/community/active', control: 'div.picker-select', modes: ['normal', 'elder'] },
+  { page: 'modules/form/community/active', control: 'div.form-mask', modes: ['normal', 'elder'] },
+  { page: 'modules/form/community/active', control: 'div.van-cell', modes: ['elder'] },
   { page: 'modules/silverhair-mall/goods-list', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
   { page: 'modules/silverhair-mall/goods-list', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   { page: 'modules/silverhair-mall/search-list', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
@@ -365,6 +426,9 @@ for (const mode of MODES) {
     for (const item of PAGES) {
       test(`${item.url.split('?')[0]} names every control, keeps the palette's contrast and gives every control a fingertip`, async ({ page }) => {
         if (item.member) await loggedIn(page)
+        if (item.community) {
+          await page.addInitScript(() => localStorage.setItem('activeAddress', JSON.stringify({ tenantId: 161, serviceId: 161, serviceName: '鹤峰社区居家养老服务站' })))
+        }
         await page.addInitScript((aging) => localStorage.setItem('aging', JSON.stringify(aging)), mode.aging)
         await page.route((url) => url.pathname === STUB_PAGE, (route) =>
           route.fulfill({ contentType: 'text/html', body: '<!doctype html><html lang="zh-CN"><title>服务协议</title><p>服务协议</p></html>' }),

@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test'
+import { expect, loggedIn, settle, test } from './fixtures'
+
+// 林秀英: verified, her default community is 鹤峰社区居家养老服务站 (tenant 161)
+const MOBILE = '13905931218'
+const POSITION = { latitude: 26.66571, longitude: 119.54787 }
+
+test.use({ timezoneId: 'Asia/Shanghai', geolocation: POSITION, permissions: ['geolocation'] })
+
+const top = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).last()
+const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+const go = (page: Page, path: string) =>
+  page.evaluate((p) => (globalThis as unknown as { __appServices: { $router: { go(p: string): void } } }).__appServices.$router.go(p), path)
+
+/** Opens the app as the member and makes her community the active one, as she would on the position page. */
+async function inHerCommunity(page: Page): Promise<void> {
+  await loggedIn(page, MOBILE)
+  await page.goto('/modules/tabbar/mine')
+  await expect(top(page, 'modules/tabbar/mine').getByTestId('mine-name')).toHaveText('林秀英')
+  await settle(page)
+  await go(page, '/modules/tabbar/community/position')
+  await top(page, 'modules/tabbar/community/position').getByTestId('community-row').filter({ hasText: '鹤峰社区居家养老服务站' }).click()
+  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('activeAddress') ?? '{}').tenantId)).toBe(161)
+  await settle(page)
+}
+
+test.beforeEach(async ({ demo }) => {
+  await demo.reset()
+})
+
+test('sign a relative up for an activity and find it under my activities', async ({ page, demo }) => {
+  await inHerCommunity(page)
+  await go(page, '/modules/list/community/active')
+  const list = top(page, 'modules/list/community/active')
+  const card = list.getByTestId('activity-card').filter({ hasText: '元旦迎新书画笔会' })
+  await expect(card).toContainText('剩余名额：12')
+  // an activity she signed up for shows its chip instead of the counts
+  await expect(list.getByTestId('activity-card').filter({ hasText: '冬日健步走' }).getByTestId('activity-chip')).toHaveText('已报名')
+  const [first] = await demo.journal('/yht/community-activity/page')
+  expect(first!.query).toMatchObject({ tenantId: '161', pageNo: '1', pageSize: '10', status: '' })
+  await page.screenshot({ path: test.info().outputPath('activities.png'), animations: 'disabled' })
+  await settle(page)
+  await card.click()
+
+  const detail = top(page, 'modules/detail/community/active')
+  await expect(detail.getByTestId('activity-period')).toHaveText('起止时间：2027-01-01 09:00 至 2027-01-01 11:30')
+  await expect(detail.getByTestId('activity-stamp')).toHaveText('报名中')
+  await settle(page)
+  await detail.getByTestId('activity-action').filter({ hasText: '立即报名' }).click()
+
+  const form = top(page, 'modules/form/community/active')
+  await expect(form.getByPlaceholder('请输入活动名称')).toHaveValue('元旦迎新书画笔会')
+  await form.getByRole('button', { name: '选择亲属' }).click()
+  const relatives = page.locator('.van-popup--bottom').locator('visible=true')
+  await relatives.getByText('黄美玲').click()
+  await page.waitForTimeout(400)
+  await relatives.locator('.van-picker__confirm').click()
+  // her daughter's phone fills the contact line
+  await expect(form.getByPlaceholder('请输入联系方式')).toHaveValue('15960618832')
+  await form.getByPlaceholder('请输入备注').fill('女儿陪同参加')
+  await settle(page)
+  await form.getByTestId('activity-sign-up-submit').click()
+  await expect(toast(page, '提交活动报名信息成功')).toBeVisible()
+  const [sent] = await demo.journal('/yht/community-activity-sign-up/create')
+  expect(sent!.body).toEqual({ userName: '黄美玲', mobile: '15960618832', remark: '女儿陪同参加', activityId: '7101', userId: 3 })
+
+  // the form gives way to her own list
+  const mine = top(page, 'modules/list/community/active')
+  await expect(mine.getByTestId('activity-card').filter({ hasText: '元旦迎新书画笔会' })).toBeVisible()
+  // opened with type "mine" the page stays on her own list: no switch
+  await expect(mine.getByTestId('activity-switch')).toHaveCount(0)
+  const mineCalls = await demo.journal('/yht/community-activity/my_activity')
+  expect(mineCalls.at(-1)!.query).toMatchObject({ usedType: 'mine' })
+  await expect(page.locator('[data-page="modules/form/community/active"]')).toHaveCount(0)
+})
+
+test('clock in at a facility with a granted position, and again after a confirmation that names the first time', async ({ page, demo }) => {
+  await inHerCommunity(page)
+  await go(page, '/modules/list/community/sign')
+  const list = top(page, 'modules/list/community/sign')
+  const reading = list.getByTestId('sign-card').filter({ hasText: '社区阅览室' })
+  await expect(reading).toBeVisible()
+  await expect(list.getByTestId('sign-card').filter({ hasText: '长者食堂' }).getByTestId('sign-card-tag')).toHaveText('今日已打卡')
+  await reading.getByTestId('sign-card-clock-in').click()
+  await expect(page.getByText('确认进行设施打卡么')).toBeVisible()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '打卡成功')).toBeVisible()
+  const [sent] = await demo.journal('/yht/community-sign-in/create')
+  const body = sent!.body as { relationId: number; type: string; address: string; lng: number; lat: number }
+  expect(body).toMatchObject({ relationId: 9103, type: 'DEVICE' })
+  expect(body.address).not.toContain('定位中')
+  expect(body.lng).toBeCloseTo(119.55, 1)
+  expect(body.lat).toBeCloseTo(26.66, 1)
+
+  // the list reloads and the facility now counts as clocked in today
+  await expect(reading.getByTestId('sign-card-tag')).toHaveText('今日已打卡')
+  await page.screenshot({ path: test.info().outputPath('clock-in.png'), animations: 'disabled' })
+  await reading.getByTestId('sign-card-clock-in').click()
+  await expect(page.getByText(/^您今日于\d{2}:\d{2}:\d{2}已经参与过打卡了哦，是否继续打卡？$/)).toBeVisible()
+  await page.getByRole('button', { name: '取消' }).click()
+  expect(await demo.journal('/yht/community-sign-in/create')).toHaveLength(1)
+
+  // the ranking counts it
+  await settle(page)
+  await go(page, '/modules/list/community/ranking')
+  const ranking = top(page, 'modules/list/community/ranking')
+  await expect(ranking.getByTestId('ranking-me')).toContainText('第2名')
+  await expect(ranking.getByTestId('ranking-me')).toContainText('73')
+  expect((await demo.journal('/yht/community-sign-in-ranking/rank-list'))[0]!.query).toEqual({ tenantId: '161', limit: '20' })
+})
+
+test('fill a questionnaire and find it under 已填报', async ({ page, demo }) => {
+  await inHerCommunity(page)
+  await go(page, '/modules/list/community/question')
+  const list = top(page, 'modules/list/community/question')
+  await expect(list.getByTestId('questionnaire-card').first()).toBeVisible()
+  await settle(page)
+  await list.getByTestId('questionnaire-card').filter({ hasText: '居家养老服务需求问卷' }).click()
+
+  const form = top(page, 'modules/form/community/question')
+  await expect(form.getByTestId('question-status')).toHaveText('进行中')
+  // an unanswered choice reports its placeholder
+  await form.getByTestId('question-submit').click()
+  await expect(toast(page, '请输入您的年龄段')).toBeVisible()
+  await form.getByText('70至79岁').click()
+  await form.getByText('与老伴同住').click()
+  await form.getByText('助餐送餐').click()
+  await form.getByText('陪同就医').click()
+  await form.getByPlaceholder('请输入联系电话').fill('13905931218')
+  await form.locator('textarea').fill('希望有人每周上门陪聊')
+  await form.getByTestId('question-submit').click()
+  await expect(toast(page, '提交问卷信息成功')).toBeVisible()
+  const [sent] = await demo.journal('/yht/community-questionnaire-info/create')
+  const body = sent!.body as { userId: number; questionId: string; questionData: string }
+  expect(body).toMatchObject({ userId: 1, questionId: '8102' })
+  expect(JSON.parse(body.questionData)).toEqual({ age: '2', living: '2', needs: ['1', '4'], phone: '13905931218', other: '希望有人每周上门陪聊' })
+
+  // back on the list, 已填报 shows it
+  await expect(page.locator('[data-page="modules/form/community/question"]')).toHaveCount(0)
+  await list.getByRole('tab', { name: '已填报' }).click()
+  await expect(list.getByTestId('questionnaire-card').filter({ hasText: '居家养老服务需求问卷' })).toBeVisible()
+  const calls = await demo.journal('/yht/community-questionnaire/page')
+  expect(calls.at(-1)!.query).toEqual({ tenantId: '161', status: '', fillInStatus: '1', pageNo: '1', pageSize: '10' })
+})
