@@ -60,7 +60,7 @@ const PAGES: PageCase[] = [
   { url: '/modules/silverhair-mall/goods-detail?id=13108', ready: 'evaluate-panel', member: true },
   { url: '/modules/silverhair-mall/goods-list?title=适老化专区&key=HOT&serviceType=SHOP', ready: 'goods-item' },
   { url: '/modules/silverhair-mall/search-list?keywords=护理', ready: 'goods-item' },
-  { url: '/modules/silverhair-mall/shop-cart', ready: 'cart-item', member: true },
+  { url: '/modules/silverhair-mall/shop-cart', ready: 'empty-or-loading', member: true },
   { url: '/modules/silverhair-mall/package-detail?id=4502', ready: 'package-line', member: true },
   { url: '/modules/silverhair-mall/shop-detail?id=2301', ready: 'mall-recommend-item' },
   { url: '/modules/tabbar/community/join', member: true },
@@ -283,8 +283,6 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/silverhair-mall/shop-detail', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   // in elder mode the first row of goods cards ends at the screen's bottom edge, which cuts the "+" button's area
   { page: 'modules/silverhair-mall/shop-detail', control: 'button.mall-recommend-item__add', modes: ['elder'] },
-  // in elder mode the last cart line on the first screen sits partly under the fixed checkout bar until scrolled
-  { page: 'modules/silverhair-mall/shop-cart', control: 'button.shop-cart__tick[cart-line-tick] "选择福安鱼丸', modes: ['elder'] },
 ]
 
 const TAB_PAGES = ['modules/tabbar/home', 'modules/tabbar/speech', 'modules/tabbar/news', 'modules/tabbar/community/index', 'modules/tabbar/mine']

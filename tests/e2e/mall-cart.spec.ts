@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test'
 import { expect, loggedIn, settle, test } from './fixtures'
 
-// 林秀英, a seeded member with mall goods of two shops in her cart
-const MOBILE = '13905931218'
+// 黄美玲, a seeded member with mall goods of two shops in her cart
+const MOBILE = '15960618832'
 
 const top = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).last()
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })

@@ -112,7 +112,8 @@ describe('the cart page against the demo backend', () => {
   let stop: (() => void) | undefined
   afterEach(() => stop?.())
   function page() {
-    demo.logIn(1)
+    // 黄美玲 keeps mall goods of two shops in her cart
+    demo.logIn(3)
     const scope = effectScope()
     const state = scope.run(() => useMallCart())!
     stop = () => scope.stop()
