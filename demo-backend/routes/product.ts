@@ -2,6 +2,7 @@
 // product categories, and the consumption voucher activities.
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/products.json' with { type: 'json' }
+import instituteProducts from '../seed/institute-products.json' with { type: 'json' }
 import providersSeed from '../seed/providers.json' with { type: 'json' }
 import catalogue from '../seed/mall-catalogue.json' with { type: 'json' }
 import { isCollected } from './collect'
@@ -89,7 +90,8 @@ const withDetails = (spu: Spu): Spu => {
   const { skuPictures = {}, ...fields } = detail
   return { ...spu, ...fields, skus: spu.skus.map((k) => (skuPictures[String(k.id)] ? { ...k, picUrl: skuPictures[String(k.id)] } : k)) }
 }
-const allSpus = [...(seed.spus as unknown as Spu[]).map(withDetails), ...(catalogue.goods as unknown as Spu[])]
+// the institutions' special-activity packages live in a seed of their own
+const allSpus = [...(seed.spus as unknown as Spu[]).map(withDetails), ...(catalogue.goods as unknown as Spu[]), ...(instituteProducts.spus as unknown as Spu[])]
 // the travel goods count their departures from today, so they are built afresh
 const spus = () => [...allSpus, ...(travelSpus() as unknown as Spu[])]
 const activities = seed.activities as unknown as Activity[]
