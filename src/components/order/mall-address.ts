@@ -34,7 +34,7 @@ export function takeStorageValue<T = unknown>(key = 'address'): T | undefined {
 
 /** The order's own receiver, when it has one. */
 export function orderAddressOf(order: OrderRecord): MallAddressInfo | undefined {
-  if (order.addressId === undefined || order.addressId === null || order.addressId === '' as unknown) return undefined
+  if (order.addressId === undefined || order.addressId === null) return undefined
   return {
     id: order.addressId,
     areaName: order.receiverAreaName,
@@ -45,7 +45,7 @@ export function orderAddressOf(order: OrderRecord): MallAddressInfo | undefined 
 }
 
 /** A detail shop order not yet past status 10, shown on its own (not in a cross-store group), saves a new address. */
-export function savesAddress(subject: MallAddressSubject): boolean {
+export function savesAddress(subject: Pick<OrderRecord, 'status' | 'isDetail' | 'serviceType' | 'isCrossStore'>): boolean {
   const status = subject.status
   return !!subject.isDetail && subject.serviceType === 'SHOP' && typeof status === 'number' && status <= 10 && !subject.isCrossStore
 }
