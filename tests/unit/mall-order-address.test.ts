@@ -49,10 +49,8 @@ describe('a delivery address chosen for a mall order', () => {
     chooseDelivery(3102, '福建省 汀禾市 霞浦县 松城街道')
     await flushPromises()
     expect(wrapper!.emitted('change')?.[0]?.[0]).toMatchObject({ id: 3102 })
-    await demo.quiet()
-    await flushPromises()
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith({ title: '地址更新成功', icon: 'none' }))
     expect(demo.sent('/trade/order/update/address').map((e) => e.body)).toEqual([{ id: 57033, addressId: 3102 }])
-    expect(showToast).toHaveBeenCalledWith({ title: '地址更新成功', icon: 'none' })
     expect(order.addressInfo).toMatchObject({ id: 3102, areaName: '福建省 汀禾市 霞浦县 松城街道' })
   })
 
@@ -60,9 +58,8 @@ describe('a delivery address chosen for a mall order', () => {
     demo.backend.faults.push({ path: '/trade/order/update/address', code: 1011000012, msg: '订单当前状态不可修改地址' })
     const order = paidShopOrder()
     chooseDelivery(3102, '福建省 汀禾市 霞浦县 松城街道')
-    await demo.quiet()
-    await flushPromises()
-    expect(order.addressInfo).toMatchObject({ id: 3101, areaName: '福建省 汀禾市 蕉城区 蕉南街道' })
+    await vi.waitFor(() => expect(demo.sent('/trade/order/update/address')).toHaveLength(1))
+    await vi.waitFor(() => expect(order.addressInfo).toMatchObject({ id: 3101, areaName: '福建省 汀禾市 蕉城区 蕉南街道' }))
   })
 
   it('is only shown, not sent, for an order of a cross-store group', async () => {
