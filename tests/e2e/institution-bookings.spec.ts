@@ -110,6 +110,7 @@ test('a member books a visit, and evaluates a finished one', async ({ page, demo
   await expect(toast(page, '预约成功')).toBeVisible()
   const [created] = await demo.journal('/yht/visiting-book/create')
   expect(created!.body).toMatchObject({ instituteId: 102, instituteName: '蕉城区松鹤颐养院', count: 2, visiteName: '林德福', userId: 1 })
+  await expect(top(page, 'modules/mine/appointment/index')).toBeVisible()
 
   await settle(page)
   await page.evaluate(() =>
@@ -125,5 +126,5 @@ test('a member books a visit, and evaluates a finished one', async ({ page, demo
   await evaluate.getByRole('button', { name: /提交|确定/ }).last().click()
   await expect(visit).toBeVisible()
   const [sent] = await demo.journal('/yht/evaluation-detail/evaluate/visiting/book')
-  expect(sent!.body).toMatchObject({ instituteBookId: 49203 })
+  expect(sent!.body).toMatchObject({ instituteBookId: '49203' })
 })
