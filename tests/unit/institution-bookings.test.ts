@@ -1,4 +1,14 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { defineComponent, h, provide } from 'vue'
+import { appConfig } from '@/app/config'
+import { pageList } from '@/app/pages'
+import { emit } from '@/platform/events'
+import { configure, getCurrentPages, navigateTo, reLaunch } from '@/platform/shell'
+import { PAGE_KEY } from '@/platform/shell/lifecycle'
+import { markReady } from '@/platform/shell/stack'
+import { setStorage } from '@/platform/storage'
+import { useBedStatus } from '@/modules/institutions/use-bed-status'
 import { instituteApi } from '@/api/institute'
 import { isMobilePhone } from '@/components/form/validators'
 import dayjs from 'dayjs'
@@ -170,3 +180,54 @@ describe('beds', () => {
   })
 })
 
+
+describe('the bed page takes the hand-over', () => {
+  let wrapper: VueWrapper | undefined
+  beforeEach(() => {
+    const stub = defineComponent({ render: () => null })
+    configure({ pages: pageList, tabBar: appConfig.tabBar, globalStyle: appConfig.globalStyle, resolve: async () => stub, fallback: stub })
+    reLaunch('/modules/tabbar/home')
+  })
+  afterEach(() => {
+    wrapper?.unmount()
+    wrapper = undefined
+  })
+
+  function openBeds(code: string) {
+    navigateTo('/modules/institutions/beds?id=101&identificationCode=' + code)
+    const page = getCurrentPages().at(-1)!
+    let state!: ReturnType<typeof useBedStatus>
+    const Beds = defineComponent({ setup: () => ((state = useBedStatus()), () => h('div')) })
+    wrapper = mount(defineComponent({ setup: () => (provide(PAGE_KEY, page), () => h(Beds)) }))
+    markReady(page)
+    return () => state
+  }
+  const tree = (name: string) => [{ id: 1, name, children: [{ id: 2, name: '1层', children: [] }] }]
+
+  it('shows a stored tree of its own institution without asking', async () => {
+    setStorage('preloadBedInfo', { identificationCode: 'TH-INST-101', bedInfo: tree('东楼') })
+    const state = openBeds('TH-INST-101')
+    expect(state().buildings.value.map((b) => b.name)).toEqual(['东楼'])
+    expect(state().floor.value?.name).toBe('1层')
+    expect(demo.sent('/yht/institute/get/bed/info')).toHaveLength(0)
+  })
+
+  it('fetches its own tree when the stored one is of another institution', async () => {
+    setStorage('preloadBedInfo', { identificationCode: 'TH-INST-102', bedInfo: tree('别家') })
+    const state = openBeds('TH-INST-101')
+    await vi.waitFor(() => expect(state().buildings.value).toHaveLength(4))
+    expect(demo.sent('/yht/institute/get/bed/info')[0]!.query).toEqual({ identificationCode: 'TH-INST-101' })
+  })
+
+  it('waits for the detail page\'s event when only the code was stored, and takes a later tree again', () => {
+    setStorage('preloadBedInfo', { identificationCode: 'TH-INST-101' })
+    const state = openBeds('TH-INST-101')
+    expect(state().buildings.value).toEqual([])
+    emit('preloadBedInfo', { identificationCode: 'TH-INST-101', bedInfo: tree('西楼') })
+    expect(state().buildings.value.map((b) => b.name)).toEqual(['西楼'])
+    state().buildIndex.value = 0
+    emit('preloadBedInfo', { identificationCode: 'TH-INST-101', bedInfo: [...tree('北楼'), ...tree('南楼')] })
+    expect([state().buildings.value.length, state().buildIndex.value, state().floorIndex.value]).toEqual([2, 0, 0])
+    expect(demo.sent('/yht/institute/get/bed/info')).toHaveLength(0)
+  })
+})
