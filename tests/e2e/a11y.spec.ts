@@ -96,6 +96,8 @@ const PAGES: PageCase[] = [
   { url: '/modules/order/manage/index', ready: 'order-card', member: true },
   { url: '/modules/order/detail/index?id=57001', ready: 'write-off-qr', member: true },
   { url: '/modules/order/manage/subsidy', ready: 'subsidy-order-card', member: true },
+  { url: '/modules/order/manage/bill', ready: 'bill-row', member: true },
+  { url: '/modules/order/detail/bill?id=57021', ready: 'bill-info', member: true },
   { url: '/modules/order/detail/subsidy?id=58001', ready: 'subsidy-detail-info', member: true },
   { url: '/modules/pay/result/buffet?id=51003&payState=success', ready: 'buffet-result-summary', member: true },
   { url: '/modules/pay/result/mall?id=51004&payState=success', ready: 'mall-recommend-item', member: true },
