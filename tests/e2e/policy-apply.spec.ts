@@ -27,7 +27,11 @@ test.beforeEach(async ({ demo }) => {
 
 test('a member applies for the hardship subsidy for her husband and reads it back in her applications', async ({ page, demo }) => {
   await loggedIn(page, MOBILE)
-  await page.goto('/' + FORM)
+  // opened from the home tab, as the real-name guard expects a loaded profile
+  await page.goto('/')
+  await expect(page.getByTestId('tab-page-home')).toBeVisible()
+  await settle(page)
+  await page.evaluate((url) => (window as unknown as { __appServices: { $router: { go(u: string): void } } }).__appServices.$router.go(url), '/' + FORM)
   const form = top(page, FORM)
   await expect(form.getByTestId('apply-memberName').locator('input')).toHaveValue('林秀英')
 

@@ -9,6 +9,9 @@ import { applyBody, BED_FORM, ELD_FORM, POOR_FORM } from '@/modules/server-page/
 import SubsidyPage from '@/modules/server-page/subsidy-form/index.vue'
 import HardshipPage from '@/modules/server-page/hardship-form/index.vue'
 import BedPage from '@/modules/server-page/family-bed/index.vue'
+import AssessPage from '@/modules/form/policy/assess.vue'
+import { assessmentAreas, assessmentBody, assessmentView } from '@/modules/form/policy/use-elder-assessment'
+import SimpleForm from '@/components/form/SimpleForm.vue'
 import { PAGE_KEY, type PageInstance } from '@/platform/shell'
 import { useDemoBackend } from './support/demo-backend'
 
@@ -243,5 +246,68 @@ describe('the application pages', () => {
     await open(SubsidyPage)
     // the ethnic group of key 18 is shown once the list arrives
     expect(shownValue('ethnicGroup')).toBe('哈萨克族')
+  })
+})
+
+describe('the elder assessment', () => {
+  it('offers the streets without "办事处" and keeps the communities as they are', async () => {
+    const { data } = await assessmentAreas()
+    const streets = data.flatMap((d) => d.children ?? [])
+    expect(streets.length).toBeGreaterThan(0)
+    expect(streets.some((s) => s.areaName?.includes('办事处'))).toBe(false)
+    expect(streets.some((s) => s.areaName?.endsWith('街道'))).toBe(true)
+    expect(streets.flatMap((s) => s.children ?? []).length).toBeGreaterThan(0)
+  })
+
+  it.each([
+    ['a typed name', '李阿婆', '李阿婆'],
+    ['a picked relative typed over', { name: '黄国梁阿伯', userFamilyId: 6, relation: 'SPOUSE' }, '黄国梁阿伯'],
+  ])('sends %s as the name and each area as its three codes', (_what, name, sent) => {
+    const body = assessmentBody({ name, liveAreaCode: ['350902', '350902001', '350902001001'], areaCode: ['350902', '350902002', '350902002003'] })
+    expect(body).toMatchObject({
+      name: sent,
+      liveAreaCode: '350902', liveStreetCode: '350902001', liveCommunityCode: '350902001001',
+      areaCode: '350902', streetCode: '350902002', communityCode: '350902002003',
+    })
+  })
+
+  it('shows a stored application with its area codes as the choosers\' lists', () => {
+    expect(assessmentView({ areaCode: '1', streetCode: '2', communityCode: '3', liveAreaCode: '4', liveStreetCode: '5', liveCommunityCode: '6' })).toMatchObject({
+      areaCode: ['1', '2', '3'],
+      liveAreaCode: ['4', '5', '6'],
+    })
+  })
+
+  it('checks with the form renderer\'s messages and sends one application for two quick taps', async () => {
+    demo.logIn(1)
+    const redirect = vi.spyOn($router, 'redirect').mockImplementation(() => undefined)
+    await open(AssessPage, { title: '能力评估申请' })
+    expect(document.querySelector('.van-nav-bar__title')?.textContent).toContain('能力评估申请')
+    const submit = () => (document.querySelector('[data-testid="assess-submit"] button') as HTMLElement).click()
+    submit()
+    await settle()
+    expect(toasts.at(-1)?.title).toBe('请填写老人名称')
+    const record = wrapper!.findComponent(SimpleForm).props('modelValue') as Record<string, unknown>
+    Object.assign(record, {
+      name: '李阿婆', phoneNumber: '12905931218', cardNumber: '350902195007042137', liveAreaCode: ['350902', '350902001', '350902001001'],
+      address: '鹤峰路12号', areaCode: ['350902', '350902001', '350902001001'], domicile: '鹤峰路12号', contacts: '黄美玲', contactsPhone: '15960618832', applicantPhone: '13905931218',
+    })
+    submit()
+    await settle()
+    expect(toasts.at(-1)?.title).toBe('请填写正确的老人电话')
+    record.phoneNumber = '13905931218'
+    submit()
+    submit()
+    await settle()
+    expect(demo.sent('/yht/elder-assessment/create')).toHaveLength(1)
+    expect(demo.sent('/yht/elder-assessment/create')[0]!.body).toMatchObject({ name: '李阿婆', liveCommunityCode: '350902001001', streetCode: '350902001' })
+    expect(redirect).toHaveBeenCalledWith('/modules/mine/apply/index')
+  })
+
+  it('opens any non-empty id read-only, locked and without the submit bar', async () => {
+    demo.logIn(1)
+    await open(AssessPage, { id: '0', type: 'ASS' })
+    expect(demo.sent('/yht/elder-assessment/get')[0]!.query).toEqual({ id: '0' })
+    expect(document.querySelector('[data-testid="assess-submit"]')).toBeNull()
   })
 })
