@@ -70,8 +70,9 @@ test('a member applies for the hardship subsidy for her husband and reads it bac
   expect(typeof body.registeredTown).toBe('string')
   expect(body).not.toHaveProperty('sexName')
 
-  const row = page.getByTestId('apply-row').filter({ hasText: '黄国梁' })
-  await expect(row).toHaveCount(1)
+  // the newest application comes first
+  const row = page.getByTestId('apply-row').first()
+  await expect(row).toContainText('黄国梁')
   await settle(page)
   await row.click()
   const view = top(page, FORM)
