@@ -201,6 +201,11 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/tabbar/news', control: 'button.van-button', modes: ['elder'] },
   { page: 'modules/evaluate/index', control: 'div.van-rate__item', modes: ['normal', 'elder'] },
   { page: 'modules/evaluate/index', control: 'span.tag', modes: ['normal', 'elder'] },
+  // the application forms' row that the screen's bottom edge cuts in normal mode (each row is a fingertip tall)
+  { page: 'modules/server-page/subsidy-form/index', control: 'input.van-field__control "请输入"', modes: ['normal'] },
+  { page: 'modules/server-page/hardship-form/index', control: 'div.picker-select "补贴类型"', modes: ['normal'] },
+  { page: 'modules/server-page/hardship-form/index', control: 'input.van-field__control "请选择"', modes: ['normal'] },
+  { page: 'modules/server-page/family-bed/index', control: 'input.van-field__control "请输入居住面积', modes: ['normal'] },
   // the assessment is drawn by the shared form renderer, as the résumé form is
   { page: 'modules/form/policy/assess', control: 'input.form-input__control', modes: ['normal', 'elder'] },
   { page: 'modules/form/policy/assess', control: 'div.van-field__control', modes: ['normal', 'elder'] },
