@@ -81,6 +81,17 @@ describe('the checks of the hardship subsidy form', () => {
     expect(check({ ...POOR_FULL, ...change })).toBe(message)
   })
 
+  // every check in its order: each record lacks one field more than the one before
+  it('walks its fifteen checks in order', () => {
+    const order = ['relationId', 'memberName', 'cardNumber', 'sex', 'registeredAddress', 'registeredDetail', 'registeredType', 'realContact', 'address', 'addressDetail', 'subsidyType', 'objectCategory', 'assessmentType', 'applicantType']
+    const messages = POOR_FORM.checks.slice(1).map((c) => c.message)
+    order.forEach((field, i) => {
+      const record: ApplyRecord = { ...POOR_FULL }
+      for (const later of order.slice(i)) record[later] = ''
+      expect(check(record)).toBe(messages[i])
+    })
+  })
+
   it('sends the areas split into codes and names, without its option titles, and keeps the lists on the page', () => {
     const record: ApplyRecord = { ...POOR_FULL, sexName: '男', registeredTypeTitle: '城镇', applicantTypeTitle: '老人', relationName: '配偶', addressAreaTitle: '蕉城区/蕉南街道办事处/鹤峰社区' }
     const body = withoutFields(applyBody(POOR_FORM, record), POOR_FORM.removed)
@@ -127,6 +138,15 @@ describe('the checks of the family care bed form', () => {
     ['no monthly pension', { monthIncome: '' }, undefined],
   ])('%s: %j', (_what, change, message) => {
     expect(check({ ...BED_FULL, ...change })).toBe(message)
+  })
+
+  it('walks its presence checks in order before the age and phone forms', () => {
+    const order = ['relationId', 'name', 'cardNumber', 'age', 'sex', 'registeredCategory', 'registeredAddress', 'registeredDetail', 'mobilePhone', 'bedLocationCode', 'locationDetail', 'livingArea', 'appPhone']
+    order.forEach((field, i) => {
+      const record: ApplyRecord = { ...BED_FULL }
+      for (const later of order.slice(i)) record[later] = ''
+      expect(check(record)).toBe(BED_FORM.checks[i]!.message)
+    })
   })
 
   it('sends the community codes, the pictures joined and the pension as typed', () => {
