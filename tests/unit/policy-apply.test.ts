@@ -85,7 +85,7 @@ describe('the checks of the hardship subsidy form', () => {
   it('walks its fifteen checks in order', () => {
     const order = ['relationId', 'memberName', 'cardNumber', 'sex', 'registeredAddress', 'registeredDetail', 'registeredType', 'realContact', 'address', 'addressDetail', 'subsidyType', 'objectCategory', 'assessmentType', 'applicantType']
     const messages = POOR_FORM.checks.slice(1).map((c) => c.message)
-    order.forEach((field, i) => {
+    order.forEach((_field, i) => {
       const record: ApplyRecord = { ...POOR_FULL }
       for (const later of order.slice(i)) record[later] = ''
       expect(check(record)).toBe(messages[i])
@@ -142,7 +142,7 @@ describe('the checks of the family care bed form', () => {
 
   it('walks its presence checks in order before the age and phone forms', () => {
     const order = ['relationId', 'name', 'cardNumber', 'age', 'sex', 'registeredCategory', 'registeredAddress', 'registeredDetail', 'mobilePhone', 'bedLocationCode', 'locationDetail', 'livingArea', 'appPhone']
-    order.forEach((field, i) => {
+    order.forEach((_field, i) => {
       const record: ApplyRecord = { ...BED_FULL }
       for (const later of order.slice(i)) record[later] = ''
       expect(check(record)).toBe(BED_FORM.checks[i]!.message)
