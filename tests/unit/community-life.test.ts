@@ -238,8 +238,8 @@ describe('the clock-in ranking', () => {
   it('asks the top 20 and the member\'s own place as a page, and shows it in the bar', async () => {
     asMember()
     mounted.wrapper = mount(CheckInRanking, { attachTo: document.body })
-    await demo.quiet()
-    await flushPromises()
+    // on a loaded machine the two asks may not have reached the backend when it first looks quiet
+    await vi.waitFor(() => expect(document.querySelectorAll('[data-testid="ranking-row"]')).toHaveLength(20), { timeout: 8000 })
     expect(demo.sent('/yht/community-sign-in-ranking/rank-list').map((e) => e.query)).toEqual([{ tenantId: '161', limit: '20' }])
     expect(demo.sent('/yht/community-sign-in-ranking/my-rank').map((e) => e.query)).toEqual([{ tenantId: '161' }])
     expect(document.querySelectorAll('[data-testid="ranking-row"]')).toHaveLength(20)
@@ -250,6 +250,7 @@ describe('the clock-in ranking', () => {
     asMember()
     useUserStore().keepActiveAddress({})
     mounted.wrapper = mount(CheckInRanking, { props: { type: 'noTenant' }, attachTo: document.body })
+    await vi.waitFor(() => expect(demo.sent('/yht/community-sign-in-ranking/rank-list')).toHaveLength(1), { timeout: 8000 })
     await demo.quiet()
     await flushPromises()
     expect(demo.sent('/yht/community-sign-in-ranking/rank-list').map((e) => e.query)).toEqual([{ tenantId: '', limit: '100' }])
@@ -261,6 +262,7 @@ describe('the clock-in ranking', () => {
     demo.logIn(3)
     useUserStore().keepActiveAddress({ tenantId: 171 })
     mounted.wrapper = mount(CheckInRanking, { attachTo: document.body })
+    await vi.waitFor(() => expect(demo.sent('/yht/community-sign-in-ranking/my-rank')).toHaveLength(1), { timeout: 8000 })
     await demo.quiet()
     await flushPromises()
     await nextTick()

@@ -184,6 +184,9 @@ describe('the goods detail against the demo backend', () => {
     return { ...state, openPopup, stop: () => scope.stop() }
   }
   const WAIT = { timeout: 8000 }
+  // a loaded detail goes on to ask its related goods and evaluations: let them arrive before the
+  // next test clears the journal, or they would count as that test's requests
+  afterEach(() => demo.quiet())
 
   it('loads the goods, then three related goods of its category without it, and the latest evaluations', async () => {
     const page = detail({ id: '13101' })

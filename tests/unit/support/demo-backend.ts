@@ -61,10 +61,12 @@ export function useDemoBackend(options: DemoBackendOptions = {}): DemoBackendInU
     if (options.review) settings.apiHostReview = running.url
   })
   afterAll(() => running?.close())
-  beforeEach(() => {
+  beforeEach(async () => {
     if (options.pinia === 'app') installAppPinia()
     else if (options.pinia !== false) setActivePinia(createPinia())
     const { backend } = current()
+    // an answer the last test left in flight would otherwise land in this test's journal
+    for (const until = Date.now() + 2000; backend.inFlight > 0 && Date.now() < until; ) await new Promise((r) => setTimeout(r, 10))
     backend.journal = []
     backend.faults = []
     if (options.freshTables) backend.db.tables.clear()
