@@ -87,6 +87,7 @@ const PAGES: PageCase[] = [
   { url: '/modules/mine/my-evaluate/index', ready: 'my-evaluate-row', member: true },
   { url: '/modules/mine/evaluate-list/index', ready: 'mine-evaluate-item', member: true },
   { url: '/modules/mine/package/index', ready: 'package-card', member: true },
+  { url: '/modules/care/company/index?id=88', ready: 'care-service-row' },
   { url: '/modules/institutions/index', ready: 'elder-care-card' },
   { url: '/modules/institutions/AreaInstitution', ready: 'cardsimg-card' },
   { url: '/modules/institutions/mapAll', ready: 'map-item' },
