@@ -42,7 +42,8 @@ test('a resting provider shows the rest banner and its row buttons are disabled'
   await expect(company.getByTestId('provider-name')).toHaveText('闽东夕阳红居家照护中心')
   await expect(company.getByTestId('rest-tip')).toHaveText('商家休息中')
   await expect(company.getByTestId('provider-hours')).toContainText('今日休息')
-  await expect(company.getByTestId('detail-item-action').first()).toBeDisabled()
+  await expect(company.getByTestId('detail-item-action').first().locator('button')).toBeDisabled()
+  await expect(company.getByTestId('detail-item-action').first()).toHaveText('今日休息')
   await expect(company.getByTestId('chain-item')).toHaveCount(0)
 })
 
