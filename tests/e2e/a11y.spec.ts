@@ -60,6 +60,9 @@ const PAGES: PageCase[] = [
   { url: '/modules/silverhair-mall/goods-detail?id=13108', ready: 'evaluate-panel', member: true },
   { url: '/modules/silverhair-mall/goods-list?title=适老化专区&key=HOT&serviceType=SHOP', ready: 'goods-item' },
   { url: '/modules/silverhair-mall/search-list?keywords=护理', ready: 'goods-item' },
+  { url: '/modules/silverhair-mall/shop-cart', ready: 'empty-or-loading', member: true },
+  { url: '/modules/silverhair-mall/package-detail?id=4502', ready: 'package-line', member: true },
+  { url: '/modules/silverhair-mall/shop-detail?id=2301', ready: 'mall-recommend-item' },
   { url: '/modules/tabbar/community/join', member: true },
   { url: '/modules/tabbar/community/position', member: true },
   { url: `/modules/search/index?keyword=${encodeURIComponent('护理')}` },
@@ -99,6 +102,7 @@ const PAGES: PageCase[] = [
   { url: '/modules/order/manage/subsidy', ready: 'subsidy-order-card', member: true },
   { url: '/modules/order/manage/bill', ready: 'bill-row', member: true },
   { url: '/modules/order/detail/bill?id=57021', ready: 'bill-info', member: true },
+  { url: '/modules/pay/cross-store?no=MO20261227093000031&id=67031', ready: 'cross-store-shop', member: true },
   { url: '/modules/order/detail/subsidy?id=58001', ready: 'subsidy-detail-info', member: true },
   { url: '/modules/pay/result/buffet?id=51003&payState=success', ready: 'buffet-result-summary', member: true },
   { url: '/modules/pay/result/mall?id=51004&payState=success', ready: 'mall-recommend-item', member: true },
@@ -113,6 +117,14 @@ const PAGES: PageCase[] = [
   { url: `/modules/meal-help/checkInEvaluate?instituteId=501&instituteName=${encodeURIComponent('蕉城区幸福食堂')}`, ready: 'check-in-evaluate-score', member: true },
   { url: '/modules/list/chain/index?type=INSTITUTE&id=9001&removeId=101', ready: 'cardsimg-card' },
   { url: '/modules/institutions/cloudCheckIn?id=101', ready: 'cloud-photo' },
+  { url: `/modules/institutions/beds?identificationCode=TH-INST-101&id=101&name=${encodeURIComponent('汀禾市社会福利中心')}`, ready: 'beds-room' },
+  { url: `/modules/institutions/reservation?id=101&name=${encodeURIComponent('汀禾市社会福利中心')}&bedInfo=${encodeURIComponent('1号楼 1层 102室 2床')}`, ready: 'booking-bed', member: true },
+  { url: `/modules/institutions/visit?id=102&name=${encodeURIComponent('蕉城区松鹤颐养院')}`, ready: 'booking-person', member: true },
+  { url: '/modules/institutions/reservationDe?id=49105&hasEvaluate=false', ready: 'booking-evaluate', member: true },
+  { url: '/modules/institutions/visitDetail?id=49202', ready: 'booking-cancel', member: true },
+  { url: '/modules/institutions/myInstitutionsOreder', ready: 'booking-item', member: true },
+  { url: '/modules/institutions/evaluate?instituteBookId=49105&module=CHECK_IN_INSTITUTE&hasEvaluate=false', ready: 'booking-evaluate-score', member: true },
+  { url: '/modules/institutions/evaluateVisit?instituteBookId=49203&module=VISITING_BOOK&hasEvaluate=false', ready: 'booking-evaluate-score', member: true },
   { url: '/modules/map/address/index?id=3101', ready: 'address-form', member: true },
   { url: '/modules/health-care/index', ready: 'medical-item' },
   { url: '/modules/health-care/institution/hospital?id=301', ready: 'hospital-level' },
@@ -185,6 +197,10 @@ const PAGES: PageCase[] = [
  */
 const PALETTE_CONTRAST: Array<{ fg: string; bg: string; ratio: number; what: string }> = [
   { fg: '#898f9a', bg: '#ffffff', ratio: 3.25, what: 'description text on white' },
+  { fg: '#07ae76', bg: '#e6f7f1', ratio: 2.58, what: 'the tour booking badge "已入住" in its status colours' },
+  { fg: '#07ae76', bg: '#ffffff', ratio: 2.86, what: 'the tour booking status "已入住" on a booking row' },
+  { fg: '#2992f4', bg: '#ffffff', ratio: 3.22, what: 'the tour booking status "预约成功" on a booking row' },
+  { fg: '#e09255', bg: '#ffffff', ratio: 2.49, what: 'the tour booking status "已看房" on a booking row' },
   { fg: '#eb2f2f', bg: '#ffffff', ratio: 4.21, what: 'price on white' },
   { fg: '#898f9a', bg: '#fffaf5', ratio: 3.13, what: 'description text on the love card\'s cream entries' },
   { fg: '#e09255', bg: '#fffaf5', ratio: 2.4, what: 'the love card\'s entry tips on their cream ground' },
@@ -277,6 +293,8 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/institutions/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   { page: 'modules/institutions/AreaInstitution', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
   { page: 'modules/institutions/AreaInstitution', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  { page: 'modules/institutions/myInstitutionsOreder', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
+  { page: 'modules/institutions/myInstitutionsOreder', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   // the list under the map scrolls: the last row's button is cut by the screen's bottom edge
   { page: 'modules/institutions/mapAll', control: 'button.map-item__nav', modes: ['elder'] },
   { page: 'modules/silverhair-mall/message/message', control: 'input.van-field__control', modes: ['normal', 'elder'] },
@@ -334,6 +352,10 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/silverhair-mall/goods-list', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   { page: 'modules/silverhair-mall/search-list', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
   { page: 'modules/silverhair-mall/search-list', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  { page: 'modules/silverhair-mall/shop-detail', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
+  { page: 'modules/silverhair-mall/shop-detail', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  // in elder mode the first row of goods cards ends at the screen's bottom edge, which cuts the "+" button's area
+  { page: 'modules/silverhair-mall/shop-detail', control: 'button.mall-recommend-item__add', modes: ['elder'] },
 ]
 
 const TAB_PAGES = ['modules/tabbar/home', 'modules/tabbar/speech', 'modules/tabbar/news', 'modules/tabbar/community/index', 'modules/tabbar/mine']
