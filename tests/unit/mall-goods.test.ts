@@ -265,7 +265,9 @@ describe('the goods list against the demo backend', () => {
     // a loader that asks the first page with the page's query, as PagedLoader does
     const init = async () => ((await spuApi.getSpuPageV3({ pageNo: 1, pageSize: 10, ...page.searchInfo })).data?.list ?? []) as MallGoodsRecord[]
     loader.value = { init, getList: async () => [], setList: async () => [], getQueryInfo: () => ({}), setEmpty: () => undefined }
-    return { ...page, searches: () => demo.sent('/product/spu/page/v3').map((e) => e.query) }
+    // a detail test's related-goods call (no pageNo) may still land after its test has ended
+    const searches = () => demo.sent('/product/spu/page/v3').filter((e) => e.query.pageNo !== undefined).map((e) => e.query)
+    return { ...page, searches }
   }
 
   it('lists the zone by its first category of the parents 257 and 260, with the shops', async () => {
