@@ -31,6 +31,8 @@ vi.mock(import('@/platform/feedback'), async (original) => ({
     return { confirm: ui.confirm, cancel: !ui.confirm }
   },
   showToast: (o) => void ui.toasts.push(typeof o === 'string' ? o : o.title),
+  showLoading: () => undefined,
+  hideLoading: () => undefined,
 }))
 
 const demo = useDemoBackend({ freshTables: true })
