@@ -10,6 +10,7 @@ import { findMember } from './member'
 import { ownReformRecord, reformApplies, reformCommunityRecords, type ReformRecord } from './older-reform'
 import { commaList, withFileHost } from './places'
 import { findTradeOrder } from './trade-order'
+import { travelComments } from './travel'
 import { id, num, page, pageQuery, text, z } from '../schema'
 import { RecordEvaluation } from './institute'
 
@@ -73,7 +74,7 @@ function generatedComments(): ProductComment[] {
 const state = (ctx: Ctx) =>
   ctx.db.table<EvaluationState>('evaluations', () => ({
     next: 83001,
-    comments: [...(structuredClone([...seed.productComments, ...mine.product]) as ProductComment[]), ...generatedComments()],
+    comments: [...(structuredClone([...seed.productComments, ...mine.product]) as ProductComment[]), ...generatedComments(), ...travelComments()],
   }))
 
 const newestFirst = <T extends { createTime: number }>(rows: T[]) => [...rows].sort((a, b) => b.createTime - a.createTime)

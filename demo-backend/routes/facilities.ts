@@ -1,6 +1,7 @@
 // The city's service facilities for the facility map and the canteen and service-point lists.
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/facilities.json' with { type: 'json' }
+import community from '../seed/community-facilities.json' with { type: 'json' }
 import { distanceKm, matchesText, positionOf, withFileHost } from './places'
 import { id, int, num, page, text, z } from '../schema'
 
@@ -9,12 +10,14 @@ const at = { lat: num().or(z.literal('')).optional(), lon: num().or(z.literal(''
 const FacilityQuery = z.object({ ...at, serviceType: z.union([int(), z.literal('')]).optional(), keywords: text(50).optional(), name: text(50).optional() })
 
 type Facility = (typeof seed.facilities)[number]
+// the community service points and canteens of the city's villages and neighbourhoods besides
+const facilities: Facility[] = [...seed.facilities, ...(community.facilities as Facility[])]
 
 const kindOf = (q: Record<string, string>) => (q.serviceType === undefined || q.serviceType === '' ? undefined : Number(q.serviceType))
 
 function matching(q: Record<string, string>): Facility[] {
   const kind = kindOf(q)
-  return seed.facilities.filter(
+  return facilities.filter(
     (f) => (kind === undefined || f.serviceType === kind) && matchesText(q.keywords, f.name, f.address) && matchesText(q.name, f.name),
   )
 }
@@ -24,7 +27,7 @@ const withDistance = (ctx: Ctx, f: Facility) => {
 }
 
 route('GET', '/yht/wq-facilities/get', { query: z.object({ id: id(), ...at }) }, (ctx) => {
-  const f = seed.facilities.find((x) => x.id === Number(ctx.query.id))
+  const f = facilities.find((x) => x.id === Number(ctx.query.id))
   if (!f) throw new BizError(1015001000, '设施不存在')
   return withFileHost(ctx, withDistance(ctx, f))
 })

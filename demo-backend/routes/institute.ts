@@ -5,6 +5,8 @@ import seed from '../seed/institutes.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
 import mine from '../seed/my-evaluations.json' with { type: 'json' }
 import { withEntity } from './company'
+import { isCollected } from './collect'
+import detailSeed from '../seed/institute-details.json' with { type: 'json' }
 import { dictLabel } from './dict'
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
 import { epochMs, flag, id, int, num, page, pageQuery, text, z } from '../schema'
@@ -93,6 +95,8 @@ interface Evaluation {
 
 const institutes = seed.institutes as unknown as Institute[]
 const medical = seed.medical as unknown as Medical[]
+/** the fields only the detail call carries, by institution id */
+const details = detailSeed.details as Record<string, Record<string, unknown>>
 
 // booking states: 0 booked, 1 visited, 2 cancelled
 const BOOKED = 0
@@ -182,7 +186,7 @@ route('POST', '/yht/institute/page', { body: InstitutePage }, (ctx, { body: b })
     // a price bound leaves out the institutions that publish no price
     .filter((i) => min === undefined || (i.startChargeFee != null && i.startChargeFee >= min))
     .filter((i) => max === undefined || (i.startChargeFee != null && i.startChargeFee <= max))
-    .filter((i) => !b.headOfficeId || i.headOfficeId === b.headOfficeId)
+    .filter((i) => !b.headOfficeId || details[String(i.id)]?.headOfficeId === b.headOfficeId)
     .filter((i) => !b.removeId || i.id !== b.removeId)
     .map((i) => withDistance(i, at))
   const byDistance = (x: { distance: number | null }, y: { distance: number | null }) => (x.distance ?? 0) - (y.distance ?? 0)
@@ -196,9 +200,30 @@ route('GET', '/yht/institute/top/2', { query: z.object({ startLat: coordinate(),
   const rows = institutes.filter((i) => i.recommend === 'YES' && i.regionType !== 'OTHER').map((i) => withDistance(i, at))
   return withFileHost(ctx, rows.slice(0, 2))
 })
+/** The member with an unpaid bill at the institution they live in (see "/live/current/get"). */
+const UNPAID = { memberId: 1, instituteId: 102 }
+/** A comma list of file paths, each on this backend's file host. */
+const onFileHost = (ctx: Ctx, list: unknown) =>
+  typeof list === 'string' && ctx.headers.host
+    ? list
+        .split(',')
+        .map((p) => (p.startsWith('/filecdn/') ? `http://${ctx.headers.host}${p}` : p))
+        .join(',')
+    : list
 route('GET', '/yht/institute/get', { query: z.looseObject({ id: id(), nowLat: coordinate(), nowLng: coordinate() }) }, (ctx, { query }) => {
   const i = institutes.find((x) => x.id === query.id)
-  return i ? withFileHost(ctx, withEntity('institutes', withDistance(i, positionOf(query, 'nowLat', 'nowLng')))) : null
+  if (!i) return null
+  const extra = details[String(i.id)] ?? {}
+  const head = extra.headOfficeId
+  const record: Record<string, unknown> = {
+    ...withEntity('institutes', withDistance(i, positionOf(query, 'nowLat', 'nowLng'))),
+    ...extra,
+    headOfficeCount: head ? institutes.filter((x) => x.id !== i.id && details[String(x.id)]?.headOfficeId === head).length : 0,
+    hasCollect: ctx.memberId !== undefined && isCollected(ctx, ctx.memberId, 'INSTITUTION', '', i.id),
+    unpaidBill: ctx.memberId === UNPAID.memberId && i.id === UNPAID.instituteId ? 'YES' : '',
+  }
+  const hosted = withFileHost(ctx, record)
+  return { ...hosted, bannerInfo: onFileHost(ctx, hosted.bannerInfo), photos: onFileHost(ctx, hosted.photos) }
 })
 route('GET', '/yht/institute/list', {}, (ctx) =>
   withFileHost(ctx, institutes.filter((i) => i.regionType !== 'OTHER').map(({ id, name, lng, lat, address, cover }) => ({ id, name, lng, lat, address, cover }))),
@@ -255,7 +280,7 @@ route('GET', '/yht/institute/get/bed/detail', { query: ByCode }, (ctx) => {
   const i = byCode(ctx.query.identificationCode)
   const beds = bedTree(i).flatMap((b) => b.children.flatMap((f) => f.children.flatMap((r) => r.children)))
   const free = beds.filter((b) => b.status === 'FREE').length
-  return { instituteId: i.id, totalBeds: beds.length, freeBeds: free, usedBeds: beds.length - free, bedPrice: i.bedPrice }
+  return { instituteId: i.id, totalBeds: beds.length, freeBeds: free, usedBeds: beds.length - free, bedPrice: i.bedPrice, roomCount: beds.length, liveCount: beds.length - free }
 })
 route('GET', '/yht/institute/get/bed/info', { query: ByCode }, (ctx) => bedTree(byCode(ctx.query.identificationCode)))
 route('GET', '/yht/institute/group/city/list', {}, () => seed.otherCities)
@@ -461,7 +486,8 @@ route('POST', '/yht/evaluation-detail/evaluate', { body: RecordEvaluation }, (ct
 route('POST', '/yht/evaluation-detail/evaluate/visiting/book', { body: RecordEvaluation }, (ctx) => evaluateBooking(ctx, 'visits', 'VISITING_BOOK'))
 route('POST', '/yht/evaluation-detail/evaluate/institute/direct', { body: RecordEvaluation.omit({ instituteBookId: true }).extend({ instituteId: id() }) }, (ctx) => {
   const i = instituteById(ctx.body.instituteId)
-  storeEvaluation(ctx, 'INSTITUTE_DIRECT', i.id, { objectName: i.name })
+  // a check-in evaluation is listed with the institution's other check-in evaluations
+  storeEvaluation(ctx, 'CHECK_IN_INSTITUTE', i.id, { objectName: i.name, source: 'INSTITUTE_DIRECT' })
   return true
 })
 route('GET', '/yht/evaluation-record/my/page', { query: pageQuery }, (ctx) => {

@@ -69,8 +69,8 @@ const EvaluateBody = z.object({
   benefitScores: score,
   scores: score,
   content: text(500).optional(),
-  picUrls: z.union([z.array(text(500)).max(9), text(4500)]).optional(),
-  tags: z.union([z.array(text(50)).max(20), text(1000)]).optional(),
+  picUrls: z.union([z.array(text(500)).max(9), text(4500)]).nullish(),
+  tags: z.union([z.array(text(50)).max(20), text(1000)]).nullish(),
 })
 const serviceType = z.enum(['RESTAURANT', 'PURCHASE', 'SHOP'])
 const CartQuery = z.object({ serviceId: id().optional(), serviceType: serviceType.optional(), shoppingCartId: idList().optional() })

@@ -7,6 +7,7 @@ import type { IncomingMessage } from 'node:http'
 import { createHash, randomBytes } from 'node:crypto'
 import { BizError, onRawRequest, parseJson, readBody, route, sendJson, type Ctx, type DemoDb } from '../core'
 import seed from '../seed/pay-orders.json' with { type: 'json' }
+import { seedParts } from '../seed-parts'
 import { findTradeOrder } from './trade-order'
 import { checkInput, id, text, z } from '../schema'
 
@@ -44,7 +45,12 @@ const WECHAT_MCH_ID = '1651234567'
 const ALIPAY_APP_ID = '2021004130612345'
 
 function data(db: DemoDb): PayData {
-  return db.table<PayData>('pay', () => ({ ...(structuredClone(seed) as Omit<PayData, 'holds'>), holds: {} }))
+  return db.table<PayData>('pay', () => {
+    const copy = structuredClone(seed) as Omit<PayData, 'holds'>
+    // each business line may bring the pay orders of its seeded orders under seed/pay-orders/
+    for (const part of seedParts<{ orders?: PayOrder[] }>('pay-orders')) copy.orders.push(...(part.orders ?? []))
+    return { ...copy, holds: {} }
+  })
 }
 
 export const payOrders = (db: DemoDb): PayOrder[] => data(db).orders

@@ -30,7 +30,11 @@ onRawRequest(async (_backend, req, res, url) => {
 export function withFileHost<T>(ctx: Ctx, data: T): T {
   const host = ctx.headers.host
   if (!host || data === undefined || data === null) return data
-  return JSON.parse(JSON.stringify(data).replaceAll(`"${FILE_PREFIX}`, `"http://${host}${FILE_PREFIX}`)) as T
+  // a comma list of pictures carries the prefix after each comma too
+  const text = JSON.stringify(data)
+    .replaceAll(`"${FILE_PREFIX}`, `"http://${host}${FILE_PREFIX}`)
+    .replaceAll(`,${FILE_PREFIX}`, `,http://${host}${FILE_PREFIX}`)
+  return JSON.parse(text) as T
 }
 
 /** A position from two query fields, or undefined when either is missing or not a number. */

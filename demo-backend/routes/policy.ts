@@ -4,8 +4,11 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import { id, page, text, z } from '../schema'
 import seed from '../seed/policies.json' with { type: 'json' }
+import reading from '../seed/policy-reading.json' with { type: 'json' }
+import { isCollected } from './collect'
 import { relativesOf } from './family'
 import { currentMember } from './member'
+import { withFileHost } from './places'
 
 type Seed = (typeof seed.policies)[number]
 interface Rule {
@@ -24,7 +27,34 @@ interface Person {
   traits: string[]
 }
 
-const policies = (ctx: Ctx) => ctx.db.table<Seed[]>('policies', () => structuredClone(seed.policies))
+// the library rows with what the policy pages read of each: its consultation line, online application and attachment
+const readingOf = (policyId: string) => (reading.policies as unknown as Record<string, Partial<Seed>>)[policyId] ?? {}
+const policies = (ctx: Ctx) =>
+  ctx.db.table<Seed[]>('policies', () => structuredClone(seed.policies).map((p) => ({ ...p, ...readingOf(p.policyId) }) as Seed))
+
+const CITY_UTC_OFFSET_MS = 8 * 3600_000
+
+/** Whether the consultation line is open now, in the city's time: on one of its weekdays, within its hours. */
+export function inServiceTime(p: Pick<Seed, 'serviceWorkDays' | 'serviceBeginTime' | 'serviceEndTime'>, now = Date.now()): boolean {
+  const local = new Date(now + CITY_UTC_OFFSET_MS)
+  const weekday = local.getUTCDay() === 0 ? 7 : local.getUTCDay()
+  const days = String(p.serviceWorkDays ?? '').split(',').filter(Boolean).map(Number)
+  if (!days.includes(weekday)) return false
+  const minutes = (time: string) => {
+    const [h, m] = time.split(':').map(Number)
+    return (h ?? 0) * 60 + (m ?? 0)
+  }
+  if (!p.serviceBeginTime || !p.serviceEndTime) return false
+  const at = local.getUTCHours() * 60 + local.getUTCMinutes()
+  return at >= minutes(p.serviceBeginTime) && at < minutes(p.serviceEndTime)
+}
+
+/** One policy as its page reads it: the line's state now and the member's favourite state. */
+const detailView = (ctx: Ctx, p: Seed) => ({
+  ...view(p),
+  hasInServiceTime: inServiceTime(p),
+  collectStatus: ctx.memberId !== undefined && isCollected(ctx, ctx.memberId, 'POLICY', '', p.id),
+})
 
 /** A policy as the app reads it: the backend's own matching rule left out. */
 function view(p: Seed): Record<string, unknown> {
@@ -125,19 +155,19 @@ const byPolicyId = (ctx: Ctx, policyId: string) => {
 }
 const PolicyIdQuery = z.object({ policyId: text(32) })
 
-route('GET', '/yht/policy-library/get', { query: PolicyIdQuery }, (ctx, { query }) => view(byPolicyId(ctx, query.policyId)))
+route('GET', '/yht/policy-library/get', { query: PolicyIdQuery }, (ctx, { query }) => withFileHost(ctx, detailView(ctx, byPolicyId(ctx, query.policyId))))
 
 route('GET', '/yht/policy-library/get/by/id', { query: z.object({ id: id() }) }, (ctx, { query }) => {
   const p = policies(ctx).find((x) => x.id === query.id)
   if (!p) throw new BizError(1010003001, '政策不存在')
-  return view(p)
+  return withFileHost(ctx, detailView(ctx, p))
 })
 
 // a policy item: the matter a match row names, with its own text
 route('GET', '/yht/policy-library/get/v2', { query: z.object({ itemId: id() }) }, (ctx, { query }) => {
   const p = policies(ctx).find((x) => x.id === query.itemId)
   if (!p) throw new BizError(1010003001, '政策不存在')
-  return { ...view(p), content: `<h3>${p.itemTitle}</h3><p>${p.shortTitle}</p>` }
+  return withFileHost(ctx, { ...detailView(ctx, p), content: `<h3>${p.itemTitle}</h3><p>${p.shortTitle}</p>` })
 })
 
 // policies of the same category, the asked one left out

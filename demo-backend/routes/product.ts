@@ -2,10 +2,12 @@
 // product categories, and the consumption voucher activities.
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/products.json' with { type: 'json' }
+import instituteProducts from '../seed/institute-products.json' with { type: 'json' }
 import providersSeed from '../seed/providers.json' with { type: 'json' }
 import catalogue from '../seed/mall-catalogue.json' with { type: 'json' }
 import { isCollected } from './collect'
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
+import { travelCategories, travelSpus } from './travel'
 import { id, idList, int, num, page, text, z } from '../schema'
 
 const optionalId = () => z.union([id(), z.literal('')]).optional()
@@ -20,6 +22,12 @@ const SpuQuery = z.object({
   categoryId: optionalId(),
   keyword: text(50).optional(),
   excludeIds: z.union([idList(), z.literal('')]).optional(),
+  /** a travel agency's own goods list names the agency this way */
+  institutionId: optionalId(),
+  /** a price band in yuan, "0-1000" */
+  price: z.union([z.string().regex(/^\d{1,7}-\d{1,7}$/), z.literal('')]).optional(),
+  /** the lowest score */
+  rating: z.union([num(), z.literal('')]).optional(),
 })
 /** the products or providers of one activity's scenes */
 const SceneQuery = z.object({ ...page, activityId: id(), sceneType: text(40).optional(), keyword: text(50).optional() })
@@ -69,7 +77,12 @@ interface GoodsDetail {
   skuPictures?: Record<string, string>
   [key: string]: unknown
 }
-const categories = [...seed.categories, ...catalogue.categories] as Category[]
+/** the base records, with the travel seed's records over those of the same id */
+function byId<T extends { id: number }>(base: T[], own: T[]): T[] {
+  const ids = new Set(own.map((r) => r.id))
+  return [...base.filter((r) => !ids.has(r.id)), ...own]
+}
+const categories = byId([...seed.categories, ...catalogue.categories] as Category[], travelCategories)
 // the mall's goods carry their shop, dispatch place and after-sale terms; some sit in sub-categories
 const withDetails = (spu: Spu): Spu => {
   const detail = (catalogue.goodsDetails as Record<string, GoodsDetail>)[String(spu.id)]
@@ -77,8 +90,10 @@ const withDetails = (spu: Spu): Spu => {
   const { skuPictures = {}, ...fields } = detail
   return { ...spu, ...fields, skus: spu.skus.map((k) => (skuPictures[String(k.id)] ? { ...k, picUrl: skuPictures[String(k.id)] } : k)) }
 }
-const allSpus = [...(seed.spus as unknown as Spu[]).map(withDetails), ...(catalogue.goods as unknown as Spu[])]
-const spus = () => allSpus
+// the institutions' special-activity packages live in a seed of their own
+const allSpus = [...(seed.spus as unknown as Spu[]).map(withDetails), ...(catalogue.goods as unknown as Spu[]), ...(instituteProducts.spus as unknown as Spu[])]
+// the travel goods count their departures from today, so they are built afresh
+const spus = () => [...allSpus, ...(travelSpus() as unknown as Spu[])]
 const activities = seed.activities as unknown as Activity[]
 const providers = providersSeed.providers as Array<Record<string, unknown> & { id: number; lat: number; lng: number }>
 
@@ -92,12 +107,21 @@ const descendantsOf = (id: number): number[] => {
 const inCategory = (spu: Spu, categoryId: unknown) =>
   categoryId === undefined || categoryId === '' || descendantsOf(Number(categoryId)).includes(spu.categoryId)
 
+function inPriceBand(fen: number, band: string | undefined): boolean {
+  if (!band) return true
+  const [low, high] = band.split('-').map((y) => Number(y) * 100)
+  return fen >= low! && fen <= high!
+}
+
 /** The list filters every product page shares. */
 function filterSpus(q: Record<string, string>): Spu[] {
   const exclude = new Set(commaList(q.excludeIds).map(Number))
   return spus().filter(
     (s) =>
       (!q.serviceId || s.serviceId === Number(q.serviceId)) &&
+      (!q.institutionId || s.serviceId === Number(q.institutionId)) &&
+      inPriceBand(s.price, q.price) &&
+      (!q.rating || Number(s.serviceStar ?? 0) >= Number(q.rating)) &&
       (!q.serviceType || s.serviceType === q.serviceType) &&
       (!q.shopItem || s.shopItem === q.shopItem || (q.shopItem === 'normal' && s.shopItem !== 'SUBSIDY')) &&
       (!q.type || s.type === q.type) &&
@@ -133,6 +157,8 @@ function shuffled(ctx: Ctx, rows: Spu[]): Spu[] {
 
 function sorted(rows: Spu[], q: Record<string, string>, ctx?: Ctx): Spu[] {
   if (q.sortField === 'price') return [...rows].sort((a, b) => (q.sortAsc === 'false' ? b.price - a.price : a.price - b.price))
+  if (q.sortField === 'serviceStar')
+    return [...rows].sort((a, b) => (q.sortAsc === 'true' ? 1 : -1) * (Number(a.serviceStar ?? 0) - Number(b.serviceStar ?? 0)))
   if (q.sortField === 'salesCount') return [...rows].sort((a, b) => (q.sortAsc === 'true' ? a.salesCount - b.salesCount : b.salesCount - a.salesCount))
   if (q.sortField === 'random' && ctx) return shuffled(ctx, rows)
   return rows
@@ -142,8 +168,8 @@ const pageOf = (ctx: Ctx, rows: Spu[]) => withFileHost(ctx, paginate(rows.map(li
 
 route('GET', '/product/spu/page', { query: SpuQuery }, (ctx) => pageOf(ctx, filterSpus(ctx.query)))
 route('GET', '/product/spu/pageV2', { query: SpuQuery }, (ctx) => pageOf(ctx, filterSpus(ctx.query)))
-const Sorting = { sortAsc: z.enum(['true', 'false']).optional() }
-route('GET', '/product/spu/page/v3', { query: SpuQuery.extend({ sortField: z.enum(['price', 'salesCount', 'random', '']).optional(), ...Sorting }) }, (ctx) =>
+const Sorting = { sortAsc: z.enum(['true', 'false', '']).optional() }
+route('GET', '/product/spu/page/v3', { query: SpuQuery.extend({ sortField: z.enum(['price', 'serviceStar', 'salesCount', 'random', '']).optional(), ...Sorting }) }, (ctx) =>
   pageOf(ctx, sorted(filterSpus(ctx.query), ctx.query, ctx)),
 )
 route('GET', '/product/spu/group-purchase/page', { query: SpuQuery.extend({ sortField: z.enum(['price', '']).optional(), ...Sorting }) }, (ctx) =>

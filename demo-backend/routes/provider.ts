@@ -6,6 +6,7 @@ import products from '../seed/products.json' with { type: 'json' }
 import mealSeed from '../seed/meal-help.json' with { type: 'json' }
 import { activities } from './promotion-activity'
 import { otherProvider, withEntity } from './company'
+import { travelAgency } from './travel'
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
 import { id, num, page, text, z } from '../schema'
 
@@ -150,6 +151,9 @@ const byId = (id: unknown) => {
 }
 
 route('GET', '/yht/service-providers/get', { query: z.object({ id: id(), nowLat: coordinate(), nowLon: coordinate() }) }, (ctx) => {
+  const agency = travelAgency(ctx.query.id)
+  // a travel agency keeps its business-entity fields beside its own
+  if (agency) return withFileHost(ctx, { ...otherProvider(agency.id), ...agency })
   const p = providers.find((x) => x.id === Number(ctx.query.id))
   // no provider answers no data, as the backend does
   if (!p) return withFileHost(ctx, otherProvider(ctx.query.id) ?? null)

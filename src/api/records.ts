@@ -402,6 +402,12 @@ export interface SpuRecord {
   afterService?: string
   groupPurchaseTiers?: GroupPurchaseTier[]
   spuAttach?: TravelSpuAttach | null
+  /** tours without SKUs: the departure dates, a missing price meaning the product's */
+  availableDates?: Array<{ date: string; price?: MoneyFen | null }>
+  /** tours: one element per day when `spuAttach` has no itinerary */
+  tripData?: Array<{ title?: string; content?: string }>
+  /** list rows: the score on the five-star scale */
+  serviceStar?: number | null
   /** subsidised goods: name, picture and summary under other names */
   goodsName?: string
   goodsCoverImage?: string

@@ -148,6 +148,8 @@ export interface OrderRecord extends Partial<TravelOrderAttach> {
   serviceContent?: string
   productCount?: number
   content?: string
+  /** a picture for the order when its first line has none */
+  picUrl?: string
 
   // status and times
   status?: OrderStatus | number
@@ -249,7 +251,7 @@ export interface OrderRecord extends Partial<TravelOrderAttach> {
   isDetail?: boolean
   statusText?: string
   itemGroups?: unknown
-  writeOff?: unknown
+  writeOff?: WriteOffInfo
   userDelete?: boolean
 }
 
@@ -339,7 +341,72 @@ export interface ExpressTrack {
 
 /** One step of an order's history (the order timeline reads it). */
 export interface OrderTimelineEntry {
+  /** the status the order entered at this step */
+  orderStatus?: OrderStatus | number
+  createTime?: number
+  title?: string
+  sub?: string
   [field: string]: unknown
+}
+
+/**
+ * The pick-up codes of a write-off order as the member shows them: one text per line, the code in
+ * groups of four, and the text of the one QR code the provider scans. Kept on the order record the
+ * page holds (`writeOff`), never sent.
+ */
+export interface WriteOffInfo {
+  codes: string[]
+  qrcodeStr: string
+}
+
+/** A service bought in a subsidy order; the amounts are sent as shown, not in fen. */
+export interface SubsidyServiceLine {
+  spuName?: string
+  serviceName?: string
+  supplierName?: string
+  unitAllowance?: number | string
+  unitPrice?: number | string
+  amount?: number
+  picUrl?: string
+}
+
+/** An order paid with the member's subsidy card, as the subsidy list answers it. */
+export interface SubsidyOrderRow {
+  id?: number
+  orderNum?: string
+  status?: number
+  /** dictionary "wq_integral_refund_status" */
+  refundStatus?: number | string
+  serviceList?: SubsidyServiceLine[]
+  /** as shown, not in fen */
+  orderMoney?: number | string
+  /** fen */
+  totalPrice?: number
+  productCount?: number
+  serviceName?: string
+  serviceContent?: string
+  /** a picture shown when the service has none */
+  reservationProcess?: string
+  serviceType?: ServiceType
+  spuType?: SpuType
+  items?: OrderItemRecord[]
+  payType?: OrderPayType
+  userRemark?: string
+  serviceStartTime?: number
+  serviceEndTime?: number
+  /** texts, shown as they come */
+  placeOrderTime?: string
+  completeTime?: string
+  areaName?: string
+  receiverDetailAddress?: string
+  receiverName?: string
+  receiverMobile?: string
+  serviceUserName?: string
+  serviceUserPhone?: string
+  /** the provider's numbers, comma-separated */
+  servicePhone?: string
+  cancelAuditTime?: number | null
+  applyCancelRejectReason?: string | null
 }
 
 export interface OrderPageQuery {
@@ -414,7 +481,7 @@ export const tradeOrderApi = {
     request<boolean>({ url: '/trade/order/update/address', method: 'POST', data }),
   estimateDeliveryPrice: (data: SettlementRequest) => request<SettlementResult>({ url: '/trade/order/estimateDeliveryPrice', method: 'POST', data }),
   getSubsidyOrderPage: (data: { pageNo: number; pageSize: number; refundStatus?: number | string; [field: string]: unknown }) =>
-    request<PageResult<Record<string, unknown>>>({ url: '/yht/wq-subsidy/orderGetOrderByCard', method: 'POST', data: { ...data, subsidyFlag: true } }),
+    request<PageResult<SubsidyOrderRow>>({ url: '/yht/wq-subsidy/orderGetOrderByCard', method: 'POST', data: { ...data, subsidyFlag: true } }),
   urgeDelivery: (data: { id: number | string }) => request<unknown>({ url: '/trade/order/urge-delivery', method: 'POST', params: { id: data.id } }),
   // the logistics popup shows its own failure text, so these two raise no toast
   getExpressTrackList: (params: { id: number | string; type?: string | number }) =>

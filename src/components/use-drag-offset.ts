@@ -1,7 +1,8 @@
 /**
  * Dragging a floating button: it moves by the pointer's travel and keeps every edge on the screen;
- * a press that did not travel is a tap. Keyboard and screen-reader activations arrive as a click
- * of their own (`detail` 0), so they count as taps too.
+ * let go, it slides to the nearer side edge so it never rests over the middle of the content. A
+ * press that did not travel is a tap. Keyboard and screen-reader activations arrive as a click of
+ * their own (`detail` 0), so they count as taps too.
  */
 import { ref, type Ref } from 'vue'
 
@@ -33,14 +34,25 @@ export function useDragOffset(target: Ref<HTMLElement | undefined>, onTap: () =>
     offset.value = { x: from.x + x, y: from.y + y }
   }
 
+  function snapToEdge(): void {
+    const el = target.value
+    if (!el) return
+    const rect = el.getBoundingClientRect()
+    const toLeft = rect.left + rect.width / 2 < window.innerWidth / 2
+    const shift = toLeft ? -rect.left : window.innerWidth - rect.right
+    offset.value = { x: offset.value.x + shift, y: offset.value.y }
+  }
+
   function onPointerUp(e: PointerEvent): void {
     if (!drag || e.pointerId !== drag.id) return
     drag = undefined
     // browsers drop the click of a touch after a drag, so the tap is decided here
     if (!dragged) onTap()
+    else snapToEdge()
   }
 
   function onPointerCancel(): void {
+    if (drag && dragged) snapToEdge()
     drag = undefined
   }
 

@@ -108,6 +108,9 @@ export const settings = {
   icpNumber: text('VITE_ICP_NUMBER'),
   icpRegistryUrl: text('VITE_ICP_REGISTRY_URL', 'https://beian.miit.gov.cn/'),
   operatorCompany: text('VITE_OPERATOR_COMPANY'),
+  /** the WeChat mini programs, of the water and of the gas company, in which the utility page lets members pay their bills */
+  waterBillMiniProgramId: text('VITE_WATER_BILL_MINI_PROGRAM_ID'),
+  gasBillMiniProgramId: text('VITE_GAS_BILL_MINI_PROGRAM_ID'),
   version: text('VITE_APP_VERSION', '1.4.46'),
   versionCode: Number(text('VITE_APP_VERSION_CODE', '1446')),
 }

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test'
+import facilitySeed from '../../demo-backend/seed/facilities.json' with { type: 'json' }
+import communitySeed from '../../demo-backend/seed/community-facilities.json' with { type: 'json' }
 import { expect, loggedIn, settle, test } from './fixtures'
 
 const FACILITY_PATH = 'modules/map/institutions/index'
@@ -7,6 +9,8 @@ const ADDRESS_PATH = 'modules/map/address/index'
 const MOBILE = '13905931218'
 
 const top = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).last()
+// every facility of the city: the map's own and the community service points and canteens
+const ALL_FACILITIES = facilitySeed.facilities.length + communitySeed.facilities.length
 const point = (page: Page, name: string) => page.locator(`img.ins-map-point[title="${name}"]`)
 
 test.beforeEach(async ({ demo }) => {
@@ -17,10 +21,10 @@ test('the facility map: filter by type, tap a point and read its card, tap besid
   await page.goto('/' + FACILITY_PATH)
   const map = top(page, FACILITY_PATH)
   await expect(map.locator('#tag-')).toHaveAttribute('aria-selected', 'true')
-  await expect(map.getByTestId('map-drawer-total')).toHaveText('共找到 41 家')
+  await expect(map.getByTestId('map-drawer-total')).toHaveText(`共找到 ${ALL_FACILITIES} 家`)
   await expect(point(page, '汀禾市社会福利中心')).toBeVisible()
   expect((await demo.journal('/yht/wq-facilities/list'))[0]!.query.serviceType ?? '').toBe('')
-  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('map_ins_dots_') ?? '[]').length)).toBe(41)
+  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('map_ins_dots_') ?? '[]').length)).toBe(ALL_FACILITIES)
 
   await demo.clearJournal()
   await map.getByTestId('facility-tag').filter({ hasText: '银行网点' }).click()

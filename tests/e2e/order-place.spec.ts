@@ -2,16 +2,12 @@
 /**
  * Ordering a home-care service as a member does it: the order page opened from a detail screen,
  * a time slot, "提交订单", the new order's page with its pay button, the demo cashier and the result
- * page that leads back to the order. The order detail page is not built yet, so the app runs in
- * the pay harness, whose order page is a small stand-in with the pay popup.
+ * page that leads back to the order.
  */
 import type { Page } from '@playwright/test'
-import { buildHarness, serveHarness } from './harness/build'
 import { DEMO_MEMBERS } from '../../demo-backend/routes/auth'
 import { expect, loggedIn, settle, test } from './fixtures'
 
-let outDir = ''
-const BASE = '/__place/'
 interface AppWindow {
   __ready?: boolean
   __appServices: {
@@ -23,24 +19,19 @@ const memberOne = DEMO_MEMBERS.find((m) => m.id === 1)!.mobile
 
 test.describe.configure({ mode: 'serial' })
 
-test.beforeAll(async () => {
-  test.setTimeout(120_000)
-  outDir = await buildHarness('pay-order', BASE)
-})
-
 test.beforeEach(async ({ demo }) => {
   await demo.reset()
 })
 
 /** Opens the app and, once the member's profile says real-name verified (the page's guard), the given page. */
-async function openPage(page: Page, path: string, query: Record<string, unknown>, theme = 'default'): Promise<void> {
-  await serveHarness(page, outDir, BASE)
-  await page.goto(`${BASE}tests/e2e/harness/pay-order.html?theme=${theme}`)
+async function openPage(page: Page, path: string, query: Record<string, unknown>): Promise<void> {
+  await page.goto('/')
   await page.waitForFunction(() => (window as unknown as AppWindow).__appServices?.$store('user').userInfo.authStatus === 'YES')
   await settle(page)
   await page.evaluate(([p, q]) => (window as unknown as AppWindow).__appServices.$router.go(p as string, q as Record<string, unknown>), [path, query] as const)
 }
 
+const orderPage = (page: Page) => page.locator('[data-page="modules/order/detail/index"]').last()
 const route = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).__appServices.$router.getCurrentRoute())
 
 test('places a home-care order, pays it with the demo cashier and lands on the new order', async ({ page, demo }) => {
@@ -50,8 +41,8 @@ test('places a home-care order, pays it with the demo cashier and lands on the n
   const order = page.getByTestId('service-order-page')
   await expect(order.getByTestId('order-product-name')).toHaveText('居家照护（2小时）')
   await expect(order.getByTestId('sku-backfill-spec')).toHaveText('2小时')
-  // the address the member chose last for delivery
-  await expect(order.getByTestId('order-address')).toContainText('霞浦县')
+  // the app starts with the list following the located position, so delivery goes to the default address
+  await expect(order.getByTestId('order-address')).toContainText('蕉城区')
   await expect(order.getByTestId('purchase-note')).toContainText('护理员持证上岗')
   await expect(order.getByTestId('place-order-total')).toContainText('98.00')
 
@@ -63,9 +54,9 @@ test('places a home-care order, pays it with the demo cashier and lands on the n
 
   await settle(page)
   await page.getByTestId('place-order-submit').click()
-  await expect(page.getByTestId('harness-order')).toBeVisible()
+  await expect(orderPage(page)).toBeVisible()
   const [created] = await demo.journal('/yht/service-reservation/create')
-  expect(created!.body).toMatchObject({ payType: 'online', countValue: 1, addressId: 3102, serviceId: 88, productId: 2101, deliveryType: 1, items: [{ skuId: 21011, count: 1 }] })
+  expect(created!.body).toMatchObject({ payType: 'online', countValue: 1, addressId: 3101, serviceId: 88, productId: 2101, deliveryType: 1, items: [{ skuId: 21011, count: 1 }] })
   expect(created!.body).not.toHaveProperty('receiverMobile')
   const placed = await route(page)
   expect(placed.path).toBe('/modules/order/detail/index')
@@ -73,7 +64,7 @@ test('places a home-care order, pays it with the demo cashier and lands on the n
   expect(Number(orderId)).toBeGreaterThan(0)
 
   await settle(page)
-  await page.getByTestId('harness-pay').click()
+  await orderPage(page).getByTestId('detail-pay').click()
   await expect(page.getByTestId('cashier-amount')).toHaveText('￥98.00')
   await page.getByTestId('cashier-confirm').click()
   await expect(page.getByTestId('pay-result-text')).toHaveText('支付成功')
@@ -81,7 +72,7 @@ test('places a home-care order, pays it with the demo cashier and lands on the n
 
   await settle(page)
   await page.getByTestId('pay-result-detail').click()
-  await expect(page.getByTestId('harness-order')).toBeVisible()
+  await expect(orderPage(page)).toBeVisible()
   expect(await route(page)).toEqual({ path: '/modules/order/detail/index', route: 'modules/order/detail/index', options: { id: orderId, payState: 'success' } })
 })
 
@@ -101,6 +92,6 @@ test('a refused create shows the backend\'s message and can be sent again', asyn
   await expect(page.getByTestId('service-order-page')).toBeVisible()
   await settle(page, 1500)
   await page.getByTestId('place-order-submit').click()
-  await expect(page.getByTestId('harness-order')).toBeVisible()
+  await expect(orderPage(page)).toBeVisible()
   expect(await demo.journal('/yht/service-reservation/create')).toHaveLength(2)
 })

@@ -1,17 +1,13 @@
 /// <reference lib="dom" />
 /**
- * Paying an order as a member does it: the pay row, the "支付方式" popup, the demo cashier that
- * stands in for WeChat Pay and Alipay in a browser, and the result page. The order detail page is
- * not built yet, so the app runs in a harness whose order page is a small stand-in with the pay
- * popup; everything else is the app itself against the demo backend.
+ * Paying an order as a member does it: the order's pay row, the "支付方式" popup, the demo cashier
+ * that stands in for WeChat Pay and Alipay in a browser, the result page and the way back to the
+ * order.
  */
 import type { Page } from '@playwright/test'
-import { buildHarness, serveHarness } from './harness/build'
 import { DEMO_MEMBERS } from '../../demo-backend/routes/auth'
-import { API_URL, expect, loggedIn, settle, test } from './fixtures'
+import { API_URL, demoControl, expect, loggedIn, settle, test } from './fixtures'
 
-let outDir = ''
-const BASE = '/__pay/'
 /** The e2e build hands its services object to the page. */
 interface AppWindow {
   __appServices: { $router: { getCurrentRoute(): { path: string; options: Record<string, string> } } }
@@ -20,24 +16,19 @@ const memberOne = DEMO_MEMBERS.find((m) => m.id === 1)!.mobile
 
 test.describe.configure({ mode: 'serial' })
 
-test.beforeAll(async () => {
-  test.setTimeout(120_000)
-  outDir = await buildHarness('pay-order', BASE)
-})
-
 test.beforeEach(async ({ demo }) => {
   await demo.reset()
 })
 
-/** Opens the app with the order's page on top. */
+/** Opens the app with the order's page on top; the journal starts after the page's own pay check. */
 async function openOrder(page: Page, orderId: number): Promise<void> {
-  await serveHarness(page, outDir, BASE)
-  const open = encodeURIComponent(`/modules/order/detail/index?id=${orderId}`)
-  await page.goto(`${BASE}tests/e2e/harness/pay-order.html?open=${open}`)
-  await expect(page.getByTestId('harness-order')).toBeVisible()
+  await page.goto(`/modules/order/detail/index?id=${orderId}`)
+  await expect(orderPage(page).getByTestId('detail-pay')).toBeVisible()
   await settle(page)
+  await demoControl.clearJournal()
 }
 
+const orderPage = (page: Page) => page.locator('[data-page="modules/order/detail/index"]').last()
 const payRow = (page: Page) => page.getByTestId('pay-row')
 const cashier = (page: Page) => page.getByTestId('cashier-sheet')
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
@@ -53,7 +44,7 @@ test('pays a home-care order with WeChat Pay through the demo cashier and lands 
   await page.getByTestId('pay-confirm').click()
   await expect(payRow(page)).toContainText('使用微信支付')
 
-  await page.getByTestId('harness-pay').click()
+  await orderPage(page).getByTestId('detail-pay').click()
   await expect(cashier(page)).toHaveAttribute('data-provider', 'wxpay')
   await expect(page.getByTestId('cashier-amount')).toHaveText('￥128.00')
   await page.getByTestId('cashier-confirm').click()
@@ -67,7 +58,9 @@ test('pays a home-care order with WeChat Pay through the demo cashier and lands 
 
   await settle(page)
   await page.getByTestId('pay-result-detail').click()
-  await expect(page.getByTestId('harness-order')).toBeVisible()
+  // back on the order, now paid: nothing left to pay
+  await expect(orderPage(page).getByTestId('detail-status-tag')).toHaveText('待服务')
+  await expect(orderPage(page).getByTestId('detail-pay')).toHaveCount(0)
   const route = await page.evaluate(() => (window as unknown as AppWindow).__appServices.$router.getCurrentRoute())
   expect([route.path, route.options]).toEqual(['/modules/order/detail/index', { id: '51001', payState: 'success' }])
 })
@@ -79,24 +72,24 @@ test('a cancel in the cashier stays on the order, and a pay order that stays pen
   // this order's pay application accepts WeChat Pay only
   await expect(payRow(page)).toContainText('使用微信支付')
 
-  await page.getByTestId('harness-pay').click()
+  await orderPage(page).getByTestId('detail-pay').click()
   await page.getByTestId('cashier-cancel').click()
   await expect(toast(page, '支付已取消')).toBeVisible()
   await expect(cashier(page)).toHaveCount(0)
 
   await fetch(`${API_URL}/demo-pay/hold`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ id: 61008, polls: 4 }) })
-  await page.getByTestId('harness-pay').click()
+  await orderPage(page).getByTestId('detail-pay').click()
   await page.getByTestId('cashier-confirm').click()
   await expect(toast(page, '未查询到支付结果')).toBeVisible({ timeout: 12_000 })
   expect(await demo.journal('/pay/order/get/status')).toHaveLength(4)
-  await expect(page.getByTestId('harness-order')).toBeVisible()
+  await expect(orderPage(page)).toBeVisible()
   await expect(page.getByTestId('pay-result-page')).toHaveCount(0)
 })
 
 test('支付失败 in the cashier opens the result page with the failure', async ({ page }) => {
   await loggedIn(page, memberOne)
   await openOrder(page, 51002)
-  await page.getByTestId('harness-pay').click()
+  await orderPage(page).getByTestId('detail-pay').click()
   await expect(cashier(page)).toHaveAttribute('data-provider', 'alipay')
   await expect(page.getByTestId('cashier-amount')).toHaveText('￥3600.00')
   await page.getByTestId('cashier-fail').click()

@@ -8,6 +8,8 @@ import { clusterBadge, insMapDescriptions } from '@/modules/map/institutions/ins
 import { DOTS_KEY, getDots, useFacilityMap } from '@/modules/map/institutions/use-facility-map'
 import { getStorage, setStorage } from '@/platform/storage'
 import { useDemoBackend } from './support/demo-backend'
+import facilitySeed from '../../demo-backend/seed/facilities.json' with { type: 'json' }
+import communitySeed from '../../demo-backend/seed/community-facilities.json' with { type: 'json' }
 
 const demo = useDemoBackend()
 
@@ -56,7 +58,8 @@ describe('the point lists kept per type', () => {
     await getDots({ serviceType: '' }, false)
     await vi.waitFor(() => expect(demo.sent(LIST)).toHaveLength(1))
     await demo.quiet()
-    expect(getStorage<unknown[]>('map_ins_dots_')).toHaveLength(41)
+    // every facility of the city: the map's own and the community service points and canteens
+    expect(getStorage<unknown[]>('map_ins_dots_')).toHaveLength(facilitySeed.facilities.length + communitySeed.facilities.length)
   })
 
   it('a failed load keeps a stored list and rejects without one', async () => {

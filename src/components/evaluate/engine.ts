@@ -268,7 +268,7 @@ async function scoreItems(module: string): Promise<EvaluateScoreItem[]> {
  * arrived yet the list fills in as soon as it does, for as long as the loading caller's scope
  * lives (a page or popup that is gone waits for nothing).
  */
-function liveTags(dictType: string | undefined, stored: string[], scope: EffectScope | undefined): EvaluateTag[] {
+export function liveTags(dictType: string | undefined, stored: string[], scope: EffectScope | undefined): EvaluateTag[] {
   const tags = reactive<EvaluateTag[]>([])
   if (!dictType) return tags
   const source = getDictList(dictType)

@@ -1,0 +1,61 @@
+/**
+ * Travel: the records of tour dates and custom trips, and `travelApi`, the custom-trip requests
+ * and the travellers of a travel order made from one. Tour products themselves come through
+ * `spuApi` with `serviceType` "TRAVEL".
+ */
+import { request } from '@/http'
+import type { Id, MoneyFen, PageResult } from './records'
+import type { Query } from './spu'
+
+/** One departure date of a tour. */
+export interface TravelDateEntry {
+  /** "YYYY-MM-DD"; entries are matched to calendar days and to each other by this exact text */
+  date: string
+  /** "MM-DD" */
+  displayDate?: string
+  /** "周日" … "周六" */
+  day?: string
+  price?: MoneyFen | null
+  /** the SKU selling this date; absent where the dates did not come from SKUs */
+  skuId?: Id
+}
+
+/** A member's request that an agency put a trip together to the member's wishes. */
+export interface CustomTravelOrder {
+  id?: Id
+  name?: string
+  mobile?: string
+  /** "YYYY-MM-DD" */
+  expectedTravelStart?: string
+  expectedTravelEnd?: string
+  expectedDays?: number | string
+  destination?: string
+  tourUserNum?: number
+  budget?: number | string | null
+  /** values of TRAVEL_ACCESSORIAL_SERVICE, comma-joined */
+  additionalService?: string
+  remarks?: string
+  serviceProviderId?: Id
+  spuId?: Id
+  /** "0" to be confirmed, "1" booked, "2" cancelled */
+  status?: string
+  spuName?: string
+  spuPicUrl?: string
+  createTime?: number
+  cancelReason?: string
+  [key: string]: unknown
+}
+
+export const travelApi = {
+  createCustomTravelOrder: (data: CustomTravelOrder) => request<unknown>({ url: '/yht/custom-travel-orders/create', method: 'POST', data }),
+  getMyTravelOrderList: (params: Query) =>
+    request<PageResult<CustomTravelOrder>>({ url: '/yht/custom-travel-orders/page', method: 'GET', params }),
+  getCustomTravelOrderDetail: (params: { id: Id }) =>
+    request<CustomTravelOrder>({ url: '/yht/custom-travel-orders/get', method: 'GET', params }),
+  cancelCustomTravelOrder: (params: { id: Id; cancelReason: string }) =>
+    request<unknown>({ url: '/yht/custom-travel-orders/upload/cancel', method: 'PUT', params }),
+  deleteCustomTravelOrder: (params: { id: Id }) => request<unknown>({ url: '/yht/custom-travel-orders/delete', method: 'DELETE', params }),
+  /** the emergency contact and the travellers of a travel order made from a custom trip, before it is paid */
+  updateOrderAttach: (data: { id: Id; emergencyContact?: string; emergencyContactMobile?: string; orderTravelPersonnelIds: Id[] }) =>
+    request<unknown>({ url: '/trade/order/update/attach', method: 'POST', data }),
+}
