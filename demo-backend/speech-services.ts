@@ -37,7 +37,7 @@ export function speechAddress(ctx: Ctx, service: SpeechService): string {
   return `ws://${host}${SPEECH_PREFIX}${service}?ts=${ts}&signature=${signature(service, ts)}`
 }
 
-function signedFresh(service: string, url: URL): boolean {
+export function signedFresh(service: string, url: URL): boolean {
   const ts = url.searchParams.get('ts') ?? ''
   const given = Buffer.from(url.searchParams.get('signature') ?? '')
   const expected = Buffer.from(signature(service, ts))
@@ -167,7 +167,7 @@ onUpgrade((backend) => {
     const url = requestUrl(req)
     if (!url?.pathname.startsWith(SPEECH_PREFIX)) return false
     const service = url.pathname.slice(SPEECH_PREFIX.length)
-    // the other services' stand-ins are not served here yet
+    // dictation and the chat have stand-ins of their own (speech-talk.ts)
     if (service !== 'tts') return false
     if (!signedFresh(service, url)) {
       socket.end('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\nContent-Length: 0\r\n\r\n')
