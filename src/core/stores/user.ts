@@ -1,12 +1,12 @@
 import { defineStore } from 'pinia'
 import { addressApi, type AddressRecord } from '@/api/address'
 import { authApi } from '@/api/auth'
-import { communityApi, type ActiveCommunity } from '@/api/community'
+import type { ActiveCommunity } from '@/api/community'
 import { userFamilyApi, type FamilyMemberRecord } from '@/api/family'
 import { memberUserApi, type UserProfile } from '@/api/member'
 import { notifyMessageApi } from '@/api/notice'
 import { getUnusedCouponCount } from '@/api/coupon'
-import { tradeOrderApi, type OrderCount } from '@/api/trade-order'
+import type { OrderCount } from '@/api/trade-order'
 import { walletApi, type WalletRecord } from '@/api/wallet'
 import { setAppBadge } from '@/platform/device-services'
 import { removeTabBarBadge, setTabBarBadge } from '@/platform/shell'
@@ -15,6 +15,11 @@ import { setAgingMode } from './aging'
 import { useAppStore, type LocationView } from './app'
 import { useCartStore } from './cart'
 import { isRecord } from '@/platform/guards'
+
+// The order and community tables are large and every other user of them is a page, so the store
+// loads them on first use and they stay out of the first load.
+const tradeOrderCalls = () => import('@/api/trade-order').then((m) => m.tradeOrderApi)
+const communityCalls = () => import('@/api/community').then((m) => m.communityApi)
 
 /** -1 means "use the current location". */
 export type AddressChoice = AddressRecord | -1
@@ -218,8 +223,8 @@ export const useUserStore = defineStore('user', {
     },
 
     getNumData(): void {
-      tradeOrderApi
-        .getOrderCount()
+      tradeOrderCalls()
+        .then((api) => api.getOrderCount())
         .then((r) => {
           if (r.code === 0 && r.data) this.numData.orderCount = r.data
         })
@@ -351,7 +356,7 @@ export const useUserStore = defineStore('user', {
     async activateCommunity(community: ActiveCommunity, membershipId: number | string): Promise<ActiveCommunity> {
       this.keepActiveAddress(community)
       await addressApi.createActiveAddress(community)
-      await communityApi.updateDefaultCommunity({ id: membershipId })
+      await (await communityCalls()).updateDefaultCommunity({ id: membershipId })
       return this.setActiveAddress()
     },
 
@@ -360,7 +365,7 @@ export const useUserStore = defineStore('user', {
       if (community) setStorage('activeAddress', community)
       let data: ActiveCommunity | null | undefined
       try {
-        data = (await communityApi.getDefaultCommunity()).data
+        data = (await (await communityCalls()).getDefaultCommunity()).data
       } catch (err) {
         const text = typeof err === 'string' ? err : isRecord(err) && typeof err.msg === 'string' ? err.msg : String(err)
         throw new Error(text, { cause: err })
