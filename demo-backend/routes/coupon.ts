@@ -5,6 +5,7 @@ import { BizError, paginate, route, type Ctx } from '../core'
 import { fen, id, idList, int, intOf, num, page, pageQuery, text, z } from '../schema'
 import seed from '../seed/coupons.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
+import { seedParts } from '../seed-parts'
 import { commaList, withFileHost } from './places'
 import { findTradeOrder } from './trade-order'
 
@@ -86,14 +87,17 @@ const position = { nowLon: num().optional(), nowLat: num().optional() }
 const ProductQuery = z.object({ templateId: id(), categoryId: id().optional(), keyword: text(50).optional(), ...position, ...page })
 const CountQuery = z.object({ templateId: id(), ...position })
 
-const templates = seed.templates as Template[]
+// each business line may bring its own templates and the members' coupons of them under seed/coupons/
+const parts = seedParts<{ templates?: Template[]; coupons?: Array<(typeof seed.coupons)[number]> }>('coupons')
+const templates = [...(seed.templates as Template[]), ...parts.flatMap((p) => p.templates ?? [])]
+const seededCoupons = [...seed.coupons, ...parts.flatMap((p) => p.coupons ?? [])]
 const spus = products.spus as Array<{ id: number; name: string; categoryId: number; price: number; serviceType: string; [k: string]: unknown }>
 const categories = products.categories as Array<{ id: number; name: string }>
 
 const state = (ctx: Ctx) =>
   ctx.db.table('coupons', () => {
     const now = Date.now()
-    const coupons: Coupon[] = seed.coupons.map((c) => {
+    const coupons: Coupon[] = seededCoupons.map((c) => {
       const template = templateOf(c.templateId)
       const validStartTime = now - c.takenDaysAgo * DAY_MS
       const validEndTime = c.endsInSeconds ? now + c.endsInSeconds * 1000 : validStartTime + template.validDays * DAY_MS

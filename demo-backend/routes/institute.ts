@@ -4,6 +4,7 @@ import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/institutes.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
 import mine from '../seed/my-evaluations.json' with { type: 'json' }
+import health from '../seed/health-care.json' with { type: 'json' }
 import { withEntity } from './company'
 import { isCollected } from './collect'
 import detailSeed from '../seed/institute-details.json' with { type: 'json' }
@@ -94,7 +95,7 @@ interface Evaluation {
 }
 
 const institutes = seed.institutes as unknown as Institute[]
-const medical = seed.medical as unknown as Medical[]
+const medical = health.medical as unknown as Medical[]
 /** the fields only the detail call carries, by institution id */
 const details = detailSeed.details as Record<string, Record<string, unknown>>
 
@@ -368,26 +369,31 @@ route('POST', '/yht/institute-check-in/create', { body: z.looseObject({ institut
 })
 
 // hospitals and health centres
-const medicalRow = (m: Medical, at: { lat: number; lng: number } | undefined) => {
+const medicalRow = (ctx: Ctx, m: Medical, at: { lat: number; lng: number } | undefined) => {
   const nowDistance = at ? distanceKm(at, m) : null
+  // every picture of the comma list gets the file host, not only the first
+  const carouselImg = commaList(m.carouselImg as string | undefined).map((url) => withFileHost(ctx, [url])[0]).join(',')
   // about 12 minutes on foot per kilometre
-  return { ...m, nowDistance, walkingTime: nowDistance === null ? 0 : Math.max(1, Math.round(nowDistance * 12)) }
+  return { ...m, carouselImg, nowDistance, walkingTime: nowDistance === null ? 0 : Math.max(1, Math.round(nowDistance * 12)) }
 }
-route('GET', '/yht/medical-service/page', { query: z.looseObject({ ...page, medicalType: text(40).optional(), medicalName: text(50).optional(), name: text(50).optional(), keyword: text(50).optional(), nowLat: coordinate(), nowLon: coordinate() }) }, (ctx) => {
+route('GET', '/yht/medical-service/page', { query: z.looseObject({ ...page, medicalType: text(40).optional(), medicalName: text(50).optional(), name: text(50).optional(), keyword: text(50).optional(), type: text(40).optional(), region: text(20).optional(), useAddress: text(8).optional(), nowLat: coordinate(), nowLon: coordinate() }) }, (ctx) => {
   const at = positionOf(ctx.query, 'nowLat', 'nowLon')
   const rows = medical
     .filter((m) => !ctx.query.medicalType || m.medicalType === ctx.query.medicalType)
+    // the hospital kind ("MEDICAL_TYPE") and the district code
+    .filter((m) => !ctx.query.type || m.type === ctx.query.type)
+    .filter((m) => !ctx.query.region || m.region === String(ctx.query.region))
     .filter((m) => matchesText(ctx.query.medicalName ?? ctx.query.name ?? ctx.query.keyword, m.medicalName, m.medicalAddress))
-    .map((m) => medicalRow(m, at))
+    .map((m) => medicalRow(ctx, m, at))
     .sort((a, b) => (a.nowDistance ?? 0) - (b.nowDistance ?? 0))
   return withFileHost(ctx, paginate(rows, ctx.query))
 })
 route('GET', '/yht/medical-service/get', { query: z.looseObject({ id: id(), nowLat: coordinate(), nowLon: coordinate() }) }, (ctx) => {
   const m = medical.find((x) => x.id === Number(ctx.query.id))
-  return m ? withFileHost(ctx, medicalRow(m, positionOf(ctx.query, 'nowLat', 'nowLon'))) : null
+  return m ? withFileHost(ctx, medicalRow(ctx, m, positionOf(ctx.query, 'nowLat', 'nowLon'))) : null
 })
 route('GET', '/yht/medical-jump-link-config/page', { query: z.looseObject({ ...page, linkType: text(40).optional(), name: text(50).optional() }) }, (ctx) => {
-  const rows = seed.jumpLinks.filter((l) => (!ctx.query.linkType || l.linkType === ctx.query.linkType) && matchesText(ctx.query.name, l.name))
+  const rows = health.jumpLinks.filter((l) => (!ctx.query.linkType || l.linkType === ctx.query.linkType) && matchesText(ctx.query.name, l.name))
   return withFileHost(ctx, paginate(rows, ctx.query))
 })
 

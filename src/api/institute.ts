@@ -14,6 +14,7 @@ import type {
   InstituteBookRecord,
   InstitutePageQuery,
   InstituteRecord,
+  MedicalJumpLinkRecord,
   MedicalServiceRecord,
   PageResult,
   ServiceProviderRecord,
@@ -103,7 +104,7 @@ export const instituteApi = {
   getHealthInstituteDetail: (params: { id: Id; nowLon?: unknown; nowLat?: unknown }) =>
     request<MedicalServiceRecord>({ url: '/yht/medical-service/get', method: 'GET', params, header: JSON_TYPE }),
   getMedicalJumpLinkConfig: (params: Query) =>
-    request<PageResult<Record<string, unknown>>>({ url: '/yht/medical-jump-link-config/page', method: 'GET', params, header: JSON_TYPE, custom: NO_LOADING }),
+    request<PageResult<MedicalJumpLinkRecord>>({ url: '/yht/medical-jump-link-config/page', method: 'GET', params, header: JSON_TYPE, custom: NO_LOADING }),
   getServicePersonPage: (params: Query) =>
     request<PageResult<Record<string, unknown>>>({ url: '/yht/service-agency-personnel/page', method: 'GET', params, custom: QUIET }),
   getServicePerson: (params: { id: Id }) =>

@@ -264,6 +264,47 @@ export interface MedicalServiceRecord {
   /** some answers carry the longitude as `lon` */
   lon?: number | string
   lat?: number | string
+  /** grade, a tag before the name on the detail */
+  level?: string
+  /** picture addresses joined by "," */
+  carouselImg?: string
+  /** HTML */
+  introduce?: string
+  /** service hours; may hold HTML */
+  serviceTime?: string
+  /** a value of "service_work_day_select" */
+  serviceWorkTime?: number | string | null
+  /** special services, HTML */
+  description?: string
+  [key: string]: unknown
+}
+
+/** One online medical service link (registration or consultation). */
+export interface MedicalJumpLinkRecord {
+  id?: Id
+  name?: string
+  icon?: string
+  /** the app acts only on "MINI_PROGRAM" */
+  jumpType?: string
+  appId?: string
+  /** the path inside the mini program */
+  linkUrl?: string
+  linkType?: string
+  [key: string]: unknown
+}
+
+/** A health information article. */
+export interface InformationRecord {
+  id?: Id
+  title?: string
+  picUrl?: string
+  tags?: string
+  /** epoch ms */
+  createTime?: number | null
+  /** HTML */
+  content?: string
+  readCount?: number | null
+  viewCount?: number | null
   [key: string]: unknown
 }
 

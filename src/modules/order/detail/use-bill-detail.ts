@@ -1,0 +1,91 @@
+/**
+ * What the bill detail does: load the bill on every show with its coupon search, re-check the pay
+ * order of a payable bill, and pay it with the chosen coupons bound first.
+ */
+import { computed, nextTick, reactive, ref, type Ref } from 'vue'
+import { checkPayOrderPaid } from '@/api/pay'
+import { couponApi, type CouponRecord } from '@/api/coupon'
+import { tradeOrderApi, type OrderRecord } from '@/api/trade-order'
+import type { CouponSelection } from '@/components/coupon/types'
+import { useOrderState } from '@/components/order/order-state'
+import { onLoad, onShow } from '@/platform/shell'
+import { amountToPay, billCouponParams, boundCoupons } from '../bill-rules'
+import type { PayTarget } from './use-service-order-detail'
+
+export function useBillDetail(payModal: Ref<PayTarget | undefined>) {
+  const id = ref('')
+  const info = ref<OrderRecord>({})
+  const pageLoading = ref(true)
+  const paying = ref(false)
+  const coupon = reactive<CouponSelection>({ selCouponList: [] })
+  const state = useOrderState({ orderInfo: () => info.value, type: 'detail', subType: 'service' })
+
+  const chosen = computed(() => (coupon.selCouponList ?? []).filter((c): c is CouponRecord => typeof c === 'object' && c !== null))
+  const toPay = computed(() => amountToPay(info.value.totalPrice, chosen.value))
+  const couponReadonly = computed(() => Number(info.value.status) > 0 || !!info.value.couponIdList?.length)
+  const showBar = computed(() => !!(state.canPay.value || state.canAfterSale.value))
+
+  async function loadBill(): Promise<OrderRecord | undefined> {
+    try {
+      const res = await tradeOrderApi.getOrder(id.value)
+      const bill = res.data
+      if (!bill) return undefined
+      if (!bill.billType) bill.billType = bill.serviceType as OrderRecord['billType']
+      info.value = bill
+      coupon.status = bill.status
+      coupon.couponPrice = bill.couponPrice
+      coupon.billType = bill.billType
+      const params = billCouponParams(bill)
+      if (params) {
+        coupon.params = params
+        coupon.isRefresh = true
+      }
+      if (params && bill.couponIdList?.length) {
+        coupon.no = bill.no
+        coupon.couponIdList = bill.couponIdList
+        coupon.selCouponList = boundCoupons(bill.couponIdList, bill.couponPrice) as CouponRecord[]
+      }
+      return bill
+    } catch {
+      // the previous content stays
+      return undefined
+    } finally {
+      pageLoading.value = false
+    }
+  }
+
+  onLoad((query) => {
+    id.value = query.id ?? ''
+    coupon.orderId = id.value
+  })
+  onShow(() => {
+    void loadBill().then(async (bill) => {
+      if (!bill) return
+      await nextTick()
+      if (!state.canPay.value) return
+      try {
+        await checkPayOrderPaid({ id: bill.payOrderId })
+      } catch {
+        return
+      }
+      await loadBill()
+    })
+  })
+
+  async function pay(): Promise<void> {
+    if (paying.value) return
+    paying.value = true
+    const couponList = chosen.value.map((c) => c.id)
+    try {
+      if (!info.value.couponIdList?.length && info.value.id !== undefined) {
+        const userId = info.value.userId ?? info.value.billInfo?.userId
+        await couponApi.updateCoupon({ id: info.value.id, couponList, ...(userId !== undefined ? { userId } : {}) }).catch(() => undefined)
+      }
+      payModal.value?.handlePay(couponList.length ? { couponList } : {})
+    } finally {
+      paying.value = false
+    }
+  }
+
+  return { id, info, pageLoading, paying, coupon, state, toPay, couponReadonly, showBar, loadBill, pay }
+}
