@@ -1,7 +1,10 @@
 // Travel: tour products with dated departures, the travel agencies that sell them and their
 // comments. Departure dates are counted from the day the backend is asked, so the demo always
 // has dates to book; a departure seeded without a price is listed but cannot be bought.
+import { BizError, paginate, route, type Ctx } from '../core'
+import { id, int, num, page, text, z } from '../schema'
 import seed from '../seed/travel.json' with { type: 'json' }
+import { withFileHost } from './places'
 
 const DAY = 86_400_000
 
@@ -84,3 +87,161 @@ export function travelComments(now = Date.now()) {
     picUrls: [] as string[],
   }))
 }
+
+// ---- the traveller book and custom trips, per member ----
+
+interface Traveller {
+  id: number
+  memberId: number
+  name: string
+  sex: number
+  mobile: string
+  idCard: string
+  avatar?: string
+}
+interface CustomTrip {
+  id: number
+  memberId: number
+  name: string
+  mobile: string
+  expectedTravelStart: string
+  expectedTravelEnd: string
+  expectedDays: number | string
+  destination: string
+  tourUserNum: number
+  budget: number | string | null
+  additionalService: string
+  remarks: string
+  serviceProviderId: number
+  spuId: number
+  status: string
+  cancelReason?: string
+  createTime: number
+}
+
+const book = (ctx: Ctx) =>
+  ctx.db.table('travel-book', () => {
+    const now = Date.now()
+    const trips: CustomTrip[] = seed.customTrips.map(({ startOffset, days, createdDaysAgo, ...t }) => ({
+      ...t,
+      expectedTravelStart: dayFromToday(startOffset, now),
+      expectedTravelEnd: dayFromToday(startOffset + days - 1, now),
+      expectedDays: days,
+      createTime: now - createdDaysAgo * DAY,
+    }))
+    return { next: 9500, travellers: structuredClone(seed.travellers) as Traveller[], trips }
+  })
+
+const MOBILE = /^1[3-9]\d{9}$/
+const ID_CARD = /^(\d{15}|\d{18}|\d{17}[Xx])$/
+const publicTraveller = ({ memberId: _m, ...t }: Traveller) => t
+
+function ownTraveller(ctx: Ctx, travellerId: unknown): Traveller {
+  const memberId = ctx.requireMember()
+  const found = book(ctx).travellers.find((t) => t.id === Number(travellerId) && t.memberId === memberId)
+  if (!found) throw new BizError(1004010000, '出行人不存在')
+  return found
+}
+
+/** The member's own travellers among `ids`, in the order given; a stranger's id is refused. */
+export function ownTravellers(ctx: Ctx, ids: number[]): Traveller[] {
+  return ids.map((i) => ownTraveller(ctx, i))
+}
+
+const TravellerBody = z.object({ id: id().optional(), name: text(30), sex: int(), mobile: text(20), idCard: text(18) })
+function checked(body: z.output<typeof TravellerBody>) {
+  if (!body.name.trim()) throw new BizError(1004010001, '请输入姓名')
+  if (!MOBILE.test(body.mobile)) throw new BizError(1004010002, '手机号格式不正确')
+  if (!ID_CARD.test(body.idCard)) throw new BizError(1004010003, '身份证号格式不正确')
+  return { name: body.name.trim(), sex: body.sex, mobile: body.mobile, idCard: body.idCard }
+}
+
+route('GET', '/member/user-travel-personnel/list', {}, (ctx) => {
+  const memberId = ctx.requireMember()
+  return withFileHost(ctx, book(ctx).travellers.filter((t) => t.memberId === memberId).map(publicTraveller))
+})
+route('GET', '/member/user-travel-personnel/get', { query: z.object({ id: id() }) }, (ctx, { query }) =>
+  withFileHost(ctx, publicTraveller(ownTraveller(ctx, query.id))),
+)
+route('POST', '/member/user-travel-personnel/create', { body: TravellerBody }, (ctx, { body }) => {
+  const memberId = ctx.requireMember()
+  const b = book(ctx)
+  const traveller = { id: b.next++, memberId, ...checked(body) }
+  b.travellers.push(traveller)
+  return traveller.id
+})
+route('PUT', '/member/user-travel-personnel/update', { body: TravellerBody.extend({ id: id() }) }, (ctx, { body }) => {
+  Object.assign(ownTraveller(ctx, body.id), checked(body))
+  return true
+})
+route('DELETE', '/member/user-travel-personnel/delete', { query: z.object({ id: id() }) }, (ctx, { query }) => {
+  const found = ownTraveller(ctx, query.id)
+  const b = book(ctx)
+  b.travellers = b.travellers.filter((t) => t !== found)
+  return true
+})
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/
+const TripBody = z.object({
+  name: text(30),
+  mobile: text(20),
+  expectedTravelStart: z.string().regex(DATE, '应为 YYYY-MM-DD'),
+  expectedTravelEnd: z.string().regex(DATE, '应为 YYYY-MM-DD'),
+  expectedDays: z.union([num(), text(10)]),
+  destination: text(100),
+  tourUserNum: int(),
+  budget: z.union([num(), z.literal('')]).nullish(),
+  additionalService: text(100).nullish(),
+  remarks: text(200).nullish(),
+  serviceProviderId: id(),
+  spuId: id(),
+})
+
+function ownTrip(ctx: Ctx, tripId: unknown): CustomTrip {
+  const memberId = ctx.requireMember()
+  const found = book(ctx).trips.find((t) => t.id === Number(tripId) && t.memberId === memberId)
+  if (!found) throw new BizError(1004011000, '定制单不存在')
+  return found
+}
+const spuOf = (spuId: number) => travelSpus().find((s) => s.id === spuId)
+const tripView = ({ memberId: _m, ...t }: CustomTrip) => ({ ...t, spuName: spuOf(t.spuId)?.name ?? '', spuPicUrl: spuOf(t.spuId)?.picUrl ?? '' })
+
+route('POST', '/yht/custom-travel-orders/create', { body: TripBody }, (ctx, { body }) => {
+  const memberId = ctx.requireMember()
+  if (!MOBILE.test(body.mobile)) throw new BizError(1004011001, '手机号格式不正确')
+  if (body.expectedTravelEnd < body.expectedTravelStart) throw new BizError(1004011002, '结束日期不能早于开始日期')
+  if (!travelAgency(body.serviceProviderId)) throw new BizError(1004011003, '旅行社不存在')
+  const b = book(ctx)
+  const trip: CustomTrip = {
+    ...body,
+    id: b.next++,
+    memberId,
+    budget: body.budget ?? null,
+    additionalService: body.additionalService ?? '',
+    remarks: body.remarks ?? '',
+    status: '0',
+    createTime: Date.now(),
+  }
+  b.trips.unshift(trip)
+  return trip.id
+})
+route('GET', '/yht/custom-travel-orders/page', { query: z.object({ ...page, status: text(2).optional() }) }, (ctx, { query }) => {
+  const memberId = ctx.requireMember()
+  const rows = book(ctx).trips.filter((t) => t.memberId === memberId && (!query.status || t.status === query.status))
+  return withFileHost(ctx, paginate(rows.map(tripView), ctx.query))
+})
+route('GET', '/yht/custom-travel-orders/get', { query: z.object({ id: id() }) }, (ctx, { query }) => withFileHost(ctx, tripView(ownTrip(ctx, query.id))))
+route('PUT', '/yht/custom-travel-orders/upload/cancel', { query: z.object({ id: id(), cancelReason: text(200) }) }, (ctx, { query }) => {
+  const trip = ownTrip(ctx, query.id)
+  if (trip.status !== '0' && trip.status !== '1') throw new BizError(1004011004, '当前状态不可取消')
+  trip.status = '2'
+  trip.cancelReason = query.cancelReason
+  return true
+})
+route('DELETE', '/yht/custom-travel-orders/delete', { query: z.object({ id: id() }) }, (ctx, { query }) => {
+  const trip = ownTrip(ctx, query.id)
+  if (trip.status !== '2') throw new BizError(1004011005, '请先取消定制单')
+  const b = book(ctx)
+  b.trips = b.trips.filter((t) => t !== trip)
+  return true
+})

@@ -93,9 +93,12 @@ export interface OrderItemRecord {
 
 export interface OrderTravelerRecord {
   name?: string
+  /** the traveller's mobile number; some screens read it as `mobile` */
   phone?: string
+  mobile?: string
   idCard?: string
-  gender?: number
+  /** "女" for a woman on the all-travellers page */
+  gender?: number | string
   avatar?: string
   /** the traveller record it was copied from */
   originalId?: number
@@ -118,6 +121,8 @@ export interface TravelOrderAttach {
   customTravelId?: number
   tourUserNum?: number
   personCount?: number
+  /** the travellers copied into the order */
+  orderTravelPersonnelDOS?: OrderTravelerRecord[]
 }
 
 /** The member's rating of an order, as the order answers it. */

@@ -59,3 +59,36 @@ export const travelApi = {
   updateOrderAttach: (data: { id: Id; emergencyContact?: string; emergencyContactMobile?: string; orderTravelPersonnelIds: Id[] }) =>
     request<unknown>({ url: '/trade/order/update/attach', method: 'POST', data }),
 }
+
+/** One person of the member's traveller book. */
+export interface TravelerRecord {
+  id: Id
+  name?: string
+  /** 0 female, 1 male; any other value is unknown */
+  sex?: number | string
+  mobile?: string
+  /** 15 digits, 18 digits, or 17 digits and X */
+  idCard?: string
+  avatar?: string
+  /** client only: ticked on the pick page */
+  selected?: boolean
+  [key: string]: unknown
+}
+
+export type { OrderTravelerRecord } from './trade-order'
+
+export interface TravelerBody {
+  id?: Id
+  name: string
+  sex: number | string
+  mobile: string
+  idCard: string
+}
+
+export const travelerApi = {
+  getTravelerList: () => request<TravelerRecord[] | null>({ url: '/member/user-travel-personnel/list', method: 'GET' }),
+  getTraveler: (params: { id: Id }) => request<TravelerRecord>({ url: '/member/user-travel-personnel/get', method: 'GET', params }),
+  createTraveler: (data: TravelerBody) => request<unknown>({ url: '/member/user-travel-personnel/create', method: 'POST', data }),
+  updateTraveler: (data: TravelerBody & { id: Id }) => request<unknown>({ url: '/member/user-travel-personnel/update', method: 'PUT', data }),
+  deleteTraveler: (params: { id: Id }) => request<unknown>({ url: '/member/user-travel-personnel/delete', method: 'DELETE', params }),
+}

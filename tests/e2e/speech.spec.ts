@@ -10,7 +10,7 @@ import { writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { Page } from '@playwright/test'
-import { API_URL, expect, settle, test } from './fixtures'
+import { API_URL, expect, loggedIn, settle, test } from './fixtures'
 
 const TONE_HZ = 1000
 
@@ -165,4 +165,61 @@ test('the system back button goes home too, and in elder mode leaving keeps the 
   await expect(page.getByTestId('tabbar-aging').first()).toBeVisible()
   await expect(page.getByTestId('tab-bar')).toBeHidden()
   expect(errors).toEqual([])
+})
+
+test('sending the app to the background while holding stops the recording and drops the words', async ({ page }) => {
+  await open(page)
+  const box = (await page.getByTestId('speech-action').boundingBox())!
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] })
+  await expect(page.getByTestId('speech-action-text')).toHaveText('您请说我在听...', { timeout: 10_000 })
+  // before the service has committed any words
+  await page.waitForTimeout(300)
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true })
+    document.dispatchEvent(new Event('visibilitychange'))
+  })
+  await expect(page.getByTestId('speech-action-text')).toHaveText('长按发送语音')
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await page.waitForTimeout(1500)
+  await expect(page.getByTestId('speech-user')).toHaveCount(0)
+  expect((await talk()).wiki.requests).toEqual([])
+  expect(errors).toEqual([])
+})
+
+test('a spoken command answers here and opens its page two seconds later, without asking the chat', async ({ page }) => {
+  await talk({ iat: { script: [[{ text: '请帮我打开助餐', pgs: 'apd' }, { text: '', pgs: 'apd' }]] } })
+  await open(page)
+  await hold(page, 1500)
+  await expect(page.getByTestId('speech-user').last()).toHaveText('请帮我打开助餐', { timeout: 10_000 })
+  await expect(page.getByTestId('speech-reply').last()).toHaveText('好的，正在为您打开老年助餐，您可以在这里订餐。')
+  await expect(page.locator('[data-page="modules/meal-help/index"]')).toBeVisible({ timeout: 6_000 })
+  expect((await talk()).wiki.requests).toEqual([])
+  expect((await tts()).pieces.map((p) => p.text).join('')).toContain('好的，正在为您打开老年助餐')
+})
+
+test('a stored answer replies at once without the chat, and its hot link opens its page', async ({ page }) => {
+  // the allowance form asks for a verified member
+  await loggedIn(page, '13905931218')
+  await open(page)
+  await page.getByTestId('speech-tip-row').first().click()
+  const reply = page.getByTestId('speech-reply').last()
+  await expect(reply.locator('.speech-record__title')).toHaveText('高龄津贴')
+  await expect(reply.getByTestId('speech-hot')).toHaveText('高龄津贴申请')
+  expect((await talk()).wiki.requests).toEqual([])
+  await settle(page)
+  await reply.getByTestId('speech-hot').click()
+  await expect(page.locator('[data-page="modules/server-page/subsidy-form/index"]')).toBeVisible()
+})
+
+test('a mouse held on the talk block records as a finger does', async ({ page }) => {
+  await talk({ iat: { script: [[{ text: '高龄津贴', pgs: 'apd' }, { text: '', pgs: 'apd' }]] } })
+  await open(page)
+  const box = (await page.getByTestId('speech-action').boundingBox())!
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  await page.mouse.down()
+  await page.waitForTimeout(1500)
+  await page.mouse.up()
+  await expect(page.getByTestId('speech-user').last()).toHaveText('高龄津贴', { timeout: 10_000 })
+  expect((await talk()).iat.utterances).toHaveLength(1)
 })

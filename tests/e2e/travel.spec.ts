@@ -4,6 +4,21 @@ import { expect, loggedIn, settle, test } from './fixtures'
 // 林秀英, a seeded member who has passed real-name authentication
 const MOBILE = '13905931218'
 
+interface AppWindow {
+  __appServices: {
+    $store(id: 'user'): { userInfo: { authStatus?: string } }
+    $router: { go(path: string, query: Record<string, unknown>): void }
+  }
+}
+
+/** Opens the app and, once the member's profile says real-name verified (the page's guard), the given page. */
+async function openGuarded(page: Page, path: string, query: Record<string, unknown>): Promise<void> {
+  await page.goto('/')
+  await page.waitForFunction(() => (window as unknown as AppWindow).__appServices?.$store('user').userInfo.authStatus === 'YES')
+  await settle(page)
+  await page.evaluate(([p, q]) => (window as unknown as AppWindow).__appServices.$router.go(p as string, q as Record<string, unknown>), [path, query] as const)
+}
+
 const top = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).last()
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
@@ -97,4 +112,64 @@ test('the search keeps its keywords, and a keyword searched again keeps its plac
   await expect(search.getByTestId('travel-product-item')).toHaveCount(1)
   const calls = await demo.journal('/product/spu/page/v3')
   expect(calls.at(-1)!.query).toMatchObject({ keyword: '武夷山', serviceType: 'TRAVEL' })
+})
+
+test('a member adds a traveller from the pick page, and the ticks reach the page beneath', async ({ page, demo }) => {
+  await loggedIn(page, MOBILE)
+  await page.goto('/modules/travel/people/index?maxCount=2&selectedIds=[9301]')
+  const pick = top(page, 'modules/travel/people/index')
+  await expect(pick.getByTestId('person-item')).toHaveCount(2)
+  await expect(pick.getByTestId('person-tick').first()).toHaveAttribute('aria-checked', 'true')
+  await expect(pick.getByTestId('person-id-card').first()).toHaveText('3509**********4528')
+  await settle(page)
+  await pick.getByTestId('traveler-add').click()
+
+  const edit = top(page, 'modules/travel/people/edit')
+  await edit.getByTestId('traveler-name').locator('input').fill('林建华')
+  await edit.getByTestId('traveler-sex').locator('.picker-select').click()
+  await page.locator('.van-picker__confirm').locator('visible=true').click()
+  await edit.getByTestId('traveler-mobile').locator('input').fill('12905931218')
+  await edit.getByTestId('traveler-id-card').locator('input').fill('35090219800101451x')
+  await edit.getByTestId('traveler-consent').click()
+  await edit.getByTestId('traveler-save').click()
+  await expect(edit.getByText('请输入正确的手机号')).toBeVisible()
+  expect(await demo.journal('/member/user-travel-personnel/create')).toHaveLength(0)
+  await edit.getByTestId('traveler-mobile').locator('input').fill('13905939999')
+  await edit.getByTestId('traveler-save').click()
+  await expect(toast(page, '保存成功')).toBeVisible()
+  const [created] = await demo.journal('/member/user-travel-personnel/create')
+  expect(created!.body).toEqual({ name: '林建华', sex: 1, mobile: '13905939999', idCard: '35090219800101451x' })
+
+  // back on the pick page the book is read again, without the ticks it opened with
+  await expect(pick.getByTestId('person-item')).toHaveCount(3)
+  await expect(pick.locator('[aria-checked="true"]')).toHaveCount(0)
+})
+
+test('a member asks an agency for a custom trip and agrees to the terms on sending', async ({ page, demo }) => {
+  await loggedIn(page, MOBILE)
+  await openGuarded(page, '/modules/travel/pre/index', { serviceId: 701, spuId: 16006 })
+  const form = top(page, 'modules/travel/pre/index')
+  await form.getByTestId('trip-name').locator('input').fill('林秀英')
+  await form.getByTestId('trip-mobile').locator('input').fill('13905931218')
+  await form.getByTestId('trip-range').locator('input').click()
+  const calendar = page.getByTestId('calendar-popup').locator('visible=true')
+  const start = await dayFromToday(page, 1)
+  const end = await dayFromToday(page, 3)
+  for (const day of [end, start]) {
+    await calendar.getByTestId('calendar-month-tab').filter({ hasText: new RegExp(`^\\s*${Number(day.slice(5, 7))}月\\s*$`) }).click()
+    await calendar.locator(`[data-date="${day}"]`).click()
+  }
+  await calendar.getByTestId('calendar-confirm').click()
+  await form.getByTestId('trip-days').locator('input').fill('3')
+  await form.getByTestId('trip-destination').locator('input').fill('太姥山')
+  await form.getByTestId('trip-submit').click()
+  await expect(toast(page, '请输入出行人数')).toBeVisible()
+  await form.getByTestId('trip-people').locator('input').fill('2')
+  await form.getByTestId('trip-submit').click()
+  const agree = page.getByTestId('agreement-popup').locator('visible=true')
+  await expect(agree).toContainText('请阅读并同意以下内容')
+  await agree.getByTestId('common-popup-confirm').click()
+  await expect(toast(page, '提交成功')).toBeVisible()
+  const [sent] = await demo.journal('/yht/custom-travel-orders/create')
+  expect(sent!.body).toMatchObject({ name: '林秀英', expectedTravelStart: start, expectedTravelEnd: end, expectedDays: '3', tourUserNum: 2, serviceProviderId: '701', spuId: '16006' })
 })

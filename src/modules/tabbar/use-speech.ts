@@ -119,26 +119,40 @@ export function useSpeech(options: { handleAuth?: () => Promise<unknown> } = {})
     })
   })
 
-  onHide(() => {
-    releaseBack?.()
-    releaseBack = undefined
-    tabbarStatus.value = true
-    // nothing listens or talks on while the tab is away: the microphone, the recognition, the chat, the reading
+  /**
+   * Nothing listens or talks on once the user has left: the microphone closes, open recognitions
+   * end without handing their words on, the chat reply and the reading stop, and a command's page
+   * is not opened behind the user's back.
+   */
+  function stopTalking(): void {
     recorderModule.stopCapture()
     recognition.dropOpenRecognitions()
     chat.stopChart()
     ttsStop()
-    // a command's page is not opened behind the user's back once they have left
     clearTimers()
+  }
+
+  onHide(() => {
+    releaseBack?.()
+    releaseBack = undefined
+    tabbarStatus.value = true
+    stopTalking()
     if (isAgingMode()) hideTabBar()
     else showTabBar()
   })
+
+  // the app sent to the background while the tab is shown
+  const onVisibility = () => {
+    if (document.visibilityState === 'hidden' && !tabbarStatus.value) stopTalking()
+  }
+  if (typeof document !== 'undefined') document.addEventListener('visibilitychange', onVisibility)
 
   function clearTimers(): void {
     for (const t of timers) clearTimeout(t)
     timers.clear()
   }
   const end = () => {
+    if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', onVisibility)
     releaseBack?.()
     recorderModule.release()
     recognition.dropOpenRecognitions()
