@@ -1,0 +1,99 @@
+/**
+ * Cultural life: association competitions and notices, associations, elderly universities,
+ * community-school courses, and the sign-ups for courses and competitions. Every GET sends its
+ * fields in the query with the form content type.
+ */
+import { FORM_HEADER, request } from '@/http'
+import type { Id, PageResult } from './records'
+
+type Query = Record<string, unknown>
+
+/** An association competition (an activity an association holds). */
+export interface CompetitionRecord {
+  id?: Id
+  name?: string
+  /** a "COMPETITION_TYPE" value */
+  type?: string
+  coverImage?: string
+  /** picture addresses joined by "," */
+  banner?: string
+  startTime?: number | null
+  endTime?: number | null
+  address?: string
+  serviceProvidersName?: string
+  /** HTML */
+  introduce?: string
+  linkMobile?: string
+  limitUserNum?: number | null
+  status?: string | null
+  signStatus?: string | null
+  enable?: boolean | null
+  [field: string]: unknown
+}
+
+/** An entry of the association list. */
+export interface AssociationRecord {
+  id?: Id
+  name?: string
+  coverPhoto?: string
+  [field: string]: unknown
+}
+
+/** An association notice. */
+export interface AssociationNoticeRecord {
+  id?: Id
+  title?: string
+  /** HTML */
+  noticeContent?: string
+  serviceProvidersName?: string
+  createTime?: number | string | null
+  viewNum?: number | null
+  [field: string]: unknown
+}
+
+/** A course of a community school. */
+export interface EducationCourseRecord {
+  id?: Id
+  name?: string
+  coverImage?: string
+  teacher?: string
+  courseTime?: string
+  serviceProvidersName?: string
+  /** HTML */
+  detail?: string
+  status?: string | null
+  signStatus?: string | null
+  enable?: boolean | null
+  [field: string]: unknown
+}
+
+/** The body of a sign-up. */
+export interface SignupForm {
+  id?: Id
+  userName: string
+  age: number | string
+  userMobile: string
+}
+
+const get = <T>(url: string) => (params: Query = {}) => request<T>({ url, method: 'GET', params, header: FORM_HEADER })
+
+export const culturalLifeApi = {
+  competitionPage: get<PageResult<CompetitionRecord>>('/yht/association-competition/page'),
+  /** a competition by its id */
+  competitionGet: (params: { id: Id }) => get<CompetitionRecord | null>('/yht/association-competition/get')(params),
+  competitionSignPage: get<PageResult<CompetitionRecord>>('/yht/association-competition/sign/page'),
+  competitionSign: (data: SignupForm) => request<boolean>({ url: '/yht/association-competition/sign', method: 'POST', data }),
+  competitionCancelSign: (data: { id: Id }) =>
+    request<boolean>({ url: '/yht/association-competition/cancel/sign', method: 'POST', data, header: FORM_HEADER }),
+  associationList: () => get<AssociationRecord[]>('/yht/service-providers/association/list')(),
+  noticeNewestTop: () => get<AssociationNoticeRecord[]>('/yht/association-notice/newest/top/2')(),
+  noticePage: get<PageResult<AssociationNoticeRecord>>('/yht/association-notice/page'),
+  noticeGet: (params: { id: Id }) => get<AssociationNoticeRecord | null>('/yht/association-notice/get')(params),
+  queryEducationList: get<PageResult<EducationCourseRecord>>('/yht/education-course/page'),
+  queAgentSignedEducationList: get<PageResult<EducationCourseRecord>>('/yht/education-course/sign/page'),
+  queEducationInfo: (params: { id: Id }) => get<EducationCourseRecord | null>('/yht/education-course/get')(params),
+  agentSignEducation: (data: SignupForm) => request<boolean>({ url: '/yht/education-course/sign', method: 'POST', data }),
+  educationCancelSign: (data: { id: Id }) =>
+    request<boolean>({ url: '/yht/education-course/cancel/sign', method: 'POST', data, header: FORM_HEADER }),
+  getVerify: () => get<unknown>('/yht/elderly-university/get-verify')(),
+}

@@ -1,0 +1,128 @@
+import { describe, expect, it, vi } from 'vitest'
+import { nextTick, ref } from 'vue'
+import { culturalLifeApi } from '@/api/cultural-life'
+import { formatActivityTime, shortDate, signStatusButton, signStatusText, useSignStatus, type SignInputs } from '@/components/cultural-life/sign-status'
+import { useUserStore } from '@/core/stores/user'
+import { buildCulturalGrid, SILVER_ACTION_PATH, type GridEntry } from '@/modules/culturalLife/home/grid'
+import { noticeRow, plainText } from '@/modules/culturalLife/notice/notice-rows'
+import { useDemoBackend } from './support/demo-backend'
+
+const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
+vi.mock(import('@/platform/feedback'), async (original) => ({
+  ...(await original()),
+  showToast: (o) => void ui.toasts.push(typeof o === 'string' ? o : o.title),
+}))
+
+const demo = useDemoBackend()
+
+describe('the sign-up state of a course or competition', () => {
+  it.each<[string, SignInputs, boolean, string | undefined, string | undefined]>([
+    ['full beats a sign-up', { enable: false, signStatus: 'SIGNED' }, true, '已约满', '已预约'],
+    ['full beats the end', { enable: false, status: 'END' }, true, '已约满', '已结束'],
+    ['ended, signed up or not', { status: 'END', signStatus: 'SIGNED' }, true, '已结束', '已结束'],
+    ['an unknown record state', { status: 'PAUSED' }, true, undefined, undefined],
+    ['signed up', { signStatus: 'SIGNED' }, true, '已预约', '已预约'],
+    ['cancelled may sign again', { signStatus: 'CANCEL' }, true, '预约', '已取消'],
+    ['never signed up', { signStatus: '' }, true, '预约', undefined],
+    ['logged out, whatever the backend says', { signStatus: 'SIGNED' }, false, '预约', '已预约'],
+    ['enable null is not full', { enable: null }, false, '预约', undefined],
+  ])('%s', (_, record, loggedIn, button, tag) => {
+    expect(signStatusButton(record, loggedIn).text).toBe(button)
+    expect(signStatusText(record).text).toBe(tag)
+  })
+
+  it('follows a record filled later and the login', async () => {
+    const record = ref<SignInputs>()
+    const user = useUserStore()
+    user.isLogin = true
+    const { statusText, statusBtn } = useSignStatus(record)
+    expect(statusText.value).toEqual({})
+    expect(statusBtn.value.status).toBe('WAIT')
+    record.value = { signStatus: 'SIGNED' }
+    await nextTick()
+    expect([statusBtn.value.text, statusBtn.value.type, statusText.value.text]).toEqual(['已预约', 'success', '已预约'])
+    user.isLogin = false
+    await nextTick()
+    expect(statusBtn.value.text).toBe('预约')
+  })
+})
+
+describe('formatActivityTime', () => {
+  const at = (d: number, h: number, m = 0) => new Date(2024, 4, d, h, m).getTime()
+  it.each([
+    [at(1, 9), at(1, 11, 30), '2024-05-01 09:00 ~ 11:30'],
+    [at(1, 9), at(3, 18), '2024-05-01 ~ 05-03 18:00'],
+    [at(1, 9), null, ''],
+    [undefined, at(3, 18), ''],
+    ['', '', ''],
+  ])('%s to %s gives "%s"', (start, end, text) => {
+    expect(formatActivityTime(start, end)).toBe(text)
+  })
+
+  it.each([
+    ['2024-05-01 10:20:30', false, '2024-05-01'],
+    ['2024-05-01 10:20:30', true, '2024-05-01 10:20:30'],
+    [undefined, false, ''],
+  ])('shortDate of %s (full %s) is "%s"', (value, full, text) => {
+    expect(shortDate(value, full)).toBe(text)
+  })
+})
+
+describe('the cultural-life grid', () => {
+  const e = (name: string, extra: Partial<GridEntry> = {}): GridEntry => ({ id: name.length, name, picUrl: name + '.png', description: '/x/' + name, ...extra })
+  const names = (list: GridEntry[]) => list.map((x) => x.name)
+
+  it.each<[string, GridEntry[], string[], number, string]>([
+    ['neither: last, fallback picture', [e('书画'), e('合唱')], ['书画', '合唱', '银龄行动'], 2, '/assets/image/home/home_icon_1.png'],
+    ['both: in 老年风采\'s place with its picture', [e('书画'), e('合唱'), e('老年风采'), e('舞蹈'), e('银龄行动')], ['书画', '合唱', '银龄行动', '舞蹈'], 2, '老年风采.png'],
+    ['银龄行动 alone keeps its place', [e('银龄行动'), e('书画')], ['银龄行动', '书画'], 0, '银龄行动.png'],
+    ['a differently named link to the area is replaced too', [e('书画'), e('银龄活动', { description: SILVER_ACTION_PATH }), e('合唱'), e('银龄行动')], ['书画', '银龄行动', '合唱'], 1, '银龄活动.png'],
+    ['nothing at all', [], ['银龄行动'], 0, '/assets/image/home/home_icon_1.png'],
+  ])('%s', (_, list, expected, at, picture) => {
+    const grid = buildCulturalGrid(list)
+    expect(names(grid)).toEqual(expected)
+    expect(grid[at]).toMatchObject({ name: '银龄行动', picUrl: picture, description: SILVER_ACTION_PATH, tag: '新' })
+    expect(grid.filter((x) => x.name === '银龄行动')).toHaveLength(1)
+  })
+})
+
+describe('association notices', () => {
+  it.each([
+    ['<p>春季<b>书画</b>班</p>', '春季书画班'],
+    ['a < b', 'a < b'],
+    ['<img src=x onerror=alert(1)>提醒', '提醒'],
+    [undefined, ''],
+  ])('the list shows %j as the text %j', (html, text) => {
+    expect(plainText(html)).toBe(text)
+  })
+
+  it('turns a row\'s time into its day', () => {
+    expect(noticeRow({ createTime: new Date(2026, 11, 28, 9).getTime(), noticeContent: '<p>x</p>' })).toMatchObject({ createTime: '2026-12-28', noticeContent: 'x' })
+  })
+})
+
+describe('competition sign-ups against the demo backend', () => {
+  it('signs up once, refuses a second sign-up, and a cancelled one may sign again', async () => {
+    demo.logIn(1)
+    const body = { id: 9301, userName: '林秀英', age: 68, userMobile: '13905931218' }
+    await culturalLifeApi.competitionSign(body)
+    expect((await culturalLifeApi.competitionGet({ id: 9301 })).data).toMatchObject({ signStatus: 'SIGNED', signNum: 1 })
+    await expect(culturalLifeApi.competitionSign(body)).rejects.toBeTruthy()
+    expect(ui.toasts.at(-1)).toBe('您已报名该活动')
+    await culturalLifeApi.competitionCancelSign({ id: 9301 })
+    expect((await culturalLifeApi.competitionGet({ id: 9301 })).data).toMatchObject({ signStatus: 'CANCEL', signNum: 0 })
+    await culturalLifeApi.competitionSign(body)
+    const page = await culturalLifeApi.competitionSignPage({ pageNo: 1, pageSize: 10 })
+    expect(page.data.list.map((r) => [r.id, r.signStatus])).toEqual([[9301, 'SIGNED']])
+    expect(demo.sent('/yht/association-competition/sign')[0]!.body).toEqual(body)
+  })
+
+  it.each([
+    [9303, '活动已结束'],
+    [9304, '活动名额已满'],
+  ])('refuses competition %s with "%s"', async (id, message) => {
+    demo.logIn(1)
+    await expect(culturalLifeApi.competitionSign({ id, userName: '林秀英', age: 68, userMobile: '13905931218' })).rejects.toBeTruthy()
+    expect(ui.toasts.at(-1)).toBe(message)
+  })
+})
