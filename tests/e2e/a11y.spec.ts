@@ -170,6 +170,7 @@ const PAGES: PageCase[] = [
   { url: '/modules/travel/people/edit?id=9302', ready: 'traveler-edit-page', member: true },
   { url: '/modules/travel/people/list', ready: 'order-travelers-page', member: true },
   { url: '/modules/travel/pre/index?serviceId=701&spuId=16006', ready: 'trip-submit', member: true },
+  { url: '/modules/order/place/travel?spuId=16003&skuId=1600301&date=2099-01-02&quantity=1', ready: 'travel-order-range', member: true },
   { url: '/modules/server-page/company-policy/index', ready: 'enterprise-policy-card' },
   { url: `/modules/server-page/list/policy?name=${encodeURIComponent('汀禾')}`, ready: 'policy-list-card' },
   { url: '/modules/server-page/public-policy/index?type=1', ready: 'public-policy-card' },
@@ -324,6 +325,12 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
     { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
     { page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
   ]),
+  // in elder mode the pay-type row stands where the fixed bottom bar cuts it
+  ...['label. "支付方式"', 'div.van-field__control "在线支付"', 'div.picker-select "在线支付"'].map((control) => ({
+    page: 'modules/order/place/travel',
+    control,
+    modes: ['elder'] as ModeName[],
+  })),
   // the third card's agency link is cut by the location banner floating over the screen's foot
   { page: 'modules/travel/home/index', control: 'button.travel-item__agency', modes: ['elder'] },
   ...['modules/meal-help/spring-festival', 'modules/list/meal/search', 'modules/travel/search/index'].flatMap((page) => [
