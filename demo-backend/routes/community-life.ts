@@ -269,8 +269,19 @@ route('GET', '/yht/community-service-device/page', { query: z.object({ ...page, 
 
 // ---- ranking ----
 
+/** Every community's clock-ins, one line per member. */
+function cityRanking(ctx: Ctx): RankRow[] {
+  const byMember = new Map<number, RankRow>()
+  for (const row of Object.values(data(ctx).ranking).flat()) {
+    const seen = byMember.get(row.memberId)
+    byMember.set(row.memberId, seen ? { ...seen, signInCount: seen.signInCount + row.signInCount } : { ...row })
+  }
+  return [...byMember.values()]
+}
+
+// without a community (the unbound home) the ranking is the whole city's
 const rankOf = (ctx: Ctx) =>
-  [...(data(ctx).ranking[String(tenantOf(ctx))] ?? [])]
+  [...(ctx.query.tenantId === '' ? cityRanking(ctx) : (data(ctx).ranking[String(tenantOf(ctx))] ?? []))]
     .sort((a, b) => b.signInCount - a.signInCount)
     .map(({ memberId, ...r }, i) => ({ ...r, memberId, rank: i + 1 }))
 

@@ -1,11 +1,12 @@
-// Community life: memberships and the default community, notices and news, residents' posts,
-// banners and the weather (activities, clock-ins, the ranking and questionnaires: community-life.ts).
+// Community life: memberships and the default community, notices and news, banners and the
+// weather (activities, clock-ins, the ranking and questionnaires: community-life.ts; residents'
+// posts: community-posts.ts).
 import QRCode from 'qrcode'
 import { BizError, onControl, paginate, route, type Ctx } from '../core'
 import seed from '../seed/communities.json' with { type: 'json' }
 import { currentMember, input } from './member'
 import { withFileHost } from './places'
-import { flag, id, page, pageQuery, text, z } from '../schema'
+import { id, page, pageQuery, text, z } from '../schema'
 
 const ById = z.object({ id: id() })
 
@@ -28,17 +29,6 @@ interface Membership {
   /** 1 approved, 2 rejected, 0 in review */
   auditStatus: number
 }
-interface Dynamic {
-  id: number
-  tenantId: number
-  memberId: number
-  type: string
-  likeCount: number
-  /** members who like the post */
-  likedBy?: number[]
-  createTime: number
-  [key: string]: unknown
-}
 interface Row {
   id: number
   tenantId: number
@@ -53,7 +43,6 @@ interface CommunityData {
   communities: Community[]
   memberships: Membership[]
   articles: Row[]
-  dynamics: Dynamic[]
   banners: Row[]
   counselors: Array<Row & { name: string }>
   weather: unknown
@@ -72,44 +61,6 @@ function communityRecord(c: Community) {
 route('GET', '/yht/community-article/page', { query: z.object({ ...page, tenantId: id(), usedType: text(32).optional() }) }, (ctx) => {
   const rows = byTenant(ctx, data(ctx).articles).filter((a) => !ctx.query.usedType || a.usedType === ctx.query.usedType)
   return paginate(newestFirst(rows), ctx.query)
-})
-
-route('GET', '/yht/community-user-dynamic/page', { query: z.object({ ...page, tenantId: id(), type: text(32).optional(), myFlag: flag().optional() }) }, (ctx) => {
-  const memberId = ctx.memberId
-  const mineOnly = ctx.query.myFlag === 'true'
-  if (mineOnly) ctx.requireMember()
-  const rows = byTenant(ctx, data(ctx).dynamics)
-    .filter((d) => !ctx.query.type || d.type === ctx.query.type)
-    .filter((d) => !mineOnly || d.memberId === memberId)
-    .map(({ likedBy, memberId: owner, ...d }) => ({
-      ...d,
-      hasLike: memberId !== undefined && (likedBy ?? []).includes(memberId),
-      isMine: owner === memberId,
-    }))
-  return paginate(newestFirst(rows), ctx.query)
-})
-
-route('POST', '/yht/community-user-dynamic/like', { body: ById }, (ctx) => {
-  const memberId = ctx.requireMember()
-  const d = data(ctx).dynamics.find((x) => x.id === Number(ctx.body.id))
-  if (!d) throw new BizError(1012001000, '动态不存在')
-  const likedBy = (d.likedBy ??= [])
-  const i = likedBy.indexOf(memberId)
-  if (i >= 0) {
-    likedBy.splice(i, 1)
-    d.likeCount = Math.max(0, d.likeCount - 1)
-  } else {
-    likedBy.push(memberId)
-    d.likeCount += 1
-  }
-  return true
-})
-
-route('GET', '/yht/community-user-dynamic/get', { query: ById }, (ctx) => {
-  const d = data(ctx).dynamics.find((x) => x.id === Number(ctx.query.id))
-  if (!d) return null
-  const { likedBy, memberId: _m, ...row } = d
-  return { ...row, hasLike: ctx.memberId !== undefined && (likedBy ?? []).includes(ctx.memberId) }
 })
 
 const membershipsOf = (ctx: Ctx, memberId: number) => data(ctx).memberships.filter((m) => m.memberId === memberId)
@@ -184,7 +135,7 @@ route('GET', '/yht/community-service-banner/page', { query: z.object({ ...page, 
 
 route('GET', '/yht/community-service/tinghe_weather', {}, (ctx) => data(ctx).weather)
 
-// ---- single records, counsellors, the join QR code, a post's deletion and share ----
+// ---- single records, counsellors, the join QR code ----
 
 const rowOf = <T extends { id: number }>(rows: T[], id: number, msg: string): T => {
   const row = rows.find((r) => r.id === id)
@@ -200,20 +151,6 @@ route('GET', '/yht/community-service-counselor/page', { query: z.object({ ...pag
   withFileHost(ctx, paginate(byTenant(ctx, data(ctx).counselors), ctx.query)),
 )
 route('GET', '/yht/community-article/get', { query: ById }, (ctx, { query }) => rowOf(data(ctx).articles, query.id, '文章不存在'))
-route('DELETE', '/yht/community-user-dynamic/delete', { body: ById }, (ctx, { body }) => {
-  const memberId = ctx.requireMember()
-  const list = data(ctx).dynamics
-  const i = list.findIndex((p) => p.id === body.id && p.memberId === memberId)
-  if (i < 0) throw new BizError(1012004000, '动态不存在')
-  list.splice(i, 1)
-  return true
-})
-route('POST', '/yht/community-user-dynamic/share', { body: ById }, (ctx, { body }) => {
-  const post = rowOf(data(ctx).dynamics, body.id, '动态不存在')
-  post.shareCount = Number(post.shareCount ?? 0) + 1
-  return true
-})
-
 // tests decide a member's application as the community would: { memberId, serviceId, auditStatus }
 onControl('community-audit', (backend, body) => {
   const d = backend.db.table<CommunityData>('communities', () => structuredClone(seed) as unknown as CommunityData)

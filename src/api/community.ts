@@ -49,12 +49,38 @@ export interface CounselorRecord {
   [key: string]: unknown
 }
 
-/** A resident's post. */
+/** A resident's post (风采展示). */
 export interface UserDynamic {
   id: number | string
+  /** COMMUNITY_DYNAMIC_TYPE; "UNUSED" (second-hand goods) adds price and contact phone */
+  type?: string
+  title?: string
   content?: string
+  coverImg?: string
+  /** comma-separated: up to 9 pictures, or one video */
+  fileUrl?: string
+  fileType?: 'image' | 'video' | (string & {})
+  /** UNUSED only: the yuan text as the author typed it, not fen */
+  price?: string | number
+  concatMobile?: string
+  /** 0 in review, 1 passed, 2 rejected */
+  auditStatus?: number
+  auditRejectReason?: string
   hasLike?: boolean
   likeCount?: number
+  shareCount?: number
+  /** the post is the member's own */
+  myFlag?: boolean
+  userName?: string
+  avatar?: string
+  createTime?: number
+  tenantId?: number | string
+  communityServiceId?: number | string
+  communityServiceName?: string
+  lng?: number
+  lat?: number
+  /** kept by the app only: a re-read found the post gone, so its card is hidden */
+  isDelete?: boolean
   evaluationDetailDOList?: Array<{ itemName?: string; id?: number | string; score?: number }>
   tags?: string
   [key: string]: unknown
@@ -175,7 +201,8 @@ export const communityContentApi = {
 export const communityApi = {
   getCommunityArticlePage: (params: PageQuery & TenantQuery & { usedType: 'NOTICE' | 'DYNAMIC' | string }) =>
     request<PageResult<CommunityArticle>>({ url: '/yht/community-article/page', method: 'GET', params, header: FORM_HEADER }),
-  getUserDynamicPage: (params: PageQuery & TenantQuery & { type?: string; myFlag?: boolean }) =>
+  /** without tenantId: the posts of every community */
+  getUserDynamicPage: (params: PageQuery & Partial<TenantQuery> & { type?: string; myFlag?: boolean }) =>
     request<PageResult<UserDynamic>>({ url: '/yht/community-user-dynamic/page', method: 'GET', params, header: FORM_HEADER }),
   /** an empty tenantId (the unbound home) asks for the whole city */
   getUserRankingPage: (params: { tenantId: number | string; limit: number }) =>

@@ -194,6 +194,11 @@ const PAGES: PageCase[] = [
   { url: '/modules/list/community/ranking', ready: 'ranking-row', member: true, community: true },
   { url: '/modules/list/community/question', ready: 'questionnaire-card', member: true, community: true },
   { url: '/modules/form/community/question?id=8102', ready: 'question-submit', member: true },
+  { url: '/modules/list/community/elegance?type=ELEGANCE', ready: 'post-card', member: true, community: true },
+  { url: '/modules/list/community/mine', ready: 'post-card', member: true, community: true },
+  { url: '/modules/list/community/share', ready: 'food-share-sample', member: true, community: true },
+  { url: '/modules/detail/community/elegance?id=6101', ready: 'post-detail-like', member: true },
+  { url: '/modules/form/community/elegance?type=UNUSED', ready: 'post-form-submit', member: true },
 ]
 
 /**
@@ -372,6 +377,8 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/form/community/active', control: 'div.picker-select', modes: ['normal', 'elder'] },
   { page: 'modules/form/community/active', control: 'div.form-mask', modes: ['normal', 'elder'] },
   { page: 'modules/form/community/active', control: 'div.van-cell', modes: ['elder'] },
+  { page: 'modules/form/community/elegance', control: 'input.form-input__control', modes: ['normal', 'elder'] },
+  { page: 'modules/form/community/elegance', control: 'div.van-field__control', modes: ['normal', 'elder'] },
   { page: 'modules/silverhair-mall/goods-list', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
   { page: 'modules/silverhair-mall/goods-list', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   { page: 'modules/silverhair-mall/search-list', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { expect, loggedIn, settle, test } from './fixtures'
 
@@ -141,4 +142,90 @@ test('fill a questionnaire and find it under 已填报', async ({ page, demo }) 
   await expect(list.getByTestId('questionnaire-card').filter({ hasText: '居家养老服务需求问卷' })).toBeVisible()
   const calls = await demo.journal('/yht/community-questionnaire/page')
   expect(calls.at(-1)!.query).toEqual({ tenantId: '161', status: '', fillInStatus: '1', pageNo: '1', pageSize: '10' })
+})
+
+test('publish a post with two pictures, find it in review among my posts, then like and comment it once approved', async ({ page, demo }) => {
+  await inHerCommunity(page)
+  await go(page, '/modules/list/community/elegance?type=ELEGANCE')
+  const list = top(page, 'modules/list/community/elegance')
+  await expect(list.getByTestId('post-card').first()).toBeVisible()
+  await settle(page)
+  await list.getByTestId('elegance-action').click()
+
+  const form = top(page, 'modules/form/community/elegance')
+  const picture = readFileSync('demo-backend/files/cat-1.png')
+  let chooser = page.waitForEvent('filechooser')
+  await form.locator('.simple-form__row', { hasText: '上传封面' }).locator('.file-upload__tap').click()
+  await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: picture })
+  await expect(form.locator('.van-uploader__preview-image')).toHaveCount(1)
+  chooser = page.waitForEvent('filechooser')
+  await form.locator('.simple-form__row', { hasText: '上传图片/视频' }).locator('.file-upload__tap').click()
+  await page.getByText('上传照片').click()
+  await (await chooser).setFiles([
+    { name: 'a.png', mimeType: 'image/png', buffer: picture },
+    { name: 'b.png', mimeType: 'image/png', buffer: readFileSync('demo-backend/files/cat-2.png') },
+  ])
+  await expect(form.locator('.van-uploader__preview-image')).toHaveCount(3)
+  await expect(form.locator('.van-uploader__mask')).toHaveCount(0)
+  await form.getByPlaceholder('请输入标题').fill('社区花园的腊梅开了')
+  await form.getByPlaceholder('添加正文').fill('楼下花园的腊梅开了，香气扑鼻，邻居们快来看看。')
+  await settle(page)
+  await form.getByTestId('post-form-submit').click()
+  await expect(toast(page, '发布成功')).toBeVisible()
+  const [sent] = await demo.journal('/yht/community-user-dynamic/publish')
+  const body = sent!.body as Record<string, unknown>
+  expect(body).toMatchObject({
+    title: '社区花园的腊梅开了',
+    tenantId: '161',
+    communityServiceId: 161,
+    communityServiceName: '鹤峰社区居家养老服务站',
+    type: 'ELEGANCE',
+    fileType: 'image',
+  })
+  expect(String(body.fileUrl).split(',')).toHaveLength(2)
+  expect(String(body.coverImg)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/filecdn\/upload\/\w+\.jpg$/)
+  expect(typeof body.lng).toBe('number')
+
+  // the form gives way to the new post, in review: no comments, no bar
+  const detail = top(page, 'modules/detail/community/elegance')
+  await expect(detail.getByTestId('post-detail-audit')).toHaveText('审核中')
+  await expect(detail.getByTestId('post-detail-like')).toHaveCount(0)
+  await settle(page)
+  await go(page, '/modules/list/community/mine')
+  const mine = top(page, 'modules/list/community/mine')
+  const card = mine.getByTestId('post-card').filter({ hasText: '社区花园的腊梅开了' })
+  await expect(card.getByTestId('post-audit')).toHaveText('审核中')
+
+  // the community passes it
+  const res = await fetch(`${demo.url}/__demo/community-post-audit`, { method: 'POST', body: JSON.stringify({ id: 70001, auditStatus: 1 }) })
+  expect(await res.json()).toEqual({ ok: true })
+  await settle(page)
+  await card.click()
+  const passed = top(page, 'modules/detail/community/elegance')
+  await expect(passed.getByTestId('post-detail-like-count')).toHaveText('0')
+  await passed.getByTestId('post-detail-like').click()
+  await expect(toast(page, '点赞成功')).toBeVisible()
+  await expect(passed.getByTestId('post-detail-like-count')).toHaveText('1')
+
+  await passed.getByTestId('post-detail-comment').click()
+  const popup = page.getByTestId('evaluate-popup')
+  await popup.getByTestId('evaluate-popup-tag').filter({ hasText: '很有帮助' }).click()
+  await popup.getByTestId('evaluate-popup-tag').filter({ hasText: '内容精彩' }).click()
+  await popup.getByTestId('evaluate-popup-text').fill('真好看')
+  await popup.getByTestId('evaluate-popup-publish').click()
+  await expect(toast(page, '评价成功')).toBeVisible()
+  expect(await demo.journal('/yht/community-activity/item/create-comment').then((e) => e.at(-1)!.body)).toEqual({
+    anonymous: false,
+    communityActivityId: 70001,
+    tags: ',3,1,',
+    content: '真好看',
+  })
+  await expect(passed.getByTestId('evaluate-panel-title')).toContainText('评价(1)')
+
+  // back on my posts the card shows the like and no audit tag
+  await page.screenshot({ path: test.info().outputPath('post-detail.png'), animations: 'disabled' })
+  await settle(page)
+  await page.evaluate(() => (globalThis as unknown as { __appServices: { $router: { back(): void } } }).__appServices.$router.back())
+  await expect(card.getByTestId('post-like-count')).toHaveText('1')
+  await expect(card.getByTestId('post-audit')).toHaveCount(0)
 })

@@ -31,6 +31,8 @@ vi.mock(import('@/platform/feedback'), async (original) => ({
     return { confirm: ui.confirm, cancel: !ui.confirm }
   },
   showToast: (o) => void ui.toasts.push(typeof o === 'string' ? o : o.title),
+  showLoading: () => undefined,
+  hideLoading: () => undefined,
 }))
 
 const demo = useDemoBackend({ freshTables: true })
@@ -238,8 +240,8 @@ describe('the clock-in ranking', () => {
   it('asks the top 20 and the member\'s own place as a page, and shows it in the bar', async () => {
     asMember()
     mounted.wrapper = mount(CheckInRanking, { attachTo: document.body })
-    // on a loaded machine the two asks may not have reached the backend when it first looks quiet
-    await vi.waitFor(() => expect(document.querySelectorAll('[data-testid="ranking-row"]')).toHaveLength(20), { timeout: 8000 })
+    // the own place is asked once the list has answered
+    await vi.waitFor(() => expect(byTest('ranking-me')).not.toBeNull(), { timeout: 5000 })
     expect(demo.sent('/yht/community-sign-in-ranking/rank-list').map((e) => e.query)).toEqual([{ tenantId: '161', limit: '20' }])
     expect(demo.sent('/yht/community-sign-in-ranking/my-rank').map((e) => e.query)).toEqual([{ tenantId: '161' }])
     expect(document.querySelectorAll('[data-testid="ranking-row"]')).toHaveLength(20)
@@ -250,9 +252,8 @@ describe('the clock-in ranking', () => {
     asMember()
     useUserStore().keepActiveAddress({})
     mounted.wrapper = mount(CheckInRanking, { props: { type: 'noTenant' }, attachTo: document.body })
-    await vi.waitFor(() => expect(demo.sent('/yht/community-sign-in-ranking/rank-list')).toHaveLength(1), { timeout: 8000 })
-    await demo.quiet()
-    await flushPromises()
+    await vi.waitFor(() => expect(document.querySelectorAll('[data-testid="ranking-row"]').length).toBeGreaterThan(0), { timeout: 5000 })
+    await demo.quiet(200)
     expect(demo.sent('/yht/community-sign-in-ranking/rank-list').map((e) => e.query)).toEqual([{ tenantId: '', limit: '100' }])
     expect(demo.sent('/yht/community-sign-in-ranking/my-rank')).toHaveLength(0)
     expect(byTest('ranking-own')).toBeNull()
@@ -262,7 +263,7 @@ describe('the clock-in ranking', () => {
     demo.logIn(3)
     useUserStore().keepActiveAddress({ tenantId: 171 })
     mounted.wrapper = mount(CheckInRanking, { attachTo: document.body })
-    await vi.waitFor(() => expect(demo.sent('/yht/community-sign-in-ranking/my-rank')).toHaveLength(1), { timeout: 8000 })
+    await vi.waitFor(() => expect(demo.sent('/yht/community-sign-in-ranking/my-rank')).toHaveLength(1), { timeout: 5000 })
     await demo.quiet()
     await flushPromises()
     await nextTick()
