@@ -2,6 +2,7 @@
 // and the licence pictures that the company information page shows. Kept beside the institution
 // and provider records, which carry it when they are asked for one by one.
 import seed from '../seed/companies.json' with { type: 'json' }
+import catalogue from '../seed/mall-catalogue.json' with { type: 'json' }
 
 type Entity = Record<string, unknown>
 
@@ -14,5 +15,5 @@ export function withEntity<T extends { id: number }>(kind: 'institutes' | 'provi
 
 /** Shops and travel agencies: providers that only their entity record describes here. */
 export function otherProvider(id: unknown): Entity | undefined {
-  return entities.others.find((p) => p.id === Number(id))
+  return [...entities.others, ...(catalogue.shops as Array<Entity & { id: number }>)].find((p) => p.id === Number(id))
 }

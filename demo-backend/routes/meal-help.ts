@@ -5,6 +5,7 @@ import { BizError, route, type Ctx } from '../core'
 import { epochMs, flag, id, idList, int, num, page, text, z } from '../schema'
 import seed from '../seed/meal-help.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
+import catalogue from '../seed/mall-catalogue.json' with { type: 'json' }
 import providersSeed from '../seed/providers.json' with { type: 'json' }
 import { commaList, distanceKm, positionOf, withFileHost } from './places'
 import { deliveryMinutes, row, type Provider } from './provider'
@@ -41,9 +42,26 @@ interface CartRow {
   productSkuId: number
   count: number
   tags?: unknown
+  /** a product package line (the mall) */
+  productPackageId?: number
+}
+interface CartPackage {
+  id: number
+  name: string
+  picUrl: string
+  items: Array<{ picUrl?: string; properties?: unknown[] }>
+  packagePrice: number
+  originalPrice: number
+  stock: number
+  available: boolean
+  unavailableReasons: string[]
 }
 
-const spus = products.spus as unknown as Spu[]
+// the mall's own goods sit beside the canteens' dishes
+const spus = [...products.spus, ...catalogue.goods] as unknown as Spu[]
+const packages = catalogue.packages as unknown as CartPackage[]
+// a package in a running flash sale is sold only through the sale
+const seckillPackages = new Set(products.seckill.filter((r) => r.productType === 'PRODUCT_PACKAGE').map((r) => r.productId))
 const categories = products.categories as Array<{ id: number; name: string }>
 const providers = providersSeed.providers as unknown as Provider[]
 const costs = seed.costs
@@ -77,28 +95,30 @@ const CartQuery = z.object({ serviceId: id().optional(), serviceType: serviceTyp
 // a count below one is the cart's own answer ("商品数量不正确")
 const AddBody = z.object({
   serviceId: id(),
-  productSpuId: id(),
-  productSkuId: z.union([id(), z.literal('')]),
+  productSpuId: id().nullish(),
+  productSkuId: z.union([id(), z.literal('')]).nullish(),
+  productPackageId: id().optional(),
   count: int(),
   type: serviceType,
   tags: z.union([text(200), z.array(text(50)).max(20)]).nullish(),
   checkedSkuJson: text(2000).optional(),
 })
-const CountBody = z.object({ id: id(), shoppingCartId: id(), serviceId: id(), productSpuId: id(), productSkuId: id(), count: int() })
+// a package line has neither goods nor SKU
+const CountBody = z.object({ id: id(), shoppingCartId: id(), serviceId: id(), productSpuId: id().nullish(), productSkuId: id().nullish(), count: int() })
 const DeleteBody = z.object({ serviceId: id(), shoppingCartId: id() })
 /** "" clears the whole cart */
 const ClearBody = z.object({ serviceId: idList() })
 
 const state = (ctx: Ctx) =>
   ctx.db.table('meal-help', () => ({
-    cart: structuredClone(seed.cart) as CartRow[],
+    cart: structuredClone([...seed.cart, ...catalogue.cartLines]) as CartRow[],
     next: 74001,
     checkIns: [] as Array<{ memberId: number; serviceId: number; day: string }>,
     comments: [] as Array<Record<string, unknown>>,
   }))
 
 const canteen = (id: unknown) => providers.find((p) => p.type === 'RESTAURANT' && p.id === Number(id))
-const merchantName = (id: number) => canteen(id)?.name ?? seed.shops.find((s) => s.id === id)?.name ?? ''
+const merchantName = (id: number) => canteen(id)?.name ?? [...seed.shops, ...catalogue.shops].find((s) => s.id === id)?.name ?? ''
 const spuById = (id: unknown) => spus.find((s) => s.id === Number(id))
 const dishesOf = (serviceId: unknown) => spus.filter((s) => s.serviceType === 'RESTAURANT' && s.serviceId === Number(serviceId))
 const dishRow = ({ skus: _s, description: _d, ...row }: Spu) => row
@@ -185,7 +205,30 @@ route('POST', '/product/comment/direct/create', { body: EvaluateBody }, (ctx) =>
 // the cart
 const mine = (ctx: Ctx, memberId: number) => state(ctx).cart.filter((l) => l.memberId === memberId)
 
+/** A package line: the package as one line at its package price. */
+function packageLineView(row: CartRow, pkg: CartPackage | undefined) {
+  const reasons = !pkg ? ['该产品包已下架'] : pkg.available ? [] : pkg.unavailableReasons
+  return {
+    shoppingCartId: row.shoppingCartId,
+    productPackageId: row.productPackageId,
+    productSpuId: null,
+    productSkuId: null,
+    productSpuName: pkg?.name ?? '',
+    picUrl: pkg?.picUrl || pkg?.items.find((l) => l.picUrl)?.picUrl || '',
+    price: pkg?.packagePrice ?? 0,
+    productPackagePrice: pkg?.packagePrice ?? 0,
+    productPackageOriginalPrice: pkg?.originalPrice ?? 0,
+    count: row.count,
+    stock: pkg?.stock ?? 0,
+    skuProperty: '',
+    properties: [],
+    available: reasons.length === 0,
+    unavailableReasons: reasons,
+  }
+}
+
 function lineView(row: CartRow) {
+  if (row.productPackageId) return packageLineView(row, packages.find((p) => p.id === row.productPackageId))
   const spu = spuById(row.productSpuId)
   const sku = spu?.skus.find((k) => k.id === row.productSkuId) ?? spu?.skus[0]
   const merchant = canteen(row.serviceId)
@@ -263,6 +306,7 @@ route('POST', '/product/shopping-cart/add-shopping-cart', { body: AddBody }, (ct
   const memberId = ctx.requireMember()
   const b = ctx.body
   const count = countOf(b.count)
+  if (b.productPackageId) return addPackage(ctx, memberId, Number(b.productPackageId), count)
   const spu = spuById(b.productSpuId)
   if (!spu) throw new BizError(CODE.noSpu, '商品不存在')
   let skuId = Number(b.productSkuId)
@@ -285,6 +329,18 @@ route('POST', '/product/shopping-cart/add-shopping-cart', { body: AddBody }, (ct
   else s.cart.push({ shoppingCartId: s.next++, memberId, serviceId, serviceType: String(b.type || 'RESTAURANT'), productSpuId: spu.id, productSkuId: skuId, count, tags: b.tags })
   return true
 })
+
+function addPackage(ctx: Ctx, memberId: number, packageId: number, count: number) {
+  const pkg = packages.find((p) => p.id === packageId) as (CartPackage & { serviceId?: number }) | undefined
+  if (!pkg) throw new BizError(CODE.noSpu, '产品包不存在')
+  if (seckillPackages.has(packageId)) throw new BizError(CODE.noSpu, '该产品包正在秒杀，请直接购买')
+  if (!pkg.available || pkg.stock < count) throw new BizError(CODE.noSpu, pkg.unavailableReasons[0] ?? '产品包库存不足')
+  const s = state(ctx)
+  const existing = s.cart.find((l) => l.memberId === memberId && l.productPackageId === packageId)
+  if (existing) existing.count += count
+  else s.cart.push({ shoppingCartId: s.next++, memberId, serviceId: Number(pkg.serviceId), serviceType: 'SHOP', productSpuId: 0, productSkuId: 0, count, productPackageId: packageId })
+  return true
+}
 
 route('POST', '/product/shopping-cart/update-count', { body: CountBody }, (ctx) => {
   const memberId = ctx.requireMember()

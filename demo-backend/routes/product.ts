@@ -118,6 +118,7 @@ function filterSpus(q: Record<string, string>): Spu[] {
   const exclude = new Set(commaList(q.excludeIds).map(Number))
   return spus().filter(
     (s) =>
+      s.status !== 0 &&
       (!q.serviceId || s.serviceId === Number(q.serviceId)) &&
       (!q.institutionId || s.serviceId === Number(q.institutionId)) &&
       inPriceBand(s.price, q.price) &&

@@ -156,7 +156,12 @@ route('GET', '/yht/service-providers/get', { query: z.object({ id: id(), nowLat:
   if (agency) return withFileHost(ctx, { ...otherProvider(agency.id), ...agency })
   const p = providers.find((x) => x.id === Number(ctx.query.id))
   // no provider answers no data, as the backend does
-  if (!p) return withFileHost(ctx, otherProvider(ctx.query.id) ?? null)
+  if (!p) {
+    const other = otherProvider(ctx.query.id)
+    // a shop's pictures travel as one comma list: each address gets the file host
+    const banner = typeof other?.banner === 'string' ? other.banner.split(',').map((url) => withFileHost(ctx, url)).join(',') : other?.banner
+    return withFileHost(ctx, other ? { ...other, banner } : null)
+  }
   return withFileHost(ctx, withEntity('providers', row(p, positionOf(ctx.query, 'nowLat', 'nowLon'))))
 })
 route('GET', '/yht/service-providers/distance', { query: z.object({ serviceProvidersId: id(), lat: coordinate(), lon: coordinate() }) }, (ctx) => {

@@ -60,6 +60,9 @@ const PAGES: PageCase[] = [
   { url: '/modules/silverhair-mall/goods-detail?id=13108', ready: 'evaluate-panel', member: true },
   { url: '/modules/silverhair-mall/goods-list?title=适老化专区&key=HOT&serviceType=SHOP', ready: 'goods-item' },
   { url: '/modules/silverhair-mall/search-list?keywords=护理', ready: 'goods-item' },
+  { url: '/modules/silverhair-mall/shop-cart', ready: 'empty-or-loading', member: true },
+  { url: '/modules/silverhair-mall/package-detail?id=4502', ready: 'package-line', member: true },
+  { url: '/modules/silverhair-mall/shop-detail?id=2301', ready: 'mall-recommend-item' },
   { url: '/modules/tabbar/community/join', member: true },
   { url: '/modules/tabbar/community/position', member: true },
   { url: `/modules/search/index?keyword=${encodeURIComponent('护理')}` },
@@ -335,6 +338,10 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/silverhair-mall/goods-list', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   { page: 'modules/silverhair-mall/search-list', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
   { page: 'modules/silverhair-mall/search-list', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  { page: 'modules/silverhair-mall/shop-detail', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
+  { page: 'modules/silverhair-mall/shop-detail', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  // in elder mode the first row of goods cards ends at the screen's bottom edge, which cuts the "+" button's area
+  { page: 'modules/silverhair-mall/shop-detail', control: 'button.mall-recommend-item__add', modes: ['elder'] },
 ]
 
 const TAB_PAGES = ['modules/tabbar/home', 'modules/tabbar/speech', 'modules/tabbar/news', 'modules/tabbar/community/index', 'modules/tabbar/mine']
