@@ -8,7 +8,7 @@ import { createHash, randomBytes } from 'node:crypto'
 import { BizError, onRawRequest, parseJson, readBody, route, sendJson, type Ctx, type DemoDb } from '../core'
 import seed from '../seed/pay-orders.json' with { type: 'json' }
 import { seedParts } from '../seed-parts'
-import { findTradeOrder } from './trade-order'
+import { findTradeOrder, tradeOrders } from './trade-order'
 import { checkInput, id, text, z } from '../schema'
 
 export interface PayOrder {
@@ -69,12 +69,16 @@ export function markPaid(db: DemoDb, order: PayOrder, channelCode = order.channe
   order.status = 10
   order.successTime = now
   order.channelCode = channelCode
-  const trade = findTradeOrder(db, order.merchantOrderId)
-  if (!trade) return
-  trade.payTime = now
-  trade.payChannelCode = channelCode
-  // a paid bill is settled; any other order now waits for its merchant
-  if (trade.status === 0 || (trade.spuType === 'BILL' && trade.status === 10)) trade.status = trade.spuType === 'BILL' ? 30 : 10
+  const first = findTradeOrder(db, order.merchantOrderId)
+  if (!first) return
+  // one pay order of a cross-store checkout pays every shop's order of the group
+  const group = typeof first.mergeOrderNo === 'string' ? tradeOrders(db).filter((o) => o.mergeOrderNo === first.mergeOrderNo) : [first]
+  for (const trade of group) {
+    trade.payTime = now
+    trade.payChannelCode = channelCode
+    // a paid bill is settled; any other order now waits for its merchant
+    if (trade.status === 0 || (trade.spuType === 'BILL' && trade.status === 10)) trade.status = trade.spuType === 'BILL' ? 30 : 10
+  }
 }
 
 /** The member's own pay order (through its trade order), or a business error. */

@@ -3,10 +3,10 @@
 // that plays the provider consuming one pick-up code, so the app's write-off check can be seen.
 import { BizError, onControl, paginate, route, type Ctx, type DemoDb } from '../core'
 import seed from '../seed/service-orders.json' with { type: 'json' }
-import { id, int, page, z } from '../schema'
+import { id, int, page, text, z } from '../schema'
 import { memberAddress } from './address'
 import { withFileHost } from './places'
-import { findTradeOrder, type TradeOrder } from './trade-order'
+import { findTradeOrder, tradeOrders, type TradeOrder } from './trade-order'
 
 interface HistoryRow {
   orderStatus: number
@@ -74,6 +74,13 @@ route('POST', '/trade/order/update/address', { body: z.object({ id: id(), addres
   order.receiverDetailAddress = address.detailAddress
   order.receiveRelation = address.relation ?? null
   return true
+})
+
+// the shop orders of one cross-store checkout, in the order they were placed
+route('GET', '/trade/order/get-merge-detail', { query: z.object({ mergeOrderNo: text(40) }) }, (ctx, { query }) => {
+  const memberId = ctx.requireMember()
+  const group = tradeOrders(ctx.db).filter((o) => o.memberId === memberId && o.mergeOrderNo === query.mergeOrderNo)
+  return withFileHost(ctx, group.map(({ memberId: _m, show: _s, cancelReason: _c, ...order }) => order))
 })
 
 route('POST', '/yht/wq-subsidy/orderGetOrderByCard', {

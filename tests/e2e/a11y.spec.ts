@@ -101,6 +101,7 @@ const PAGES: PageCase[] = [
   { url: '/modules/order/manage/subsidy', ready: 'subsidy-order-card', member: true },
   { url: '/modules/order/manage/bill', ready: 'bill-row', member: true },
   { url: '/modules/order/detail/bill?id=57021', ready: 'bill-info', member: true },
+  { url: '/modules/pay/cross-store?no=MO20261227093000031&id=67031', ready: 'cross-store-shop', member: true },
   { url: '/modules/order/detail/subsidy?id=58001', ready: 'subsidy-detail-info', member: true },
   { url: '/modules/pay/result/buffet?id=51003&payState=success', ready: 'buffet-result-summary', member: true },
   { url: '/modules/pay/result/mall?id=51004&payState=success', ready: 'mall-recommend-item', member: true },

@@ -1,0 +1,28 @@
+/** The summary rows of a cross-store group: its summed amounts and the lead order's facts. */
+import type { OrderRecord } from '@/api/trade-order'
+import { formatDateTime } from '@/components/format'
+import { getDictLabel } from '@/core/dict'
+
+export interface SummaryRow {
+  label: string
+  value: string
+}
+
+/** Fen as yuan with two decimals; "0" for a sum of 0. */
+const sumText = (list: OrderRecord[], field: 'payPrice' | 'deliveryPrice' | 'couponPrice'): string => {
+  const fen = list.reduce((sum, o) => sum + (Number(o[field]) || 0), 0)
+  return fen === 0 ? '0' : (fen / 100).toFixed(2)
+}
+
+export function crossStoreRows(list: OrderRecord[], lead: OrderRecord, no: string): SummaryRow[] {
+  const rows: SummaryRow[] = [
+    { label: '总价', value: sumText(list, 'payPrice') },
+    { label: '快递费', value: sumText(list, 'deliveryPrice') },
+    { label: '消费券', value: sumText(list, 'couponPrice') },
+    { label: '订单编号', value: no },
+    { label: '支付方式', value: getDictLabel('pay_type', lead.payType) },
+    { label: '创建时间', value: formatDateTime(lead.createTime) },
+    { label: '取消时间', value: formatDateTime(lead.cancelTime) },
+  ]
+  return rows.filter((row) => row.value !== '')
+}

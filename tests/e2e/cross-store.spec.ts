@@ -1,0 +1,44 @@
+/// <reference lib="dom" />
+/**
+ * A cross-store checkout as the member sees it: two shops' orders shown and paid as one, the page
+ * coming back after the payment with the group paid, and a cancel that reaches every shop's order.
+ */
+import type { Page } from '@playwright/test'
+import { expect, loggedIn, settle, test } from './fixtures'
+
+test.use({ timezoneId: 'Asia/Shanghai' })
+
+const crossPage = (page: Page) => page.locator('[data-page="modules/pay/cross-store"]').last()
+const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+
+test.beforeEach(async ({ page, demo }) => {
+  await demo.reset()
+  await loggedIn(page, '13905931218')
+  await page.goto('/modules/pay/cross-store?no=MO20261227093000031&id=67031')
+  await expect(crossPage(page).getByTestId('cross-store-shop')).toHaveCount(2)
+  await settle(page)
+})
+
+test('pays both shops with one payment and comes back with the group paid', async ({ page, demo }) => {
+  const view = crossPage(page)
+  await expect(view.getByTestId('cross-store-summary')).toContainText('总价35.50')
+  await expect(view.getByTestId('mall-status-hint')).toHaveText('超时未支付订单将自动取消')
+  await view.getByTestId('order-btn-pay').click()
+  await page.getByTestId('cashier-confirm').click()
+  await expect(crossPage(page).getByTestId('cross-store-orders')).toBeVisible()
+  await expect(crossPage(page).getByTestId('mall-status-hint')).toContainText('备货中 最晚')
+  expect((await demo.journal('/pay/order/submit')).map((e) => (e.body as { id: number }).id)).toEqual([67031])
+  expect((await demo.journal('/trade/order/get-merge-detail')).at(-1)!.query).toEqual({ mergeOrderNo: 'MO20261227093000031' })
+})
+
+test('cancels every shop order of the group with the chosen reason', async ({ page, demo }) => {
+  const view = crossPage(page)
+  await view.getByTestId('order-btn-cancel').click()
+  await page.getByTestId('cause-pop-confirm').click()
+  await expect(toast(page, '操作成功')).toBeVisible()
+  const cancels = await demo.journal('/trade/order/cancel')
+  expect(cancels.map((e) => e.query.id).sort()).toEqual(['57031', '57032'])
+  expect(new Set(cancels.map((e) => e.query.cancelReason)).size).toBe(1)
+  await expect(view.getByTestId('cross-store-summary')).toContainText('取消时间')
+  await expect(view.getByTestId('order-btn-pay')).toHaveCount(0)
+})
