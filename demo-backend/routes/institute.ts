@@ -8,6 +8,8 @@ import health from '../seed/health-care.json' with { type: 'json' }
 import { withEntity } from './company'
 import { isCollected } from './collect'
 import detailSeed from '../seed/institute-details.json' with { type: 'json' }
+import bookingSeed from '../seed/institute-bookings.json' with { type: 'json' }
+import { relativesOf } from './family'
 import { dictLabel } from './dict'
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
 import { epochMs, flag, id, int, num, page, pageQuery, text, z } from '../schema'
@@ -17,14 +19,19 @@ const ByCode = z.object({ identificationCode: text(64) })
 /** a position field: a number, or empty when the member's position is unknown */
 const coordinate = () => z.union([num(), z.literal('')]).optional()
 /** the bookings as the booking forms send them; fields a form adds are kept with the booking */
-const TourBooking = z.looseObject({
+const TourBooking = z.object({
   instituteId: id(),
+  name: text(100).nullish(),
+  reserveType: z.enum(['ONLINE']).nullish(),
+  userId: id(),
   userName: text(50).nullish(),
-  contact: text(20).nullish(),
-  remark: text(500).nullish(),
-  bookLiveStartTime: epochMs().nullish(),
-  bookLiveEndTime: epochMs().nullish(),
-  tags: text(500).nullish(),
+  contact: text(20),
+  count: int().nullish(),
+  remark: text(200).nullish(),
+  date: text(40).nullish(),
+  bookLiveStartTime: epochMs(),
+  bookLiveEndTime: epochMs(),
+  wantBedInfo: text(100).nullish(),
 })
 /** the evaluation of a booking or a record: its scored items, the chosen tags (",1,3,"), the text */
 export const RecordEvaluation = z.object({
@@ -34,7 +41,20 @@ export const RecordEvaluation = z.object({
   content: text(2000).nullish(),
   imagesUrls: text(5000).nullish(),
 })
-const VisitBooking = z.looseObject({ instituteId: id(), tags: text(500).nullish(), remark: text(500).nullish() })
+const VisitBooking = z.object({
+  instituteId: id(),
+  instituteName: text(100).nullish(),
+  userId: id(),
+  userName: text(50).nullish(),
+  contact: text(20),
+  // a whole number of visitors from 1 to 99
+  count: int().pipe(z.number().int().min(1).max(99)),
+  visiteName: text(20),
+  remark: text(200).nullish(),
+  date: text(40).nullish(),
+  visiteStartTime: epochMs(),
+  visiteEndTime: epochMs(),
+})
 /** whose evaluations: an institution or any other thing, of one module or a comma list of them */
 const EvaluationQuery = z.looseObject({ ...page, instituteId: z.union([id(), z.literal('')]).optional(), relationId: z.union([id(), z.literal('')]).optional(), module: text(400).optional() })
 
@@ -72,7 +92,7 @@ interface Booking {
   memberId: number
   instituteId: number
   instituteName: string
-  status: number
+  status: string
   show: boolean
   createTime: number
   cancelReason?: string
@@ -99,9 +119,17 @@ const medical = health.medical as unknown as Medical[]
 /** the fields only the detail call carries, by institution id */
 const details = detailSeed.details as Record<string, Record<string, unknown>>
 
-// booking states: 0 booked, 1 visited, 2 cancelled
-const BOOKED = 0
-const CANCELLED = 2
+// booking states as the app shows them; the base seed counts 0 booked, 1 visited, 2 cancelled
+const BOOKED = 'BOOKED'
+const CANCELLED = 'CANCEL'
+const OPEN = ['BOOKED', 'SUCCESS']
+const OLD_STATUS: Record<'books' | 'visits', string[]> = { books: ['BOOKED', 'COMPLETE_ROOM', 'CANCEL'], visits: ['BOOKED', 'FINISHED', 'CANCEL'] }
+/** A seeded booking in today's terms: a text status, the visit's `visiteName`, `evaluate` once commented. */
+function seededBooking(list: 'books' | 'visits', b: Record<string, unknown>): Booking {
+  const status = typeof b.status === 'number' ? (OLD_STATUS[list][b.status] ?? BOOKED) : String(b.status)
+  const { visitName, ...rest } = b
+  return { ...rest, ...(visitName ? { visiteName: visitName } : {}), status, evaluate: !!b.comment } as unknown as Booking
+}
 
 interface InstituteState {
   next: number
@@ -113,8 +141,8 @@ interface InstituteState {
 const state = (ctx: Ctx) =>
   ctx.db.table<InstituteState>('institutes', () => ({
     next: 50001,
-    books: structuredClone(seed.books) as Booking[],
-    visits: structuredClone(seed.visits) as Booking[],
+    books: [...seed.books, ...bookingSeed.books].map((b) => seededBooking('books', structuredClone(b))),
+    visits: [...seed.visits, ...bookingSeed.visits].map((b) => seededBooking('visits', structuredClone(b))),
     checkIns: [],
     evaluations: structuredClone([...seed.evaluations, ...mine.institution]) as Evaluation[],
   }))
@@ -247,29 +275,41 @@ route('GET', '/yht/institute/live/current/get', {}, (ctx) => {
   return { instituteId: i.id, instituteName: i.name, roomType: '双人间', bedName: '3号楼2层 206-1床', monthFee: 320000, unpaidAmount: 0, checkInTime: Date.UTC(2025, 8, 1) }
 })
 
-/** Building → floor → room → bed, drawn from the institution's room count. */
+/**
+ * Building → floor → room → bed, drawn from the institution's room count. Beds come in every state:
+ * used by a woman ("0") or a man ("1"), disabled (type "03"), free (type "", "01" or "02"); the top
+ * floor's last room has only disabled beds and a fourth floor is still being fitted out.
+ */
 function bedTree(i: Institute) {
   const buildings = Math.max(1, Math.ceil(i.roomCount / 120))
+  const basePrice = Number(i.bedPrice) || 2000
   return Array.from({ length: buildings }, (_b, b) => ({
     id: `${i.id}-${b + 1}`,
     name: `${b + 1}号楼`,
-    children: Array.from({ length: 3 }, (_f, f) => ({
-      id: `${i.id}-${b + 1}-${f + 1}`,
-      name: `${f + 1}层`,
-      children: Array.from({ length: 4 }, (_r, r) => {
-        const room = `${f + 1}0${r + 1}`
-        return {
-          id: `${i.id}-${b + 1}-${room}`,
-          name: `${room}室`,
-          roomType: r % 2 ? '双人间' : '单人间',
-          children: Array.from({ length: r % 2 ? 2 : 1 }, (_x, k) => ({
-            id: `${i.id}-${b + 1}-${room}-${k + 1}`,
-            name: `${k + 1}床`,
-            status: (b + f + r + k) % 3 === 0 ? 'USED' : 'FREE',
-          })),
-        }
-      }),
-    })),
+    children: [
+      ...Array.from({ length: 3 }, (_f, f) => ({
+        id: `${i.id}-${b + 1}-${f + 1}`,
+        name: `${f + 1}层`,
+        children: Array.from({ length: 4 }, (_r, r) => {
+          const room = `${f + 1}0${r + 1}`
+          const closed = f === 2 && r === 3
+          return {
+            id: `${i.id}-${b + 1}-${room}`,
+            name: `${room}室`,
+            children: Array.from({ length: r % 2 ? 2 : 1 }, (_x, k) => {
+              const n = (b + f + r + k) % 5
+              const bed = { id: `${i.id}-${b + 1}-${room}-${k + 1}`, name: `${k + 1}床`, bedCost: basePrice + (r % 2 ? 0 : 600) }
+              if (closed) return { ...bed, orgBedType: '03', gender: '' }
+              if (n === 0) return { ...bed, orgBedType: '01', gender: '0' }
+              if (n === 1) return { ...bed, orgBedType: '02', gender: '1' }
+              if (n === 2 && r === 2) return { ...bed, orgBedType: '03', gender: '' }
+              return { ...bed, orgBedType: ['', '01', '02'][n % 3], gender: '' }
+            }),
+          }
+        }),
+      })),
+      { id: `${i.id}-${b + 1}-4`, name: '4层', children: [] },
+    ],
   }))
 }
 const byCode = (code: unknown) => {
@@ -280,8 +320,10 @@ const byCode = (code: unknown) => {
 route('GET', '/yht/institute/get/bed/detail', { query: ByCode }, (ctx) => {
   const i = byCode(ctx.query.identificationCode)
   const beds = bedTree(i).flatMap((b) => b.children.flatMap((f) => f.children.flatMap((r) => r.children)))
-  const free = beds.filter((b) => b.status === 'FREE').length
-  return { instituteId: i.id, totalBeds: beds.length, freeBeds: free, usedBeds: beds.length - free, bedPrice: i.bedPrice, roomCount: beds.length, liveCount: beds.length - free }
+  const used = beds.filter((b) => b.gender).length
+  const disabled = beds.filter((b) => b.orgBedType === '03').length
+  const free = beds.length - disabled - used
+  return { instituteId: i.id, totalBeds: beds.length, freeBeds: free, usedBeds: used, bedPrice: i.bedPrice, roomCount: beds.length - disabled, liveCount: used }
 })
 route('GET', '/yht/institute/get/bed/info', { query: ByCode }, (ctx) => bedTree(byCode(ctx.query.identificationCode)))
 route('GET', '/yht/institute/group/city/list', {}, () => seed.otherCities)
@@ -306,13 +348,20 @@ route('GET', '/yht/voice-keyword/recommend/institute/list/', { query: z.object({
 })
 
 // tour and visit bookings
+/** Who may be booked for: the member and the relatives who confirmed the binding. */
+const bookableUsers = (ctx: Ctx, memberId: number) => [memberId, ...relativesOf(ctx, memberId).filter((r) => r.status === 'YES' && r.userId).map((r) => Number(r.userId))]
+
 function createBooking(ctx: Ctx, list: 'books' | 'visits') {
   const memberId = ctx.requireMember()
   const i = instituteById(ctx.body.instituteId)
   const s = state(ctx)
-  const open = s[list].find((b) => b.memberId === memberId && b.instituteId === i.id && b.status === BOOKED)
+  if (!bookableUsers(ctx, memberId).includes(Number(ctx.body.userId))) throw new BizError(1012004003, '预约人不在您的亲属列表中')
+  if (!/^(?:\+86|0086)?1[3-9]\d{9}$/.test(String(ctx.body.contact ?? ''))) throw new BizError(1012004004, '手机号码错误')
+  const [start, end] = list === 'books' ? [ctx.body.bookLiveStartTime, ctx.body.bookLiveEndTime] : [ctx.body.visiteStartTime, ctx.body.visiteEndTime]
+  if (!(Number(end) > Number(start))) throw new BizError(1012004005, '预约时间不正确')
+  const open = s[list].find((b) => b.memberId === memberId && b.instituteId === i.id && OPEN.includes(b.status))
   if (open && list === 'books') throw new BizError(1012004001, '您已预约该机构，请勿重复预约')
-  const booking: Booking = { ...ctx.body, id: s.next++, memberId, instituteId: i.id, instituteName: i.name, status: BOOKED, show: true, createTime: Date.now() }
+  const booking: Booking = { ...ctx.body, id: s.next++, memberId, instituteId: i.id, instituteName: i.name, status: BOOKED, show: true, evaluate: false, createTime: Date.now() }
   s[list].push(booking)
   return booking.id
 }
@@ -322,15 +371,23 @@ function ownBooking(ctx: Ctx, list: 'books' | 'visits', id: unknown): Booking {
   if (!b) throw new BizError(1012004000, '预约记录不存在')
   return b
 }
-const bookingView = ({ memberId: _m, ...b }: Booking) => b
+// the lists and details show the institution as the list rows carry it
+const bookingView = ({ memberId: _m, ...b }: Booking) => {
+  const i = institutes.find((x) => x.id === b.instituteId)
+  const place = { name: i?.name ?? b.instituteName, cover: i?.cover ?? '', address: String(i?.address ?? '') }
+  return { ...b, instituteDO: place, cover: place.cover, address: place.address }
+}
 
 for (const [list, base] of [['books', '/yht/institute-book'], ['visits', '/yht/visiting-book']] as const) {
   route('POST', `${base}/create`, { body: list === 'books' ? TourBooking : VisitBooking }, (ctx) => createBooking(ctx, list))
-  route('GET', `${base}/get`, { query: ById }, (ctx) => bookingView(ownBooking(ctx, list, ctx.query.id)))
+  route('GET', `${base}/get`, { query: ById }, (ctx) => withFileHost(ctx, bookingView(ownBooking(ctx, list, ctx.query.id))))
   route('PUT', `${base}/cancel`, { query: z.object({ id: id(), cancelReason: text(200).optional() }) }, (ctx) => {
     const b = ownBooking(ctx, list, ctx.query.id)
     if (b.status === CANCELLED) throw new BizError(1012004002, '预约已取消')
+    const start = Number(list === 'books' ? b.bookLiveStartTime : b.visiteStartTime)
+    if (!OPEN.includes(b.status) || !(Date.now() < start)) throw new BizError(1012004006, '当前预约不可取消')
     b.status = CANCELLED
+    b.cancelTime = Date.now()
     b.cancelReason = String(ctx.query.cancelReason ?? '')
     return true
   })
@@ -342,7 +399,7 @@ for (const [list, base] of [['books', '/yht/institute-book'], ['visits', '/yht/v
   route('GET', `${base}/page`, { query: pageQuery }, (ctx) => {
     const memberId = ctx.requireMember()
     const rows = state(ctx)[list].filter((b) => b.memberId === memberId && b.show).sort((a, b) => b.createTime - a.createTime)
-    return paginate(rows.map(bookingView), ctx.query)
+    return withFileHost(ctx, paginate(rows.map(bookingView), ctx.query))
   })
 }
 route('GET', '/yht/institute-book/has', { query: z.object({ instituteId: id() }) }, (ctx) => {
@@ -486,6 +543,7 @@ function evaluateBooking(ctx: Ctx, list: 'books' | 'visits', module: string) {
   b.tags = e.tags
   b.content = String(e.content)
   b.comment = true
+  b.evaluate = true
   return true
 }
 route('POST', '/yht/evaluation-detail/evaluate', { body: RecordEvaluation }, (ctx) => evaluateBooking(ctx, 'books', 'CHECK_IN_INSTITUTE'))

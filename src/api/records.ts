@@ -554,28 +554,66 @@ export interface EvaluationScore {
 }
 
 /** A tour booking ("预约参观"). */
+/** Statuses of a tour booking: waiting, confirmed, rooms viewed, moved in, cancelled. */
+export type InstituteBookStatus = 'BOOKED' | 'SUCCESS' | 'COMPLETE_ROOM' | 'LIVED' | 'CANCEL'
+/** Statuses of a visit booking: booked, confirmed, done, cancelled. */
+export type VisitingBookStatus = 'BOOKED' | 'SUCCESS' | 'FINISHED' | 'CANCEL'
+
+/** A tour booking ("预约参观"). */
 export interface InstituteBookRecord extends InstituteBookingFields {
-  userName?: string
-  contact?: string
-  remark?: string
+  /** the institution's name as the tour form sends it */
+  name?: string
+  /** the institution as the lists return it */
+  instituteDO?: { name?: string; cover?: string; address?: string } | null
+  /** always "ONLINE" from the app */
+  reserveType?: string
+  /** always 1 from the tour form */
+  count?: number
   bookLiveStartTime?: number
   bookLiveEndTime?: number
+  /** the bed wanted, as free text */
+  wantBedInfo?: string | null
+  status?: InstituteBookStatus | string
+  liveUserId?: Id
+  liveUserName?: string
+  /** shown masked */
+  liveIdCard?: string
+  liveMobile?: string
   /** comma list of "access_institution_tags" values */
   tags?: string
 }
 
 /** A visit booking ("预约探视"). */
 export interface VisitingBookRecord extends InstituteBookingFields {
+  cover?: string
+  address?: string
+  /** visitors */
+  count?: number
+  /** the resident visited */
+  visiteName?: string
+  visiteStartTime?: number
+  visiteEndTime?: number
+  status?: VisitingBookStatus | string
   /** comma list of "visiting_book_tags" values */
   tags?: string
 }
 
-/** What tour and visit bookings share: the institution, the stored evaluation and the cancel fields. */
+/** What tour and visit bookings share: the institution, the booking person, the stored evaluation and the cancel fields. */
 interface InstituteBookingFields {
   id?: Id
   instituteId?: Id
   instituteName?: string
+  /** the member booked for: the chosen relative's member id */
+  userId?: Id
+  userName?: string
+  /** contact mobile number */
+  contact?: string
+  remark?: string
+  /** the picked slot, "YYYY-MM-DD HH:mm-HH:mm" (create only) */
+  date?: string
   createTime?: number
+  cancelTime?: number
+  evaluate?: boolean
   evaluationDetailDOList?: EvaluationScore[]
   content?: string
   comment?: unknown
@@ -589,6 +627,12 @@ export interface InstituteBedNode {
   id?: Id
   name?: string
   children?: InstituteBedNode[]
+  /** beds: "0" used by a woman, "1" by a man, empty when free */
+  gender?: string | null
+  /** beds: "", "01" or "02" usable; any other code disabled */
+  orgBedType?: string | null
+  /** beds: yuan per month */
+  bedCost?: number | string | null
   [key: string]: unknown
 }
 

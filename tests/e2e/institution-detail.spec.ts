@@ -26,7 +26,7 @@ test('a member checks in at an institution, evaluates it with a picture and find
   await detail.getByTestId('look-more-toggle').click()
   await expect(featured).toHaveCount(5)
   await expect(detail.getByTestId('look-more-toggle')).toHaveText(/收起更多/)
-  await expect(detail.getByTestId('institute-total-beds')).toHaveText('72')
+  await expect(detail.getByTestId('institute-total-beds')).toHaveText('62')
 
   await settle(page)
   await detail.getByTestId('check-in-button').click()

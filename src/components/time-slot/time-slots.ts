@@ -121,7 +121,8 @@ export function slotsOfDate(date: Dayjs, options: RangeOptions, now: Dayjs): Tim
       const range = Array.isArray(item?.range) ? item.range : []
       const start = parseClock(range[0])
       const end = parseClock(range[1])
-      return start && end ? { start, end } : undefined
+      // a range that does not end after it starts offers nothing (never a slot like 17:00-08:30)
+      return start && end && end[0] * 60 + end[1] > start[0] * 60 + start[1] ? { start, end } : undefined
     })
     .filter((r): r is { start: [number, number]; end: [number, number] } => !!r)
     // by start hour only; the sort is stable, so ranges of one hour keep their order

@@ -4,6 +4,9 @@
  */
 import type { InstituteRecord } from '@/api/records'
 
+/** The storage key and event of the bed tree handed from the detail page to the bed page. */
+export const PRELOAD_BED_KEY = 'preloadBedInfo'
+
 export type DetailTabType = 'DETAIL' | 'CHARGE' | 'PROCESS' | 'CONTRACT'
 
 export interface DetailTab {

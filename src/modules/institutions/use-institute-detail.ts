@@ -15,11 +15,10 @@ import { isRecord } from '@/platform/guards'
 import { onHide, onLoad, onShow, onUnload } from '@/platform/shell'
 import { setStorage } from '@/platform/storage'
 import { ttsOnEnd, ttsPause, ttsResume, ttsSpeak, ttsStop } from '@/voice/tts-engine'
-import { carouselPictures, detailTabs, parseMedia } from './institute-detail'
+import { carouselPictures, detailTabs, parseMedia, PRELOAD_BED_KEY } from './institute-detail'
 
 /** The modules whose evaluations an institution shows. */
 export const INSTITUTE_EVALUATE_MODULE = 'CHECK_IN_INSTITUTE,PRODUCT,VISITING_BOOK'
-export const PRELOAD_BED_KEY = 'preloadBedInfo'
 
 export function useInstituteDetail() {
   const params = ref<Record<string, string>>({})
