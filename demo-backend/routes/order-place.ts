@@ -8,6 +8,7 @@ import { memberAddress } from './address'
 import { redeemCoupons } from './coupon'
 import { payOrders } from './pay'
 import { tradeOrders, type TradeOrder } from './trade-order'
+import { ownTravellers, travelAgency, travelSpus } from './travel'
 import { id, int, intOf, text, z } from '../schema'
 
 interface Spu {
@@ -47,6 +48,14 @@ const CreateBody = z.object({
   userFamilyId: id().nullish(),
   items: z.array(Line).max(1).optional(),
   couponIdList: z.array(id()).max(20).optional(),
+  // a travel order: the departure, the emergency contact and the travellers from the member's book
+  orderType: z.enum(['NORMAL', 'TRAVEL']).optional(),
+  departureDate: text(10).optional(),
+  emergencyContact: text(30).optional(),
+  emergencyContactMobile: text(20).optional(),
+  inviteCode: text(30).optional(),
+  tourUserNum: int().optional(),
+  orderTravelPersonnelIds: z.array(id()).max(50).optional(),
 })
 type CreateInput = z.output<typeof CreateBody>
 
@@ -62,10 +71,21 @@ function orderNo(at: Date, seq: number): string {
 
 const slotMs = (text: string | undefined) => (text ? new Date(text.replace(' ', 'T')).getTime() : undefined)
 
+/** The travellers of a travel order: the member's own, as many as the units cover, on a departure date. */
+function travelOrderPeople(ctx: Ctx, body: CreateInput, spu: Spu, count: number) {
+  if (!body.departureDate || !/^\d{4}-\d{2}-\d{2}$/.test(body.departureDate)) throw new BizError(1_011_000_030, '请选择出行日期')
+  const perUnit = Number((spu.spuAttach as { tourUserNum?: number } | undefined)?.tourUserNum) || 1
+  const ids = body.orderTravelPersonnelIds ?? []
+  if (new Set(ids).size !== ids.length || ids.length !== perUnit * count) throw new BizError(1_011_000_031, `请选择${perUnit * count}位出行人`)
+  if (!/^1[3-9]\d{9}$/.test(body.emergencyContactMobile ?? '')) throw new BizError(1_011_000_032, '紧急联系人手机号不正确')
+  return ownTravellers(ctx, ids)
+}
+
 function place(ctx: Ctx, body: CreateInput, spuType: 'SERVICE' | 'PRODUCT'): { orderId: number; id: number; payOrderId?: number } {
   const memberId = ctx.requireMember()
   const spuId = body.spuId ?? body.productId
-  const spu = spus.find((s) => s.id === spuId)
+  const travel = body.orderType === 'TRAVEL'
+  const spu = travel ? (travelSpus() as unknown as Spu[]).find((s) => s.id === spuId) : spus.find((s) => s.id === spuId)
   if (!spu || spu.serviceId !== body.serviceId) throw new BizError(CODE.noProduct, '商品不存在')
   const line = body.items?.[0]
   const sku = line ? spu.skus.find((s) => s.id === line.skuId) : spu.skus[0]
@@ -74,6 +94,7 @@ function place(ctx: Ctx, body: CreateInput, spuType: 'SERVICE' | 'PRODUCT'): { o
   const bound = Number(spu.stock) > Number(spu.totalLimitCount) ? Number(spu.totalLimitCount) : Number(spu.stock)
   if (bound > 0 && count > bound) throw new BizError(CODE.tooMany, `超出购买数量上限（${bound}件）`)
   if (body.startTime && body.endTime && slotMs(body.endTime)! <= slotMs(body.startTime)!) throw new BizError(CODE.noTime, '预约时间不正确')
+  const travellers = travel ? travelOrderPeople(ctx, body, spu, count) : []
   const address = body.addressId ? memberAddress(ctx, body.addressId) : undefined
   const price = (spu.type === 'SUBSIDY' && typeof spu.subsidyPrice === 'number' ? spu.subsidyPrice : sku.price) * count
   const couponPrice = body.couponIdList?.length ? redeemCoupons(ctx, memberId, body.couponIdList, price) : 0
@@ -86,8 +107,8 @@ function place(ctx: Ctx, body: CreateInput, spuType: 'SERVICE' | 'PRODUCT'): { o
     id: orderId,
     memberId,
     no: orderNo(now, orderId),
-    orderType: 'NORMAL',
-    spuType,
+    orderType: travel ? 'TRAVEL' : 'NORMAL',
+    spuType: travel ? spu.type : spuType,
     serviceType: spu.serviceType,
     serviceId: spu.serviceId,
     serviceName: providers.find((p) => p.id === spu.serviceId)?.name ?? '',
@@ -127,6 +148,28 @@ function place(ctx: Ctx, body: CreateInput, spuType: 'SERVICE' | 'PRODUCT'): { o
       receiverMobile: address.mobile,
       receiverAreaName: address.areaName,
       receiverDetailAddress: address.detailAddress,
+    })
+  }
+  if (travel) {
+    const agency = travelAgency(spu.serviceId)
+    Object.assign(order, {
+      serviceName: agency?.name ?? '',
+      servicePhone: agency?.phone ?? '',
+      departureDate: body.departureDate,
+      emergencyContact: body.emergencyContact ?? '',
+      emergencyContactMobile: body.emergencyContactMobile ?? '',
+      inviteCode: body.inviteCode ?? '',
+      tourUserNum: body.tourUserNum,
+      personCount: travellers.length,
+      orderTravelPersonnelDOS: travellers.map((t) => ({
+        name: t.name,
+        phone: t.mobile,
+        mobile: t.mobile,
+        idCard: t.idCard,
+        gender: String(t.sex) === '0' ? '女' : String(t.sex) === '1' ? '男' : '',
+        avatar: t.avatar ?? '',
+        originalId: t.id,
+      })),
     })
   }
   if (body.startTime) order.serviceStartTime = slotMs(body.startTime)

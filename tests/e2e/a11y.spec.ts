@@ -171,6 +171,7 @@ const PAGES: PageCase[] = [
   { url: '/modules/travel/people/edit?id=9302', ready: 'traveler-edit-page', member: true },
   { url: '/modules/travel/people/list', ready: 'order-travelers-page', member: true },
   { url: '/modules/travel/pre/index?serviceId=701&spuId=16006', ready: 'trip-submit', member: true },
+  { url: '/modules/order/place/travel?spuId=16003&skuId=1600301&date=2099-01-02&quantity=1', ready: 'travel-order-range', member: true },
   { url: '/modules/server-page/company-policy/index', ready: 'enterprise-policy-card' },
   { url: `/modules/server-page/list/policy?name=${encodeURIComponent('汀禾')}`, ready: 'policy-list-card' },
   { url: '/modules/server-page/public-policy/index?type=1', ready: 'public-policy-card' },
@@ -181,6 +182,10 @@ const PAGES: PageCase[] = [
   { url: '/modules/server-page/policy-detaile/index?id=9101', ready: 'policy-apply', member: true },
   { url: '/modules/server-page/steam-server/index', ready: 'utility-entry', member: true },
   { url: '/modules/server-page/server-epu/index?type=eat', ready: 'facility-card' },
+  { url: '/modules/server-page/subsidy-form/index', ready: 'apply-submit', member: true },
+  { url: '/modules/server-page/hardship-form/index', ready: 'apply-submit', member: true },
+  { url: '/modules/server-page/family-bed/index', ready: 'apply-submit', member: true },
+  { url: '/modules/form/policy/assess', ready: 'assess-submit', member: true },
   { url: '/modules/list/community/active', ready: 'activity-card', member: true, community: true },
   { url: '/modules/detail/community/active?id=7101', ready: 'activity-action', member: true },
   { url: '/modules/form/community/active?id=7101', ready: 'activity-sign-up-submit', member: true },
@@ -213,6 +218,7 @@ const PALETTE_CONTRAST: Array<{ fg: string; bg: string; ratio: number; what: str
   { fg: '#54a6ed', bg: '#eff7ff', ratio: 2.41, what: 'the blue state tag of applications and appointments' },
   { fg: '#a75b24', bg: '#feeede', ratio: 4.44, what: 'the brown state tag of applications and appointments' },
   { fg: '#898f9a', bg: '#f1f1f1', ratio: 2.88, what: 'the grey state tag of applications and appointments' },
+  { fg: '#979797', bg: '#ffffff', ratio: 2.92, what: 'the placeholder of an empty picker on white' },
   { fg: '#00b478', bg: '#effffa', ratio: 2.6, what: 'the green chip of a community activity the member signed up or in for' },
   { fg: '#00b478', bg: '#ccf0e4', ratio: 2.19, what: 'the green community status chip and a facility\'s "今日已打卡"' },
   { fg: '#54a6ed', bg: '#ddedfb', ratio: 2.18, what: 'the blue community status chip of what has not started' },
@@ -265,6 +271,18 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/tabbar/news', control: 'button.van-button', modes: ['elder'] },
   { page: 'modules/evaluate/index', control: 'div.van-rate__item', modes: ['normal', 'elder'] },
   { page: 'modules/evaluate/index', control: 'span.tag', modes: ['normal', 'elder'] },
+  // the application forms' row that the screen's bottom edge cuts in normal mode (each row is a fingertip tall)
+  { page: 'modules/server-page/subsidy-form/index', control: 'input.van-field__control "请输入"', modes: ['normal'] },
+  { page: 'modules/server-page/hardship-form/index', control: 'div.picker-select "补贴类型"', modes: ['normal'] },
+  { page: 'modules/server-page/hardship-form/index', control: 'input.van-field__control "请选择"', modes: ['normal'] },
+  { page: 'modules/server-page/family-bed/index', control: 'input.van-field__control "请输入居住面积', modes: ['normal'] },
+  // the assessment is drawn by the shared form renderer, as the résumé form is
+  { page: 'modules/form/policy/assess', control: 'input.form-input__control', modes: ['normal', 'elder'] },
+  { page: 'modules/form/policy/assess', control: 'div.van-field__control', modes: ['normal', 'elder'] },
+  { page: 'modules/form/policy/assess', control: 'div.picker-select', modes: ['normal', 'elder'] },
+  { page: 'modules/form/policy/assess', control: 'div.van-field__right-icon', modes: ['normal', 'elder'] },
+  { page: 'modules/form/policy/assess', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
+  { page: 'modules/form/policy/assess', control: 'div.van-cell', modes: ['elder'] },
   { page: 'modules/form/personnel/index', control: 'input.form-input__control', modes: ['normal', 'elder'] },
   { page: 'modules/form/personnel/index', control: 'div.van-field__control', modes: ['normal', 'elder'] },
   { page: 'modules/form/personnel/index', control: 'div.picker-select', modes: ['normal', 'elder'] },
@@ -303,6 +321,12 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
     { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
     { page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
   ]),
+  // in elder mode the pay-type row stands where the fixed bottom bar cuts it
+  ...['label. "支付方式"', 'div.van-field__control "在线支付"', 'div.picker-select "在线支付"'].map((control) => ({
+    page: 'modules/order/place/travel',
+    control,
+    modes: ['elder'] as ModeName[],
+  })),
   // the third card's agency link is cut by the location banner floating over the screen's foot
   { page: 'modules/travel/home/index', control: 'button.travel-item__agency', modes: ['elder'] },
   ...['modules/meal-help/spring-festival', 'modules/list/meal/search', 'modules/travel/search/index'].flatMap((page) => [

@@ -173,3 +173,44 @@ test('a member asks an agency for a custom trip and agrees to the terms on sendi
   const [sent] = await demo.journal('/yht/custom-travel-orders/create')
   expect(sent!.body).toMatchObject({ name: '林秀英', expectedTravelStart: start, expectedTravelEnd: end, expectedDays: '3', tourUserNum: 2, serviceProviderId: '701', spuId: '16006' })
 })
+
+test('a member orders a stay for two travellers ticked from the book and lands on the order', async ({ page, demo }) => {
+  await loggedIn(page, MOBILE)
+  const date = await dayFromToday(page, 6)
+  await openGuarded(page, '/modules/order/place/travel', { spuId: 16003, skuId: 1600301, date, quantity: 1, tourUserNum: 2 })
+  const form = top(page, 'modules/order/place/travel')
+  await expect(form.getByTestId('travel-order-product')).toContainText('武夷山旅居七日')
+  await expect(form.getByTestId('traveler-remaining')).toHaveText('还需选择2位')
+  await expect(form.getByTestId('travel-order-submit').locator('button')).toBeDisabled()
+  await settle(page)
+  await form.getByTestId('traveler-add-row').click()
+
+  const pick = top(page, 'modules/travel/people/index')
+  await expect(pick.getByTestId('person-item')).toHaveCount(2)
+  await pick.getByTestId('person-item').nth(0).click()
+  await pick.getByTestId('person-item').nth(1).click()
+  await settle(page)
+  await pick.getByTestId('traveler-pick-done').click()
+
+  await expect(form.getByTestId('traveler-row')).toHaveCount(2)
+  await form.getByTestId('travel-order-contact').locator('input').fill('林建华')
+  await form.getByTestId('travel-order-mobile').locator('input').fill('13905939999')
+  await form.getByTestId('trip-agreement-tick').click()
+  await expect(form.getByTestId('travel-order-total')).toContainText('3980.00')
+  await form.getByTestId('travel-order-submit').click()
+
+  await expect(page).toHaveURL(/modules\/order\/detail\/travel\?id=\d+/)
+  const [created] = await demo.journal('/trade/order/create')
+  expect(created!.body).toMatchObject({
+    departureDate: date,
+    orderType: 'TRAVEL',
+    tourUserNum: 2,
+    orderTravelPersonnelIds: [9301, 9302],
+    emergencyContact: '林建华',
+    emergencyContactMobile: '13905939999',
+    items: [{ skuId: '1600301', count: 1 }],
+    deliveryType: 2,
+    spuId: 16003,
+  })
+  expect(created!.body).not.toHaveProperty('countValue')
+})

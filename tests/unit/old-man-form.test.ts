@@ -336,7 +336,8 @@ describe('the state tag of an application row', () => {
     [{ businessType: 'BED', status: '2-1-0' }, { label: '审核中' }],
     [{ businessType: 'POOR', status: '5' }, undefined],
     [{ businessType: 'PERK', status: 'VERIFY' }, undefined],
-    [{ businessType: 'ASS', status: '1' }, undefined],
+    [{ businessType: 'ASS', status: '0' }, { label: '待评估' }],
+    [{ businessType: 'ASS', status: '9' }, undefined],
   ])('%j shows %j', async (row, tag) => {
     const { applyTag } = await import('@/modules/mine/apply/apply-tags')
     if (tag) expect(applyTag(row)).toMatchObject(tag)

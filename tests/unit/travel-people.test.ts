@@ -4,7 +4,9 @@ import { defineComponent } from 'vue'
 import dayjs from 'dayjs'
 import { travelerApi } from '@/api/travel'
 import { $router } from '@/core/router'
+import { travelDateRange, travelTotal, useTravelOrder } from '@/modules/order/place/use-travel-order'
 import { readSelectedIds } from '@/modules/travel/people/pick'
+import { eventBus } from '@/platform/events'
 import PersonItem from '@/modules/travel/components/PersonItem.vue'
 import { useCustomTrip } from '@/modules/travel/pre/use-custom-trip'
 import { ID_CARD_RULE, maskIdCard, MOBILE_RULE, sexLabel, travelerAge } from '@/modules/travel/traveler'
@@ -159,5 +161,47 @@ describe('the custom-trip request', () => {
     expect(await trip.cancel('行程有变')).toBe(true)
     expect(trip.status.value).toBe('2')
     expect(demo.sent('/yht/custom-travel-orders/upload/cancel').map((e) => e.query)).toEqual([{ id: '9401', cancelReason: '行程有变' }])
+  })
+})
+
+describe('the travel order form', () => {
+  it.each([
+    ['2025-12-30', 3, '12月30日参团 - 01月01日散团'],
+    ['2026-03-01', 1, '03月01日参团 - 03月01日散团'],
+    ['', 3, ''],
+  ])('writes the trip from %s over %i days as %j', (date, days, text) => {
+    expect(travelDateRange(date, days)).toBe(text)
+  })
+
+  it.each([
+    { price: 100000, quantity: 2, coupons: [{ discountPrice: 5000 }], total: 195000 },
+    { price: 100000, quantity: 1, coupons: [], total: 100000 },
+    { price: 3000, quantity: 1, coupons: [{ discountPrice: 2000 }, { discountPrice: 2000 }], total: 0 },
+  ])('$quantity × $price less $coupons is $total', ({ price, quantity, coupons, total }) => {
+    expect(travelTotal(price, quantity, coupons)).toBe(total)
+  })
+
+  it('needs travellers per unit × units, keeps extra ones when the units drop, and lists a ticked one once', async () => {
+    demo.logIn(1)
+    let api!: ReturnType<typeof useTravelOrder>
+    wrapper = mount(defineComponent({ setup: () => ((api = useTravelOrder()), () => null) }))
+    api.load({ spuId: '16003', skuId: '1600301', date: '2027-01-02', quantity: '3' })
+    await vi.waitFor(() => expect(api.summary.title).toBe('武夷山旅居七日'))
+    expect(api.summary.personCount).toBe(6)
+    api.setQuantity(4)
+    expect(api.summary.personCount).toBe(8)
+    api.setQuantity(2)
+    expect(api.summary.personCount).toBe(4)
+    for (const id of [1, 2, 3, 4, 4]) eventBus.emit('select-traveler', { id, name: `T${id}` })
+    eventBus.emit('select-traveler', { id: 5 })
+    expect(api.travelers.value.map((t) => t.id)).toEqual([1, 2, 3, 4])
+    expect(toasts).toEqual(['最多可添加4人'])
+    api.setQuantity(1)
+    expect(api.remaining.value).toBe(-2)
+    eventBus.emit('cancel-traveler', { id: 2 })
+    api.removeAt(0)
+    expect(api.travelers.value.map((t) => t.id)).toEqual([3, 4])
+    Object.assign(api.form, { emergencyName: '林建华', emergencyMobile: '13905939999', paymentMethod: 'online' })
+    expect(api.ready.value).toBe(true)
   })
 })
