@@ -3,6 +3,7 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/institutes.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
+import providerSeed from '../seed/providers.json' with { type: 'json' }
 import mine from '../seed/my-evaluations.json' with { type: 'json' }
 import health from '../seed/health-care.json' with { type: 'json' }
 import { withEntity } from './company'
@@ -338,6 +339,17 @@ route('GET', '/yht/voice-keyword/recommend/institute/list/', { query: z.object({
         .filter((i) => i.id !== id && i.regionType !== 'OTHER')
         .slice(0, 4)
         .map((i) => ({ type: 'institute', id: i.id, img: i.cover, name: i.name, accessNum: i.accessNum })),
+    )
+  }
+  if (ctx.query.key === 'SERVICE') {
+    // other home-care providers, the recommended ones first
+    return withFileHost(
+      ctx,
+      (providerSeed.providers as Array<{ id: number; type: string; name: string; coverPhoto?: string; recommend?: boolean; productCommentNum?: number }>)
+        .filter((p) => p.type === 'NORMAL' && p.id !== id)
+        .sort((a, b) => Number(!!b.recommend) - Number(!!a.recommend))
+        .slice(0, 4)
+        .map((p) => ({ type: 'service', id: p.id, img: p.coverPhoto, name: p.name, accessNum: p.productCommentNum ?? 0 })),
     )
   }
   const goods = (products.spus as Array<{ id: number; name: string; picUrl: string; price: number; salesCount: number; serviceType: string }>)

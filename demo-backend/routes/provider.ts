@@ -4,6 +4,8 @@ import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/providers.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
 import mealSeed from '../seed/meal-help.json' with { type: 'json' }
+import careSeed from '../seed/care-providers.json' with { type: 'json' }
+import { isCollected } from './collect'
 import { activities } from './promotion-activity'
 import { otherProvider, withEntity } from './company'
 import { travelAgency } from './travel'
@@ -28,6 +30,9 @@ const ProviderQuery = z.object({
   space: z.union([num(), z.literal('')]).optional(),
   nowLat: coordinate(),
   nowLon: coordinate(),
+  /** the chain list: branches of one head office, the one being viewed left out */
+  headOfficeId: optionalId(),
+  removeId: optionalId(),
 })
 
 export interface Provider {
@@ -90,6 +95,8 @@ function list(ctx: Ctx, type: string) {
     .filter((p) => !q.area || p.areaCode === q.area || p.areaName === q.area)
     .filter((p) => !q.region || p.areaCode === q.region)
     .filter((p) => offers(p, q.bigCateTagsId, q.smallCateTagsId))
+    .filter((p) => !q.headOfficeId || careDetail(p.id).headOfficeId === Number(q.headOfficeId))
+    .filter((p) => !q.removeId || p.id !== Number(q.removeId))
     .map((p) => row(p, at))
   // nearest first by default; the lists' sort keys pick the score or the evaluations instead
   const byDistance = (a: { nowDistance: number | null }, b: { nowDistance: number | null }) => (a.nowDistance ?? 0) - (b.nowDistance ?? 0)
@@ -144,6 +151,9 @@ route('GET', '/yht/service-providers/location/restaurant/page', { query: Canteen
   return withFileHost(ctx, paginate(rows, ctx.query))
 })
 
+/** hours, phones, chain and company profile of the home-care providers */
+const careDetail = (id: number) => ((careSeed.details as Record<string, Record<string, unknown>>)[String(id)] ?? {})
+
 const byId = (id: unknown) => {
   const p = providers.find((x) => x.id === Number(id))
   if (!p) throw new BizError(1012002000, '服务商不存在')
@@ -162,7 +172,8 @@ route('GET', '/yht/service-providers/get', { query: z.object({ id: id(), nowLat:
     const banner = typeof other?.banner === 'string' ? other.banner.split(',').map((url) => withFileHost(ctx, url)).join(',') : other?.banner
     return withFileHost(ctx, other ? { ...other, banner } : null)
   }
-  return withFileHost(ctx, withEntity('providers', row(p, positionOf(ctx.query, 'nowLat', 'nowLon'))))
+  const hasCollect = ctx.memberId !== undefined && isCollected(ctx, ctx.memberId, 'SERVICE_PROVIDER', 'HOME_CARE', p.id)
+  return withFileHost(ctx, { ...withEntity('providers', row(p, positionOf(ctx.query, 'nowLat', 'nowLon'))), ...careDetail(p.id), hasCollect })
 })
 route('GET', '/yht/service-providers/distance', { query: z.object({ serviceProvidersId: id(), lat: coordinate(), lon: coordinate() }) }, (ctx) => {
   const p = byId(ctx.query.serviceProvidersId)
