@@ -103,3 +103,9 @@ route('GET', '/yht/association-notice/page', { query: z.looseObject({ ...page, t
   paginate(notices.filter((n) => matchesText(query.title, n.title)), query),
 )
 route('GET', '/yht/association-notice/get', { query: z.object({ id: id() }) }, (_ctx, { query }) => notices.find((n) => n.id === query.id) ?? null)
+
+// what the education web pages read of the member: handed over by the app unchanged
+route('GET', '/yht/elderly-university/get-verify', {}, (ctx) => {
+  const memberId = ctx.requireMember()
+  return { memberId, verified: true, schoolIds: [] as number[] }
+})

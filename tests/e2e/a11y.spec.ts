@@ -155,6 +155,7 @@ const PAGES: PageCase[] = [
   { url: '/modules/health-care/healthManage', ready: 'health-picture' },
   { url: '/modules/health-care/healthManageList', ready: 'health-picture' },
   { url: '/modules/health-care/consultation', ready: 'health-picture' },
+  { url: '/modules/culturalLife/home/index', ready: 'culture-card', member: true },
   { url: '/modules/culturalLife/notice/index', ready: 'association-notice-row' },
   { url: '/modules/culturalLife/detail/notice?id=9401', ready: 'association-notice-detail' },
   { url: '/modules/culturalLife/detail/activity?id=9301', ready: 'culture-detail-title' },
@@ -363,6 +364,10 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
     { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
   ]),
   { page: 'modules/culturalLife/notice/index', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
+  { page: 'modules/culturalLife/home/index', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
+  { page: 'modules/culturalLife/home/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  { page: 'modules/culturalLife/home/index', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
+  { page: 'modules/culturalLife/home/index', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
   { page: 'modules/culturalLife/notice/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   ...['dmas', 'organlist', 'online/consultation', 'online/medicine', 'online/register', 'news/health', 'service/health', 'service/introduce', 'hospital', 'chineseMedicine', 'chineseMedicineList', 'communityList'].flatMap((page) => [
     { page: 'modules/health-care/' + page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },

@@ -9,7 +9,20 @@ test.beforeEach(async ({ demo }) => {
 
 test('a member reads an activity, signs up for it and lands on the appointments', async ({ page, demo }) => {
   await loggedIn(page, '13905931218')
-  await page.goto('/modules/culturalLife/detail/activity?id=9301')
+  await page.goto('/modules/culturalLife/home/index')
+  const home = top(page, 'modules/culturalLife/home/index')
+  // the grid always holds one 银龄行动 entry
+  await expect(home.getByTestId('cultural-grid').getByText('银龄行动')).toHaveCount(1)
+  const cards = home.getByTestId('culture-card')
+  await expect(cards.first()).toBeVisible()
+  await home.getByRole('tab', { name: '体育' }).click()
+  await expect(cards).toHaveCount(2)
+  expect((await demo.journal('/yht/association-competition/page')).at(-1)!.query).toMatchObject({ type: 'SPORTS', name: '' })
+  await expect.poll(async () => (await demo.journal('/yht/elderly-university/get-verify')).length).toBe(1)
+  await home.getByRole('tab', { name: '全部' }).click()
+  await settle(page)
+  await cards.filter({ hasText: '迎新春老年书画作品展' }).click()
+  await expect(page).toHaveURL(/detail\/activity\?id=9301$/)
   const detail = top(page, 'modules/culturalLife/detail/activity')
   await expect(detail.getByTestId('culture-detail-title')).toHaveText('迎新春老年书画作品展')
   await expect(detail.getByTestId('culture-detail-row').first()).toContainText('2026-01-10 09:00:00 ~ 2026-01-10 12:00:00')
