@@ -99,7 +99,7 @@ route('GET', '/trade/after-sale/page', { query: z.object({ ...page, status: z.un
   const rows = data(ctx.db)
     .afterSales.filter((a) => a.memberId === memberId)
     .filter((a) => query.status === undefined || query.status === '' || a.status === query.status)
-    .sort((a, b) => b.createTime - a.createTime)
+    .sort((a, b) => b.createTime - a.createTime || b.id - a.id)
   const result = paginate(rows, ctx.query)
   return withFileHost(ctx, { list: result.list.map((a) => view(ctx.db, a)), total: result.total })
 })

@@ -99,6 +99,8 @@ export interface ApplyState {
 export const PICTURES_UPLOADING = '图片上传中，请稍候再提交'
 export const INVALID_AMOUNT = '请输入正确的金额'
 
+/** The dictionary tree names its entries by value; an entry with neither id nor value is no choice. */
+const reasonChosen = (reason: ReasonEntry | null | undefined) => present(reason?.id) || present(reason?.value)
 const yuan = (fen: unknown) => fenToYuan(Number(fen) || 0) || '0.00'
 const picturesPending = (pictures: readonly UploadFileEntry[]) => pictures.some((p) => p.status === 'uploading' || !present(p.imgUrl))
 
@@ -108,7 +110,7 @@ function buffetCheck(s: ApplyState): string {
   const fen = amountFen(s.amount)
   if (fen === undefined || fen < 0) return INVALID_AMOUNT
   if (isOverMaximum(s.amount, max)) return `最高可申请${yuan(max)}元`
-  if (!present(s.reason?.id)) return '请选择退款原因'
+  if (!reasonChosen(s.reason)) return '请选择退款原因'
   if (!s.way) return '请选择售后方式'
   if (fen > max) return `退款金额不能大于${yuan(max)}`
   return ''
@@ -122,7 +124,7 @@ function serviceCheck(s: ApplyState): string {
   if (!s.selected.length) return '请先选择' + (s.order.spuType === 'SERVICE' ? '服务项目' : '商品')
   const total = linesTotal(s.selected)
   if (fen > total) return `退款金额不能大于${yuan(total)}元`
-  if (!present(s.reason?.id)) return '请选择退款原因'
+  if (!reasonChosen(s.reason)) return '请选择退款原因'
   if (String(s.reason?.value) === '100' && !s.content.trim()) return '请输入退款原因'
   if (!s.way) return '请选择售后方式'
   if (fen <= 0) return '退款金额不能为0'
