@@ -138,7 +138,7 @@ describe('the submit checks, first failure first', () => {
 })
 
 describe('what the after-sale detail shows', () => {
-  const record = (serviceType: string, way: number, status: number, deliveryType = 3): AfterSaleRecord => ({ serviceType, way, status, order: { deliveryType } })
+  const record = (serviceType: string, way: number, status: number, deliveryType: 1 | 3 = 3): AfterSaleRecord => ({ serviceType, way, status, order: { deliveryType } })
   const buttons = (r: AfterSaleRecord) => {
     const s = useOrderState({ orderInfo: r as OrderStateRecord, type: 'detail', subType: 'afterSale' })
     const v = afterSaleView(r)
