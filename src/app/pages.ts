@@ -169,7 +169,7 @@ const SOURCE: SourceEntry[] = [
   page('modules/care/clean/detail', '上门助洁'),
   page('modules/care/order/index', '填写订单', { guard: 'AR' }),
   page('modules/care/clean/index', '上门助洁'),
-  page('modules/care/main/index', '居家服务', { pull: true }),
+  page('modules/care/main/index', '居家服务'),
 
   // modules/classroom
   page('modules/classroom/index', '适老改造课堂'),

@@ -6,7 +6,7 @@ import { initialCleanSearch, withAddress, withDistrict, withSpace } from '@/modu
 import { careRowParams, categoryPicture, initialCareSearch, smallCategories, withCategory, withListAddress } from '@/modules/list/care/care-list'
 
 const here = { longitude: 119.52, latitude: 26.66 }
-const big: CategoryRecord[] = [{ id: 201 }, { id: 202 }, { id: 204 }]
+const big: CategoryRecord[] = [{ id: 201, name: '生活照料' }, { id: 202, name: '医疗护理' }, { id: 204, name: '助浴助洁' }]
 const pictures = [{ picUrl: 'p201.png' }, { picUrl: 'p202.png' }, { picUrl: 'p204.png' }] as BannerRecord[]
 
 describe('home-care provider list', () => {
@@ -34,7 +34,8 @@ describe('home-care provider list', () => {
   })
 
   it('never offers category 162 among the children', () => {
-    expect(smallCategories([{ id: 161 }, { id: 162 }, { id: '162' }, { id: 163 }]).map((c) => c.id)).toEqual([161, 163])
+    const named = (id: number | string) => ({ id, name: String(id) }) as CategoryRecord
+    expect(smallCategories([named(161), named(162), named('162'), named(163)]).map((c) => c.id)).toEqual([161, 163])
   })
 
   it.each([
