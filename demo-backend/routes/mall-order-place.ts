@@ -160,7 +160,7 @@ function runningSeckill(id: unknown, productType: string, productId: number): Se
   return sale
 }
 
-function goodsLine(ctx: Ctx, skuId: unknown, count: number, seckillId: unknown, cartId?: number): Resolved {
+function goodsLine(skuId: unknown, count: number, seckillId: unknown, cartId?: number): Resolved {
   const item = goods.find((g) => g.skus.some((k) => k.id === Number(skuId)))
   const sku = item?.skus.find((k) => k.id === Number(skuId))
   if (!item || !sku || item.status === 0) throw new BizError(CODE.noGoods, '商品不存在或已下架')
@@ -187,12 +187,12 @@ function resolveLines(ctx: Ctx, memberId: number, body: SettlementInput): Resolv
       const row = memberCartLine(ctx, memberId, line.cartId)
       if (!row || row.serviceType !== 'SHOP') throw new BizError(CODE.badLines, '购物车商品已变化，请返回购物车重新选择')
       if (row.productPackageId) return packageLine(row.productPackageId, row.count, undefined, row.shoppingCartId)
-      return goodsLine(ctx, row.productSkuId, row.count, undefined, row.shoppingCartId)
+      return goodsLine(row.productSkuId, row.count, undefined, row.shoppingCartId)
     }
     const count = countOf(line.count)
     if (line.productPackageId !== undefined) return packageLine(line.productPackageId, count, body.seckillActivityId)
     if (line.skuId === undefined) throw new BizError(CODE.badLines, '请选择要结算的商品')
-    return goodsLine(ctx, line.skuId, count, body.seckillActivityId)
+    return goodsLine(line.skuId, count, body.seckillActivityId)
   })
 }
 
