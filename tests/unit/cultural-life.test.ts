@@ -117,7 +117,11 @@ describe('competition sign-ups against the demo backend', () => {
     expect((await culturalLifeApi.competitionGet({ id: 9301 })).data).toMatchObject({ signStatus: 'CANCEL', signNum: 0 })
     await culturalLifeApi.competitionSign(body)
     const page = await culturalLifeApi.competitionSignPage({ pageNo: 1, pageSize: 10 })
-    expect(page.data.list.map((r) => [r.id, r.signStatus])).toEqual([[9301, 'SIGNED']])
+    // newest first, after the member's seeded sign-up for the ended concert
+    expect(page.data.list.map((r) => [r.id, r.signStatus, r.status])).toEqual([
+      [9301, 'SIGNED', ''],
+      [9303, 'SIGNED', 'END'],
+    ])
     expect(demo.sent('/yht/association-competition/sign')[0]!.body).toEqual(body)
   })
 
