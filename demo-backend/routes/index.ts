@@ -60,11 +60,8 @@ import './area'
 import './trade-order'
 import './service-order'
 import './mall-order'
-<<<<<<< HEAD
 import './after-sale'
-=======
 import './mall-order-place'
->>>>>>> main
 import './invoice'
 import './order-place'
 import './pay'
