@@ -55,7 +55,8 @@ export function useMealDetail() {
   const checkIn = useDailyCheckIn({ place: 'RESTAURANT', id, todayId: () => info.value.id, name: () => info.value.name, address: () => info.value.address })
 
   const cart = useMealCartHost({
-    serviceId: id,
+    // the record's numeric id once loaded; the query's text until then
+    serviceId: () => info.value.id ?? id.value,
     rowServiceId: (dish) => dish.serviceId,
     onLines: () => void nextTick(recount),
   })
