@@ -17,7 +17,7 @@ vi.stubGlobal('localStorage', new MemoryStorage())
 
 const demo = useDemoBackend({ freshTables: true })
 const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
-const added = () => demo.sent('/product/shopping-cart/add-shopping-cart').map((e) => e.body)
+const added = () => demo.sent('/product/shopping-cart/add-shopping-cart').map((e) => e.body as Record<string, unknown>)
 
 /** A host of canteen 501 whose menu reloads the cart as the real one does. */
 function host() {
