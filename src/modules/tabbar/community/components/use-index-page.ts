@@ -7,7 +7,7 @@ import { debounce } from 'lodash-es'
 import { communityApi, type CommunityArticle, type UserDynamic } from '@/api/community'
 import { communityBanner } from '@/components/community/banner'
 import type { PagedLoaderOps } from '@/components/paged-loader/types'
-import { findBanner, type BannerRecord } from '@/core/banner'
+import type { BannerRecord } from '@/core/banner'
 import { useUserStore } from '@/core/stores/user'
 import { on, off } from '@/platform/events'
 import { onPageScroll, onReachBottom, onShow } from '@/platform/shell'
@@ -28,7 +28,9 @@ export function useIndexPage() {
   const state = reactive({
     refreshPage: false,
     showTabs: true,
-    banner: [] as Picture[],
+    /** the banner list: the community's own pictures, or one of the operator's items ("notIn", "top") */
+    bannerKind: 'rows' as 'rows' | 'notIn' | 'top',
+    bannerRows: [] as Picture[],
     dynamicList: [] as CommunityArticle[],
     activityList: [] as UserDynamic[],
     pageKey: 0,
@@ -38,6 +40,14 @@ export function useIndexPage() {
     chosenArea: { name: '', id: '' } as CityEntry,
   })
   const topBg = communityBanner('community_home_bg')
+  // live views: look-ups of the position within 5 s share one fetch and fill in when it lands
+  const notInBanner = communityBanner('community_home_notin_banner')
+  const topBanner = communityBanner('community_home_top_banner')
+  const banner = computed<Picture[]>(() => {
+    if (state.bannerKind === 'rows') return state.bannerRows
+    const item = state.bannerKind === 'notIn' ? notInBanner.value : topBanner.value
+    return item ? [item] : []
+  })
   const bound = computed(() => !!user.getActiveServiceId)
   // the template's refs "postsLoader" and "unbindList"
   const postsLoader = useTemplateRef<PagedLoaderOps<UserDynamic>>('postsLoader')
@@ -59,22 +69,18 @@ export function useIndexPage() {
     }
   }
 
-  async function operatorBanner(key: string): Promise<Picture[]> {
-    const item = (await findBanner(17, key)).value
-    return item ? [item] : []
-  }
-
   async function loadBanner(): Promise<void> {
     try {
       const tenantId = user.getActiveServiceId
       if (!tenantId) {
-        state.banner = await operatorBanner('community_home_notin_banner')
+        state.bannerKind = 'notIn'
         return
       }
       const res = await communityApi.getCommunityBanner({ areaCode: areaCode(), tenantId })
       if (!res.data) return
       const rows = res.data.list ?? []
-      state.banner = rows.length ? rows.map((r) => ({ picUrl: r.fileUrl })) : await operatorBanner('community_home_top_banner')
+      state.bannerRows = rows.map((r) => ({ picUrl: r.fileUrl }))
+      state.bannerKind = rows.length ? 'rows' : 'top'
     } catch {
       // the banners shown stay
     }
@@ -155,5 +161,5 @@ export function useIndexPage() {
     void nextTick(() => updatePage())
   }
 
-  return { state, topBg, bound, updatePage, onAreaChange }
+  return { state, banner, topBg, bound, updatePage, onAreaChange }
 }
