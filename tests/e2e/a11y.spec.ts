@@ -175,7 +175,8 @@ const PAGES: PageCase[] = [
   { url: '/modules/travel/people/edit?id=9302', ready: 'traveler-edit-page', member: true },
   { url: '/modules/travel/people/list', ready: 'order-travelers-page', member: true },
   { url: '/modules/travel/pre/index?serviceId=701&spuId=16006', ready: 'trip-submit', member: true },
-  { url: '/modules/order/place/travel?spuId=16003&skuId=1600301&date=2099-01-02&quantity=1', ready: 'travel-order-range', member: true },
+  // a tour that offers no coupon to take, so the page itself is read rather than the hint sheet over it
+  { url: '/modules/order/place/travel?spuId=16001&skuId=1600101&date=2099-01-02&quantity=1', ready: 'travel-order-range', member: true },
   { url: '/modules/server-page/company-policy/index', ready: 'enterprise-policy-card' },
   { url: `/modules/server-page/list/policy?name=${encodeURIComponent('汀禾')}`, ready: 'policy-list-card' },
   { url: '/modules/server-page/public-policy/index?type=1', ready: 'public-policy-card' },
