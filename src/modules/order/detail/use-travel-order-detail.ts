@@ -55,6 +55,8 @@ export function useTravelOrderDetail(refs: { callPopup: Ref<TravelCallTarget | u
   const phoneStr = ref('')
   const travelers = ref<ChosenTraveler[]>([])
   let travelersTaken = false
+  // what the member typed as the emergency contact outlives the reload after the pick page
+  let contactDraft: Pick<TravelOrderInfoModel, 'emergencyContact' | 'emergencyPhone'> | undefined
 
   const state = useOrderState({ orderInfo: () => info.value, type: 'detail', subType: 'travel' })
   const flags = computed(() => travelActionFlags(info.value))
@@ -81,6 +83,7 @@ export function useTravelOrderDetail(refs: { callPopup: Ref<TravelCallTarget | u
       const order = res.data
       if (!order) return undefined
       order.writeOff = buildWriteOffInfo(order)
+      if (contactDraft && isCustomTrip(order) && Number(order.status) === 0) writeEmergencyContact(order, contactDraft)
       info.value = order
       if (!travelersTaken) {
         travelersTaken = true
@@ -145,6 +148,7 @@ export function useTravelOrderDetail(refs: { callPopup: Ref<TravelCallTarget | u
   }
 
   function updateModel(next: TravelOrderInfoModel): void {
+    contactDraft = { emergencyContact: next.emergencyContact, emergencyPhone: next.emergencyPhone }
     writeEmergencyContact(info.value, next)
   }
 
