@@ -5,7 +5,7 @@
  */
 import type { OrderRecord, OrderTravelerRecord, TravelOrderAttach } from '@/api/trade-order'
 import { formatDate } from '@/components/format'
-import { isLineInAfterSale } from '@/components/order/order-state'
+import { isLineInAfterSale, useOrderState } from '@/components/order/order-state'
 
 export const CUSTOM_TRAVEL = 'CUSTOM_TRAVEL'
 export const TRAVEL_STAY = 'TRAVEL_STAY'
@@ -170,14 +170,32 @@ export function orderTravelers(order: OrderRecord): OrderTravelerRecord[] {
   return list.map((t) => (given(t.originalId) ? { ...t, id: t.originalId } : { ...t }))
 }
 
-/** The buttons of the action bar beside what the shared order state gives. */
-export function travelActionFlags(order: OrderRecord) {
+export interface TravelDetailActions {
+  pay: boolean
+  cancel: boolean
+  afterSale: boolean
+  complete: boolean
+  evaluate: boolean
+  lookEvaluate: boolean
+  /** the action bar (and "联系机构" in it) shows when any of the above does */
+  bar: boolean
+}
+
+/**
+ * What the member can do with a travel order: paying and cancelling as the shared order state has
+ * it, completing, after-sale and evaluating as the travel detail adds them.
+ */
+export function travelDetailActions(order: OrderRecord): TravelDetailActions {
+  const state = useOrderState({ orderInfo: order, type: 'detail', subType: 'travel' })
   const status = Number(order.status)
   const lines = order.items ?? []
-  return {
-    canComplete: status === 20,
-    canEvaluate: status === 30 && !order.commentStatus,
-    canLookEvaluate: status === 30 && !!order.commentStatus,
-    canAfterSale: status === 30 && order.canAfterSale !== false && lines.some((line) => !isLineInAfterSale(line)),
+  const actions = {
+    pay: !!state.canPay.value,
+    cancel: !!state.canCancle.value,
+    afterSale: status === 30 && order.canAfterSale !== false && lines.some((line) => !isLineInAfterSale(line)),
+    complete: status === 20,
+    evaluate: status === 30 && !order.commentStatus,
+    lookEvaluate: status === 30 && !!order.commentStatus,
   }
+  return { ...actions, bar: Object.values(actions).some(Boolean) }
 }

@@ -24,7 +24,7 @@ import {
   isCustomTrip,
   orderInfoModel,
   orderTravelers,
-  travelActionFlags,
+  travelDetailActions,
   travelAttach,
   TRAVEL_STAY,
   writeEmergencyContact,
@@ -59,12 +59,8 @@ export function useTravelOrderDetail(refs: { callPopup: Ref<TravelCallTarget | u
   let contactDraft: Pick<TravelOrderInfoModel, 'emergencyContact' | 'emergencyPhone'> | undefined
 
   const state = useOrderState({ orderInfo: () => info.value, type: 'detail', subType: 'travel' })
-  const flags = computed(() => travelActionFlags(info.value))
-  const canPay = computed(() => !!state.canPay.value)
-  const canCancel = computed(() => !!state.canCancle.value)
-  const showActionBar = computed(
-    () => canPay.value || canCancel.value || flags.value.canAfterSale || flags.value.canComplete || flags.value.canEvaluate || flags.value.canLookEvaluate,
-  )
+  const actions = computed(() => travelDetailActions(info.value))
+  const canPay = computed(() => actions.value.pay)
 
   const isCustom = computed(() => isCustomTrip(info.value))
   const attach = computed(() => travelAttach(info.value))
@@ -260,10 +256,8 @@ export function useTravelOrderDetail(refs: { callPopup: Ref<TravelCallTarget | u
     phoneStr,
     travelers,
     state,
-    flags,
+    actions,
     canPay,
-    canCancel,
-    showActionBar,
     isCustom,
     needed,
     editingTravelers,
