@@ -3,6 +3,7 @@
  * the order's own fields where that object lacks one), the order facts its card shows, the flags
  * of the action bar, and the small display rules of its cards (countdown, masks, contract files).
  */
+import type { Id } from '@/api/records'
 import type { OrderRecord, OrderTravelerRecord, TravelOrderAttach } from '@/api/trade-order'
 import { formatDate } from '@/components/format'
 import { isLineInAfterSale, useOrderState } from '@/components/order/order-state'
@@ -165,7 +166,7 @@ export function maskTravelerId(idCard: unknown): string {
 }
 
 /** The order's travellers, each known by the book record it was copied from. */
-export function orderTravelers(order: OrderRecord): OrderTravelerRecord[] {
+export function orderTravelers(order: OrderRecord): Array<OrderTravelerRecord & { id?: Id }> {
   const list = order.orderTravelPersonnelDOS ?? order.orderAttachDO?.orderTravelPersonnelDOS ?? []
   return list.map((t) => (given(t.originalId) ? { ...t, id: t.originalId } : { ...t }))
 }
