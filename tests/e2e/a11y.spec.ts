@@ -115,6 +115,8 @@ const PAGES: PageCase[] = [
   { url: '/modules/pay/cross-store?no=MO20261227093000031&id=67031', ready: 'cross-store-shop', member: true },
   { url: '/modules/order/detail/subsidy?id=58001', ready: 'subsidy-detail-info', member: true },
   { url: '/modules/order/manage/after', ready: 'after-sale-card', member: true },
+  { url: '/modules/order/manage/mall', ready: 'mall-order-card', member: true },
+  { url: '/modules/order/detail/mall?id=53006', ready: 'package-parcels', member: true },
   { url: '/modules/order/detail/after?id=9303', ready: 'after-detail-exchange', member: true },
   { url: '/modules/order/after/buffet?id=59001', ready: 'apply-line', member: true },
   { url: '/modules/order/after/index?id=59003', ready: 'apply-line', member: true },
