@@ -194,4 +194,11 @@ test('a paid order is cancelled from its detail once, and an order cancelled aft
   await expect(audited.getByTestId('order-info-cancel-reason')).toContainText('身体原因无法出行')
   await expect(audited.getByTestId('travel-detail-actions')).toHaveCount(0)
   await expect(audited.getByTestId('travel-agency-contact')).toBeVisible()
+
+  // a refused cancellation leaves the order paid, with the agency's reason
+  await settle(page)
+  await page.evaluate(() => (window as unknown as AppWindow).__appServices.$router.go('/modules/order/detail/travel', { id: 52110 }))
+  const refused = detailPage(page)
+  await expect(refused.getByTestId('order-info-reject')).toContainText('出发前7天内不接受取消')
+  await expect(refused.getByTestId('travel-detail-cancel')).toBeVisible()
 })
