@@ -30,7 +30,7 @@ const PAGES: PageCase[] = [
   { url: '/modules/tabbar/home', ready: 'tab-page-home' },
   { url: '/modules/tabbar/speech', ready: 'tab-page-speech' },
   { url: '/modules/tabbar/news', ready: 'tab-page-news', member: true },
-  { url: '/modules/tabbar/community/index', ready: 'tab-page-index' },
+  { url: '/modules/tabbar/community/index', ready: 'community-home' },
   { url: '/modules/tabbar/mine', ready: 'mine-name', member: true },
   { url: '/modules/login/index' },
   { url: '/modules/pay/result/index?id=51006&payState=success', ready: 'pay-result-card', member: true },
@@ -67,6 +67,9 @@ const PAGES: PageCase[] = [
   { url: '/modules/silverhair-mall/shop-detail?id=2301', ready: 'mall-recommend-item' },
   { url: '/modules/tabbar/community/join', member: true },
   { url: '/modules/tabbar/community/position', member: true },
+  { url: '/modules/tabbar/community/navigate', ready: 'community-counselor', member: true },
+  { url: '/modules/list/community/article?type=NOTICE', ready: 'community-article-card', member: true, community: true },
+  { url: '/modules/detail/community/article?id=5101', ready: 'article-header' },
   { url: `/modules/search/index?keyword=${encodeURIComponent('护理')}` },
   { url: '/modules/server-page/index', member: true },
   { url: '/modules/old-remold/old-man/index', ready: 'hardship-apply' },
@@ -93,11 +96,16 @@ const PAGES: PageCase[] = [
   { url: '/modules/mine/evaluate-list/index', ready: 'mine-evaluate-item', member: true },
   { url: '/modules/mine/package/index', ready: 'package-card', member: true },
   { url: '/modules/care/company/index?id=88', ready: 'care-service-row' },
+  { url: '/modules/care/clean/index', ready: 'agency-card' },
+  { url: '/modules/list/care/list?id=201', ready: 'agency-card' },
+  { url: '/modules/care/main/index', ready: 'care-main-card' },
+  { url: '/modules/care/company/servicerDetail?id=601', ready: 'servicer-certificate' },
   { url: '/modules/institutions/index', ready: 'elder-care-card' },
   { url: '/modules/institutions/AreaInstitution', ready: 'cardsimg-card' },
   { url: '/modules/institutions/mapAll', ready: 'map-item' },
   { url: `/modules/institutions/mapDetail?id=101&name=${encodeURIComponent('汀禾市社会福利中心')}&address=${encodeURIComponent('汀禾市蕉城区福泉路1号')}&lng=119.531&lat=26.663`, ready: 'marker-map' },
   { url: '/modules/order/place/index?id=2101&skuId=21011&propertyId=1', ready: 'place-order-form', member: true },
+  { url: '/modules/order/place/mall?id=2301&spuId=13105&skuId=131051&count=1', ready: 'mall-order-shop', member: true },
   { url: '/modules/order/subsidy/index?id=2120', ready: 'place-order-form', member: true },
   { url: '/modules/order/manage/index', ready: 'order-card', member: true },
   { url: '/modules/order/detail/index?id=57001', ready: 'write-off-qr', member: true },
@@ -213,7 +221,7 @@ const PAGES: PageCase[] = [
   { url: '/modules/list/community/ranking', ready: 'ranking-row', member: true, community: true },
   { url: '/modules/list/community/question', ready: 'questionnaire-card', member: true, community: true },
   { url: '/modules/form/community/question?id=8102', ready: 'question-submit', member: true },
-  { url: '/modules/list/community/elegance?type=ELEGANCE', ready: 'post-card', member: true, community: true },
+  { url: '/modules/list/community/elegance?type=AGEDNESS', ready: 'post-card', member: true, community: true },
   { url: '/modules/list/community/mine', ready: 'post-card', member: true, community: true },
   { url: '/modules/list/community/share', ready: 'food-share-sample', member: true, community: true },
   { url: '/modules/detail/community/elegance?id=6101', ready: 'post-detail-like', member: true },
@@ -247,6 +255,8 @@ const PALETTE_CONTRAST: Array<{ fg: string; bg: string; ratio: number; what: str
   { fg: '#00b478', bg: '#ccf0e4', ratio: 2.19, what: 'the green community status chip and a facility\'s "今日已打卡"' },
   { fg: '#54a6ed', bg: '#ddedfb', ratio: 2.18, what: 'the blue community status chip of what has not started' },
   { fg: '#ffaa72', bg: '#feeede', ratio: 1.84, what: 'the orange chip of a community activity without sign-up' },
+  { fg: '#ffaa72', bg: '#feeede', ratio: 1.64, what: 'the notice tag of a community article, in the operator\'s notice colours' },
+  { fg: '#fb6e62', bg: '#fff7f8', ratio: 2.65, what: 'the news tag of a community article, in the operator\'s news colours' },
 ]
 
 type ModeName = 'normal' | 'elder'
@@ -258,10 +268,20 @@ type ModeName = 'normal' | 'elder'
  * listed here must pass, and a row that no longer matches anything fails too, so the list only shrinks.
  */
 const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }> = [
-  // the small round row button of a provider's services measures 32 px in this pass though its own style asks a fingertip; to be looked into
+  // the second service row's round button sits on the screen's bottom edge in the first screen (normal type), which cuts
+  // its probed area to 32 px; scrolled into view it answers over 44 × 46 px
   { page: 'modules/care/company/index', control: 'span.main-btn-wrapper[detail-item-action]', modes: ['normal'] },
   { page: 'modules/care/company/index', control: 'button.van-button "购买"', modes: ['normal'] },
   { page: 'modules/pay/result/buffet', control: 'span.food-info__label "配送费用"', modes: ['normal', 'elder'] },
+  // the home-care lists: the title bar's location prompt and the shared search field, as on the other lists near an address
+  ...['modules/care/clean/index', 'modules/list/care/list'].flatMap((page) => [
+    { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
+    { page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
+  ]),
+  ...['modules/list/care/list', 'modules/care/main/index'].flatMap((page) => [
+    { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
+    { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
+  ]),
   { page: 'modules/pay/result/buffet', control: 'div.food-info__row[row-coupon]', modes: ['normal', 'elder'] },
   { page: 'modules/tabbar/home', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
   { page: 'modules/tabbar/home', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
@@ -405,7 +425,9 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
     { page: 'modules/health-care/' + page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
     { page: 'modules/health-care/' + page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
   ]),
-  ...['modules/list/community/active', 'modules/list/community/question'].flatMap((page) => [
+  // the first row of residents' posts sits half under the fixed elder tab bar at the first view, where the probe taps
+  { page: 'modules/tabbar/community/index', control: 'button.post-card__like[post-like]', modes: ['elder'] },
+  ...['modules/list/community/active', 'modules/list/community/question', 'modules/list/community/article'].flatMap((page) => [
     { page, control: 'div.van-field__left-icon', modes: ['normal', 'elder'] as ModeName[] },
     { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
   ]),
