@@ -121,6 +121,8 @@ const PAGES: PageCase[] = [
   { url: `/modules/list/meal/search?name=${encodeURIComponent('社区')}`, ready: 'agency-card' },
   { url: '/modules/list/meal/specialFood', ready: 'agency-card' },
   { url: '/modules/list/meal/recommend', ready: 'meal-provider-card' },
+  { url: '/modules/meal-help/detail?id=501', ready: 'meal-dish-row', member: true },
+  { url: '/modules/detail/meal/dishes?id=5031&restaurantType=HAPPINESS', ready: 'meal-cart-bar', member: true },
   { url: '/modules/map/institutions/index', ready: 'facility-map' },
   { url: '/modules/institutions/detail?id=101', ready: 'detail-good-item', member: true },
   { url: `/modules/institutions/checkInEvaluate?instituteId=101&instituteName=${encodeURIComponent('汀禾市社会福利中心')}`, ready: 'check-in-evaluate-score', member: true },
@@ -199,6 +201,9 @@ const PAGES: PageCase[] = [
   { url: '/modules/travel/pre/index?serviceId=701&spuId=16006', ready: 'trip-submit', member: true },
   // a tour that offers no coupon to take, so the page itself is read rather than the hint sheet over it
   { url: '/modules/order/place/travel?spuId=16001&skuId=1600101&date=2099-01-02&quantity=1', ready: 'travel-order-range', member: true },
+  { url: '/modules/order/manage/travel', ready: 'order-card', member: true },
+  // the custom trip still open shows the most: its plan, the traveller chooser, the contact inputs and the pay row
+  { url: '/modules/order/detail/travel?id=52108', ready: 'order-info-mobile', member: true },
   { url: '/modules/server-page/company-policy/index', ready: 'enterprise-policy-card' },
   { url: `/modules/server-page/list/policy?name=${encodeURIComponent('汀禾')}`, ready: 'policy-list-card' },
   { url: '/modules/server-page/public-policy/index?type=1', ready: 'public-policy-card' },
@@ -268,6 +273,11 @@ type ModeName = 'normal' | 'elder'
  * listed here must pass, and a row that no longer matches anything fails too, so the list only shrinks.
  */
 const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }> = [
+  // the canteen's floating check-in button starts over the header's unfold and map links (it can be dragged away)
+  { page: 'modules/meal-help/detail', control: 'span.expand-text__more[expand-text-more]', modes: ['normal', 'elder'] },
+  { page: 'modules/meal-help/detail', control: 'button.provider-top__map[provider-map]', modes: ['normal', 'elder'] },
+  // in elder mode the sticky shop tabs cover the first dish category once the check scrolls it to the top
+  { page: 'modules/meal-help/detail', control: 'button.meal-detail__category[meal-detail-category] "家常菜"', modes: ['elder'] },
   // the second service row's round button sits on the screen's bottom edge in the first screen (normal type), which cuts
   // its probed area to 32 px; scrolled into view it answers over 44 × 46 px
   { page: 'modules/care/company/index', control: 'span.main-btn-wrapper[detail-item-action]', modes: ['normal'] },
@@ -309,6 +319,7 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/tabbar/news', control: 'div.news-item__actions', modes: ['normal', 'elder'] },
   // the status strip scrolls sideways: in elder type its last visible tab is cut by the screen's edge
   { page: 'modules/order/manage/index', control: 'div.van-tab "服务中"', modes: ['elder'] },
+  { page: 'modules/order/manage/travel', control: 'div.van-tab "已完成"', modes: ['elder'] },
   // in elder type the row's lower half sits under the fixed action bar until the page is scrolled
   { page: 'modules/order/detail/index', control: 'button.kv[detail-row-status]', modes: ['elder'] },
   { page: 'modules/tabbar/news', control: 'span.news-item__detail', modes: ['normal', 'elder'] },
