@@ -94,7 +94,8 @@ function list(ctx: Ctx, type: string) {
     .filter((p) => p.type === type)
     .filter((p) => matchesText(q.name, p.name) && matchesText(q.keyword, p.name))
     .filter((p) => !q.area || p.areaCode === q.area || p.areaName === q.area)
-    .filter((p) => !q.region || p.areaCode === q.region)
+    // a modification provider serves its whole district: a street of it finds it too
+    .filter((p) => !q.region || p.areaCode === q.region || (type === 'REFORM' && String(q.region).startsWith(p.areaCode)))
     .filter((p) => offers(p, q.bigCateTagsId, q.smallCateTagsId))
     .filter((p) => !q.headOfficeId || detailOf(p).headOfficeId === Number(q.headOfficeId))
     .filter((p) => !q.removeId || p.id !== Number(q.removeId))

@@ -14,8 +14,8 @@ export const SCORE_SORTS: ReadonlyArray<{ id: Exclude<ScoreSort, ''>; title: str
 
 export interface ReformListState {
   name: string
-  /** the area picker's value: a comma list of codes from the top level down, "" for all */
-  region: string
+  /** the area picker's value: the codes from the top level down (a list or a comma list), "" for all */
+  region: unknown
   scoreSort: ScoreSort
   nowLon: number | string
   nowLat: number | string
@@ -23,9 +23,8 @@ export interface ReformListState {
 }
 
 /** The lowest code of the area picker's comma list; "" for "全部". */
-export const lastAreaCode = (region: unknown): string => {
-  const codes = String(region ?? '')
-    .split(',')
+export const lowestRegion = (region: unknown): string => {
+  const codes = (Array.isArray(region) ? region.map(String) : String(region ?? '').split(','))
     .map((c) => c.trim())
     .filter(Boolean)
   return codes[codes.length - 1] ?? ''
@@ -38,7 +37,7 @@ export function reformListQuery(state: ReformListState): Record<string, unknown>
     keyword: '',
     madeCate: '',
     name: state.name,
-    region: lastAreaCode(state.region),
+    region: lowestRegion(state.region),
     scoreSort: state.scoreSort,
     nowLon: state.nowLon,
     nowLat: state.nowLat,
