@@ -9,6 +9,7 @@ import catalogue from '../seed/mall-catalogue.json' with { type: 'json' }
 import providersSeed from '../seed/providers.json' with { type: 'json' }
 import { commaList, distanceKm, positionOf, withFileHost } from './places'
 import { deliveryMinutes, row, type Provider } from './provider'
+import { culturalProviderDistance } from './cultural-life'
 
 interface Sku {
   id: number
@@ -136,9 +137,12 @@ route('GET', '/yht/service-providers/location/restaurant/recommend', {}, (ctx) =
 )
 
 route('GET', '/yht/service-providers/distance-restaurant', { query: DistanceQuery }, (ctx) => {
+  const at = positionOf(ctx.query, 'lat', 'lon')
+  // the cultural-life details ask the same call for an association or a school
+  const culture = culturalProviderDistance(ctx.query.serviceProvidersId, at)
+  if (culture) return culture
   const p = canteen(ctx.query.serviceProvidersId)
   if (!p) throw new BizError(CODE.noMerchant, '服务商不存在')
-  const at = positionOf(ctx.query, 'lat', 'lon')
   const distance = at ? distanceKm(at, p) : null
   return { distance, deliveryTime: deliveryMinutes(p, distance) }
 })

@@ -10,6 +10,7 @@ import { activities } from './promotion-activity'
 import { otherProvider, withEntity } from './company'
 import { travelAgency } from './travel'
 import { reformDetail } from './reform-market'
+import { culturalProvider } from './cultural-life'
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
 import { id, num, page, text, z } from '../schema'
 
@@ -172,6 +173,8 @@ route('GET', '/yht/service-providers/get', { query: z.object({ id: id(), nowLat:
   const p = providers.find((x) => x.id === Number(ctx.query.id))
   // no provider answers no data, as the backend does
   if (!p) {
+    const culture = culturalProvider(ctx, ctx.query.id)
+    if (culture) return culture
     const other = otherProvider(ctx.query.id)
     // a shop's pictures travel as one comma list: each address gets the file host
     const banner = typeof other?.banner === 'string' ? other.banner.split(',').map((url) => withFileHost(ctx, url)).join(',') : other?.banner

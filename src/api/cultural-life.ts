@@ -67,6 +67,18 @@ export interface EducationCourseRecord {
   [field: string]: unknown
 }
 
+/** A course the member signed up for: the course with the member's state and `signTime`. */
+export interface EducationSignRecord extends EducationCourseRecord {
+  signTime?: number | null
+}
+
+/** A competition the member signed up for. */
+export interface CompetitionSignRecord extends CompetitionRecord {
+  /** places taken */
+  signNum?: number | null
+  signTime?: number | null
+}
+
 /** The body of a sign-up. */
 export interface SignupForm {
   id?: Id
@@ -81,7 +93,7 @@ export const culturalLifeApi = {
   competitionPage: get<PageResult<CompetitionRecord>>('/yht/association-competition/page'),
   /** a competition by its id */
   competitionGet: (params: { id: Id }) => get<CompetitionRecord | null>('/yht/association-competition/get')(params),
-  competitionSignPage: get<PageResult<CompetitionRecord>>('/yht/association-competition/sign/page'),
+  competitionSignPage: get<PageResult<CompetitionSignRecord>>('/yht/association-competition/sign/page'),
   competitionSign: (data: SignupForm) => request<boolean>({ url: '/yht/association-competition/sign', method: 'POST', data }),
   competitionCancelSign: (data: { id: Id }) =>
     request<boolean>({ url: '/yht/association-competition/cancel/sign', method: 'POST', data, header: FORM_HEADER }),
@@ -90,7 +102,7 @@ export const culturalLifeApi = {
   noticePage: get<PageResult<AssociationNoticeRecord>>('/yht/association-notice/page'),
   noticeGet: (params: { id: Id }) => get<AssociationNoticeRecord | null>('/yht/association-notice/get')(params),
   queryEducationList: get<PageResult<EducationCourseRecord>>('/yht/education-course/page'),
-  queAgentSignedEducationList: get<PageResult<EducationCourseRecord>>('/yht/education-course/sign/page'),
+  queAgentSignedEducationList: get<PageResult<EducationSignRecord>>('/yht/education-course/sign/page'),
   queEducationInfo: (params: { id: Id }) => get<EducationCourseRecord | null>('/yht/education-course/get')(params),
   agentSignEducation: (data: SignupForm) => request<boolean>({ url: '/yht/education-course/sign', method: 'POST', data }),
   educationCancelSign: (data: { id: Id }) =>

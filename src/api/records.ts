@@ -44,7 +44,7 @@ export interface ServiceProviderRecord {
   /** the provider's id on search rows; pages take `id`, else this */
   serviceId?: Id
   name?: string
-  /** "NORMAL" (home care), "REFORM", "RESTAURANT", "SHOP", "TRAVEL" … */
+  /** "NORMAL" (home care), "REFORM", "RESTAURANT", "SHOP", "TRAVEL", "ASSOCIATION", "COMMUNITY_EDUCATION" … */
   type?: string
   /** comma list of pictures of the provider page's carousel */
   banner?: string | null
@@ -84,6 +84,9 @@ export interface ServiceProviderRecord {
   lng?: number | string
   /** comma list of phone numbers */
   phone?: string | null
+  /** contact person and number of associations and community schools */
+  linkPerson?: string | null
+  linkMobile?: string | null
   mobile?: string
   headOfficeId?: Id | null
   /** number of other branches of the same head office */

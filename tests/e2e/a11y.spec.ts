@@ -21,6 +21,8 @@ interface PageCase {
   member?: boolean
   /** opened with the member's community active, as the community guard asks */
   community?: boolean
+  /** the test's name when one page is opened in more than one state */
+  label?: string
 }
 
 // One row per built page; a page built later joins here.
@@ -164,6 +166,12 @@ const PAGES: PageCase[] = [
   { url: '/modules/culturalLife/detail/notice?id=9401', ready: 'association-notice-detail' },
   { url: '/modules/culturalLife/detail/activity?id=9301', ready: 'culture-detail-title' },
   { url: '/modules/culturalLife/submit/signup?id=9301', ready: 'signup-name', member: true },
+  { url: `/modules/culturalLife/home/genre?title=${encodeURIComponent('文体活动')}`, ready: 'culture-card' },
+  { url: '/modules/culturalLife/detail/association?id=9201&type=ASSOCIATION', ready: 'association-intro', member: true },
+  { url: '/modules/culturalLife/detail/association?id=9212&type=EDUCATION', ready: 'culture-card-button', member: true, label: '/modules/culturalLife/detail/association (school)' },
+  { url: '/modules/culturalLife/detail/association?id=9211&type=EDUCATION&share=true', ready: 'top-share', label: '/modules/culturalLife/detail/association (shared)' },
+  { url: '/modules/culturalLife/detail/course?id=9501', ready: 'course-sign', member: true },
+  { url: '/modules/mine/appointment/index?tab=4', ready: 'school-sign-item', member: true, label: '/modules/mine/appointment/index (社区学堂)' },
   { url: '/modules/travel/home/index', ready: 'travel-product-item' },
   { url: `/modules/travel/list/index?id=401&key=ZBKY&title=${encodeURIComponent('周边康养')}`, ready: 'travel-product-item' },
   { url: '/modules/travel/search/index', ready: 'travel-product-item' },
@@ -176,7 +184,8 @@ const PAGES: PageCase[] = [
   { url: '/modules/travel/people/edit?id=9302', ready: 'traveler-edit-page', member: true },
   { url: '/modules/travel/people/list', ready: 'order-travelers-page', member: true },
   { url: '/modules/travel/pre/index?serviceId=701&spuId=16006', ready: 'trip-submit', member: true },
-  { url: '/modules/order/place/travel?spuId=16003&skuId=1600301&date=2099-01-02&quantity=1', ready: 'travel-order-range', member: true },
+  // a tour that offers no coupon to take, so the page itself is read rather than the hint sheet over it
+  { url: '/modules/order/place/travel?spuId=16001&skuId=1600101&date=2099-01-02&quantity=1', ready: 'travel-order-range', member: true },
   { url: '/modules/server-page/company-policy/index', ready: 'enterprise-policy-card' },
   { url: `/modules/server-page/list/policy?name=${encodeURIComponent('汀禾')}`, ready: 'policy-list-card' },
   { url: '/modules/server-page/public-policy/index?type=1', ready: 'public-policy-card' },
@@ -380,6 +389,11 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/culturalLife/home/index', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
   { page: 'modules/culturalLife/home/index', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
   { page: 'modules/culturalLife/notice/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  // the genre page shares the cultural-life home's search bar and location prompt
+  { page: 'modules/culturalLife/home/genre', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
+  { page: 'modules/culturalLife/home/genre', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  { page: 'modules/culturalLife/home/genre', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
+  { page: 'modules/culturalLife/home/genre', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
   ...['dmas', 'organlist', 'online/consultation', 'online/medicine', 'online/register', 'news/health', 'service/health', 'service/introduce', 'hospital', 'chineseMedicine', 'chineseMedicineList', 'communityList'].flatMap((page) => [
     { page: 'modules/health-care/' + page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
     { page: 'modules/health-care/' + page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
@@ -542,7 +556,7 @@ test.beforeAll(async ({ demo }) => {
 for (const mode of MODES) {
   test.describe(`${mode.name} mode`, () => {
     for (const item of PAGES) {
-      test(`${item.url.split('?')[0]} names every control, keeps the palette's contrast and gives every control a fingertip`, async ({ page }) => {
+      test(`${item.label ?? item.url.split('?')[0]} names every control, keeps the palette's contrast and gives every control a fingertip`, async ({ page }) => {
         if (item.member) await loggedIn(page)
         if (item.community) {
           await page.addInitScript(() => localStorage.setItem('activeAddress', JSON.stringify({ tenantId: 161, serviceId: 161, serviceName: '鹤峰社区居家养老服务站' })))

@@ -174,7 +174,7 @@ test('a member asks an agency for a custom trip and agrees to the terms on sendi
   expect(sent!.body).toMatchObject({ name: '林秀英', expectedTravelStart: start, expectedTravelEnd: end, expectedDays: '3', tourUserNum: 2, serviceProviderId: '701', spuId: '16006' })
 })
 
-test('a member orders a stay for two travellers ticked from the book and lands on the order', async ({ page, demo }) => {
+test('a member takes the offered coupon, orders a stay for two travellers with it and lands on the order', async ({ page, demo }) => {
   await loggedIn(page, MOBILE)
   const date = await dayFromToday(page, 6)
   await openGuarded(page, '/modules/order/place/travel', { spuId: 16003, skuId: 1600301, date, quantity: 1, tourUserNum: 2 })
@@ -182,6 +182,25 @@ test('a member orders a stay for two travellers ticked from the book and lands o
   await expect(form.getByTestId('travel-order-product')).toContainText('武夷山旅居七日')
   await expect(form.getByTestId('traveler-remaining')).toHaveText('还需选择2位')
   await expect(form.getByTestId('travel-order-submit').locator('button')).toBeDisabled()
+
+  // the tour qualifies for a coupon the member has not taken yet
+  const hint = page.getByTestId('hint-pop')
+  await expect(hint.getByTestId('hint-text')).toHaveText('您本次下单符合消费券领取条件，可领取“康养旅游满3000减200元券”（200.00元）。')
+  const [offer] = await demo.journal('/promotion/coupon-template/match/can/take')
+  expect(offer!.query).toMatchObject({ serviceId: '701', serviceType: 'TRAVEL', specialCouponKey: 'TRAVEL', price: '398000', spuIds: '16003', skuIds: '1600301', categoryIds: '402' })
+  await hint.getByTestId('hint-take').locator('button').click()
+  await expect(toast(page, '领取成功')).toBeVisible()
+  await expect(hint).toBeHidden()
+  expect((await demo.journal('/promotion/coupon/take')).map((e) => e.body)).toEqual([{ templateId: 7301 }])
+  // the row matches again and counts the coupon just taken beside the one held
+  await expect(form.getByTestId('coupon-info-value')).toHaveText(/2张可用/)
+  await form.getByTestId('coupon-info').click()
+  const sheet = page.getByTestId('coupon-sheet')
+  await sheet.getByTestId('coupon-item').filter({ hasText: '康养旅游满3000减200元券' }).click()
+  await sheet.getByTestId('coupon-confirm').locator('button').click()
+  await expect(sheet).toBeHidden()
+  await expect(form.getByTestId('coupon-info-value')).toContainText('已选1张')
+
   await settle(page)
   await form.getByTestId('traveler-add-row').click()
 
@@ -196,7 +215,7 @@ test('a member orders a stay for two travellers ticked from the book and lands o
   await form.getByTestId('travel-order-contact').locator('input').fill('林建华')
   await form.getByTestId('travel-order-mobile').locator('input').fill('13905939999')
   await form.getByTestId('trip-agreement-tick').click()
-  await expect(form.getByTestId('travel-order-total')).toContainText('3980.00')
+  await expect(form.getByTestId('travel-order-total')).toContainText('3780.00')
   await form.getByTestId('travel-order-submit').click()
 
   await expect(page).toHaveURL(/modules\/order\/detail\/travel\?id=\d+/)
@@ -212,5 +231,9 @@ test('a member orders a stay for two travellers ticked from the book and lands o
     deliveryType: 2,
     spuId: 16003,
   })
+  // the coupon chosen is the one just taken, not the one the member held
+  const ids = (created!.body as { couponIdList?: number[] }).couponIdList
+  expect(ids).toHaveLength(1)
+  expect(ids).not.toContain(83001)
   expect(created!.body).not.toHaveProperty('countValue')
 })

@@ -79,8 +79,8 @@ describe('coupon calls on the wire', () => {
     const other = (await couponApi.notMatchList(canteenOrder)).data
     const names = (list: CouponRecord[]) => list.map((c) => c.name)
     expect(names(fit)).toEqual(['助餐满15减3元券', '敬老助餐2元叠加券', '敬老助餐2元叠加券', '敬老助餐2元叠加券', '营养套餐立减5元券'])
-    // the mall coupon and the institution-bill coupon fit no canteen order
-    expect(names(other)).toEqual(['银发商城满100减10元券', '机构住养账单满1000减50元券'])
+    // the mall, institution-bill and travel coupons fit no canteen order
+    expect(names(other)).toEqual(['银发商城满100减10元券', '机构住养账单满1000减50元券', '银龄出游立减80元券'])
     const soon = fit.find((c) => c.id === 81005)!
     expect(soon).toMatchObject({ expireSoon: true, status: 1 })
     expect(Number(soon.remainingSeconds)).toBeGreaterThan(3600)
@@ -104,8 +104,8 @@ describe('coupon calls on the wire', () => {
 
   it('answers the coupon centre, a template’s state, its goods and the express companies', async () => {
     const page = (await couponApi.couponTemplatePage({ pageNo: 1, pageSize: 10 })).data
-    // seven of the canteens, mall and home care, three of the bills
-    expect(page.total).toBe(10)
+    // seven of the canteens, mall and home care, three of the bills, two of the tours
+    expect(page.total).toBe(12)
     expect(page.list.find((t) => t.id === 7103)).toMatchObject({ take: 3, canTake: false, hasTakeAll: true })
     expect((await couponApi.couponTemplateStatus(7102)).data).toEqual({ take: 0, canTake: true, hasTakeAll: false })
     const goods = (await couponApi.couponProductPage({ templateId: 7104, keyword: '', pageNo: 1, pageSize: 10 })).data
@@ -123,6 +123,6 @@ describe('coupon calls on the wire', () => {
     // 10 yuan of dishes reach neither the 15- nor the 20-yuan coupon
     expect(res.data.serviceCouponIds['501']).toEqual([81002, 81003, 81004])
     expect(res.data.serviceCouponIds['2301']).toEqual([81006])
-    expect(res.data.couponNotMatchList.map((c) => c.id)).toEqual([81001, 81005, 82901])
+    expect(res.data.couponNotMatchList.map((c) => c.id)).toEqual([81001, 81005, 82901, 83001])
   })
 })

@@ -3,7 +3,11 @@ import { nextTick, ref } from 'vue'
 import { culturalLifeApi } from '@/api/cultural-life'
 import { formatActivityTime, shortDate, signStatusButton, signStatusText, useSignStatus, type SignInputs } from '@/components/cultural-life/sign-status'
 import { useUserStore } from '@/core/stores/user'
+import { signRowAction } from '@/components/cultural-life/sign-rows'
+import { mealHelpApi } from '@/api/meal-help'
+import { serviceProgrammeApi } from '@/api/service-provider'
 import { buildCulturalGrid, SILVER_ACTION_PATH, type GridEntry } from '@/modules/culturalLife/home/grid'
+import { associationTabs, serviceTimeText } from '@/modules/culturalLife/detail/use-association-detail'
 import { noticeRow, plainText } from '@/modules/culturalLife/notice/notice-rows'
 import { useDemoBackend } from './support/demo-backend'
 
@@ -113,7 +117,11 @@ describe('competition sign-ups against the demo backend', () => {
     expect((await culturalLifeApi.competitionGet({ id: 9301 })).data).toMatchObject({ signStatus: 'CANCEL', signNum: 0 })
     await culturalLifeApi.competitionSign(body)
     const page = await culturalLifeApi.competitionSignPage({ pageNo: 1, pageSize: 10 })
-    expect(page.data.list.map((r) => [r.id, r.signStatus])).toEqual([[9301, 'SIGNED']])
+    // newest first, after the member's seeded sign-up for the ended concert
+    expect(page.data.list.map((r) => [r.id, r.signStatus, r.status])).toEqual([
+      [9301, 'SIGNED', ''],
+      [9303, 'SIGNED', 'END'],
+    ])
     expect(demo.sent('/yht/association-competition/sign')[0]!.body).toEqual(body)
   })
 
@@ -124,5 +132,86 @@ describe('competition sign-ups against the demo backend', () => {
     demo.logIn(1)
     await expect(culturalLifeApi.competitionSign({ id, userName: '林秀英', age: 68, userMobile: '13905931218' })).rejects.toBeTruthy()
     expect(ui.toasts.at(-1)).toBe(message)
+  })
+})
+
+describe('associations and schools', () => {
+  it.each([
+    [false, ['desc', 'game'], ['协会简介', '协会赛事']],
+    [true, ['service', 'desc'], ['服务项目', '简介']],
+  ])('school mode %s opens on the first of its tabs %j', (school, keys, titles) => {
+    expect(associationTabs(school).map((t) => t.key)).toEqual(keys)
+    expect(associationTabs(school).map((t) => t.title)).toEqual(titles)
+  })
+
+  it.each([
+    ['08:30-17:30', '周一至周五', '服务时间 08:30-17:30（周一至周五）'],
+    ['08:30-17:30', '', '服务时间 08:30-17:30（）'],
+    [undefined, '', '服务时间 （）'],
+  ])('the service time %s with the work days %j reads %j', (time, days, text) => {
+    expect(serviceTimeText(time, days)).toBe(text)
+  })
+
+  it.each([
+    ['a live sign-up cancels', { signStatus: 'SIGNED' }, 'cancel'],
+    ['a cancelled one signs up again', { signStatus: 'CANCEL' }, 'sign'],
+    ['an ended one offers nothing, signed up or not', { status: 'END', signStatus: 'SIGNED' }, undefined],
+    ['a row without a state offers nothing', {}, undefined],
+  ])('%s', (_, row, action) => {
+    expect(signRowAction(row)).toBe(action)
+  })
+
+  it('answers an association and a school as providers, with their distance and the member\'s favourite', async () => {
+    demo.logIn(1)
+    const school = (await serviceProgrammeApi.getServiceProvidersGet({ id: 9211 })).data
+    expect(school).toMatchObject({ type: 'COMMUNITY_EDUCATION', name: '蕉南街道社区学堂', lon: 119.5301, hasCollect: false })
+    const association = (await serviceProgrammeApi.getServiceProvidersGet({ id: 9201 })).data
+    expect(association).toMatchObject({ type: 'ASSOCIATION', linkPerson: '吴振华' })
+    const { data } = await mealHelpApi.getCompanyDistance({ serviceProvidersId: 9211, lon: 119.5301, lat: 26.6523 })
+    expect(data).toEqual({ distance: 0 })
+    expect((await mealHelpApi.getCompanyDistance({ serviceProvidersId: 9211 })).data).toEqual({ distance: null })
+  })
+})
+
+describe('course sign-ups against the demo backend', () => {
+  const body = (id: number) => ({ id, userName: '陈志强', age: 70, userMobile: '13859372406' })
+
+  it('lists a school\'s courses with the member\'s state, and a sign-up shows among the member\'s own', async () => {
+    demo.logIn(2)
+    await culturalLifeApi.agentSignEducation(body(9504))
+    const page = (await culturalLifeApi.queryEducationList({ pageNo: 1, pageSize: 10, serviceProvidersId: 9212 })).data
+    expect(page.list.map((c) => [c.id, c.signStatus, c.enable])).toEqual([
+      [9504, 'SIGNED', true],
+      [9505, '', false],
+    ])
+    const mine = (await culturalLifeApi.queAgentSignedEducationList({ pageNo: 1, pageSize: 10, name: '声乐' })).data
+    expect(mine.list).toMatchObject([{ id: 9504, signStatus: 'SIGNED', teacher: '郑秀兰' }])
+    expect(typeof mine.list[0]!.signTime).toBe('number')
+    // another member sees the course open
+    demo.logIn(3)
+    expect((await culturalLifeApi.queEducationInfo({ id: 9504 })).data).toMatchObject({ signStatus: '', signNum: 1 })
+    expect((await culturalLifeApi.queAgentSignedEducationList({ pageNo: 1, pageSize: 10 })).data.list).toEqual([])
+  })
+
+  it.each([
+    [9503, '课程已结束'],
+    [9505, '课程名额已满'],
+  ])('refuses course %s with "%s"', async (id, message) => {
+    demo.logIn(2)
+    await expect(culturalLifeApi.agentSignEducation(body(id))).rejects.toBeTruthy()
+    expect(ui.toasts.at(-1)).toBe(message)
+  })
+
+  it('cancels once, and a course cancelled may be signed up for again', async () => {
+    demo.logIn(2)
+    await culturalLifeApi.agentSignEducation(body(9506))
+    await expect(culturalLifeApi.agentSignEducation(body(9506))).rejects.toBeTruthy()
+    expect(ui.toasts.at(-1)).toBe('您已报名该课程')
+    await culturalLifeApi.educationCancelSign({ id: 9506 })
+    await expect(culturalLifeApi.educationCancelSign({ id: 9506 })).rejects.toBeTruthy()
+    expect(ui.toasts.at(-1)).toBe('未找到报名记录')
+    expect((await culturalLifeApi.queEducationInfo({ id: 9506 })).data).toMatchObject({ signStatus: 'CANCEL', signNum: 0 })
+    await culturalLifeApi.agentSignEducation(body(9506))
+    expect((await culturalLifeApi.queEducationInfo({ id: 9506 })).data).toMatchObject({ signStatus: 'SIGNED', signNum: 1 })
   })
 })

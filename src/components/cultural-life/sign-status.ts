@@ -86,3 +86,12 @@ export function toastLoadError(error: unknown, fallback = '加载失败，请稍
   const text = typeof e.msg === 'string' && e.msg ? e.msg : typeof e.message === 'string' && e.message ? e.message : fallback
   showToast({ title: text, icon: 'none' })
 }
+
+/** The two lines of a competition's card: its date range and its place. */
+export const competitionLines = (row: { startTime?: ConfigType | null; endTime?: ConfigType | null; address?: string | null }) => [
+  { content: formatActivityTime(row.startTime, row.endTime) },
+  { content: row.address ?? '' },
+]
+
+/** The first address of a comma list of pictures (a course's `coverImage` may hold several). */
+export const firstPicture = (list: string | null | undefined): string => String(list ?? '').split(',')[0]?.trim() ?? ''

@@ -9,7 +9,9 @@ import type { Id, MoneyFen, SpuRecord } from '@/api/records'
 import { spuApi } from '@/api/spu'
 import { tradeOrderApi } from '@/api/trade-order'
 import type { TravelerRecord } from '@/api/travel'
+import { COUPONS_TAKEN_EVENT } from '@/components/coupon/coupon-rules'
 import type { CouponSelection } from '@/components/coupon/types'
+import { matchCanTakeCoupons, type CouponHint } from '@/core/coupon-hint'
 import { getDictList } from '@/core/dict'
 import { $router } from '@/core/router'
 import { off, on } from '@/platform/events'
@@ -45,7 +47,12 @@ export function travelTotal(price: number, quantity: number, coupons: Array<{ di
   return Math.max(0, price * quantity - off)
 }
 
-export function useTravelOrder() {
+export interface TravelOrderHooks {
+  /** the order qualifies for coupons the member has not taken yet */
+  onCouponHint?: (hint: CouponHint) => void
+}
+
+export function useTravelOrder(hooks: TravelOrderHooks = {}) {
   const query = ref<Record<string, string>>({})
   const summary = reactive<TravelOrderSummary>({
     id: '',
@@ -110,7 +117,30 @@ export function useTravelOrder() {
     })
     const first = getDictList('pay_type')[0]
     if (first && !form.paymentMethod) form.paymentMethod = String(first.value)
+    offerCoupons(spu)
     setTimeout(couponParams, 1000)
+  }
+
+  // coupons still to take for one unit of this departure; a failed ask offers nothing
+  function offerCoupons(spu: SpuRecord) {
+    const serviceType = spu.serviceType || 'TRAVEL'
+    matchCanTakeCoupons({
+      serviceId: String(spu.serviceId ?? ''),
+      serviceType,
+      specialCouponKey: serviceType,
+      price: summary.price,
+      spuIds: query.value.spuId ?? '',
+      skuIds: query.value.skuId ?? '',
+      categoryIds: String(spu.categoryId ?? ''),
+    }).then(
+      (hint) => hint && hooks.onCouponHint?.(hint),
+      () => undefined,
+    )
+  }
+
+  // coupons taken in the hint popup are matched again, so the row can offer them
+  const onCouponsTaken = () => {
+    if (coupons.params?.serviceId) coupons.isRefresh = true
   }
 
   function load(q: Record<string, string>) {
@@ -155,10 +185,12 @@ export function useTravelOrder() {
   onMounted(() => {
     on('select-traveler', onSelect)
     on('cancel-traveler', onCancel)
+    on(COUPONS_TAKEN_EVENT, onCouponsTaken)
   })
   onUnmounted(() => {
     off('select-traveler', onSelect)
     off('cancel-traveler', onCancel)
+    off(COUPONS_TAKEN_EVENT, onCouponsTaken)
   })
 
   async function create() {
