@@ -213,10 +213,11 @@ function mergeMatch(ctx: Ctx) {
       categoryIds: items(shop.categoryIds).map((l) => Number(l.itemId)),
     }
     const ids: number[] = []
+    // a coupon is spent at one shop: the first shop it fits lists it
     for (const c of usable(ctx, memberId, now)) {
-      if (!fits(templateOf(c.templateId), order)) continue
+      if (fitting.has(c.id) || !fits(templateOf(c.templateId), order)) continue
       ids.push(c.id)
-      if (!fitting.has(c.id)) fitting.set(c.id, couponView(c, now, order.price))
+      fitting.set(c.id, couponView(c, now, order.price))
     }
     serviceCouponIds[String(shop.serviceId)] = ids
   }

@@ -7,6 +7,7 @@ import seed from '../seed/meal-help.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
 import catalogue from '../seed/mall-catalogue.json' with { type: 'json' }
 import providersSeed from '../seed/providers.json' with { type: 'json' }
+import { seedParts } from '../seed-parts'
 import { commaList, distanceKm, positionOf, withFileHost } from './places'
 import { deliveryMinutes, row, type Provider } from './provider'
 import { culturalProviderDistance } from './cultural-life'
@@ -34,7 +35,7 @@ interface Spu {
   groupPurchaseTiers?: unknown[]
   [key: string]: unknown
 }
-interface CartRow {
+export interface CartRow {
   shoppingCartId: number
   memberId: number
   serviceId: number
@@ -66,7 +67,9 @@ const seckillPackages = new Set(products.seckill.filter((r) => r.productType ===
 const categories = products.categories as Array<{ id: number; name: string }>
 const providers = providersSeed.providers as unknown as Provider[]
 const costs = seed.costs
-const points = seed.points
+// shops bring their own pick-up points and sample cart lines under seed/pickup-points/ and seed/cart-lines/
+const points = [...seed.points, ...seedParts<{ points?: typeof seed.points }>('pickup-points').flatMap((p) => p.points ?? [])]
+const cartLines = seedParts<{ lines?: CartRow[] }>('cart-lines').flatMap((p) => p.lines ?? [])
 
 const CODE = { badCount: 1_008_008_001, noSpu: 1_008_005_000, noLine: 1_008_008_002, noMerchant: 1_012_002_000, checkedIn: 1_008_009_001 }
 
@@ -112,7 +115,7 @@ const ClearBody = z.object({ serviceId: idList() })
 
 const state = (ctx: Ctx) =>
   ctx.db.table('meal-help', () => ({
-    cart: structuredClone([...seed.cart, ...catalogue.cartLines]) as CartRow[],
+    cart: structuredClone([...seed.cart, ...catalogue.cartLines, ...cartLines]) as CartRow[],
     next: 74001,
     checkIns: [] as Array<{ memberId: number; serviceId: number; day: string }>,
     comments: [] as Array<Record<string, unknown>>,
@@ -208,6 +211,17 @@ route('POST', '/product/comment/direct/create', { body: EvaluateBody }, (ctx) =>
 
 // the cart
 const mine = (ctx: Ctx, memberId: number) => state(ctx).cart.filter((l) => l.memberId === memberId)
+
+/** The member's own cart line, for an order made of cart lines. */
+export function memberCartLine(ctx: Ctx, memberId: number, cartId: unknown): Readonly<CartRow> | undefined {
+  return mine(ctx, memberId).find((l) => l.shoppingCartId === Number(cartId))
+}
+
+/** Takes ordered lines out of the member's cart. */
+export function removeCartLines(ctx: Ctx, memberId: number, cartIds: readonly number[]): void {
+  const s = state(ctx)
+  s.cart = s.cart.filter((l) => l.memberId !== memberId || !cartIds.includes(l.shoppingCartId))
+}
 
 /** A package line: the package as one line at its package price. */
 function packageLineView(row: CartRow, pkg: CartPackage | undefined) {

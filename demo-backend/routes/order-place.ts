@@ -5,6 +5,7 @@ import { BizError, route, type Ctx } from '../core'
 import productSeed from '../seed/products.json' with { type: 'json' }
 import providerSeed from '../seed/providers.json' with { type: 'json' }
 import { memberAddress } from './address'
+import { createMallOrder, MallCreateBody } from './mall-order-place'
 import { redeemCoupons } from './coupon'
 import { payOrders } from './pay'
 import { tradeOrders, type TradeOrder } from './trade-order'
@@ -189,4 +190,9 @@ function place(ctx: Ctx, body: CreateInput, spuType: 'SERVICE' | 'PRODUCT'): { o
 }
 
 route('POST', '/yht/service-reservation/create', { body: CreateBody }, (ctx, { body }) => place(ctx, body, 'SERVICE'))
-route('POST', '/trade/order/create', { body: CreateBody }, (ctx, { body }) => place(ctx, body, spus.find((s) => s.id === (body.spuId ?? body.productId))?.type === 'PRODUCT' ? 'PRODUCT' : 'SERVICE'))
+// a mall order (a group purchase or a product package) names its service type "SHOP"
+route('POST', '/trade/order/create', { body: z.union([MallCreateBody, CreateBody]) }, (ctx, { body }) =>
+  'serviceType' in body && body.serviceType === 'SHOP'
+    ? createMallOrder(ctx, body)
+    : place(ctx, body as CreateInput, spus.find((s) => s.id === ((body as CreateInput).spuId ?? (body as CreateInput).productId))?.type === 'PRODUCT' ? 'PRODUCT' : 'SERVICE'),
+)

@@ -5,6 +5,7 @@ import { BizError, paginate, route, type Ctx, type DemoDb } from '../core'
 import seed from '../seed/trade-orders.json' with { type: 'json' }
 import { seedParts } from '../seed-parts'
 import { flag, id, int, page, text, z } from '../schema'
+import { shopSettlementFromQuery } from './mall-order-place'
 import { withFileHost } from './places'
 
 const ById = z.object({ id: id() })
@@ -168,6 +169,8 @@ route('GET', '/trade/order/settlement', { query: SettlementQuery }, (ctx) => {
   const { skus, packages } = data(ctx.db)
   const lines = settlementLines(ctx.query)
   if (!lines.length) throw new BizError(CODE.skuMissing, '请选择要结算的商品')
+  // mall orders are priced by the mall's own catalogue, delivery fee included
+  if (ctx.query.serviceType === 'SHOP') return shopSettlementFromQuery(ctx, ctx.query, lines)
   const items = lines.map((line) => {
     const count = Math.max(1, Number(line.count) || 1)
     if (line.productPackageId) {

@@ -104,8 +104,8 @@ describe('coupon calls on the wire', () => {
 
   it('answers the coupon centre, a template’s state, its goods and the express companies', async () => {
     const page = (await couponApi.couponTemplatePage({ pageNo: 1, pageSize: 10 })).data
-    // seven of the canteens, mall and home care, three of the bills, two of the tours
-    expect(page.total).toBe(12)
+    // seven of the canteens, mall and home care, three of the bills, two of the tours, three of the mall orders
+    expect(page.total).toBe(15)
     expect(page.list.find((t) => t.id === 7103)).toMatchObject({ take: 3, canTake: false, hasTakeAll: true })
     expect((await couponApi.couponTemplateStatus(7102)).data).toEqual({ take: 0, canTake: true, hasTakeAll: false })
     const goods = (await couponApi.couponProductPage({ templateId: 7104, keyword: '', pageNo: 1, pageSize: 10 })).data
