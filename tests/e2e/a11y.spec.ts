@@ -97,6 +97,10 @@ const PAGES: PageCase[] = [
   { url: '/modules/mine/evaluate-list/index', ready: 'mine-evaluate-item', member: true },
   { url: '/modules/mine/package/index', ready: 'package-card', member: true },
   { url: '/modules/care/company/index?id=88', ready: 'care-service-row' },
+  { url: '/modules/care/clean/index', ready: 'agency-card' },
+  { url: '/modules/list/care/list?id=201', ready: 'agency-card' },
+  { url: '/modules/care/main/index', ready: 'care-main-card' },
+  { url: '/modules/care/company/servicerDetail?id=601', ready: 'servicer-certificate' },
   { url: '/modules/institutions/index', ready: 'elder-care-card' },
   { url: '/modules/institutions/AreaInstitution', ready: 'cardsimg-card' },
   { url: '/modules/institutions/mapAll', ready: 'map-item' },
@@ -254,10 +258,20 @@ type ModeName = 'normal' | 'elder'
  * listed here must pass, and a row that no longer matches anything fails too, so the list only shrinks.
  */
 const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }> = [
-  // the small round row button of a provider's services measures 32 px in this pass though its own style asks a fingertip; to be looked into
+  // the second service row's round button sits on the screen's bottom edge in the first screen (normal type), which cuts
+  // its probed area to 32 px; scrolled into view it answers over 44 × 46 px
   { page: 'modules/care/company/index', control: 'span.main-btn-wrapper[detail-item-action]', modes: ['normal'] },
   { page: 'modules/care/company/index', control: 'button.van-button "购买"', modes: ['normal'] },
   { page: 'modules/pay/result/buffet', control: 'span.food-info__label "配送费用"', modes: ['normal', 'elder'] },
+  // the home-care lists: the title bar's location prompt and the shared search field, as on the other lists near an address
+  ...['modules/care/clean/index', 'modules/list/care/list'].flatMap((page) => [
+    { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
+    { page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
+  ]),
+  ...['modules/list/care/list', 'modules/care/main/index'].flatMap((page) => [
+    { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
+    { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
+  ]),
   { page: 'modules/pay/result/buffet', control: 'div.food-info__row[row-coupon]', modes: ['normal', 'elder'] },
   { page: 'modules/tabbar/home', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
   { page: 'modules/tabbar/home', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
