@@ -30,7 +30,7 @@ const PAGES: PageCase[] = [
   { url: '/modules/tabbar/home', ready: 'tab-page-home' },
   { url: '/modules/tabbar/speech', ready: 'tab-page-speech' },
   { url: '/modules/tabbar/news', ready: 'tab-page-news', member: true },
-  { url: '/modules/tabbar/community/index', ready: 'tab-page-index' },
+  { url: '/modules/tabbar/community/index', ready: 'community-home' },
   { url: '/modules/tabbar/mine', ready: 'mine-name', member: true },
   { url: '/modules/login/index' },
   { url: '/modules/pay/result/index?id=51006&payState=success', ready: 'pay-result-card', member: true },
@@ -67,6 +67,9 @@ const PAGES: PageCase[] = [
   { url: '/modules/silverhair-mall/shop-detail?id=2301', ready: 'mall-recommend-item' },
   { url: '/modules/tabbar/community/join', member: true },
   { url: '/modules/tabbar/community/position', member: true },
+  { url: '/modules/tabbar/community/navigate', ready: 'community-counselor', member: true },
+  { url: '/modules/list/community/article?type=NOTICE', ready: 'community-article-card', member: true, community: true },
+  { url: '/modules/detail/community/article?id=5101', ready: 'article-header' },
   { url: `/modules/search/index?keyword=${encodeURIComponent('护理')}` },
   { url: '/modules/server-page/index', member: true },
   { url: '/modules/old-remold/old-man/index', ready: 'hardship-apply' },
@@ -213,7 +216,7 @@ const PAGES: PageCase[] = [
   { url: '/modules/list/community/ranking', ready: 'ranking-row', member: true, community: true },
   { url: '/modules/list/community/question', ready: 'questionnaire-card', member: true, community: true },
   { url: '/modules/form/community/question?id=8102', ready: 'question-submit', member: true },
-  { url: '/modules/list/community/elegance?type=ELEGANCE', ready: 'post-card', member: true, community: true },
+  { url: '/modules/list/community/elegance?type=AGEDNESS', ready: 'post-card', member: true, community: true },
   { url: '/modules/list/community/mine', ready: 'post-card', member: true, community: true },
   { url: '/modules/list/community/share', ready: 'food-share-sample', member: true, community: true },
   { url: '/modules/detail/community/elegance?id=6101', ready: 'post-detail-like', member: true },
@@ -247,6 +250,8 @@ const PALETTE_CONTRAST: Array<{ fg: string; bg: string; ratio: number; what: str
   { fg: '#00b478', bg: '#ccf0e4', ratio: 2.19, what: 'the green community status chip and a facility\'s "今日已打卡"' },
   { fg: '#54a6ed', bg: '#ddedfb', ratio: 2.18, what: 'the blue community status chip of what has not started' },
   { fg: '#ffaa72', bg: '#feeede', ratio: 1.84, what: 'the orange chip of a community activity without sign-up' },
+  { fg: '#ffaa72', bg: '#feeede', ratio: 1.64, what: 'the notice tag of a community article, in the operator\'s notice colours' },
+  { fg: '#fb6e62', bg: '#fff7f8', ratio: 2.65, what: 'the news tag of a community article, in the operator\'s news colours' },
 ]
 
 type ModeName = 'normal' | 'elder'
@@ -413,7 +418,9 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
     { page: 'modules/health-care/' + page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
     { page: 'modules/health-care/' + page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
   ]),
-  ...['modules/list/community/active', 'modules/list/community/question'].flatMap((page) => [
+  // the first row of residents' posts sits half under the fixed elder tab bar at the first view, where the probe taps
+  { page: 'modules/tabbar/community/index', control: 'button.post-card__like[post-like]', modes: ['elder'] },
+  ...['modules/list/community/active', 'modules/list/community/question', 'modules/list/community/article'].flatMap((page) => [
     { page, control: 'div.van-field__left-icon', modes: ['normal', 'elder'] as ModeName[] },
     { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
   ]),
