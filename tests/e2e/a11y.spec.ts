@@ -125,6 +125,8 @@ const PAGES: PageCase[] = [
   { url: `/modules/list/meal/search?name=${encodeURIComponent('社区')}`, ready: 'agency-card' },
   { url: '/modules/list/meal/specialFood', ready: 'agency-card' },
   { url: '/modules/list/meal/recommend', ready: 'meal-provider-card' },
+  { url: '/modules/meal-help/detail?id=501', ready: 'meal-dish-row', member: true },
+  { url: '/modules/detail/meal/dishes?id=5031&restaurantType=HAPPINESS', ready: 'meal-cart-bar', member: true },
   { url: '/modules/map/institutions/index', ready: 'facility-map' },
   { url: '/modules/institutions/detail?id=101', ready: 'detail-good-item', member: true },
   { url: `/modules/institutions/checkInEvaluate?instituteId=101&instituteName=${encodeURIComponent('汀禾市社会福利中心')}`, ready: 'check-in-evaluate-score', member: true },
@@ -263,6 +265,11 @@ type ModeName = 'normal' | 'elder'
  * listed here must pass, and a row that no longer matches anything fails too, so the list only shrinks.
  */
 const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }> = [
+  // the canteen's floating check-in button starts over the header's unfold and map links (it can be dragged away)
+  { page: 'modules/meal-help/detail', control: 'span.expand-text__more[expand-text-more]', modes: ['normal', 'elder'] },
+  { page: 'modules/meal-help/detail', control: 'button.provider-top__map[provider-map]', modes: ['normal', 'elder'] },
+  // in elder mode the sticky shop tabs cover the first dish category once the check scrolls it to the top
+  { page: 'modules/meal-help/detail', control: 'button.meal-detail__category[meal-detail-category] "家常菜"', modes: ['elder'] },
   // the second service row's round button sits on the screen's bottom edge in the first screen (normal type), which cuts
   // its probed area to 32 px; scrolled into view it answers over 44 × 46 px
   { page: 'modules/care/company/index', control: 'span.main-btn-wrapper[detail-item-action]', modes: ['normal'] },
