@@ -196,6 +196,9 @@ const PAGES: PageCase[] = [
   { url: '/modules/travel/pre/index?serviceId=701&spuId=16006', ready: 'trip-submit', member: true },
   // a tour that offers no coupon to take, so the page itself is read rather than the hint sheet over it
   { url: '/modules/order/place/travel?spuId=16001&skuId=1600101&date=2099-01-02&quantity=1', ready: 'travel-order-range', member: true },
+  { url: '/modules/order/manage/travel', ready: 'order-card', member: true },
+  // the custom trip still open shows the most: its plan, the traveller chooser, the contact inputs and the pay row
+  { url: '/modules/order/detail/travel?id=52108', ready: 'order-info-mobile', member: true },
   { url: '/modules/server-page/company-policy/index', ready: 'enterprise-policy-card' },
   { url: `/modules/server-page/list/policy?name=${encodeURIComponent('汀禾')}`, ready: 'policy-list-card' },
   { url: '/modules/server-page/public-policy/index?type=1', ready: 'public-policy-card' },
@@ -311,6 +314,7 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/tabbar/news', control: 'div.news-item__actions', modes: ['normal', 'elder'] },
   // the status strip scrolls sideways: in elder type its last visible tab is cut by the screen's edge
   { page: 'modules/order/manage/index', control: 'div.van-tab "服务中"', modes: ['elder'] },
+  { page: 'modules/order/manage/travel', control: 'div.van-tab "已完成"', modes: ['elder'] },
   // in elder type the row's lower half sits under the fixed action bar until the page is scrolled
   { page: 'modules/order/detail/index', control: 'button.kv[detail-row-status]', modes: ['elder'] },
   { page: 'modules/tabbar/news', control: 'span.news-item__detail', modes: ['normal', 'elder'] },
