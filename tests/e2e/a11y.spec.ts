@@ -118,6 +118,12 @@ const PAGES: PageCase[] = [
   { url: '/modules/order/detail/bill?id=57021', ready: 'bill-info', member: true },
   { url: '/modules/pay/cross-store?no=MO20261227093000031&id=67031', ready: 'cross-store-shop', member: true },
   { url: '/modules/order/detail/subsidy?id=58001', ready: 'subsidy-detail-info', member: true },
+  { url: '/modules/order/manage/after', ready: 'after-sale-card', member: true },
+  { url: '/modules/order/detail/after?id=9303', ready: 'after-detail-exchange', member: true },
+  { url: '/modules/order/after/buffet?id=59001', ready: 'apply-line', member: true },
+  { url: '/modules/order/after/index?id=59003', ready: 'apply-line', member: true },
+  { url: '/modules/order/after/mall?id=59005&type=3', ready: 'apply-exchange-address', member: true },
+  { url: '/modules/silverhair-mall/logistics/submit?id=9302', ready: 'logistics-company', member: true },
   { url: '/modules/pay/result/buffet?id=51003&payState=success', ready: 'buffet-result-summary', member: true },
   { url: '/modules/pay/result/mall?id=51004&payState=success', ready: 'mall-recommend-item', member: true },
   { url: '/modules/meal-help/index', ready: 'agency-card' },
@@ -268,6 +274,10 @@ type ModeName = 'normal' | 'elder'
  * listed here must pass, and a row that no longer matches anything fails too, so the list only shrinks.
  */
 const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }> = [
+  // rows the first screen cuts: the fixed bottom bar (elder type) and the screen's bottom edge cover part of them until scrolled
+  { page: 'modules/order/manage/after', control: 'button.multiple-card__merchant', modes: ['normal'] },
+  { page: 'modules/order/after/buffet', control: 'div.picker-select', modes: ['elder'] },
+  { page: 'modules/order/after/index', control: 'button.line-apply__row[apply-reason]', modes: ['elder'] },
   // the canteen's floating check-in button starts over the header's unfold and map links (it can be dragged away)
   { page: 'modules/meal-help/detail', control: 'span.expand-text__more[expand-text-more]', modes: ['normal', 'elder'] },
   { page: 'modules/meal-help/detail', control: 'button.provider-top__map[provider-map]', modes: ['normal', 'elder'] },
