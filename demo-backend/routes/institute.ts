@@ -10,6 +10,7 @@ import { withEntity } from './company'
 import { isCollected } from './collect'
 import detailSeed from '../seed/institute-details.json' with { type: 'json' }
 import bookingSeed from '../seed/institute-bookings.json' with { type: 'json' }
+import servicerSeed from '../seed/care-servicers.json' with { type: 'json' }
 import { relativesOf } from './family'
 import { dictLabel } from './dict'
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
@@ -473,7 +474,9 @@ route('GET', '/yht/service-agency-personnel/page', { query: z.looseObject({ ...p
 route('GET', '/yht/service-agency-personnel/get', { query: ById }, (ctx) => {
   const p = seed.staff.find((x) => x.id === Number(ctx.query.id))
   if (!p) throw new BizError(1012006000, '服务人员不存在')
-  return withFileHost(ctx, p)
+  // the servicer page's fields: sex, age, orders taken, profile and certificates
+  const own = (servicerSeed.servicers as Record<string, Record<string, unknown>>)[String(p.id)] ?? {}
+  return withFileHost(ctx, { ...p, ...own })
 })
 
 // evaluations

@@ -87,18 +87,26 @@ function offers(p: Provider, bigId: string | undefined, smallId: string | undefi
   return true
 }
 
+/**
+ * A home-care provider found by the name of one of its services rather than its own: the list
+ * marks it `hasMate`, and its page then narrows its services to that name.
+ */
+const servesByName = (p: Provider, name: string | undefined) =>
+  !!name?.trim() && spus.some((s) => s.serviceId === p.id && matchesText(name, s.name))
+
 function list(ctx: Ctx, type: string) {
   const q = ctx.query
   const at = positionOf(q, 'nowLat', 'nowLon')
   let rows = providers
     .filter((p) => p.type === type)
-    .filter((p) => matchesText(q.name, p.name) && matchesText(q.keyword, p.name))
+    .filter((p) => matchesText(q.name, p.name) || (type === 'NORMAL' && servesByName(p, q.name)))
+    .filter((p) => matchesText(q.keyword, p.name))
     .filter((p) => !q.area || p.areaCode === q.area || p.areaName === q.area)
     .filter((p) => !q.region || p.areaCode === q.region)
     .filter((p) => offers(p, q.bigCateTagsId, q.smallCateTagsId))
     .filter((p) => !q.headOfficeId || careDetail(p.id).headOfficeId === Number(q.headOfficeId))
     .filter((p) => !q.removeId || p.id !== Number(q.removeId))
-    .map((p) => row(p, at))
+    .map((p) => ({ ...row(p, at), ...(type === 'NORMAL' && !matchesText(q.name, p.name) ? { hasMate: true } : {}) }))
   // nearest first by default; the lists' sort keys pick the score or the evaluations instead
   const byDistance = (a: { nowDistance: number | null }, b: { nowDistance: number | null }) => (a.nowDistance ?? 0) - (b.nowDistance ?? 0)
   if (q.sort === 'SCORE' || q.scoreSort === 'DESC' || q.scoreSort === 'true') rows = rows.sort((a, b) => b.score - a.score)

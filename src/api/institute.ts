@@ -18,6 +18,7 @@ import type {
   MedicalServiceRecord,
   PageResult,
   ServiceProviderRecord,
+  ServicerRecord,
   TagStatistic,
   VisitingBookRecord,
 } from './records'
@@ -108,7 +109,7 @@ export const instituteApi = {
   getServicePersonPage: (params: Query) =>
     request<PageResult<Record<string, unknown>>>({ url: '/yht/service-agency-personnel/page', method: 'GET', params, custom: QUIET }),
   getServicePerson: (params: { id: Id }) =>
-    request<Record<string, unknown>>({ url: '/yht/service-agency-personnel/get', method: 'GET', params, custom: QUIET }),
+    request<ServicerRecord>({ url: '/yht/service-agency-personnel/get', method: 'GET', params, custom: QUIET }),
 
   // evaluations
   /** the score items of a module, for the evaluation form */

@@ -283,6 +283,22 @@ export interface MedicalServiceRecord {
 }
 
 /** One online medical service link (registration or consultation). */
+/** One member of a service provider's staff. */
+export interface ServicerRecord {
+  id?: Id
+  avatar?: string
+  name?: string
+  /** a value of dictionary "wq_sex" */
+  sex?: string | number
+  age?: number
+  /** orders taken */
+  num?: number
+  personalProfile?: string
+  /** comma list of certificate pictures */
+  qualificationCertificate?: string
+  [field: string]: unknown
+}
+
 export interface MedicalJumpLinkRecord {
   id?: Id
   name?: string

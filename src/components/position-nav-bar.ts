@@ -18,3 +18,17 @@ export function positionMoved(last: Partial<ListAddress> | null | undefined, nex
   return coordinate(last?.lat) !== coordinate(next?.lat) || coordinate(last?.lon) !== coordinate(next?.lon)
 }
 
+
+/** What a reported list address puts into a provider list's search: its position and, with a district, its service region. */
+export interface AddressSearchFields {
+  nowLon: unknown
+  nowLat: unknown
+  serviceRegionRange: unknown
+  useAddress: boolean
+}
+
+export function addressSearchFields(address: ListAddress): AddressSearchFields {
+  const areaId = (address as { areaId?: unknown }).areaId
+  const hasArea = areaId !== undefined && areaId !== null && areaId !== ''
+  return { nowLon: address.lon, nowLat: address.lat, serviceRegionRange: hasArea ? areaId : '', useAddress: hasArea }
+}

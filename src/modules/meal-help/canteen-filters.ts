@@ -9,13 +9,9 @@ import { cutStreetOffice, type PickerEntry, type SortTab } from '@/components/fo
 
 export const CANTEEN_SEARCH_PLACEHOLDER = '请输入食堂名称搜索'
 
+export { DISTANCE_OPTIONS } from '@/components/form'
+
 /** Single-column options; the picker puts "全部" (sent as empty text) first. */
-export const DISTANCE_OPTIONS = [
-  { title: '1公里内', id: '1' },
-  { title: '2公里内', id: '2' },
-  { title: '3公里内', id: '3' },
-  { title: '5公里内', id: '5' },
-]
 export const DELIVERY_TIME_OPTIONS = [
   { title: '30分钟内', id: '30' },
   { title: '40分钟内', id: '40' },
