@@ -31,6 +31,8 @@ interface Template {
   stock?: number
   /** where a taken coupon is used */
   url?: string
+  /** issued only through its voucher activity: neither the coupon centre nor an order's take offer lists it */
+  activityOnly?: boolean
 }
 interface Coupon {
   id: number
@@ -122,7 +124,7 @@ const held = (ctx: Ctx, memberId: number) => state(ctx).coupons.filter((c) => c.
 const taken = (ctx: Ctx, memberId: number | undefined, templateId: number) =>
   memberId === undefined ? 0 : held(ctx, memberId).filter((c) => c.templateId === templateId).length
 
-const publicTemplate = ({ usePrice: _usePrice, scenes: _scenes, takeLimitCount: _limit, validDays: _days, stock: _stock, ...rest }: Template) => rest
+const publicTemplate = ({ usePrice: _usePrice, scenes: _scenes, takeLimitCount: _limit, validDays: _days, stock: _stock, activityOnly: _only, ...rest }: Template) => rest
 
 /** What is left of a template's stock: -1 without a limit. */
 function leaveOf(ctx: Ctx, t: Template): number {
@@ -212,7 +214,7 @@ function matching(ctx: Ctx, order: Order, wanted: boolean) {
 }
 
 route('GET', '/promotion/coupon-template/get', { query: ById }, (ctx) => templateView(ctx, templateOf(ctx.query.id)))
-route('GET', '/promotion/coupon-template/take/page', { query: pageQuery }, (ctx) => paginate(templates.map((t) => templateView(ctx, t)), ctx.query))
+route('GET', '/promotion/coupon-template/take/page', { query: pageQuery }, (ctx) => paginate(templates.filter((t) => !t.activityOnly).map((t) => templateView(ctx, t)), ctx.query))
 route('GET', '/promotion/coupon-template/status', { query: ByTemplate }, (ctx) => {
   const { take, canTake, hasTakeAll } = templateView(ctx, templateOf(ctx.query.templateId))
   return { take, canTake, hasTakeAll }
@@ -221,7 +223,7 @@ route('GET', '/promotion/coupon-template/status', { query: ByTemplate }, (ctx) =
 const canTakeFor = (ctx: Ctx) => {
   ctx.requireMember()
   const order = orderOf(ctx.query)
-  return templates.filter((t) => fits(t, order)).map((t) => templateView(ctx, t)).filter((t) => t.canTake)
+  return templates.filter((t) => !t.activityOnly && fits(t, order)).map((t) => templateView(ctx, t)).filter((t) => t.canTake)
 }
 // product packages arrive as productPackages[i].productPackageId / .count; every package of the
 // demo mall is open to every coupon, so they do not narrow the offer

@@ -280,6 +280,9 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/care/company/index', control: 'span.main-btn-wrapper[detail-item-action]', modes: ['normal'] },
   { page: 'modules/care/company/index', control: 'button.van-button "购买"', modes: ['normal'] },
   { page: 'modules/pay/result/buffet', control: 'span.food-info__label "配送费用"', modes: ['normal', 'elder'] },
+  // in elder mode the fourth product's shop line sits on the screen's bottom edge in the first screen, which cuts its
+  // probed area to 36 px; scrolled into view it answers over 60 × 60 px
+  { page: 'modules/coupon/activity', control: 'button.coupon-goods__shop[coupon-goods-shop]', modes: ['elder'] },
   // the home-care lists: the title bar's location prompt and the shared search field, as on the other lists near an address
   ...['modules/care/clean/index', 'modules/list/care/list'].flatMap((page) => [
     { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },

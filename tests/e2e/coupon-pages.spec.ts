@@ -79,8 +79,7 @@ test('takes a coupon in the coupon centre and goes on to where it is used', asyn
   await openInApp(page, '/modules/coupon/coupon')
   const centre = top(page, 'modules/coupon/coupon')
   const row = centre.getByTestId('coupon-template-row').filter({ hasText: '银发商城5元叠加券' })
-  // the template is on the second page: the end of the list asks for it
-  await expect(centre.getByTestId('coupon-template-row')).toHaveCount(10)
+  // further templates come as the list's end is reached
   await expect(async () => {
     await centre.locator('.page-scroll').first().evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(row).toBeVisible({ timeout: 1000 })
@@ -90,6 +89,7 @@ test('takes a coupon in the coupon centre and goes on to where it is used', asyn
   await expect(pop).toContainText('恭喜您获得')
   await expect(pop).toContainText('银发商城5元叠加券')
   expect((await demo.journal('/promotion/coupon-template/status'))[0]!.query).toEqual({ templateId: '7111' })
+  await settle(page)
   await pop.getByText('去使用').click()
   await expect(top(page, 'modules/coupon/activity')).toBeAttached()
   expect(new URL(page.url()).searchParams.get('id')).toBe('7111')
