@@ -114,6 +114,12 @@ const PAGES: PageCase[] = [
   { url: '/modules/order/detail/bill?id=57021', ready: 'bill-info', member: true },
   { url: '/modules/pay/cross-store?no=MO20261227093000031&id=67031', ready: 'cross-store-shop', member: true },
   { url: '/modules/order/detail/subsidy?id=58001', ready: 'subsidy-detail-info', member: true },
+  { url: '/modules/order/manage/after', ready: 'after-sale-card', member: true },
+  { url: '/modules/order/detail/after?id=9303', ready: 'after-detail-exchange', member: true },
+  { url: '/modules/order/after/buffet?id=59001', ready: 'apply-line', member: true },
+  { url: '/modules/order/after/index?id=59003', ready: 'apply-line', member: true },
+  { url: '/modules/order/after/mall?id=59005&type=3', ready: 'apply-exchange-address', member: true },
+  { url: '/modules/silverhair-mall/logistics/submit?id=9302', ready: 'logistics-company', member: true },
   { url: '/modules/pay/result/buffet?id=51003&payState=success', ready: 'buffet-result-summary', member: true },
   { url: '/modules/pay/result/mall?id=51004&payState=success', ready: 'mall-recommend-item', member: true },
   { url: '/modules/meal-help/index', ready: 'agency-card' },
@@ -194,6 +200,9 @@ const PAGES: PageCase[] = [
   { url: '/modules/travel/pre/index?serviceId=701&spuId=16006', ready: 'trip-submit', member: true },
   // a tour that offers no coupon to take, so the page itself is read rather than the hint sheet over it
   { url: '/modules/order/place/travel?spuId=16001&skuId=1600101&date=2099-01-02&quantity=1', ready: 'travel-order-range', member: true },
+  { url: '/modules/order/manage/travel', ready: 'order-card', member: true },
+  // the custom trip still open shows the most: its plan, the traveller chooser, the contact inputs and the pay row
+  { url: '/modules/order/detail/travel?id=52108', ready: 'order-info-mobile', member: true },
   { url: '/modules/server-page/company-policy/index', ready: 'enterprise-policy-card' },
   { url: `/modules/server-page/list/policy?name=${encodeURIComponent('汀禾')}`, ready: 'policy-list-card' },
   { url: '/modules/server-page/public-policy/index?type=1', ready: 'public-policy-card' },
@@ -263,6 +272,10 @@ type ModeName = 'normal' | 'elder'
  * listed here must pass, and a row that no longer matches anything fails too, so the list only shrinks.
  */
 const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }> = [
+  // rows the first screen cuts: the fixed bottom bar (elder type) and the screen's bottom edge cover part of them until scrolled
+  { page: 'modules/order/manage/after', control: 'button.multiple-card__merchant', modes: ['normal'] },
+  { page: 'modules/order/after/buffet', control: 'div.picker-select', modes: ['elder'] },
+  { page: 'modules/order/after/index', control: 'button.line-apply__row[apply-reason]', modes: ['elder'] },
   // the canteen's floating check-in button starts over the header's unfold and map links (it can be dragged away)
   { page: 'modules/meal-help/detail', control: 'span.expand-text__more[expand-text-more]', modes: ['normal', 'elder'] },
   { page: 'modules/meal-help/detail', control: 'button.provider-top__map[provider-map]', modes: ['normal', 'elder'] },
@@ -309,6 +322,7 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/tabbar/news', control: 'div.news-item__actions', modes: ['normal', 'elder'] },
   // the status strip scrolls sideways: in elder type its last visible tab is cut by the screen's edge
   { page: 'modules/order/manage/index', control: 'div.van-tab "服务中"', modes: ['elder'] },
+  { page: 'modules/order/manage/travel', control: 'div.van-tab "已完成"', modes: ['elder'] },
   // in elder type the row's lower half sits under the fixed action bar until the page is scrolled
   { page: 'modules/order/detail/index', control: 'button.kv[detail-row-status]', modes: ['elder'] },
   { page: 'modules/tabbar/news', control: 'span.news-item__detail', modes: ['normal', 'elder'] },
