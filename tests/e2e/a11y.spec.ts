@@ -74,6 +74,10 @@ const PAGES: PageCase[] = [
   { url: '/modules/server-page/index', member: true },
   { url: '/modules/old-remold/old-man/index', ready: 'hardship-apply' },
   { url: '/modules/old-remold/components/OldManForm?type=MARKET&id=9105', ready: 'bill-card', member: true },
+  { url: '/modules/old-remold/index', ready: 'agency-card' },
+  { url: '/modules/old-remold/old-bazaar/index?id=401', ready: 'reform-programme-row' },
+  { url: '/modules/old-remold/old-detaile/index?id=402', ready: 'programme-name' },
+  { url: '/modules/old-remold/evaluate?instituteBookId=9101&module=OLDER_REFORM_APPLY&hasEvaluate=false', ready: 'reform-evaluate-tag', member: true },
   { url: '/modules/mine/apply/index', ready: 'apply-row', member: true },
   { url: '/modules/mine/appointment/index', ready: 'reform-market-item', member: true },
   { url: '/modules/invoice/apply-invoice?id=53009', ready: 'invoice-kind', member: true },
@@ -185,6 +189,15 @@ const PAGES: PageCase[] = [
   { url: '/modules/culturalLife/detail/association?id=9212&type=EDUCATION', ready: 'culture-card-button', member: true, label: '/modules/culturalLife/detail/association (school)' },
   { url: '/modules/culturalLife/detail/association?id=9211&type=EDUCATION&share=true', ready: 'top-share', label: '/modules/culturalLife/detail/association (shared)' },
   { url: '/modules/culturalLife/detail/course?id=9501', ready: 'course-sign', member: true },
+  { url: `/modules/culturalLife/elderlyUniversity/index?title=${encodeURIComponent('老年大学')}`, ready: 'culture-card' },
+  { url: `/modules/culturalLife/communityEducation/index?title=${encodeURIComponent('社区教育')}`, ready: 'culture-card' },
+  { url: '/modules/culturalLife/universityDetail/index?id=9601', ready: 'culture-detail-row' },
+  { url: '/modules/culturalLife/mine/signup', ready: 'culture-card-button', member: true },
+  { url: '/modules/culturalLife/silverAction/index', ready: 'silver-row' },
+  { url: '/modules/culturalLife/silverAction/information', ready: 'silver-headline' },
+  { url: '/modules/culturalLife/silverAction/demeanor', ready: 'silver-story' },
+  { url: '/modules/culturalLife/silverAction/list?type=VOLUNTEER_STORY', ready: 'silver-list-row' },
+  { url: '/modules/culturalLife/silverAction/detail?id=9731', ready: 'silver-detail-title' },
   { url: '/modules/mine/appointment/index?tab=4', ready: 'school-sign-item', member: true, label: '/modules/mine/appointment/index (社区学堂)' },
   { url: '/modules/travel/home/index', ready: 'travel-product-item' },
   { url: `/modules/travel/list/index?id=401&key=ZBKY&title=${encodeURIComponent('周边康养')}`, ready: 'travel-product-item' },
@@ -332,6 +345,8 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/tabbar/news', control: 'button.van-button', modes: ['elder'] },
   { page: 'modules/evaluate/index', control: 'div.van-rate__item', modes: ['normal', 'elder'] },
   { page: 'modules/evaluate/index', control: 'span.tag', modes: ['normal', 'elder'] },
+  // five stars of one score row in one line: a star is narrower than a fingertip, as on the evaluation page
+  { page: 'modules/old-remold/evaluate', control: 'div.van-rate__item', modes: ['normal', 'elder'] },
   // the application forms' row that the screen's bottom edge cuts in normal mode (each row is a fingertip tall)
   { page: 'modules/server-page/subsidy-form/index', control: 'input.van-field__control "请输入"', modes: ['normal'] },
   { page: 'modules/server-page/hardship-form/index', control: 'div.picker-select "补贴类型"', modes: ['normal'] },
@@ -367,6 +382,11 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/institutions/index', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
   { page: 'modules/institutions/index', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
   { page: 'modules/institutions/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  // the shared search bar and the permission float, as on the other provider lists
+  { page: 'modules/old-remold/index', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
+  { page: 'modules/old-remold/index', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
+  { page: 'modules/old-remold/index', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
+  { page: 'modules/old-remold/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   { page: 'modules/institutions/AreaInstitution', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
   { page: 'modules/institutions/AreaInstitution', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   { page: 'modules/institutions/myInstitutionsOreder', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
@@ -421,6 +441,15 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/culturalLife/home/index', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
   { page: 'modules/culturalLife/home/index', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
   { page: 'modules/culturalLife/notice/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  // the school lists and my sign-ups share the search bar; the school pages carry the location prompt
+  ...['modules/culturalLife/elderlyUniversity/index', 'modules/culturalLife/communityEducation/index', 'modules/culturalLife/mine/signup'].flatMap((page) => [
+    { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
+    { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
+  ]),
+  ...['modules/culturalLife/elderlyUniversity/index', 'modules/culturalLife/communityEducation/index', 'modules/culturalLife/universityDetail/index'].flatMap((page) => [
+    { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
+    { page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
+  ]),
   // the genre page shares the cultural-life home's search bar and location prompt
   { page: 'modules/culturalLife/home/genre', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
   { page: 'modules/culturalLife/home/genre', control: 'input.van-field__control', modes: ['normal', 'elder'] },
