@@ -139,6 +139,8 @@ const PAGES: PageCase[] = [
   { url: '/modules/list/meal/recommend', ready: 'meal-provider-card' },
   { url: '/modules/meal-help/detail?id=501', ready: 'meal-dish-row', member: true },
   { url: '/modules/detail/meal/dishes?id=5031&restaurantType=HAPPINESS', ready: 'meal-cart-bar', member: true },
+  { url: '/modules/meal-help/menu?id=501', ready: 'meal-row', member: true },
+  { url: '/modules/meal-help/shopCart', ready: 'meal-shop-cart-line', member: true },
   { url: '/modules/map/institutions/index', ready: 'facility-map' },
   { url: '/modules/institutions/detail?id=101', ready: 'detail-good-item', member: true },
   { url: `/modules/institutions/checkInEvaluate?instituteId=101&instituteName=${encodeURIComponent('汀禾市社会福利中心')}`, ready: 'check-in-evaluate-score', member: true },
