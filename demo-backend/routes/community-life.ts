@@ -5,6 +5,7 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/community-life.json' with { type: 'json' }
 import { relativesOf } from './family'
+import { communitiesIn } from './community'
 import { currentMember } from './member'
 import { withFileHost } from './places'
 import { id, int, num, page, text, z } from '../schema'
@@ -143,10 +144,17 @@ const matching = (q: Record<string, unknown>) => (a: { status: number; usedType?
   (!q.usedType || a.usedType === q.usedType) &&
   (!q.title || String(a.title ?? '').includes(String(q.title)))
 
-route('GET', '/yht/community-activity/page', { query: z.object({ ...page, tenantId: id(), status: status(), title: text(100).optional(), usedType: text(32).optional() }) }, (ctx) => {
-  const rows = data(ctx).activities.filter((a) => a.tenantId === tenantOf(ctx)).filter(matching(ctx.query))
-  return withFileHost(ctx, paginate(newestFirst(rows).map((a) => activityView(ctx, a)), ctx.query))
-})
+// without a community (the unbound home): the activities of every community of the asked district
+route(
+  'GET',
+  '/yht/community-activity/page',
+  { query: z.object({ ...page, tenantId: z.union([id(), z.literal('')]).optional(), areaCode: text(20).optional(), status: status(), title: text(100).optional(), usedType: text(32).optional() }) },
+  (ctx) => {
+    const tenants = ctx.query.tenantId ? [tenantOf(ctx)] : communitiesIn(ctx, ctx.query.areaCode)
+    const rows = data(ctx).activities.filter((a) => tenants.includes(a.tenantId)).filter(matching(ctx.query))
+    return withFileHost(ctx, paginate(newestFirst(rows).map((a) => activityView(ctx, a)), ctx.query))
+  },
+)
 
 /** The activities the member has signed up for (anyone), once each. */
 function mySignedUp(ctx: Ctx, memberId: number): Activity[] {

@@ -3,6 +3,7 @@
 // only its author sees it. Author, likes and ownership come from the session.
 import { BizError, onControl, paginate, route, type Ctx } from '../core'
 import seed from '../seed/community-posts.json' with { type: 'json' }
+import { communitiesIn } from './community'
 import { storeEvaluation } from './institute'
 import { currentMember } from './member'
 import { FILE_PREFIX, withFileHost } from './places'
@@ -35,7 +36,7 @@ interface Post {
   lat: number | null
 }
 
-const KINDS = ['ELEGANCE', 'ACTIVITY', 'UNUSED', 'HELP']
+const KINDS = ['AGEDNESS', 'FRIENDS', 'INTEREST', 'HEALTH', 'UNUSED']
 const posts = (ctx: Ctx) => ctx.db.table<{ posts: Post[]; next: number }>('community-posts', () => ({ posts: structuredClone(seed.posts) as Post[], next: 70001 }))
 const ById = z.object({ id: id() })
 
@@ -63,7 +64,7 @@ route(
     const memberId = mine ? ctx.requireMember() : ctx.memberId
     const kinds = q.type ? String(q.type).split(',') : []
     const rows = posts(ctx)
-      .posts.filter((p) => !q.tenantId || p.tenantId === Number(q.tenantId))
+      .posts.filter((p) => (q.tenantId ? p.tenantId === Number(q.tenantId) : !q.areaCode || communitiesIn(ctx, q.areaCode).includes(p.tenantId)))
       .filter((p) => !kinds.length || kinds.includes(p.type))
       .filter((p) => (mine ? p.memberId === memberId : p.auditStatus === 1))
     return paginate(newestFirst(rows).map((p) => view(ctx, p)), q)

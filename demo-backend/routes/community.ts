@@ -58,10 +58,31 @@ function communityRecord(c: Community) {
   return { ...c }
 }
 
-route('GET', '/yht/community-article/page', { query: z.object({ ...page, tenantId: id(), usedType: text(32).optional() }) }, (ctx) => {
-  const rows = byTenant(ctx, data(ctx).articles).filter((a) => !ctx.query.usedType || a.usedType === ctx.query.usedType)
-  return paginate(newestFirst(rows), ctx.query)
-})
+/** The communities of one district ("" or none: the whole city). */
+export function communitiesIn(ctx: Ctx, areaCode: unknown): number[] {
+  const code = String(areaCode ?? '')
+  return data(ctx).communities.filter((c) => !code || c.areaCode === code).map((c) => c.tenantId)
+}
+/** Rows of the asked community, or without one, of every community of the asked district. */
+function inScope<T extends { tenantId: number }>(ctx: Ctx, rows: T[]): T[] {
+  if (ctx.query.tenantId !== undefined && ctx.query.tenantId !== '') return byTenant(ctx, rows)
+  const tenants = new Set(communitiesIn(ctx, ctx.query.areaCode))
+  return rows.filter((r) => tenants.has(r.tenantId))
+}
+const optionalTenant = () => z.union([id(), z.literal('')]).optional()
+
+route(
+  'GET',
+  '/yht/community-article/page',
+  { query: z.object({ ...page, tenantId: optionalTenant(), areaCode: text(20).optional(), usedType: text(32).optional(), title: text(100).optional() }) },
+  (ctx) => {
+    const { usedType, title } = ctx.query
+    const rows = inScope(ctx, data(ctx).articles)
+      .filter((a) => !usedType || a.usedType === usedType)
+      .filter((a) => !title || String(a.title ?? '').includes(String(title)))
+    return paginate(newestFirst(rows), ctx.query)
+  },
+)
 
 const membershipsOf = (ctx: Ctx, memberId: number) => data(ctx).memberships.filter((m) => m.memberId === memberId)
 
@@ -131,7 +152,9 @@ route('GET', '/yht/community-service-user/get_default_address', {}, (ctx) => {
   return c ? communityRecord(c) : null
 })
 
-route('GET', '/yht/community-service-banner/page', { query: z.object({ ...page, tenantId: id() }) }, (ctx) => paginate(byTenant(ctx, data(ctx).banners), ctx.query))
+route('GET', '/yht/community-service-banner/page', { query: z.object({ ...page, tenantId: optionalTenant(), areaCode: text(20).optional() }) }, (ctx) =>
+  withFileHost(ctx, paginate(inScope(ctx, data(ctx).banners), ctx.query)),
+)
 
 route('GET', '/yht/community-service/tinghe_weather', {}, (ctx) => data(ctx).weather)
 

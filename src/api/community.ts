@@ -176,6 +176,8 @@ export interface CommunityWeather {
 }
 
 type TenantQuery = { tenantId: number | string }
+/** the district chosen on the community home ("" = the whole city) */
+type AreaQuery = { areaCode?: string }
 /** paging fields beside the filters */
 type PageQuery = { pageNo?: number; pageSize?: number }
 /** the `data` of a paged answer */
@@ -199,10 +201,11 @@ export const communityContentApi = {
 }
 
 export const communityApi = {
-  getCommunityArticlePage: (params: PageQuery & TenantQuery & { usedType: 'NOTICE' | 'DYNAMIC' | string }) =>
+  /** an empty tenantId asks for the articles of the whole district (`areaCode`) or city */
+  getCommunityArticlePage: (params: PageQuery & TenantQuery & AreaQuery & { usedType?: 'NOTICE' | 'DYNAMIC' | string; title?: string }) =>
     request<PageResult<CommunityArticle>>({ url: '/yht/community-article/page', method: 'GET', params, header: FORM_HEADER }),
   /** without tenantId: the posts of every community */
-  getUserDynamicPage: (params: PageQuery & Partial<TenantQuery> & { type?: string; myFlag?: boolean }) =>
+  getUserDynamicPage: (params: PageQuery & Partial<TenantQuery> & AreaQuery & { type?: string; myFlag?: boolean }) =>
     request<PageResult<UserDynamic>>({ url: '/yht/community-user-dynamic/page', method: 'GET', params, header: FORM_HEADER }),
   /** an empty tenantId (the unbound home) asks for the whole city */
   getUserRankingPage: (params: { tenantId: number | string; limit: number }) =>
@@ -214,7 +217,8 @@ export const communityApi = {
     request<UserDynamic | null>({ url: '/yht/community-user-dynamic/get', method: 'GET', params, header: FORM_HEADER, custom: { showError: false } }),
   likeUserDynamic: (data: { id: number | string }) =>
     request<boolean>({ url: '/yht/community-user-dynamic/like', method: 'POST', data, header: JSON_TYPE }),
-  getCommunityActivityPage: (params: PageQuery & TenantQuery & { status?: string | number; title?: string; usedType?: string }) =>
+  /** without tenantId: the activities of the whole district (`areaCode`) or city */
+  getCommunityActivityPage: (params: PageQuery & Partial<TenantQuery> & AreaQuery & { status?: string | number; title?: string; usedType?: string }) =>
     request<PageResult<CommunityActivity>>({ url: '/yht/community-activity/page', method: 'GET', params, header: FORM_HEADER }),
   /** fillInStatus 1: the questionnaires the member has answered */
   getCommunityQuestionnairePage: (params: PageQuery & TenantQuery & { status?: string | number; title?: string; usedType?: string; fillInStatus?: number }) =>
@@ -239,11 +243,11 @@ export const communityApi = {
   // no data when the member has no community
   getDefaultCommunity: () =>
     request<ActiveCommunity | null>({ url: '/yht/community-service-user/get_default_address', method: 'GET' }),
-  getCommunityBanner: (params: TenantQuery) =>
+  getCommunityBanner: (params: TenantQuery & AreaQuery) =>
     request<PageResult<CommunityBanner>>({
       url: '/yht/community-service-banner/page',
       method: 'GET',
-      params: { tenantId: params.tenantId, pageNo: 1, pageSize: 10 },
+      params: { tenantId: params.tenantId, areaCode: params.areaCode, pageNo: 1, pageSize: 10 },
     }),
   getCommunityDevicePage: (params: PageQuery & TenantQuery) =>
     request<PageResult<CommunityDevice>>({ url: '/yht/community-service-device/page', method: 'GET', params }),

@@ -56,6 +56,10 @@ export const settings = {
   cityPrefix: text('VITE_CITY_PREFIX', '3509'),
   /** the service city's name as a located address names it (the prize draw is for positions inside it) */
   serviceCityName: text('VITE_SERVICE_CITY_NAME', '汀禾'),
+  /** the service city's name as the community home's area chooser shows it */
+  cityName: text('VITE_CITY_NAME', '汀禾市'),
+  /** the outside weather service's host of its icon pictures; by default the API host, which the demo backend answers */
+  weatherIconHost: text('VITE_WEATHER_ICON_HOST', text('VITE_API_HOST')),
   defaultLocation: parseLocation(text('VITE_DEFAULT_LOCATION')),
   /** a fixed point of the service city that institution calls send when the caller has no position (distinct from `defaultLocation`) */
   serviceCityPoint: { lng: Number(text('VITE_SERVICE_CITY_LNG', '119.52711')), lat: Number(text('VITE_SERVICE_CITY_LAT', '26.65943')) },

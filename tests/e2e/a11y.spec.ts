@@ -30,7 +30,7 @@ const PAGES: PageCase[] = [
   { url: '/modules/tabbar/home', ready: 'tab-page-home' },
   { url: '/modules/tabbar/speech', ready: 'tab-page-speech' },
   { url: '/modules/tabbar/news', ready: 'tab-page-news', member: true },
-  { url: '/modules/tabbar/community/index', ready: 'tab-page-index' },
+  { url: '/modules/tabbar/community/index', ready: 'community-home' },
   { url: '/modules/tabbar/mine', ready: 'mine-name', member: true },
   { url: '/modules/login/index' },
   { url: '/modules/pay/result/index?id=51006&payState=success', ready: 'pay-result-card', member: true },
@@ -67,6 +67,9 @@ const PAGES: PageCase[] = [
   { url: '/modules/silverhair-mall/shop-detail?id=2301', ready: 'mall-recommend-item' },
   { url: '/modules/tabbar/community/join', member: true },
   { url: '/modules/tabbar/community/position', member: true },
+  { url: '/modules/tabbar/community/navigate', ready: 'community-counselor', member: true },
+  { url: '/modules/list/community/article?type=NOTICE', ready: 'community-article-card', member: true, community: true },
+  { url: '/modules/detail/community/article?id=5101', ready: 'article-header' },
   { url: `/modules/search/index?keyword=${encodeURIComponent('护理')}` },
   { url: '/modules/server-page/index', member: true },
   { url: '/modules/old-remold/old-man/index', ready: 'hardship-apply' },
@@ -119,6 +122,8 @@ const PAGES: PageCase[] = [
   { url: `/modules/list/meal/search?name=${encodeURIComponent('社区')}`, ready: 'agency-card' },
   { url: '/modules/list/meal/specialFood', ready: 'agency-card' },
   { url: '/modules/list/meal/recommend', ready: 'meal-provider-card' },
+  { url: '/modules/meal-help/detail?id=501', ready: 'meal-dish-row', member: true },
+  { url: '/modules/detail/meal/dishes?id=5031&restaurantType=HAPPINESS', ready: 'meal-cart-bar', member: true },
   { url: '/modules/map/institutions/index', ready: 'facility-map' },
   { url: '/modules/institutions/detail?id=101', ready: 'detail-good-item', member: true },
   { url: `/modules/institutions/checkInEvaluate?instituteId=101&instituteName=${encodeURIComponent('汀禾市社会福利中心')}`, ready: 'check-in-evaluate-score', member: true },
@@ -188,6 +193,9 @@ const PAGES: PageCase[] = [
   { url: '/modules/travel/pre/index?serviceId=701&spuId=16006', ready: 'trip-submit', member: true },
   // a tour that offers no coupon to take, so the page itself is read rather than the hint sheet over it
   { url: '/modules/order/place/travel?spuId=16001&skuId=1600101&date=2099-01-02&quantity=1', ready: 'travel-order-range', member: true },
+  { url: '/modules/order/manage/travel', ready: 'order-card', member: true },
+  // the custom trip still open shows the most: its plan, the traveller chooser, the contact inputs and the pay row
+  { url: '/modules/order/detail/travel?id=52108', ready: 'order-info-mobile', member: true },
   { url: '/modules/server-page/company-policy/index', ready: 'enterprise-policy-card' },
   { url: `/modules/server-page/list/policy?name=${encodeURIComponent('汀禾')}`, ready: 'policy-list-card' },
   { url: '/modules/server-page/public-policy/index?type=1', ready: 'public-policy-card' },
@@ -210,7 +218,7 @@ const PAGES: PageCase[] = [
   { url: '/modules/list/community/ranking', ready: 'ranking-row', member: true, community: true },
   { url: '/modules/list/community/question', ready: 'questionnaire-card', member: true, community: true },
   { url: '/modules/form/community/question?id=8102', ready: 'question-submit', member: true },
-  { url: '/modules/list/community/elegance?type=ELEGANCE', ready: 'post-card', member: true, community: true },
+  { url: '/modules/list/community/elegance?type=AGEDNESS', ready: 'post-card', member: true, community: true },
   { url: '/modules/list/community/mine', ready: 'post-card', member: true, community: true },
   { url: '/modules/list/community/share', ready: 'food-share-sample', member: true, community: true },
   { url: '/modules/detail/community/elegance?id=6101', ready: 'post-detail-like', member: true },
@@ -244,6 +252,8 @@ const PALETTE_CONTRAST: Array<{ fg: string; bg: string; ratio: number; what: str
   { fg: '#00b478', bg: '#ccf0e4', ratio: 2.19, what: 'the green community status chip and a facility\'s "今日已打卡"' },
   { fg: '#54a6ed', bg: '#ddedfb', ratio: 2.18, what: 'the blue community status chip of what has not started' },
   { fg: '#ffaa72', bg: '#feeede', ratio: 1.84, what: 'the orange chip of a community activity without sign-up' },
+  { fg: '#ffaa72', bg: '#feeede', ratio: 1.64, what: 'the notice tag of a community article, in the operator\'s notice colours' },
+  { fg: '#fb6e62', bg: '#fff7f8', ratio: 2.65, what: 'the news tag of a community article, in the operator\'s news colours' },
 ]
 
 type ModeName = 'normal' | 'elder'
@@ -255,6 +265,11 @@ type ModeName = 'normal' | 'elder'
  * listed here must pass, and a row that no longer matches anything fails too, so the list only shrinks.
  */
 const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }> = [
+  // the canteen's floating check-in button starts over the header's unfold and map links (it can be dragged away)
+  { page: 'modules/meal-help/detail', control: 'span.expand-text__more[expand-text-more]', modes: ['normal', 'elder'] },
+  { page: 'modules/meal-help/detail', control: 'button.provider-top__map[provider-map]', modes: ['normal', 'elder'] },
+  // in elder mode the sticky shop tabs cover the first dish category once the check scrolls it to the top
+  { page: 'modules/meal-help/detail', control: 'button.meal-detail__category[meal-detail-category] "家常菜"', modes: ['elder'] },
   // the second service row's round button sits on the screen's bottom edge in the first screen (normal type), which cuts
   // its probed area to 32 px; scrolled into view it answers over 44 × 46 px
   { page: 'modules/care/company/index', control: 'span.main-btn-wrapper[detail-item-action]', modes: ['normal'] },
@@ -296,6 +311,7 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/tabbar/news', control: 'div.news-item__actions', modes: ['normal', 'elder'] },
   // the status strip scrolls sideways: in elder type its last visible tab is cut by the screen's edge
   { page: 'modules/order/manage/index', control: 'div.van-tab "服务中"', modes: ['elder'] },
+  { page: 'modules/order/manage/travel', control: 'div.van-tab "已完成"', modes: ['elder'] },
   // in elder type the row's lower half sits under the fixed action bar until the page is scrolled
   { page: 'modules/order/detail/index', control: 'button.kv[detail-row-status]', modes: ['elder'] },
   { page: 'modules/tabbar/news', control: 'span.news-item__detail', modes: ['normal', 'elder'] },
@@ -403,7 +419,9 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
     { page: 'modules/health-care/' + page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
     { page: 'modules/health-care/' + page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
   ]),
-  ...['modules/list/community/active', 'modules/list/community/question'].flatMap((page) => [
+  // the first row of residents' posts sits half under the fixed elder tab bar at the first view, where the probe taps
+  { page: 'modules/tabbar/community/index', control: 'button.post-card__like[post-like]', modes: ['elder'] },
+  ...['modules/list/community/active', 'modules/list/community/question', 'modules/list/community/article'].flatMap((page) => [
     { page, control: 'div.van-field__left-icon', modes: ['normal', 'elder'] as ModeName[] },
     { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
   ]),

@@ -146,7 +146,7 @@ test('fill a questionnaire and find it under 已填报', async ({ page, demo }) 
 
 test('publish a post with two pictures, find it in review among my posts, then like and comment it once approved', async ({ page, demo }) => {
   await inHerCommunity(page)
-  await go(page, '/modules/list/community/elegance?type=ELEGANCE')
+  await go(page, '/modules/list/community/elegance?type=AGEDNESS')
   const list = top(page, 'modules/list/community/elegance')
   await expect(list.getByTestId('post-card').first()).toBeVisible()
   await settle(page)
@@ -179,7 +179,7 @@ test('publish a post with two pictures, find it in review among my posts, then l
     tenantId: '161',
     communityServiceId: 161,
     communityServiceName: '鹤峰社区居家养老服务站',
-    type: 'ELEGANCE',
+    type: 'AGEDNESS',
     fileType: 'image',
   })
   expect(String(body.fileUrl).split(',')).toHaveLength(2)

@@ -153,7 +153,7 @@ describe('the post form', () => {
     }
     expect(
       postRequest(form, {
-        type: 'ELEGANCE',
+        type: 'AGEDNESS',
         community: { tenantId: 161, serviceId: 161, serviceName: '鹤峰社区居家养老服务站' },
         tenantId: '161',
         lng: 119.54787,
@@ -172,7 +172,7 @@ describe('the post form', () => {
       lat: 26.66571,
       communityServiceId: 161,
       communityServiceName: '鹤峰社区居家养老服务站',
-      type: 'ELEGANCE',
+      type: 'AGEDNESS',
     })
   })
 

@@ -197,7 +197,7 @@ describe('the demo backend behind the calls', () => {
 
   it('publishes a post and answers its id', async () => {
     const res = await communityFormApi.publishUserDynamic({
-      type: 'ELEGANCE', title: '晨练', content: '鹤峰公园太极拳', tenantId: 161, coverImg: 'c.jpg', fileUrl: 'a.jpg', fileType: 'image',
+      type: 'AGEDNESS', title: '晨练', content: '鹤峰公园太极拳', tenantId: 161, coverImg: 'c.jpg', fileUrl: 'a.jpg', fileType: 'image',
     })
     expect(typeof res.data).toBe('number')
   })
