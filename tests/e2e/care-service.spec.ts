@@ -8,12 +8,13 @@ const value = (page: Page, name: string) => top(page, DETAIL).getByTestId('sku-p
 
 test.use({ timezoneId: 'Asia/Shanghai' })
 
-test.beforeEach(async ({ demo, page }) => {
+test.beforeEach(async ({ demo }) => {
   await demo.reset()
-  await loggedIn(page, '13905931218')
 })
 
 test('a member chooses a SKU, takes the coupon offered and places the order', async ({ page, demo }) => {
+  // 陈志强 has not taken the home-care coupon yet
+  await loggedIn(page, '13859372406')
   await page.goto('/' + DETAIL + '?id=33201')
   const detail = top(page, DETAIL)
   await expect(detail.getByTestId('service-name')).toHaveText('居家照护套餐')
@@ -43,10 +44,11 @@ test('a member chooses a SKU, takes the coupon offered and places the order', as
   await expect(page.getByText('温馨提示')).toBeVisible()
   const [made] = await demo.journal('/product/spu/generate-sku')
   expect(made!.body).toMatchObject({ productSpuId: '33201' })
-  const skuId = Number(JSON.parse(JSON.stringify((await demo.journal('/promotion/coupon-template/match/can/take')).at(-1)!.query)).skuIds)
+  const skuId = Number((await demo.journal('/promotion/coupon-template/match/can/take')).at(-1)!.query.skuIds)
   expect((await demo.journal('/promotion/coupon-template/match/can/take')).at(-1)!.query).toMatchObject({ serviceId: '88', price: '17800', spuIds: '33201', categoryIds: '2012', specialCouponKey: 'NORMAL' })
+  await expect(page.getByTestId('hint-text')).toContainText('居家服务满100减15元券')
   expect(skuId).toBeGreaterThan(0)
-  await page.getByText('领取去使用').click()
+  await page.getByTestId('hint-take').click()
   await expect(toast(page, '领取成功')).toBeVisible()
 
   await expect(page).toHaveURL(/\/modules\/order\/place\/index\?/)
@@ -65,6 +67,7 @@ test('a member chooses a SKU, takes the coupon offered and places the order', as
 })
 
 test('a consult-only service offers a call instead of an order', async ({ page }) => {
+  await loggedIn(page, '13905931218')
   await page.goto('/' + DETAIL + '?id=33202')
   const detail = top(page, DETAIL)
   await expect(detail.getByTestId('service-name')).toHaveText('擦玻璃')
@@ -75,6 +78,7 @@ test('a consult-only service offers a call instead of an order', async ({ page }
 })
 
 test('two numbers open the number list; a service without specifications orders without a SKU', async ({ page }) => {
+  await loggedIn(page, '13905931218')
   await page.goto('/' + DETAIL + '?id=33201')
   const detail = top(page, DETAIL)
   await expect(detail.getByTestId('service-name')).toHaveText('居家照护套餐')
@@ -92,6 +96,7 @@ test('two numbers open the number list; a service without specifications orders 
 })
 
 test('a resting provider disables the order with the rest text', async ({ page }) => {
+  await loggedIn(page, '13905931218')
   // 33105 belongs to the resting provider 91
   await page.goto('/' + DETAIL + '?id=33105')
   const detail = top(page, DETAIL)
