@@ -115,6 +115,12 @@ const PAGES: PageCase[] = [
   { url: '/modules/order/detail/bill?id=57021', ready: 'bill-info', member: true },
   { url: '/modules/pay/cross-store?no=MO20261227093000031&id=67031', ready: 'cross-store-shop', member: true },
   { url: '/modules/order/detail/subsidy?id=58001', ready: 'subsidy-detail-info', member: true },
+  { url: '/modules/order/manage/after', ready: 'after-sale-card', member: true },
+  { url: '/modules/order/detail/after?id=9303', ready: 'after-detail-exchange', member: true },
+  { url: '/modules/order/after/buffet?id=59001', ready: 'apply-line', member: true },
+  { url: '/modules/order/after/index?id=59003', ready: 'apply-line', member: true },
+  { url: '/modules/order/after/mall?id=59005&type=3', ready: 'apply-exchange-address', member: true },
+  { url: '/modules/silverhair-mall/logistics/submit?id=9302', ready: 'logistics-company', member: true },
   { url: '/modules/pay/result/buffet?id=51003&payState=success', ready: 'buffet-result-summary', member: true },
   { url: '/modules/pay/result/mall?id=51004&payState=success', ready: 'mall-recommend-item', member: true },
   { url: '/modules/meal-help/index', ready: 'agency-card' },
@@ -178,6 +184,15 @@ const PAGES: PageCase[] = [
   { url: '/modules/culturalLife/detail/association?id=9212&type=EDUCATION', ready: 'culture-card-button', member: true, label: '/modules/culturalLife/detail/association (school)' },
   { url: '/modules/culturalLife/detail/association?id=9211&type=EDUCATION&share=true', ready: 'top-share', label: '/modules/culturalLife/detail/association (shared)' },
   { url: '/modules/culturalLife/detail/course?id=9501', ready: 'course-sign', member: true },
+  { url: `/modules/culturalLife/elderlyUniversity/index?title=${encodeURIComponent('老年大学')}`, ready: 'culture-card' },
+  { url: `/modules/culturalLife/communityEducation/index?title=${encodeURIComponent('社区教育')}`, ready: 'culture-card' },
+  { url: '/modules/culturalLife/universityDetail/index?id=9601', ready: 'culture-detail-row' },
+  { url: '/modules/culturalLife/mine/signup', ready: 'culture-card-button', member: true },
+  { url: '/modules/culturalLife/silverAction/index', ready: 'silver-row' },
+  { url: '/modules/culturalLife/silverAction/information', ready: 'silver-headline' },
+  { url: '/modules/culturalLife/silverAction/demeanor', ready: 'silver-story' },
+  { url: '/modules/culturalLife/silverAction/list?type=VOLUNTEER_STORY', ready: 'silver-list-row' },
+  { url: '/modules/culturalLife/silverAction/detail?id=9731', ready: 'silver-detail-title' },
   { url: '/modules/mine/appointment/index?tab=4', ready: 'school-sign-item', member: true, label: '/modules/mine/appointment/index (社区学堂)' },
   { url: '/modules/travel/home/index', ready: 'travel-product-item' },
   { url: `/modules/travel/list/index?id=401&key=ZBKY&title=${encodeURIComponent('周边康养')}`, ready: 'travel-product-item' },
@@ -265,6 +280,10 @@ type ModeName = 'normal' | 'elder'
  * listed here must pass, and a row that no longer matches anything fails too, so the list only shrinks.
  */
 const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }> = [
+  // rows the first screen cuts: the fixed bottom bar (elder type) and the screen's bottom edge cover part of them until scrolled
+  { page: 'modules/order/manage/after', control: 'button.multiple-card__merchant', modes: ['normal'] },
+  { page: 'modules/order/after/buffet', control: 'div.picker-select', modes: ['elder'] },
+  { page: 'modules/order/after/index', control: 'button.line-apply__row[apply-reason]', modes: ['elder'] },
   // the canteen's floating check-in button starts over the header's unfold and map links (it can be dragged away)
   { page: 'modules/meal-help/detail', control: 'span.expand-text__more[expand-text-more]', modes: ['normal', 'elder'] },
   { page: 'modules/meal-help/detail', control: 'button.provider-top__map[provider-map]', modes: ['normal', 'elder'] },
@@ -410,6 +429,15 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/culturalLife/home/index', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
   { page: 'modules/culturalLife/home/index', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
   { page: 'modules/culturalLife/notice/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  // the school lists and my sign-ups share the search bar; the school pages carry the location prompt
+  ...['modules/culturalLife/elderlyUniversity/index', 'modules/culturalLife/communityEducation/index', 'modules/culturalLife/mine/signup'].flatMap((page) => [
+    { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
+    { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
+  ]),
+  ...['modules/culturalLife/elderlyUniversity/index', 'modules/culturalLife/communityEducation/index', 'modules/culturalLife/universityDetail/index'].flatMap((page) => [
+    { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
+    { page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
+  ]),
   // the genre page shares the cultural-life home's search bar and location prompt
   { page: 'modules/culturalLife/home/genre', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
   { page: 'modules/culturalLife/home/genre', control: 'input.van-field__control', modes: ['normal', 'elder'] },
