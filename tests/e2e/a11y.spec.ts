@@ -74,6 +74,10 @@ const PAGES: PageCase[] = [
   { url: '/modules/server-page/index', member: true },
   { url: '/modules/old-remold/old-man/index', ready: 'hardship-apply' },
   { url: '/modules/old-remold/components/OldManForm?type=MARKET&id=9105', ready: 'bill-card', member: true },
+  { url: '/modules/old-remold/index', ready: 'agency-card' },
+  { url: '/modules/old-remold/old-bazaar/index?id=401', ready: 'reform-programme-row' },
+  { url: '/modules/old-remold/old-detaile/index?id=402', ready: 'programme-name' },
+  { url: '/modules/old-remold/evaluate?instituteBookId=9101&module=OLDER_REFORM_APPLY&hasEvaluate=false', ready: 'reform-evaluate-tag', member: true },
   { url: '/modules/mine/apply/index', ready: 'apply-row', member: true },
   { url: '/modules/mine/appointment/index', ready: 'reform-market-item', member: true },
   { url: '/modules/invoice/apply-invoice?id=53009', ready: 'invoice-kind', member: true },
@@ -340,6 +344,8 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/tabbar/news', control: 'button.van-button', modes: ['elder'] },
   { page: 'modules/evaluate/index', control: 'div.van-rate__item', modes: ['normal', 'elder'] },
   { page: 'modules/evaluate/index', control: 'span.tag', modes: ['normal', 'elder'] },
+  // five stars of one score row in one line: a star is narrower than a fingertip, as on the evaluation page
+  { page: 'modules/old-remold/evaluate', control: 'div.van-rate__item', modes: ['normal', 'elder'] },
   // the application forms' row that the screen's bottom edge cuts in normal mode (each row is a fingertip tall)
   { page: 'modules/server-page/subsidy-form/index', control: 'input.van-field__control "请输入"', modes: ['normal'] },
   { page: 'modules/server-page/hardship-form/index', control: 'div.picker-select "补贴类型"', modes: ['normal'] },
@@ -375,6 +381,11 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/institutions/index', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
   { page: 'modules/institutions/index', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
   { page: 'modules/institutions/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  // the shared search bar and the permission float, as on the other provider lists
+  { page: 'modules/old-remold/index', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
+  { page: 'modules/old-remold/index', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
+  { page: 'modules/old-remold/index', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
+  { page: 'modules/old-remold/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   { page: 'modules/institutions/AreaInstitution', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
   { page: 'modules/institutions/AreaInstitution', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   { page: 'modules/institutions/myInstitutionsOreder', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
