@@ -122,7 +122,8 @@ function ownOrder(ctx: Ctx, id: unknown): TradeOrder {
   return order
 }
 
-const view = ({ memberId: _m, show: _s, cancelReason: _c, ...order }: TradeOrder) => order
+// a travel order's detail shows why the member cancelled it; the other lines keep the reason to the backend
+const view = ({ memberId: _m, show: _s, cancelReason, ...order }: TradeOrder) => (order.serviceType === 'TRAVEL' && cancelReason ? { ...order, cancelReason } : order)
 
 route('GET', '/trade/order/get-detail', { query: ById }, (ctx) => {
   const memberId = ctx.requireMember()

@@ -52,7 +52,8 @@ test('the list shows each status with its actions, cancels with a reason, hides 
   await card(page, 52101).getByTestId('order-card-cancel').click()
   const picker = page.getByTestId('reason-picker')
   await expect(picker).toContainText('身体原因无法出行')
-  await picker.getByRole('button', { name: '确定' }).click()
+  // a second tap while the call runs sends nothing more
+  await picker.getByRole('button', { name: '确定' }).dblclick()
   await expect(toast(page, '取消成功')).toBeVisible()
   await expect(card(page, 52101).getByTestId('order-card-status')).toHaveText('已取消')
   const cancels = await demo.journal('/trade/order/cancel')
@@ -79,6 +80,14 @@ test('the list shows each status with its actions, cancels with a reason, hides 
   await expect(card(page, 52105)).toHaveCount(0)
   await expect(card(page, 52104).getByTestId('order-card-status')).toHaveText('待评价')
   await expect(card(page, 52104).locator('button')).toHaveCount(0)
+
+  // "去支付" has no action of its own: the tap reaches the card, which opens the order
+  await listPage(page).locator('.van-tab', { hasText: '待付款' }).click()
+  await expect(card(page, 52108)).toBeVisible()
+  await settle(page)
+  await card(page, 52108).getByTestId('order-card-pay').click()
+  await expect(detailPage(page).getByTestId('waiting-pay-status')).toHaveText('待付款...')
+  await expect(page).toHaveURL(/modules\/order\/detail\/travel\?id=52108/)
 })
 
 test('an order under way is confirmed complete from its detail, evaluated, and the list shows what became of it', async ({ page, demo }) => {
@@ -160,4 +169,36 @@ test('a custom trip asks for its emergency contact and travellers, saves them, a
   expect(saved!.body).toEqual({ id: 52108, emergencyContact: '林建华', emergencyContactMobile: '13905939999', orderTravelPersonnelIds: [9301, 9302] })
   await page.getByTestId('cashier-confirm').click()
   await expect(page.getByTestId('pay-result-text')).toHaveText('支付成功')
+})
+
+test('a paid order is cancelled from its detail once, and an order cancelled after review shows its refund and no action bar', async ({ page, demo }) => {
+  await openGuarded(page, '/modules/order/detail/travel', { id: 52102 })
+  const detail = detailPage(page)
+  await expect(detail.getByTestId('write-off-line')).toHaveText('6027 1834 9215')
+  await expect(detail.getByTestId('contract-row-contract')).toContainText('HT-2026-1220-0087')
+  await expect(detail.getByTestId('contract-row-notice')).toContainText('待商家上传')
+  await detail.getByTestId('travel-detail-cancel').click()
+  const picker = page.getByTestId('reason-picker')
+  await picker.getByText('身体原因无法出行').click()
+  await picker.getByRole('button', { name: '确定' }).dblclick()
+  await expect(toast(page, '已提交取消')).toBeVisible()
+  expect((await demo.journal('/trade/order/cancel')).map((e) => e.query)).toEqual([{ id: '52102', cancelReason: '身体原因无法出行' }])
+  await expect(detail.getByTestId('waiting-pay-status')).toHaveText('已取消...')
+  await expect(detail.getByTestId('travel-detail-actions')).toHaveCount(0)
+
+  await settle(page)
+  await page.evaluate(() => (window as unknown as AppWindow).__appServices.$router.go('/modules/order/detail/travel', { id: 52106 }))
+  const audited = detailPage(page)
+  await expect(audited.getByTestId('waiting-pay-status')).toHaveText('已审核取消...')
+  await expect(audited.getByTestId('travel-detail-refund')).toContainText('2150.00')
+  await expect(audited.getByTestId('order-info-cancel-reason')).toContainText('身体原因无法出行')
+  await expect(audited.getByTestId('travel-detail-actions')).toHaveCount(0)
+  await expect(audited.getByTestId('travel-agency-contact')).toBeVisible()
+
+  // a refused cancellation leaves the order paid, with the agency's reason
+  await settle(page)
+  await page.evaluate(() => (window as unknown as AppWindow).__appServices.$router.go('/modules/order/detail/travel', { id: 52110 }))
+  const refused = detailPage(page)
+  await expect(refused.getByTestId('order-info-reject')).toContainText('出发前7天内不接受取消')
+  await expect(refused.getByTestId('travel-detail-cancel')).toBeVisible()
 })
