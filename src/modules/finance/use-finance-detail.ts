@@ -3,6 +3,7 @@ import { computed, reactive, ref } from 'vue'
 import { financeApi, type FinanceArticleRecord } from '@/api/finance'
 import { memberUserApi } from '@/api/member'
 import { dialPhone } from '@/core/handover'
+import { useUserStore } from '@/core/stores/user'
 import { onLoad } from '@/platform/shell'
 import { showToast } from '@/platform/feedback'
 import { financeBanner } from './finance-banners'
@@ -27,6 +28,8 @@ export function useFinanceDetail(onArticle?: (article: FinanceArticleRecord) => 
         onArticle?.(res.data)
       })
       .catch(() => undefined)
+    // a visitor reads without being asked to log in; signing up asks for it
+    if (!useUserStore().isLogin) return
     memberUserApi
       .getRealUserInfo()
       .then((res) => {
