@@ -2,6 +2,7 @@
 // hospitals and health centres, agency staff, evaluations and the recommendations of a detail page.
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/institutes.json' with { type: 'json' }
+import reformMarket from '../seed/reform-market.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
 import providerSeed from '../seed/providers.json' with { type: 'json' }
 import mine from '../seed/my-evaluations.json' with { type: 'json' }
@@ -146,7 +147,7 @@ const state = (ctx: Ctx) =>
     books: [...seed.books, ...bookingSeed.books].map((b) => seededBooking('books', structuredClone(b))),
     visits: [...seed.visits, ...bookingSeed.visits].map((b) => seededBooking('visits', structuredClone(b))),
     checkIns: [],
-    evaluations: structuredClone([...seed.evaluations, ...mine.institution]) as Evaluation[],
+    evaluations: structuredClone([...seed.evaluations, ...mine.institution, ...reformMarket.evaluations]) as Evaluation[],
   }))
 
 const instituteById = (id: unknown) => {
@@ -351,6 +352,17 @@ route('GET', '/yht/voice-keyword/recommend/institute/list/', { query: z.object({
         .sort((a, b) => Number(!!b.recommend) - Number(!!a.recommend))
         .slice(0, 4)
         .map((p) => ({ type: 'service', id: p.id, img: p.coverPhoto, name: p.name, accessNum: p.productCommentNum ?? 0 })),
+    )
+  }
+  if (ctx.query.key === 'ELDERLY_REFORM') {
+    // other home-modification providers, the best rated first
+    return withFileHost(
+      ctx,
+      (providerSeed.providers as Array<{ id: number; type: string; name: string; coverPhoto?: string; score?: number; productCommentNum?: number }>)
+        .filter((p) => p.type === 'REFORM' && p.id !== id)
+        .sort((a, b) => (b.score ?? 0) - (a.score ?? 0))
+        .slice(0, 4)
+        .map((p) => ({ type: 'reform', id: p.id, img: p.coverPhoto, name: p.name, accessNum: p.productCommentNum ?? 0 })),
     )
   }
   const goods = (products.spus as Array<{ id: number; name: string; picUrl: string; price: number; salesCount: number; serviceType: string }>)

@@ -3,6 +3,7 @@
 import { BizError, route, type Ctx } from '../core'
 import mall from '../seed/trade-orders/mall.json' with { type: 'json' }
 import { id, mobile, text, z } from '../schema'
+import { afterSaleTrack } from './after-sale'
 import { findTradeOrder, tradeOrders, type TradeOrder } from './trade-order'
 
 interface Trace {
@@ -55,10 +56,7 @@ route('POST', '/trade/order/urge-delivery', { query: z.object({ id: id() }) }, (
 
 // the track of an order's own waybill; with `type` the id names an after-sale's parcel
 route('GET', '/trade/order/get-express-track-list', { query: z.object({ id: id(), type: text(40).optional() }) }, (ctx, { query }) => {
-  if (query.type) {
-    ctx.requireMember()
-    throw new BizError(CODE.notFound, '售后单不存在')
-  }
+  if (query.type) return afterSaleTrack(ctx, query.id, query.type)
   const order = ownOrder(ctx, query.id)
   if (typeof order.logisticsNo !== 'string' || !order.logisticsNo) throw new BizError(CODE.noTrack, '该订单暂无物流信息')
   return answer(order.logisticsNo)

@@ -7,6 +7,7 @@ import seed from '../seed/meal-help.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
 import catalogue from '../seed/mall-catalogue.json' with { type: 'json' }
 import providersSeed from '../seed/providers.json' with { type: 'json' }
+import menu from '../seed/meal-menu.json' with { type: 'json' }
 import { seedParts } from '../seed-parts'
 import { commaList, distanceKm, positionOf, withFileHost } from './places'
 import { deliveryMinutes, row, type Provider } from './provider'
@@ -60,11 +61,11 @@ interface CartPackage {
 }
 
 // the mall's own goods sit beside the canteens' dishes
-const spus = [...products.spus, ...catalogue.goods] as unknown as Spu[]
+const spus = [...products.spus, ...menu.dishes, ...catalogue.goods] as unknown as Spu[]
 const packages = catalogue.packages as unknown as CartPackage[]
 // a package in a running flash sale is sold only through the sale
 const seckillPackages = new Set(products.seckill.filter((r) => r.productType === 'PRODUCT_PACKAGE').map((r) => r.productId))
-const categories = products.categories as Array<{ id: number; name: string }>
+const categories = [...products.categories, ...menu.categories] as Array<{ id: number; name: string }>
 const providers = providersSeed.providers as unknown as Provider[]
 const costs = seed.costs
 // shops bring their own pick-up points and sample cart lines under seed/pickup-points/ and seed/cart-lines/
@@ -126,6 +127,9 @@ const merchantName = (id: number) => canteen(id)?.name ?? [...seed.shops, ...cat
 const spuById = (id: unknown) => spus.find((s) => s.id === Number(id))
 const dishesOf = (serviceId: unknown) => spus.filter((s) => s.serviceType === 'RESTAURANT' && s.serviceId === Number(serviceId))
 const dishRow = ({ skus: _s, description: _d, ...row }: Spu) => row
+// menu rows always name the product as spuId
+const menuRow = (spu: Spu) => ({ ...dishRow(spu), spuId: spu.id, spuName: spu.name })
+const today = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10)
 
 route('GET', '/yht/service-providers-point/list', { query: PointQuery }, (ctx) => {
   const at = positionOf(ctx.query, 'nowLat', 'nowLon')
@@ -156,7 +160,10 @@ route('GET', '/product/custom-spu-module/list', { query: MenuQuery }, (ctx) => {
   const used = [...new Set(dishes.map((d) => d.categoryId))]
   return withFileHost(
     ctx,
-    used.map((id) => ({ id, name: categories.find((c) => c.id === id)?.name ?? '', spuList: dishes.filter((d) => d.categoryId === id).map(dishRow) })),
+    used.map((id) => {
+      const name = categories.find((c) => c.id === id)?.name ?? ''
+      return { id, name, customCategoryName: name, spuList: dishes.filter((d) => d.categoryId === id).map(menuRow) }
+    }),
   )
 })
 route('GET', '/product/custom-spu-module/spu-detail', { query: SpuQuery }, (ctx) => {
@@ -169,25 +176,58 @@ route('GET', '/product/custom-spu-module/get-sku', { query: SpuQuery }, (ctx) =>
   if (!spu) throw new BizError(CODE.noSpu, '商品不存在')
   return withFileHost(ctx, { skuDOList: spu.skus })
 })
+// a shop front names its dishes by id; the answer carries them as the storefront lists do
+interface DecorationSeed {
+  serviceId: number
+  recommend: { spuList: number[] }
+  categories: Array<{ categoryId?: number | null; categoryName?: string; spuList: number[] }>
+}
+const decorations = menu.decorations as DecorationSeed[]
+const storefrontRow = (spuId: number) => {
+  const spu = spuById(spuId)
+  if (!spu) return null
+  const { skus: _s, description: _d, marketPrice, ...row } = spu
+  // storefront rows give the former price as originalPrice
+  return { ...row, spuId: spu.id, spuName: spu.name, originalPrice: marketPrice }
+}
+const storefrontRows = (ids: number[]) => ids.map(storefrontRow).filter((r) => r !== null)
 route('GET', '/product/restaurant-decoration/detail', { query: MerchantQuery }, (ctx) => {
-  const found = seed.decorations.find((d) => d.serviceId === Number(ctx.query.serviceId))
-  return found ? withFileHost(ctx, found) : null
-})
-route('GET', '/product/custom-week-config/get-enabled-week-config', { query: WeekQuery }, (ctx) => {
-  const dishes = dishesOf(ctx.query.serviceId)
+  const found = decorations.find((d) => d.serviceId === Number(ctx.query.serviceId))
+  if (!found) return null
   return withFileHost(ctx, {
-    serviceId: Number(ctx.query.serviceId),
-    customWeekInfoList: seed.weekDays.map((weekName, i) => ({
-      week: i + 1,
-      weekName,
-      // the menu turns over through the week
-      spuList: dishes.filter((_, n) => (n + i) % 3 !== 2).map(dishRow),
-    })),
+    serviceId: found.serviceId,
+    recommend: { spuList: storefrontRows(found.recommend.spuList) },
+    categories: found.categories.map((c) => ({ ...c, spuList: storefrontRows(c.spuList) })),
   })
 })
 
+const WEEK_TYPES = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY']
+const TIME_FRAMES = ['MORNING', 'NOON', 'NIGHT'] as const
+// the coming seven days, breakfast, lunch and supper drawn from the canteen's own dishes
+route('GET', '/product/custom-week-config/get-enabled-week-config', { query: WeekQuery }, (ctx) => {
+  const dishes = dishesOf(ctx.query.serviceId).filter((d) => d.shopItem !== 'RESTAURANT_PACKAGE')
+  const start = new Date(today() + 'T00:00:00+08:00').getTime()
+  const customWeekInfoList = dishes.length
+    ? seed.weekDays.map((_name, i) => {
+        const at = start + i * 86_400_000
+        const weekday = new Date(at + 8 * 3_600_000).getUTCDay()
+        return {
+          weekType: WEEK_TYPES[weekday],
+          date: at,
+          timeFrameList: TIME_FRAMES.map((timeFrame, f) => ({
+            timeFrame,
+            // the menu turns over through the week
+            timeFrameSpuInfoList: dishes
+              .filter((_, n) => (n + i + f) % 3 !== 2)
+              .map((d) => ({ spuId: d.id, spuName: d.name, picUrl: d.picUrl, price: d.price, properties: d.skus[0]?.properties ?? [] })),
+          })),
+        }
+      })
+    : []
+  return withFileHost(ctx, { serviceId: Number(ctx.query.serviceId), customWeekInfoList })
+})
+
 // check-in and direct evaluation of a canteen
-const today = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10)
 route('GET', '/product/comment/check-in/today', { query: MerchantQuery }, (ctx) => {
   const memberId = ctx.requireMember()
   const serviceId = Number(ctx.query.serviceId)
@@ -314,16 +354,19 @@ route('GET', '/product/shopping-cart/calculate-price', { query: CartQuery }, (ct
   return { originalPrice, packageFee, deliveryFee: cost.deliveryFee, deliverySubsidyPrice, subsidyPrice, finalPrice }
 })
 
-const countOf = (value: unknown): number => {
+const countOf = (value: unknown, zero = false): number => {
   const count = Number(value)
-  if (!Number.isInteger(count) || count <= 0) throw new BizError(CODE.badCount, '商品数量不正确')
+  if (!Number.isInteger(count) || count < 0 || (count === 0 && !zero)) throw new BizError(CODE.badCount, '商品数量不正确')
   return count
 }
+// the meal carts send a line's wanted total, and 0 takes the line out; the mall adds to a line
+const takesTotals = (type: unknown) => type === 'RESTAURANT' || type === 'PURCHASE'
 
 route('POST', '/product/shopping-cart/add-shopping-cart', { body: AddBody }, (ctx) => {
   const memberId = ctx.requireMember()
   const b = ctx.body
-  const count = countOf(b.count)
+  const totals = takesTotals(b.type)
+  const count = countOf(b.count, totals)
   if (b.productPackageId) return addPackage(ctx, memberId, Number(b.productPackageId), count)
   const spu = spuById(b.productSpuId)
   if (!spu) throw new BizError(CODE.noSpu, '商品不存在')
@@ -343,7 +386,8 @@ route('POST', '/product/shopping-cart/add-shopping-cart', { body: AddBody }, (ct
   const serviceId = Number(b.serviceId) || spu.serviceId
   const s = state(ctx)
   const existing = s.cart.find((l) => l.memberId === memberId && l.serviceId === serviceId && l.productSkuId === skuId)
-  if (existing) existing.count += count
+  if (totals && count === 0) s.cart = s.cart.filter((l) => l !== existing)
+  else if (existing) existing.count = totals ? count : existing.count + count
   else s.cart.push({ shoppingCartId: s.next++, memberId, serviceId, serviceType: String(b.type || 'RESTAURANT'), productSpuId: spu.id, productSkuId: skuId, count, tags: b.tags })
   return true
 })
@@ -364,7 +408,10 @@ route('POST', '/product/shopping-cart/update-count', { body: CountBody }, (ctx) 
   const memberId = ctx.requireMember()
   const line = mine(ctx, memberId).find((l) => l.shoppingCartId === Number(ctx.body.shoppingCartId ?? ctx.body.id))
   if (!line) throw new BizError(CODE.noLine, '购物车项不存在')
-  line.count = countOf(ctx.body.count)
+  const count = countOf(ctx.body.count, true)
+  const s = state(ctx)
+  if (count === 0) s.cart = s.cart.filter((l) => l !== line)
+  else line.count = count
   return true
 })
 

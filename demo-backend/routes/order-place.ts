@@ -9,7 +9,7 @@ import { createMallOrder, MallCreateBody } from './mall-order-place'
 import { redeemCoupons } from './coupon'
 import { payOrders } from './pay'
 import { tradeOrders, type TradeOrder } from './trade-order'
-import { ownTravellers, travelAgency, travelSpus } from './travel'
+import { orderTraveller, ownTravellers, travelAgency, travelSpus } from './travel'
 import { id, int, intOf, text, z } from '../schema'
 
 interface Spu {
@@ -82,6 +82,28 @@ function travelOrderPeople(ctx: Ctx, body: CreateInput, spu: Spu, count: number)
   return ownTravellers(ctx, ids)
 }
 
+/** The travel part of a new travel order: the departure and return days as their parts, as the backend keeps dates. */
+function travelAttach(body: CreateInput, days: number) {
+  const [y, m, d] = (body.departureDate ?? '').split('-').map(Number)
+  const back = new Date(y!, m! - 1, d! + Math.max(1, days) - 1)
+  return {
+    departureDate: [y, m, d],
+    returnDate: [back.getFullYear(), back.getMonth() + 1, back.getDate()],
+    meetingPlace: '',
+    groupStatus: 'WAIT',
+    emergencyContact: body.emergencyContact ?? '',
+    emergencyContactMobile: body.emergencyContactMobile ?? '',
+    contractAttach: [],
+    contractNumber: '',
+    groupNotice: [],
+    travelPlan: [],
+    tourUserNum: body.tourUserNum ?? 1,
+  }
+}
+
+/** A twelve-digit pick-up code the agency checks the group in with. */
+const pickUpCode = (orderId: number) => String((orderId * 7_919_393) % 1_000_000_000_000).padStart(12, '0')
+
 function place(ctx: Ctx, body: CreateInput, spuType: 'SERVICE' | 'PRODUCT'): { orderId: number; id: number; payOrderId?: number } {
   const memberId = ctx.requireMember()
   const spuId = body.spuId ?? body.productId
@@ -153,6 +175,11 @@ function place(ctx: Ctx, body: CreateInput, spuType: 'SERVICE' | 'PRODUCT'): { o
   }
   if (travel) {
     const agency = travelAgency(spu.serviceId)
+    const attach = spu.spuAttach as { tourDays?: number } | undefined
+    order.orderAttachDO = travelAttach(body, Number(attach?.tourDays) || 1)
+    order.commentStatus = false
+    order.items[0]!.pickUpVerifyCode = pickUpCode(orderId)
+    order.items[0]!.verifyCount = 0
     Object.assign(order, {
       serviceName: agency?.name ?? '',
       servicePhone: agency?.phone ?? '',
@@ -162,15 +189,7 @@ function place(ctx: Ctx, body: CreateInput, spuType: 'SERVICE' | 'PRODUCT'): { o
       inviteCode: body.inviteCode ?? '',
       tourUserNum: body.tourUserNum,
       personCount: travellers.length,
-      orderTravelPersonnelDOS: travellers.map((t) => ({
-        name: t.name,
-        phone: t.mobile,
-        mobile: t.mobile,
-        idCard: t.idCard,
-        gender: String(t.sex) === '0' ? '女' : String(t.sex) === '1' ? '男' : '',
-        avatar: t.avatar ?? '',
-        originalId: t.id,
-      })),
+      orderTravelPersonnelDOS: travellers.map(orderTraveller),
     })
   }
   if (body.startTime) order.serviceStartTime = slotMs(body.startTime)

@@ -8,7 +8,7 @@ import { onRawRequest, type Ctx } from '../core'
 export const FILE_PREFIX = '/filecdn/demo/'
 // resolved by path, not by URL: browser-like test environments replace the global URL
 const FILES_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'files')
-const TYPES: Record<string, string> = { '.jpg': 'image/jpeg', '.png': 'image/png', '.webm': 'video/webm', '.html': 'text/html; charset=utf-8' }
+const TYPES: Record<string, string> = { '.jpg': 'image/jpeg', '.png': 'image/png', '.html': 'text/html; charset=utf-8', '.webm': 'video/webm' }
 
 // only plain names of the files folder: no sub-folders, no "..", so a request cannot reach elsewhere
 onRawRequest(async (_backend, req, res, url) => {

@@ -6,6 +6,8 @@ import instituteProducts from '../seed/institute-products.json' with { type: 'js
 import careProviders from '../seed/care-providers.json' with { type: 'json' }
 import providersSeed from '../seed/providers.json' with { type: 'json' }
 import catalogue from '../seed/mall-catalogue.json' with { type: 'json' }
+import reformMarket from '../seed/reform-market.json' with { type: 'json' }
+import menu from '../seed/meal-menu.json' with { type: 'json' }
 import { isCollected } from './collect'
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
 import { travelCategories, travelSpus } from './travel'
@@ -92,7 +94,14 @@ const withDetails = (spu: Spu): Spu => {
   return { ...spu, ...fields, skus: spu.skus.map((k) => (skuPictures[String(k.id)] ? { ...k, picUrl: skuPictures[String(k.id)] } : k)) }
 }
 // the institutions' special-activity packages live in a seed of their own
-const allSpus = [...(seed.spus as unknown as Spu[]).map(withDetails), ...(catalogue.goods as unknown as Spu[]), ...(instituteProducts.spus as unknown as Spu[]), ...(careProviders.spus as unknown as Spu[])]
+const allSpus = [
+  ...(seed.spus as unknown as Spu[]).map(withDetails),
+  ...(catalogue.goods as unknown as Spu[]),
+  ...(menu.dishes as unknown as Spu[]),
+  ...(instituteProducts.spus as unknown as Spu[]),
+  ...(careProviders.spus as unknown as Spu[]),
+  ...(reformMarket.specialProducts as unknown as Spu[]),
+]
 // the travel goods count their departures from today, so they are built afresh
 const spus = () => [...allSpus, ...(travelSpus() as unknown as Spu[])]
 const activities = seed.activities as unknown as Activity[]

@@ -9,6 +9,7 @@ import { isCollected } from './collect'
 import { activities } from './promotion-activity'
 import { otherProvider, withEntity } from './company'
 import { travelAgency } from './travel'
+import { reformDetail } from './reform-market'
 import { culturalProvider } from './cultural-life'
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
 import { id, num, page, text, z } from '../schema'
@@ -102,14 +103,16 @@ function list(ctx: Ctx, type: string) {
     .filter((p) => matchesText(q.name, p.name) || (type === 'NORMAL' && servesByName(p, q.name)))
     .filter((p) => matchesText(q.keyword, p.name))
     .filter((p) => !q.area || p.areaCode === q.area || p.areaName === q.area)
-    .filter((p) => !q.region || p.areaCode === q.region)
+    // a modification provider serves its whole district: a street of it finds it too
+    .filter((p) => !q.region || p.areaCode === q.region || (type === 'REFORM' && String(q.region).startsWith(p.areaCode)))
     .filter((p) => offers(p, q.bigCateTagsId, q.smallCateTagsId))
-    .filter((p) => !q.headOfficeId || careDetail(p.id).headOfficeId === Number(q.headOfficeId))
+    .filter((p) => !q.headOfficeId || detailOf(p).headOfficeId === Number(q.headOfficeId))
     .filter((p) => !q.removeId || p.id !== Number(q.removeId))
     .map((p) => ({ ...row(p, at), ...(type === 'NORMAL' && !matchesText(q.name, p.name) ? { hasMate: true } : {}) }))
   // nearest first by default; the lists' sort keys pick the score or the evaluations instead
   const byDistance = (a: { nowDistance: number | null }, b: { nowDistance: number | null }) => (a.nowDistance ?? 0) - (b.nowDistance ?? 0)
   if (q.sort === 'SCORE' || q.scoreSort === 'DESC' || q.scoreSort === 'true') rows = rows.sort((a, b) => b.score - a.score)
+  else if (q.scoreSort === 'SCORE_DESC' || q.scoreSort === 'SCORE_ASC') rows = rows.sort((a, b) => (q.scoreSort === 'SCORE_ASC' ? a.score - b.score : b.score - a.score))
   else if (q.sort === 'COMMENT') rows = rows.sort((a, b) => b.productCommentNum - a.productCommentNum)
   else if (at) rows = rows.sort(byDistance)
   if (q.space) rows = rows.filter((r) => r.nowDistance === null || r.nowDistance <= Number(q.space))
@@ -162,6 +165,8 @@ route('GET', '/yht/service-providers/location/restaurant/page', { query: Canteen
 
 /** hours, phones, chain and company profile of the home-care providers */
 const careDetail = (id: number) => ((careSeed.details as Record<string, Record<string, unknown>>)[String(id)] ?? {})
+/** the page fields of a provider: home-modification providers keep theirs beside the market's plans */
+const detailOf = (p: Provider) => (p.type === 'REFORM' ? reformDetail(p.id) : careDetail(p.id))
 
 const byId = (id: unknown) => {
   const p = providers.find((x) => x.id === Number(id))
@@ -183,8 +188,9 @@ route('GET', '/yht/service-providers/get', { query: z.object({ id: id(), nowLat:
     const banner = typeof other?.banner === 'string' ? other.banner.split(',').map((url) => withFileHost(ctx, url)).join(',') : other?.banner
     return withFileHost(ctx, other ? { ...other, banner } : null)
   }
-  const hasCollect = ctx.memberId !== undefined && isCollected(ctx, ctx.memberId, 'SERVICE_PROVIDER', 'HOME_CARE', p.id)
-  return withFileHost(ctx, { ...withEntity('providers', row(p, positionOf(ctx.query, 'nowLat', 'nowLon'))), ...careDetail(p.id), hasCollect })
+  const childCate = p.type === 'REFORM' ? 'OLDER_REFORM' : 'HOME_CARE'
+  const hasCollect = ctx.memberId !== undefined && isCollected(ctx, ctx.memberId, 'SERVICE_PROVIDER', childCate, p.id)
+  return withFileHost(ctx, { ...withEntity('providers', row(p, positionOf(ctx.query, 'nowLat', 'nowLon'))), ...detailOf(p), hasCollect })
 })
 route('GET', '/yht/service-providers/distance', { query: z.object({ serviceProvidersId: id(), lat: coordinate(), lon: coordinate() }) }, (ctx) => {
   const p = byId(ctx.query.serviceProvidersId)

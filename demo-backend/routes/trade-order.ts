@@ -122,7 +122,8 @@ function ownOrder(ctx: Ctx, id: unknown): TradeOrder {
   return order
 }
 
-const view = ({ memberId: _m, show: _s, cancelReason: _c, ...order }: TradeOrder) => order
+// a travel order's detail shows why the member cancelled it; the other lines keep the reason to the backend
+const view = ({ memberId: _m, show: _s, cancelReason, ...order }: TradeOrder) => (order.serviceType === 'TRAVEL' && cancelReason ? { ...order, cancelReason } : order)
 
 route('GET', '/trade/order/get-detail', { query: ById }, (ctx) => {
   const memberId = ctx.requireMember()
@@ -138,15 +139,19 @@ route('GET', '/trade/order/page', {
       serviceType: text(40).optional(),
       shoppingCartShow: flag().optional(),
       isQueryServiceType: flag().optional(),
+      commentStatus: z.union([flag(), z.literal('')]).optional(),
     }),
   }, (ctx) => {
   const memberId = ctx.requireMember()
-  const { status, orderType, serviceType } = ctx.query
+  const { status, orderType, serviceType, isQueryServiceType, commentStatus } = ctx.query
+  // a list of one service type (the travel orders) takes every order of that type, whatever its order type
+  const byServiceType = String(isQueryServiceType) === 'true' && !!serviceType
   const rows = tradeOrders(ctx.db)
     .filter((o) => o.memberId === memberId && o.show !== false)
     .filter((o) => status === undefined || status === '' || String(o.status) === status)
-    .filter((o) => !orderType || o.orderType === orderType)
+    .filter((o) => byServiceType || !orderType || o.orderType === orderType)
     .filter((o) => !serviceType || o.serviceType === serviceType)
+    .filter((o) => commentStatus === undefined || commentStatus === '' || String(!!o.commentStatus) === String(commentStatus))
     .sort((a, b) => b.createTime - a.createTime)
   const page = paginate(rows, ctx.query)
   return withFileHost(ctx, { list: page.list.map(view), total: page.total })

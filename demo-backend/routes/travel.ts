@@ -5,6 +5,7 @@ import { BizError, paginate, route, type Ctx } from '../core'
 import { id, int, num, page, text, z } from '../schema'
 import seed from '../seed/travel.json' with { type: 'json' }
 import { withFileHost } from './places'
+import { findTradeOrder } from './trade-order'
 
 const DAY = 86_400_000
 
@@ -148,6 +149,17 @@ export function ownTravellers(ctx: Ctx, ids: number[]): Traveller[] {
   return ids.map((i) => ownTraveller(ctx, i))
 }
 
+/** A traveller as an order keeps it: a copy, with the book record it came from. */
+export const orderTraveller = (t: Traveller) => ({
+  name: t.name,
+  phone: t.mobile,
+  mobile: t.mobile,
+  idCard: t.idCard,
+  gender: String(t.sex) === '0' ? '女' : String(t.sex) === '1' ? '男' : '',
+  avatar: t.avatar ?? '',
+  originalId: t.id,
+})
+
 const TravellerBody = z.object({ id: id().optional(), name: text(30), sex: int(), mobile: text(20), idCard: text(18) })
 function checked(body: z.output<typeof TravellerBody>) {
   if (!body.name.trim()) throw new BizError(1004010001, '请输入姓名')
@@ -243,5 +255,30 @@ route('DELETE', '/yht/custom-travel-orders/delete', { query: z.object({ id: id()
   if (trip.status !== '2') throw new BizError(1004011005, '请先取消定制单')
   const b = book(ctx)
   b.trips = b.trips.filter((t) => t !== trip)
+  return true
+})
+
+// ---- the travellers and emergency contact of an unpaid order, saved before it is paid ----
+
+const AttachBody = z.object({
+  id: id(),
+  emergencyContact: text(30).optional(),
+  emergencyContactMobile: text(20).optional(),
+  orderTravelPersonnelIds: z.array(id()).max(50),
+})
+route('POST', '/trade/order/update/attach', { body: AttachBody }, (ctx, { body }) => {
+  const memberId = ctx.requireMember()
+  const order = findTradeOrder(ctx.db, body.id)
+  if (!order || order.memberId !== memberId) throw new BizError(1_011_000_011, '订单不存在')
+  if (order.status !== 0) throw new BizError(1_011_000_012, '订单当前状态不可修改出行信息')
+  const name = (body.emergencyContact ?? '').trim()
+  if (!name || !MOBILE.test(body.emergencyContactMobile ?? '')) throw new BizError(1_011_000_032, '请填写正确的紧急联系人信息')
+  const ids = body.orderTravelPersonnelIds
+  const attach = (order.orderAttachDO ?? {}) as Record<string, unknown>
+  const needed = Number(attach.tourUserNum) || Number(order.personCount) || 1
+  if (new Set(ids).size !== ids.length || ids.length !== needed) throw new BizError(1_011_000_031, `请选择${needed}位出行人`)
+  const travellers = ownTravellers(ctx, ids)
+  order.orderAttachDO = { ...attach, emergencyContact: name, emergencyContactMobile: body.emergencyContactMobile }
+  order.orderTravelPersonnelDOS = travellers.map(orderTraveller)
   return true
 })

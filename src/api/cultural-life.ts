@@ -4,7 +4,7 @@
  * fields in the query with the form content type.
  */
 import { FORM_HEADER, request } from '@/http'
-import type { Id, PageResult } from './records'
+import type { Id, PageResult, ServiceProviderRecord } from './records'
 
 type Query = Record<string, unknown>
 
@@ -79,6 +79,57 @@ export interface CompetitionSignRecord extends CompetitionRecord {
   signTime?: number | null
 }
 
+/** An elderly university. */
+export interface ElderlyUniversityRecord {
+  id?: Id
+  name?: string
+  /** pages set "UNIVERSITY" when the backend leaves it empty */
+  type?: string
+  address?: string
+  lon?: number | string
+  lat?: number | string
+  /** km from the position sent */
+  nowDistance?: number | string | null
+  introduction?: string
+  /** "ELDERLY_UNIVERSITY_CATE" values */
+  courseCates?: string[] | null
+  banner?: string
+  linkMan?: string
+  linkMobile?: string
+  /** HTML */
+  detail?: string
+  /** HTML */
+  specialCourse?: string
+  [field: string]: unknown
+}
+
+/** One piece of silver-action content. */
+export interface SilverContentRecord {
+  id?: Id
+  /** "NEWS", "POLICY", "VOLUNTEER_STORY", "SHOWCASE" or "ACTIVITY" */
+  contentType?: string
+  title?: string
+  subtitle?: string
+  summary?: string
+  coverUrl?: string
+  previewImageUrls?: string[] | null
+  sourceName?: string
+  communityName?: string
+  volunteerName?: string
+  serviceHours?: number | null
+  tags?: string[] | null
+  /** "YYYY-MM-DD HH:mm:ss" */
+  publishTime?: string
+  viewCount?: number | null
+  topFlag?: boolean | null
+  detailImageUrl?: string
+  imageUrls?: string[] | null
+  /** HTML */
+  content?: string
+  relatedContents?: Array<Pick<SilverContentRecord, 'id' | 'title'>> | null
+  [field: string]: unknown
+}
+
 /** The body of a sign-up. */
 export interface SignupForm {
   id?: Id
@@ -108,4 +159,19 @@ export const culturalLifeApi = {
   educationCancelSign: (data: { id: Id }) =>
     request<boolean>({ url: '/yht/education-course/cancel/sign', method: 'POST', data, header: FORM_HEADER }),
   getVerify: () => get<unknown>('/yht/elderly-university/get-verify')(),
+  comPage: get<PageResult<SilverContentRecord>>('/yht/silver-content/page'),
+  queElderUniversityList: get<PageResult<ElderlyUniversityRecord>>('/yht/elderly-university/page'),
+  queUniversityDetail: (params: Query) => get<ElderlyUniversityRecord | null>('/yht/elderly-university/get')(params),
+  queCommunityEducation: get<PageResult<ServiceProviderRecord>>('/yht/service-providers/location/education/page'),
+}
+
+/** The silver-action area: its three home pages, its content lists and a piece of content. */
+export const silverActionApi = {
+  silverActionHome: () => request<{ banners?: unknown[] } | null>({ url: '/yht/silver-action/home', method: 'GET' }),
+  silverInformationHome: () =>
+    request<{ banners?: unknown[]; headlines?: SilverContentRecord[]; policies?: SilverContentRecord[] } | null>({ url: '/yht/silver-action/information-home', method: 'GET' }),
+  silverDemeanorHome: () =>
+    request<{ banners?: unknown[]; featuredItems?: SilverContentRecord[]; volunteerStories?: SilverContentRecord[] } | null>({ url: '/yht/silver-action/demeanor-home', method: 'GET' }),
+  silverContentPage: get<PageResult<SilverContentRecord>>('/yht/silver-content/page'),
+  silverContentGet: (params: { id: Id }) => get<SilverContentRecord | null>('/yht/silver-content/get')(params),
 }

@@ -243,6 +243,10 @@ export interface OrderRecord extends Partial<TravelOrderAttach> {
   orderTravelPersonnelDOS?: OrderTravelerRecord[]
   departureTime?: number
   returnTime?: number
+  /** the emergency contact's mobile where the order has no travel part */
+  emergencyPhone?: string
+  /** why the member cancelled */
+  cancelReason?: string
 
   /** the first line names the order on cards and result pages */
   items?: OrderItemRecord[]

@@ -2,6 +2,7 @@
  * "Deleting" a finished order or booking from the member's own lists: nothing is removed on the
  * server, the record is only marked as not shown, after the member confirms.
  */
+import { instituteApi } from '@/api/institute'
 import { tradeOrderApi } from '@/api/trade-order'
 import type { ApiResponse } from '@/http'
 import { showModal, showToast } from '@/platform/feedback'
@@ -38,5 +39,11 @@ export function hideRecord<R>(setShow: (req: { id: number | string; show: boolea
   })
 }
 
-/** Hides a trade order from the member's order lists. */
+/** Hides a trade order from the member's order lists (service, meal and travel orders). */
 export const hideOrderRecord = (req: HideRequest) => hideRecord(tradeOrderApi.setOrderShow, req)
+
+/** Hides a tour booking of a care institution from the member's appointments. */
+export const hideInstituteBookRecord = (req: HideRequest) => hideRecord(instituteApi.setInstanceBookShow, req)
+
+/** Hides a visit booking from the member's appointments. */
+export const hideVisitBookRecord = (req: HideRequest) => hideRecord(instituteApi.setInstanceVisitShow, req)

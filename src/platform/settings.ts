@@ -112,6 +112,8 @@ export const settings = {
   icpNumber: text('VITE_ICP_NUMBER'),
   icpRegistryUrl: text('VITE_ICP_REGISTRY_URL', 'https://beian.miit.gov.cn/'),
   operatorCompany: text('VITE_OPERATOR_COMPANY'),
+  /** the platform's after-sale hotline, dialled from an after-sale the merchant refused */
+  afterSaleHotline: text('VITE_AFTER_SALE_HOTLINE'),
   /** the WeChat mini programs, of the water and of the gas company, in which the utility page lets members pay their bills */
   waterBillMiniProgramId: text('VITE_WATER_BILL_MINI_PROGRAM_ID'),
   gasBillMiniProgramId: text('VITE_GAS_BILL_MINI_PROGRAM_ID'),

@@ -85,6 +85,10 @@ const PAGES: PageCase[] = [
   { url: '/modules/server-page/index', member: true },
   { url: '/modules/old-remold/old-man/index', ready: 'hardship-apply' },
   { url: '/modules/old-remold/components/OldManForm?type=MARKET&id=9105', ready: 'bill-card', member: true },
+  { url: '/modules/old-remold/index', ready: 'agency-card' },
+  { url: '/modules/old-remold/old-bazaar/index?id=401', ready: 'reform-programme-row' },
+  { url: '/modules/old-remold/old-detaile/index?id=402', ready: 'programme-name' },
+  { url: '/modules/old-remold/evaluate?instituteBookId=9101&module=OLDER_REFORM_APPLY&hasEvaluate=false', ready: 'reform-evaluate-tag', member: true },
   { url: '/modules/mine/apply/index', ready: 'apply-row', member: true },
   { url: '/modules/mine/appointment/index', ready: 'reform-market-item', member: true },
   { url: '/modules/invoice/apply-invoice?id=53009', ready: 'invoice-kind', member: true },
@@ -125,6 +129,12 @@ const PAGES: PageCase[] = [
   { url: '/modules/order/detail/bill?id=57021', ready: 'bill-info', member: true },
   { url: '/modules/pay/cross-store?no=MO20261227093000031&id=67031', ready: 'cross-store-shop', member: true },
   { url: '/modules/order/detail/subsidy?id=58001', ready: 'subsidy-detail-info', member: true },
+  { url: '/modules/order/manage/after', ready: 'after-sale-card', member: true },
+  { url: '/modules/order/detail/after?id=9303', ready: 'after-detail-exchange', member: true },
+  { url: '/modules/order/after/buffet?id=59001', ready: 'apply-line', member: true },
+  { url: '/modules/order/after/index?id=59003', ready: 'apply-line', member: true },
+  { url: '/modules/order/after/mall?id=59005&type=3', ready: 'apply-exchange-address', member: true },
+  { url: '/modules/silverhair-mall/logistics/submit?id=9302', ready: 'logistics-company', member: true },
   { url: '/modules/pay/result/buffet?id=51003&payState=success', ready: 'buffet-result-summary', member: true },
   { url: '/modules/pay/result/mall?id=51004&payState=success', ready: 'mall-recommend-item', member: true },
   { url: '/modules/meal-help/index', ready: 'agency-card' },
@@ -132,6 +142,8 @@ const PAGES: PageCase[] = [
   { url: `/modules/list/meal/search?name=${encodeURIComponent('社区')}`, ready: 'agency-card' },
   { url: '/modules/list/meal/specialFood', ready: 'agency-card' },
   { url: '/modules/list/meal/recommend', ready: 'meal-provider-card' },
+  { url: '/modules/meal-help/detail?id=501', ready: 'meal-dish-row', member: true },
+  { url: '/modules/detail/meal/dishes?id=5031&restaurantType=HAPPINESS', ready: 'meal-cart-bar', member: true },
   { url: '/modules/map/institutions/index', ready: 'facility-map' },
   { url: '/modules/institutions/detail?id=101', ready: 'detail-good-item', member: true },
   { url: `/modules/institutions/checkInEvaluate?instituteId=101&instituteName=${encodeURIComponent('汀禾市社会福利中心')}`, ready: 'check-in-evaluate-score', member: true },
@@ -186,6 +198,15 @@ const PAGES: PageCase[] = [
   { url: '/modules/culturalLife/detail/association?id=9212&type=EDUCATION', ready: 'culture-card-button', member: true, label: '/modules/culturalLife/detail/association (school)' },
   { url: '/modules/culturalLife/detail/association?id=9211&type=EDUCATION&share=true', ready: 'top-share', label: '/modules/culturalLife/detail/association (shared)' },
   { url: '/modules/culturalLife/detail/course?id=9501', ready: 'course-sign', member: true },
+  { url: `/modules/culturalLife/elderlyUniversity/index?title=${encodeURIComponent('老年大学')}`, ready: 'culture-card' },
+  { url: `/modules/culturalLife/communityEducation/index?title=${encodeURIComponent('社区教育')}`, ready: 'culture-card' },
+  { url: '/modules/culturalLife/universityDetail/index?id=9601', ready: 'culture-detail-row' },
+  { url: '/modules/culturalLife/mine/signup', ready: 'culture-card-button', member: true },
+  { url: '/modules/culturalLife/silverAction/index', ready: 'silver-row' },
+  { url: '/modules/culturalLife/silverAction/information', ready: 'silver-headline' },
+  { url: '/modules/culturalLife/silverAction/demeanor', ready: 'silver-story' },
+  { url: '/modules/culturalLife/silverAction/list?type=VOLUNTEER_STORY', ready: 'silver-list-row' },
+  { url: '/modules/culturalLife/silverAction/detail?id=9731', ready: 'silver-detail-title' },
   { url: '/modules/mine/appointment/index?tab=4', ready: 'school-sign-item', member: true, label: '/modules/mine/appointment/index (社区学堂)' },
   { url: '/modules/travel/home/index', ready: 'travel-product-item' },
   { url: `/modules/travel/list/index?id=401&key=ZBKY&title=${encodeURIComponent('周边康养')}`, ready: 'travel-product-item' },
@@ -201,6 +222,9 @@ const PAGES: PageCase[] = [
   { url: '/modules/travel/pre/index?serviceId=701&spuId=16006', ready: 'trip-submit', member: true },
   // a tour that offers no coupon to take, so the page itself is read rather than the hint sheet over it
   { url: '/modules/order/place/travel?spuId=16001&skuId=1600101&date=2099-01-02&quantity=1', ready: 'travel-order-range', member: true },
+  { url: '/modules/order/manage/travel', ready: 'order-card', member: true },
+  // the custom trip still open shows the most: its plan, the traveller chooser, the contact inputs and the pay row
+  { url: '/modules/order/detail/travel?id=52108', ready: 'order-info-mobile', member: true },
   { url: '/modules/server-page/company-policy/index', ready: 'enterprise-policy-card' },
   { url: `/modules/server-page/list/policy?name=${encodeURIComponent('汀禾')}`, ready: 'policy-list-card' },
   { url: '/modules/server-page/public-policy/index?type=1', ready: 'public-policy-card' },
@@ -270,6 +294,15 @@ type ModeName = 'normal' | 'elder'
  * listed here must pass, and a row that no longer matches anything fails too, so the list only shrinks.
  */
 const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }> = [
+  // rows the first screen cuts: the fixed bottom bar (elder type) and the screen's bottom edge cover part of them until scrolled
+  { page: 'modules/order/manage/after', control: 'button.multiple-card__merchant', modes: ['normal'] },
+  { page: 'modules/order/after/buffet', control: 'div.picker-select', modes: ['elder'] },
+  { page: 'modules/order/after/index', control: 'button.line-apply__row[apply-reason]', modes: ['elder'] },
+  // the canteen's floating check-in button starts over the header's unfold and map links (it can be dragged away)
+  { page: 'modules/meal-help/detail', control: 'span.expand-text__more[expand-text-more]', modes: ['normal', 'elder'] },
+  { page: 'modules/meal-help/detail', control: 'button.provider-top__map[provider-map]', modes: ['normal', 'elder'] },
+  // in elder mode the sticky shop tabs cover the first dish category once the check scrolls it to the top
+  { page: 'modules/meal-help/detail', control: 'button.meal-detail__category[meal-detail-category] "家常菜"', modes: ['elder'] },
   // the second service row's round button sits on the screen's bottom edge in the first screen (normal type), which cuts
   // its probed area to 32 px; scrolled into view it answers over 44 × 46 px
   { page: 'modules/care/company/index', control: 'span.main-btn-wrapper[detail-item-action]', modes: ['normal'] },
@@ -311,6 +344,7 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/tabbar/news', control: 'div.news-item__actions', modes: ['normal', 'elder'] },
   // the status strip scrolls sideways: in elder type its last visible tab is cut by the screen's edge
   { page: 'modules/order/manage/index', control: 'div.van-tab "服务中"', modes: ['elder'] },
+  { page: 'modules/order/manage/travel', control: 'div.van-tab "已完成"', modes: ['elder'] },
   // in elder type the row's lower half sits under the fixed action bar until the page is scrolled
   { page: 'modules/order/detail/index', control: 'button.kv[detail-row-status]', modes: ['elder'] },
   { page: 'modules/tabbar/news', control: 'span.news-item__detail', modes: ['normal', 'elder'] },
@@ -320,6 +354,8 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/tabbar/news', control: 'button.van-button', modes: ['elder'] },
   { page: 'modules/evaluate/index', control: 'div.van-rate__item', modes: ['normal', 'elder'] },
   { page: 'modules/evaluate/index', control: 'span.tag', modes: ['normal', 'elder'] },
+  // five stars of one score row in one line: a star is narrower than a fingertip, as on the evaluation page
+  { page: 'modules/old-remold/evaluate', control: 'div.van-rate__item', modes: ['normal', 'elder'] },
   // the application forms' row that the screen's bottom edge cuts in normal mode (each row is a fingertip tall)
   { page: 'modules/server-page/subsidy-form/index', control: 'input.van-field__control "请输入"', modes: ['normal'] },
   { page: 'modules/server-page/hardship-form/index', control: 'div.picker-select "补贴类型"', modes: ['normal'] },
@@ -355,6 +391,11 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/institutions/index', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
   { page: 'modules/institutions/index', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
   { page: 'modules/institutions/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  // the shared search bar and the permission float, as on the other provider lists
+  { page: 'modules/old-remold/index', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
+  { page: 'modules/old-remold/index', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
+  { page: 'modules/old-remold/index', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
+  { page: 'modules/old-remold/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   { page: 'modules/institutions/AreaInstitution', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
   { page: 'modules/institutions/AreaInstitution', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   { page: 'modules/institutions/myInstitutionsOreder', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
@@ -409,6 +450,15 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/culturalLife/home/index', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
   { page: 'modules/culturalLife/home/index', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
   { page: 'modules/culturalLife/notice/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  // the school lists and my sign-ups share the search bar; the school pages carry the location prompt
+  ...['modules/culturalLife/elderlyUniversity/index', 'modules/culturalLife/communityEducation/index', 'modules/culturalLife/mine/signup'].flatMap((page) => [
+    { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
+    { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
+  ]),
+  ...['modules/culturalLife/elderlyUniversity/index', 'modules/culturalLife/communityEducation/index', 'modules/culturalLife/universityDetail/index'].flatMap((page) => [
+    { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
+    { page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
+  ]),
   // the genre page shares the cultural-life home's search bar and location prompt
   { page: 'modules/culturalLife/home/genre', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
   { page: 'modules/culturalLife/home/genre', control: 'input.van-field__control', modes: ['normal', 'elder'] },

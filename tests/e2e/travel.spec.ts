@@ -236,4 +236,25 @@ test('a member takes the offered coupon, orders a stay for two travellers with i
   expect(ids).toHaveLength(1)
   expect(ids).not.toContain(83001)
   expect(created!.body).not.toHaveProperty('countValue')
+
+  // the new order waits for payment; the demo cashier takes the amount less the coupon
+  const detail = top(page, 'modules/order/detail/travel')
+  await expect(detail.getByTestId('waiting-pay-status')).toHaveText('待付款...')
+  await expect(detail.getByTestId('order-info-coupon')).toContainText('200.00')
+  await expect(detail.getByTestId('order-info-departure')).toContainText(date.split('-').map(Number).join('-'))
+  // a stay has neither a meeting place nor a contract
+  await expect(detail.getByTestId('order-info-meeting')).toHaveCount(0)
+  await expect(detail.getByTestId('contract-card')).toHaveCount(0)
+  await settle(page)
+  await detail.getByTestId('travel-detail-pay').click()
+  await expect(page.getByTestId('cashier-amount')).toHaveText('￥3780.00')
+  await page.getByTestId('cashier-confirm').click()
+  await expect(page.getByTestId('pay-result-text')).toHaveText('支付成功')
+  await settle(page)
+  await page.getByTestId('pay-result-detail').click()
+  // paid: the pick-up QR code instead of the status line, and no pay button
+  await expect(detail.getByTestId('write-off-qr')).toBeVisible()
+  await expect(detail.getByTestId('waiting-pay-status')).toHaveCount(0)
+  await expect(detail.getByTestId('travel-detail-pay')).toHaveCount(0)
+  await expect(detail.getByTestId('travel-detail-cancel')).toBeVisible()
 })

@@ -25,10 +25,10 @@ describe('the cart wrappers', () => {
     const [first, second] = demo.sent('/product/shopping-cart/add-shopping-cart').map((e) => e.body)
     expect(first).toEqual({ serviceId: 501, productSpuId: 5011, productSkuId: '', count: 1, type: 'RESTAURANT', tags: '少盐', checkedSkuJson: JSON.stringify(chosen) })
     expect(second).toEqual({ serviceId: 501, productSpuId: 5012, productSkuId: 50121, count: 2, type: 'RESTAURANT', tags: '' })
-    // the backend keeps the counts: two portions added to the seeded two, one to the seeded one
+    // a canteen line takes the count sent as its new total
     expect(await lineIds(501)).toEqual([
-      [50111, 3],
-      [50121, 3],
+      [50111, 1],
+      [50121, 2],
     ])
   })
 
@@ -99,7 +99,7 @@ describe('canteen calls', () => {
 
   it('answers a canteen’s menu, week menu, distance and one check-in a day', async () => {
     const menu = (await mealHelpApi.getMealHelpProduct({ serviceId: 501, module: 1 })).data
-    expect(menu.map((m) => m.name)).toEqual(['营养套餐'])
+    expect(menu.map((m) => m.customCategoryName)).toEqual(['营养套餐', '家常菜', '汤粥', '点心茶礼'])
     expect(demo.sent('/product/custom-spu-module/list')[0]!.query.type).toBe('RESTAURANT')
     expect((await mealHelpApi.getEnabledWeekConfig(501)).data.customWeekInfoList).toHaveLength(7)
     expect((await mealHelpApi.getCompanyDistance({ serviceProvidersId: 501, lon: 119.528, lat: 26.657 })).data).toEqual({ distance: 0, deliveryTime: 30 })

@@ -1,6 +1,12 @@
 /** How the traveller book shows a person: sex, age and the masked identity number. */
 import dayjs, { type Dayjs } from 'dayjs'
 
+/**
+ * Whether the default picture of a woman fits: the book codes the sex in `sex` (0 a woman), an
+ * order's copy in `gender` ("女", or 2 from older records).
+ */
+export const isWomanTraveler = (t: { sex?: unknown; gender?: unknown }) => String(t.sex) === '0' || t.gender === '女' || String(t.gender) === '2'
+
 export const sexLabel = (sex: unknown) => (String(sex) === '0' ? '女' : String(sex) === '1' ? '男' : '未知')
 
 /** The book's own coding of the sexes, which its rows read back. */

@@ -1,0 +1,180 @@
+/**
+ * The rules of the three after-sale applications: which lines count, how much may be refunded,
+ * what the amount field starts with, the checks a submit runs through (the first failure is the
+ * toast), and how the amount is shared over the lines. Amounts are fen unless named yuan.
+ */
+import type { AfterSaleCreateRequest } from '@/api/after-sale'
+import type { Id } from '@/api/records'
+import type { OrderItemRecord, OrderRecord } from '@/api/trade-order'
+import type { UploadFileEntry } from '@/components/form/types'
+import { fenToYuan, yuanToFen } from '@/components/format'
+
+export type ApplyPage = 'buffet' | 'service' | 'mall'
+
+/** A line as the application pages hold it: the order line with its tick. */
+export type ApplyLine = OrderItemRecord & { isSelect?: boolean }
+
+const present = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
+const pay = (line: ApplyLine): number => Number(line.payPrice) || 0
+
+/** A line that already has an after-sale cannot be applied for again. */
+export const hasAfterSale = (line: ApplyLine): boolean => present(line.afterSaleStatus)
+
+/** The ticked lines that can still be applied for, in the order's own line order. */
+export const selectedLines = (lines: readonly ApplyLine[]): ApplyLine[] => lines.filter((line) => line.isSelect && !hasAfterSale(line))
+
+export const linesTotal = (lines: readonly ApplyLine[]): number => lines.reduce((sum, line) => sum + pay(line), 0)
+
+/**
+ * The most that may be refunded for the selection: the selected lines' total, never above the
+ * order's remaining refundable amount when it has one (0 included).
+ */
+export function maximumRefund(order: Pick<OrderRecord, 'residuePrice'>, selected: readonly ApplyLine[]): number {
+  const total = linesTotal(selected)
+  return present(order.residuePrice) ? Math.min(total, Number(order.residuePrice) || 0) : total
+}
+
+/** What the amount field shows after a change of selection: the maximum, in yuan. */
+export const prefillYuan = (order: Pick<OrderRecord, 'residuePrice'>, selected: readonly ApplyLine[]): string => {
+  const max = maximumRefund(order, selected)
+  return max > 0 ? String(fenToYuan(max)) : '0'
+}
+
+/**
+ * The typed amount in fen: an empty field is 0; text that is not a plain decimal amount is
+ * invalid (undefined), never NaN fen.
+ */
+export function amountFen(text: unknown): number | undefined {
+  const raw = String(text ?? '').trim()
+  if (raw === '') return 0
+  if (!/^-?(\d+(\.\d*)?|\.\d+)$/.test(raw)) return undefined
+  return yuanToFen(raw)
+}
+
+/** The tip under the amount: on while a typed, non-zero amount exceeds the maximum. */
+export function isOverMaximum(text: unknown, maximum: number): boolean {
+  const fen = amountFen(text)
+  return fen !== undefined && fen !== 0 && fen > maximum
+}
+
+/**
+ * Shares the amount over the lines, in their order. The buffet and service pages give every line
+ * but the last its paid amount while the rest lasts, and the last whatever remains; the mall page
+ * gives each line at most its paid amount and sends nothing beyond the lines' total.
+ */
+export function splitRefund(lines: readonly ApplyLine[], amount: number, page: ApplyPage): number[] {
+  let rest = Math.max(0, Math.round(amount) || 0)
+  return lines.map((line, index) => {
+    const price = pay(line)
+    if (page !== 'mall' && index === lines.length - 1) return rest
+    const share = rest >= price ? price : rest
+    rest -= share
+    return share
+  })
+}
+
+export interface ReasonEntry {
+  id?: unknown
+  label?: unknown
+  value?: unknown
+}
+
+export interface ApplyState {
+  busy: boolean
+  order: OrderRecord
+  /** the lines counted for the application (the selection; every line on the mall page) */
+  selected: readonly ApplyLine[]
+  /** the amount field, yuan as typed */
+  amount: string
+  way: string
+  reason: ReasonEntry | null | undefined
+  content: string
+  pictures: readonly UploadFileEntry[]
+  /** mall page: the `AFTER_SALE_TYPES` id */
+  type?: number
+  /** mall page, exchange: the address the new goods go to */
+  exchangeAddress?: string
+}
+
+export const PICTURES_UPLOADING = '图片上传中，请稍候再提交'
+export const INVALID_AMOUNT = '请输入正确的金额'
+
+/** The dictionary tree names its entries by value; an entry with neither id nor value is no choice. */
+const reasonChosen = (reason: ReasonEntry | null | undefined) => present(reason?.id) || present(reason?.value)
+const yuan = (fen: unknown) => fenToYuan(Number(fen) || 0) || '0.00'
+const picturesPending = (pictures: readonly UploadFileEntry[]) => pictures.some((p) => p.status === 'uploading' || !present(p.imgUrl))
+
+function buffetCheck(s: ApplyState): string {
+  if (!s.selected.length) return '请先选择菜品'
+  const max = maximumRefund(s.order, s.selected)
+  const fen = amountFen(s.amount)
+  if (fen === undefined || fen < 0) return INVALID_AMOUNT
+  if (isOverMaximum(s.amount, max)) return `最高可申请${yuan(max)}元`
+  if (!reasonChosen(s.reason)) return '请选择退款原因'
+  if (!s.way) return '请选择售后方式'
+  if (fen > max) return `退款金额不能大于${yuan(max)}`
+  return ''
+}
+
+function serviceCheck(s: ApplyState): string {
+  const residue = Number(s.order.residuePrice) || 0
+  const fen = amountFen(s.amount)
+  if (fen === undefined || fen < 0) return INVALID_AMOUNT
+  if (residue && fen > residue) return `退款金额不能大于${yuan(residue)}元`
+  if (!s.selected.length) return '请先选择' + (s.order.spuType === 'SERVICE' ? '服务项目' : '商品')
+  const total = linesTotal(s.selected)
+  if (fen > total) return `退款金额不能大于${yuan(total)}元`
+  if (!reasonChosen(s.reason)) return '请选择退款原因'
+  if (String(s.reason?.value) === '100' && !s.content.trim()) return '请输入退款原因'
+  if (!s.way) return '请选择售后方式'
+  if (fen <= 0) return '退款金额不能为0'
+  return ''
+}
+
+function mallCheck(s: ApplyState): string {
+  const residue = Number(s.order.residuePrice) || 0
+  if (s.type !== 3) {
+    const fen = amountFen(s.amount)
+    if (fen === undefined || fen < 0) return INVALID_AMOUNT
+    if (fen > residue) return `最高可申请${yuan(residue)}元`
+  }
+  if (!present(s.reason?.value)) return '请选择申请原因'
+  if (!s.pictures.length) return '请上传凭证'
+  if (s.type === 3 && !s.exchangeAddress) return '请选择收货地址'
+  return ''
+}
+
+/**
+ * The first failing check of a submit, as its toast; "" when the submit may go out. A busy page
+ * answers null: the tap is ignored without a toast. Pictures still uploading hold every page back,
+ * so no device-local address is ever sent.
+ */
+export function submitCheck(page: ApplyPage, state: ApplyState): string | null {
+  if (state.busy) return null
+  const failure = page === 'buffet' ? buffetCheck(state) : page === 'service' ? serviceCheck(state) : mallCheck(state)
+  if (failure) return failure
+  return picturesPending(state.pictures) ? PICTURES_UPLOADING : ''
+}
+
+/** The stored addresses of the pictures; a submit only goes out once every one has its address. */
+export const pictureUrls = (pictures: readonly UploadFileEntry[]): string[] => pictures.map((p) => String(p.imgUrl ?? '')).filter(Boolean)
+
+/**
+ * One create request per counted line, each with its share of the amount. Lines whose after-sale
+ * an earlier try already created (`created`, by line id) are left out, so a retry makes no
+ * second after-sale for them.
+ */
+export function buildRequests(page: ApplyPage, state: ApplyState, created: ReadonlySet<string> = new Set()): AfterSaleCreateRequest[] {
+  const exchange = page === 'mall' && state.type === 3
+  const shares = exchange ? state.selected.map(() => 0) : splitRefund(state.selected, amountFen(state.amount) ?? 0, page)
+  const common = {
+    way: state.way,
+    applyReason: String(state.reason?.label ?? ''),
+    applyDescription: state.content,
+    applyPicUrls: pictureUrls(state.pictures),
+    ...(exchange ? { afterSaleUserAddress: state.exchangeAddress ?? '' } : {}),
+  }
+  return state.selected
+    .map((line, index) => ({ ...common, orderItemId: line.id as Id, refundPrice: shares[index] ?? 0 }))
+    .filter((request) => !created.has(String(request.orderItemId)))
+}

@@ -1,0 +1,177 @@
+/**
+ * The after-sale detail: load the record (with the courier names of its parcels), reload it after
+ * every action and whenever the return shipment page reports a parcel, and the actions themselves.
+ */
+import { computed, nextTick, ref, type Ref } from 'vue'
+import { afterSaleApi, type AfterSaleRecord } from '@/api/after-sale'
+import { getExpressCompanies } from '@/api/delivery'
+import type { LogisticsParams, LogisticsSubject } from '@/components/order/logistics'
+import { afterSaleTypeIndex, useAfterSaleType } from '@/components/order/after-sale-types'
+import { useOrderState, type OrderStateRecord } from '@/components/order/order-state'
+import { showImagePreview } from '@/components/product-rules'
+import type { DictItem } from '@/core/dict'
+import { $router } from '@/core/router'
+import { $helper } from '@/core/services'
+import { resolveUrl } from '@/http/url'
+import { off, on } from '@/platform/events'
+import { showModal, showToast } from '@/platform/feedback'
+import { settings } from '@/platform/settings'
+import { onUnload } from '@/platform/shell'
+import { afterSaleView, orderDetailPath } from './after-sale-view'
+
+export const UPDATE_LOGISTICS = 'updateLogistics'
+export const BUYER_LOGISTICS = 'BUYER_LOGISTICS'
+export const SELLER_LOGISTICS = 'SELLER_LOGISTICS'
+
+export interface CallTarget {
+  handleCall: () => void
+}
+export interface LogisticsTarget {
+  open: (show?: boolean, params?: LogisticsParams, record?: LogisticsSubject) => Promise<void>
+}
+export interface CauseTarget {
+  open: (options?: { dictKey?: string }) => void
+  close: () => void
+}
+
+const toast = (title: string) => showToast({ title, icon: 'none' })
+
+/** Names the record's parcels by the express company list; a company the list lacks keeps its name. */
+export function nameParcels(record: AfterSaleRecord, companies: ReadonlyArray<{ id: unknown; name?: string }>): AfterSaleRecord {
+  if (!companies.length) return record
+  const nameOf = (id: unknown) => companies.find((c) => String(c.id) === String(id))?.name
+  const named = { ...record }
+  named.logisticsName = nameOf(record.logisticsId) ?? record.logisticsName
+  if (record.barterLogisticsId !== undefined && record.barterLogisticsId !== null && record.barterLogisticsId !== '') {
+    named.barterLogisticsName = nameOf(record.barterLogisticsId) ?? record.barterLogisticsName
+  }
+  return named
+}
+
+export function useAfterSaleDetail(refs: { callPopup: Ref<CallTarget | undefined>; logistics: Ref<LogisticsTarget | undefined>; causePop: Ref<CauseTarget | undefined> }) {
+  const id = ref('')
+  const record = ref<AfterSaleRecord>({})
+  const phoneStr = ref('')
+  const busy = ref(false)
+  const { afterTypeInfo, setCurrent } = useAfterSaleType()
+  const state = useOrderState({ orderInfo: () => record.value as OrderStateRecord, type: 'detail', subType: 'afterSale' })
+  const view = computed(() => afterSaleView(record.value))
+  const descText = computed(() => ('desc' in afterTypeInfo.value ? afterTypeInfo.value.desc : ''))
+  const pictures = computed(() => (record.value.applyPicUrls ?? []).map((url) => resolveUrl(url)))
+  let listening = false
+
+  const onLogistics = () => void load()
+  onUnload(() => off(UPDATE_LOGISTICS, onLogistics))
+
+  let loads = 0
+
+  async function load(): Promise<void> {
+    const ticket = ++loads
+    let next: AfterSaleRecord
+    try {
+      const { data } = await afterSaleApi.getAfterSale(id.value)
+      if (!data || ticket !== loads) return
+      next = { ...data, spuType: data.order?.spuType }
+    } catch {
+      return
+    }
+    record.value = next
+    setCurrent(afterSaleTypeIndex(next.way))
+    if (!listening) {
+      listening = true
+      on(UPDATE_LOGISTICS, onLogistics)
+    }
+    if (next.logisticsId === undefined || next.logisticsId === null || next.logisticsId === '') return
+    try {
+      const { data } = await getExpressCompanies()
+      // a newer load may have landed meanwhile; name only the record this load brought
+      if (ticket === loads) record.value = nameParcels(next, data ?? [])
+    } catch {
+      // the parcels keep the names the record gave them
+    }
+  }
+
+  function start(query: Record<string, string>): void {
+    id.value = query.id ?? ''
+    void load()
+  }
+
+  function tapParcel(kind: typeof BUYER_LOGISTICS | typeof SELLER_LOGISTICS): void {
+    const r = record.value
+    if (!r.logisticsNo) {
+      $router.go('/modules/silverhair-mall/logistics/submit', { id: r.id ?? id.value })
+      return
+    }
+    const seller = kind === SELLER_LOGISTICS
+    void refs.logistics.value?.open(
+      true,
+      { type: kind, logisticsNo: seller ? r.barterLogisticsNo : r.logisticsNo, logisticsName: seller ? r.barterLogisticsName : r.logisticsName },
+      r as LogisticsSubject,
+    )
+  }
+
+  function call(numbers: string | undefined): void {
+    phoneStr.value = numbers ?? ''
+    // the popup reads the numbers once they have reached it
+    void nextTick(() => refs.callPopup.value?.handleCall())
+  }
+  const callMerchant = () => call(record.value.servicePhone)
+  const callHotline = () => call(settings.afterSaleHotline)
+
+  async function act(confirmText: string | null, run: () => Promise<unknown>, done: string): Promise<void> {
+    if (busy.value) return
+    if (confirmText) {
+      const { confirm } = await showModal({ title: '提示', content: confirmText, showCancel: true })
+      if (!confirm) return
+    }
+    busy.value = true
+    try {
+      await run()
+    } catch {
+      return
+    } finally {
+      busy.value = false
+    }
+    toast(done)
+    await load()
+  }
+
+  const cancel = () => act('确定取消售后申请吗？', () => afterSaleApi.cancelAfterSale(id.value), '取消成功')
+  const receive = () => act('确定已收货吗？', () => afterSaleApi.afterSaleReceive(id.value), '操作成功')
+  const openRefuse = () => refs.causePop.value?.open({ dictKey: 'SHOP_REFUND_REASONS' })
+  const refuse = (reason: DictItem) =>
+    act(
+      null,
+      async () => {
+        await afterSaleApi.afterSaleRefuse({ id: id.value, barterReceiveReason: String(reason.label ?? '') })
+        refs.causePop.value?.close()
+      },
+      '操作成功',
+    )
+
+  const copy = (text: string | undefined) => void $helper.copyText(text ?? '')
+  const preview = (index: number) => showImagePreview({ urls: pictures.value, current: index })
+  const openOrder = () => $router.go(orderDetailPath(record.value), { id: record.value.orderId ?? '' })
+
+  return {
+    record,
+    phoneStr,
+    busy,
+    state,
+    view,
+    descText,
+    pictures,
+    start,
+    load,
+    tapParcel,
+    callMerchant,
+    callHotline,
+    cancel,
+    receive,
+    openRefuse,
+    refuse,
+    copy,
+    preview,
+    openOrder,
+  }
+}

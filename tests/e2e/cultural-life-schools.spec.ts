@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test'
+import { expect, loggedIn, settle, test } from './fixtures'
+
+const top = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).last()
+const confirmDialog = (page: Page) => page.locator('.van-dialog:visible .van-dialog__confirm').click()
+
+test.beforeEach(async ({ demo }) => {
+  await demo.reset()
+})
+
+async function signUp(page: Page): Promise<void> {
+  const form = top(page, 'modules/culturalLife/submit/signup')
+  await expect(form.getByTestId('signup-name')).toHaveText('智能手机入门')
+  await form.getByTestId('signup-user-name').locator('input').fill('林秀英')
+  await form.getByTestId('signup-mobile').locator('input').fill('13905931218')
+  await form.getByTestId('signup-submit').click()
+  await expect(page).toHaveURL(/modules\/mine\/appointment\/index\?tab=4$/)
+}
+
+test('a member finds a course through the elderly university, signs up, cancels it in my sign-ups and signs up again', async ({ page, demo }) => {
+  await loggedIn(page, '13905931218')
+  await page.goto(`/modules/culturalLife/elderlyUniversity/index?title=${encodeURIComponent('老年大学')}`)
+  const list = top(page, 'modules/culturalLife/elderlyUniversity/index')
+  await expect(list.getByTestId('culture-card')).toHaveCount(4)
+  await expect(list.getByTestId('culture-card').first()).toContainText('开设课程：书画 | 声乐器乐 | 舞蹈 | 养生保健')
+  await list.getByRole('tab', { name: '社区学堂' }).click()
+  await expect(list.getByTestId('culture-card')).toHaveCount(4)
+  await expect.poll(async () => (await demo.journal('/yht/service-providers/location/education/page')).length).toBe(1)
+  await list.locator('input').fill('蕉南')
+  await list.locator('input').press('Enter')
+  await expect(list.getByTestId('culture-card')).toHaveCount(1)
+  expect((await demo.journal('/yht/service-providers/location/education/page')).at(-1)!.query).toMatchObject({ name: '蕉南', regionId: '', distanceSort: '' })
+
+  await settle(page)
+  await list.getByTestId('culture-card').click()
+  await expect(page).toHaveURL(/detail\/association\?id=9211&type=EDUCATION$/)
+  const school = top(page, 'modules/culturalLife/detail/association')
+  await expect(school.getByTestId('culture-card')).toHaveCount(3)
+  await settle(page)
+  await school.getByTestId('culture-card').filter({ hasText: '智能手机入门' }).locator('.culture-card__title').click()
+  await expect(page).toHaveURL(/detail\/course\?id=9501$/)
+  const course = top(page, 'modules/culturalLife/detail/course')
+  await expect(course.getByTestId('culture-detail-row')).toHaveText(['时间： 每周二 09:00-10:30', '老师： 林晓东'])
+  await settle(page)
+  await course.getByTestId('course-sign').click()
+  await expect(page).toHaveURL(/submit\/signup\?id=9501&type=EDUCATION$/)
+  await signUp(page)
+
+  await settle(page)
+  await page.goto('/modules/culturalLife/mine/signup')
+  const mine = top(page, 'modules/culturalLife/mine/signup')
+  const row = mine.getByTestId('culture-card').filter({ hasText: '智能手机入门' })
+  await expect(row.getByTestId('culture-card-tag')).toHaveText('已预约')
+  await row.getByTestId('culture-card-button').click()
+  await expect(page.locator('.van-dialog:visible')).toContainText('确认取消报名么？')
+  await confirmDialog(page)
+  await expect(page.locator('.van-toast', { hasText: '取消成功' })).toBeVisible()
+  await expect(row.getByTestId('culture-card-tag')).toHaveText('已取消')
+  await expect(row.getByTestId('culture-card-button')).toHaveText('报名')
+  // an ended course offers nothing, whatever the member's own state
+  await expect(mine.getByTestId('culture-card').filter({ hasText: '中医养生保健' }).getByTestId('culture-card-button')).toHaveCount(0)
+
+  await settle(page)
+  await row.getByTestId('culture-card-button').click()
+  await signUp(page)
+  expect(await demo.journal('/yht/education-course/sign')).toHaveLength(2)
+  await settle(page)
+  await page.goto('/modules/culturalLife/mine/signup?index=1')
+  const games = top(page, 'modules/culturalLife/mine/signup').getByTestId('culture-card')
+  await expect(games).toHaveCount(1)
+  await expect(games).toContainText('活动人数：1/60')
+  await expect(games.getByTestId('culture-card-tag')).toHaveText('已结束')
+})
+
+test('a reader goes from the silver-action page to the news and a showcase', async ({ page, demo }) => {
+  await page.goto('/modules/culturalLife/silverAction/index')
+  const home = top(page, 'modules/culturalLife/silverAction/index')
+  await expect(home.getByTestId('silver-row')).toHaveCount(2)
+  await expect(home.getByTestId('silver-row').last()).toContainText('活动发布单位')
+  await home.getByTestId('silver-entry').filter({ hasText: '银龄资讯' }).click()
+  const info = top(page, 'modules/culturalLife/silverAction/information')
+  await expect(info.getByTestId('silver-headline')).toHaveCount(2)
+  // a headline without a cover shows the placeholder
+  await expect(info.getByTestId('silver-headline').last().locator('img')).toHaveAttribute('src', /data-empty\.png$/)
+  await settle(page)
+  await info.getByTestId('silver-entry').filter({ hasText: '银龄新闻' }).click()
+  const news = top(page, 'modules/culturalLife/silverAction/list')
+  await expect(news.getByTestId('silver-header')).toHaveText('银龄新闻')
+  await expect(news.getByTestId('silver-list-row')).toHaveCount(3)
+  expect((await demo.journal('/yht/silver-content/page')).at(-1)!.query).toMatchObject({ contentType: 'NEWS' })
+
+  await settle(page)
+  await page.goto('/modules/culturalLife/silverAction/detail?id=9731')
+  const detail = top(page, 'modules/culturalLife/silverAction/detail')
+  await expect(detail.getByTestId('silver-detail-title')).toHaveText('重阳节老年文艺汇演')
+  await expect(detail.locator('.silver-detail__picture')).toHaveCount(3)
+  await expect(detail.getByTestId('silver-related')).toContainText('相关风采')
+
+  // a kind of its own draws no rows, whatever the backend sends
+  await settle(page)
+  await page.goto('/modules/culturalLife/silverAction/list?type=ACTIVITY')
+  const other = top(page, 'modules/culturalLife/silverAction/list')
+  await expect.poll(async () => (await demo.journal('/yht/silver-content/page')).at(-1)?.query.contentType).toBe('ACTIVITY')
+  await expect(other.getByTestId('silver-header')).toHaveCount(0)
+  await expect(other.getByTestId('silver-list-row')).toHaveCount(0)
+})
