@@ -27,6 +27,12 @@ interface Template {
   takeLimitCount: number
   validDays: number
   couponDescription: string
+  /** coupons the template issues in all; -1 or missing = no limit */
+  stock?: number
+  /** where a taken coupon is used */
+  url?: string
+  /** issued only through its voucher activity: neither the coupon centre nor an order's take offer lists it */
+  activityOnly?: boolean
 }
 interface Coupon {
   id: number
@@ -36,6 +42,8 @@ interface Coupon {
   status: number
   validStartTime: number
   validEndTime: number
+  /** taken while the backend runs, so it counts against the template's stock */
+  fresh?: boolean
 }
 interface Order {
   serviceId?: string
@@ -116,11 +124,41 @@ const held = (ctx: Ctx, memberId: number) => state(ctx).coupons.filter((c) => c.
 const taken = (ctx: Ctx, memberId: number | undefined, templateId: number) =>
   memberId === undefined ? 0 : held(ctx, memberId).filter((c) => c.templateId === templateId).length
 
-const publicTemplate = ({ usePrice: _usePrice, scenes: _scenes, takeLimitCount: _limit, validDays: _days, ...rest }: Template) => rest
+const publicTemplate = ({ usePrice: _usePrice, scenes: _scenes, takeLimitCount: _limit, validDays: _days, stock: _stock, activityOnly: _only, ...rest }: Template) => rest
+
+/** What is left of a template's stock: -1 without a limit. */
+function leaveOf(ctx: Ctx, t: Template): number {
+  if (t.stock === undefined || t.stock < 0) return -1
+  return Math.max(0, t.stock - state(ctx).coupons.filter((c) => c.fresh && c.templateId === t.id).length)
+}
+
+/** The business lines a template's coupons serve ("SHOP", "RESTAURANT_OFFLINE" …). */
+export const templateScenes = (templateId: number): readonly string[] => templateOf(templateId).scenes
+
+/** A template's terms with the member's take flags and what is left of its stock. */
+export function templateOffer(ctx: Ctx, templateId: number) {
+  const t = templateOf(templateId)
+  const take = taken(ctx, ctx.memberId, t.id)
+  const leave = leaveOf(ctx, t)
+  return {
+    templateId: t.id,
+    name: t.name,
+    discountType: t.discountType,
+    discountPercent: t.discountPercent,
+    discountPrice: t.discountPrice,
+    discountLimitPrice: t.discountLimitPrice,
+    usePrice: t.usePrice,
+    couponDescription: t.couponDescription,
+    leave,
+    hasTake: take > 0,
+    hasTakeAll: take >= t.takeLimitCount,
+    canTake: take < t.takeLimitCount && leave !== 0,
+  }
+}
 
 function templateView(ctx: Ctx, t: Template) {
   const take = taken(ctx, ctx.memberId, t.id)
-  return { ...publicTemplate(t), take, canTake: take < t.takeLimitCount, hasTakeAll: take >= t.takeLimitCount }
+  return { ...publicTemplate(t), take, canTake: take < t.takeLimitCount && leaveOf(ctx, t) !== 0, hasTakeAll: take >= t.takeLimitCount }
 }
 
 /** What a coupon of the template takes off an order of `price`. */
@@ -176,7 +214,7 @@ function matching(ctx: Ctx, order: Order, wanted: boolean) {
 }
 
 route('GET', '/promotion/coupon-template/get', { query: ById }, (ctx) => templateView(ctx, templateOf(ctx.query.id)))
-route('GET', '/promotion/coupon-template/take/page', { query: pageQuery }, (ctx) => paginate(templates.map((t) => templateView(ctx, t)), ctx.query))
+route('GET', '/promotion/coupon-template/take/page', { query: pageQuery }, (ctx) => paginate(templates.filter((t) => !t.activityOnly).map((t) => templateView(ctx, t)), ctx.query))
 route('GET', '/promotion/coupon-template/status', { query: ByTemplate }, (ctx) => {
   const { take, canTake, hasTakeAll } = templateView(ctx, templateOf(ctx.query.templateId))
   return { take, canTake, hasTakeAll }
@@ -185,7 +223,7 @@ route('GET', '/promotion/coupon-template/status', { query: ByTemplate }, (ctx) =
 const canTakeFor = (ctx: Ctx) => {
   ctx.requireMember()
   const order = orderOf(ctx.query)
-  return templates.filter((t) => fits(t, order)).map((t) => templateView(ctx, t)).filter((t) => t.canTake)
+  return templates.filter((t) => !t.activityOnly && fits(t, order)).map((t) => templateView(ctx, t)).filter((t) => t.canTake)
 }
 // product packages arrive as productPackages[i].productPackageId / .count; every package of the
 // demo mall is open to every coupon, so they do not narrow the offer
@@ -231,9 +269,10 @@ route('POST', '/promotion/coupon/take', { body: ByTemplate }, (ctx) => {
   const memberId = ctx.requireMember()
   const t = templateOf(ctx.body.templateId)
   if (taken(ctx, memberId, t.id) >= t.takeLimitCount) throw new BizError(CODE.takeLimit, '您已领取过该优惠券')
+  if (leaveOf(ctx, t) === 0) throw new BizError(CODE.takeLimit, '优惠券已被抢光')
   const s = state(ctx)
   const now = Date.now()
-  const coupon: Coupon = { id: s.next++, memberId, templateId: t.id, status: 1, validStartTime: now, validEndTime: now + t.validDays * DAY_MS }
+  const coupon: Coupon = { id: s.next++, memberId, templateId: t.id, status: 1, validStartTime: now, validEndTime: now + t.validDays * DAY_MS, fresh: true }
   s.coupons.push(coupon)
   return coupon.id
 })

@@ -1,20 +1,18 @@
 // Goods and services: product lists, flash sales, group purchases, one product with its SKUs,
-// product categories, and the consumption voucher activities.
+// product categories.
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/products.json' with { type: 'json' }
 import instituteProducts from '../seed/institute-products.json' with { type: 'json' }
 import careProviders from '../seed/care-providers.json' with { type: 'json' }
-import providersSeed from '../seed/providers.json' with { type: 'json' }
 import catalogue from '../seed/mall-catalogue.json' with { type: 'json' }
 import reformMarket from '../seed/reform-market.json' with { type: 'json' }
 import menu from '../seed/meal-menu.json' with { type: 'json' }
 import { isCollected } from './collect'
-import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
+import { commaList, matchesText, withFileHost } from './places'
 import { travelCategories, travelSpus } from './travel'
 import { id, idList, int, num, page, text, z } from '../schema'
 
 const optionalId = () => z.union([id(), z.literal('')]).optional()
-const coordinate = () => z.union([num(), z.literal('')]).optional()
 /** the list filters every product page shares */
 const SpuQuery = z.object({
   ...page,
@@ -32,8 +30,6 @@ const SpuQuery = z.object({
   /** the lowest score */
   rating: z.union([num(), z.literal('')]).optional(),
 })
-/** the products or providers of one activity's scenes */
-const SceneQuery = z.object({ ...page, activityId: id(), sceneType: text(40).optional(), keyword: text(50).optional() })
 
 interface Sku {
   id: number
@@ -63,18 +59,6 @@ interface Category {
   key?: string
   [key: string]: unknown
 }
-interface Activity {
-  id: number
-  name: string
-  themeTitle: string
-  scenes: Array<{ sceneType: string; sceneName: string; productIds: number[]; providerIds: number[] }>
-  coupons: Array<Record<string, unknown>>
-  issueStartTime: number
-  issueEndTime: number
-  useEndTime: number
-  [key: string]: unknown
-}
-
 interface GoodsDetail {
   /** SKU id → its own picture */
   skuPictures?: Record<string, string>
@@ -104,8 +88,6 @@ const allSpus = [
 ]
 // the travel goods count their departures from today, so they are built afresh
 const spus = () => [...allSpus, ...(travelSpus() as unknown as Spu[])]
-const activities = seed.activities as unknown as Activity[]
-const providers = providersSeed.providers as Array<Record<string, unknown> & { id: number; lat: number; lng: number }>
 
 /** SKU ids made by "generate-sku", per backend instance. */
 const madeSkus = (ctx: Ctx) => ctx.db.table('generated-skus', () => ({ next: 990001, byKey: new Map<string, number>() }))
@@ -143,6 +125,9 @@ function filterSpus(q: Record<string, string>): Spu[] {
 }
 
 const listRow = ({ skus: _skus, description: _d, ...row }: Spu) => row
+
+/** Every product of the catalogue, for the routes of other families that list products. */
+export const catalogueSpus = () => spus()
 
 /**
  * A "random" list is shuffled when its first page is asked and keeps that order for the pages
@@ -282,49 +267,3 @@ route('GET', '/product/category/min/child/list', { query: z.looseObject({ key: t
   return answerCategories(ctx, categories.filter((c) => leaves.includes(c.id)))
 })
 
-// consumption voucher activities
-const activityRow = (a: Activity, now: number) => {
-  const { scenes: _scenes, ...row } = a
-  return { ...row, remainingDays: Math.max(0, Math.ceil((a.useEndTime - now) / 86_400_000)) }
-}
-const activityById = (id: unknown) => {
-  const a = activities.find((x) => x.id === Number(id))
-  if (!a) throw new BizError(1013001000, '活动不存在')
-  return a
-}
-
-route('GET', '/promotion/coupon-activity/app/entrance', {}, () => {
-  const now = Date.now()
-  const running = activities.filter((a) => a.issueStartTime <= now && now <= a.issueEndTime)
-  return { visible: running.length > 0, title: '养老消费券', subtitle: running[0]?.themeTitle ?? '', inProgressCount: running.length }
-})
-route('GET', '/promotion/coupon-activity/app/page', { query: z.looseObject({ ...page, keyword: text(50).optional() }) }, (ctx) => {
-  const now = Date.now()
-  const rows = activities.filter((a) => matchesText(ctx.query.keyword, a.name, a.themeTitle)).map((a) => activityRow(a, now))
-  return withFileHost(ctx, paginate(rows, ctx.query))
-})
-route('GET', '/promotion/coupon-activity/app/get', { query: z.object({ id: id() }) }, (ctx) => withFileHost(ctx, activityRow(activityById(ctx.query.id), Date.now())))
-route('GET', '/promotion/coupon-activity/app/scene-list', { query: z.object({ activityId: id() }) }, (ctx) =>
-  activityById(ctx.query.activityId).scenes.map((s) => ({
-    sceneType: s.sceneType,
-    sceneName: s.sceneName,
-    productCount: s.productIds.length,
-    providerCount: s.providerIds.length,
-  })),
-)
-const scenesOf = (ctx: Ctx) =>
-  activityById(ctx.query.activityId).scenes.filter((s) => !ctx.query.sceneType || s.sceneType === ctx.query.sceneType)
-
-route('GET', '/promotion/coupon-activity/app/provider-page', { query: SceneQuery.extend({ nowLat: coordinate(), nowLon: coordinate() }) }, (ctx) => {
-  const ids = new Set(scenesOf(ctx).flatMap((s) => s.providerIds))
-  const at = positionOf(ctx.query, 'nowLat', 'nowLon')
-  const rows = providers
-    .filter((p) => ids.has(p.id) && matchesText(ctx.query.keyword, p.name))
-    .map((p) => ({ ...p, nowDistance: at ? distanceKm(at, p) : null }))
-  return withFileHost(ctx, paginate(rows, ctx.query))
-})
-route('GET', '/promotion/coupon-activity/app/product-page', { query: SceneQuery }, (ctx) => {
-  const ids = new Set(scenesOf(ctx).flatMap((s) => s.productIds))
-  const rows = spus().filter((s) => ids.has(s.id) && matchesText(ctx.query.keyword, s.name)).map(listRow)
-  return withFileHost(ctx, paginate(rows, ctx.query))
-})

@@ -121,6 +121,12 @@ const PAGES: PageCase[] = [
   { url: `/modules/institutions/mapDetail?id=101&name=${encodeURIComponent('汀禾市社会福利中心')}&address=${encodeURIComponent('汀禾市蕉城区福泉路1号')}&lng=119.531&lat=26.663`, ready: 'marker-map' },
   { url: '/modules/order/place/index?id=2101&skuId=21011&propertyId=1', ready: 'place-order-form', member: true },
   { url: '/modules/order/place/mall?id=2301&spuId=13105&skuId=131051&count=1', ready: 'mall-order-shop', member: true },
+  { url: '/modules/coupon/activityList', ready: 'activity-card' },
+  { url: '/modules/coupon/couponActivity?id=8003', ready: 'coupon-goods', member: true },
+  { url: '/modules/coupon/coupon', ready: 'coupon-template-row', member: true },
+  { url: '/modules/coupon/activity?id=7111', ready: 'coupon-goods', member: true },
+  { url: '/modules/coupon/leaflets', ready: 'leaflets-centre' },
+  { url: '/modules/coupon/myCoupon', ready: 'coupon-item', member: true },
   { url: '/modules/order/subsidy/index?id=2120', ready: 'place-order-form', member: true },
   { url: '/modules/order/manage/index', ready: 'order-card', member: true },
   { url: '/modules/order/detail/index?id=57001', ready: 'write-off-qr', member: true },
@@ -308,6 +314,9 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/care/company/index', control: 'span.main-btn-wrapper[detail-item-action]', modes: ['normal'] },
   { page: 'modules/care/company/index', control: 'button.van-button "购买"', modes: ['normal'] },
   { page: 'modules/pay/result/buffet', control: 'span.food-info__label "配送费用"', modes: ['normal', 'elder'] },
+  // in elder mode the fourth product's shop line sits on the screen's bottom edge in the first screen, which cuts its
+  // probed area to 36 px; scrolled into view it answers over 60 × 60 px
+  { page: 'modules/coupon/activity', control: 'button.coupon-goods__shop[coupon-goods-shop]', modes: ['elder'] },
   // the home-care lists: the title bar's location prompt and the shared search field, as on the other lists near an address
   ...['modules/care/clean/index', 'modules/list/care/list'].flatMap((page) => [
     { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },

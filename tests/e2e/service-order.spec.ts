@@ -17,6 +17,18 @@ const detailPage = (page: Page) => page.locator('[data-page="modules/order/detai
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const card = (page: Page, id: number) => listPage(page).locator(`[data-testid="order-card"][data-order-id="${id}"]`)
 
+/** The list is paged and newest first: scroll down, as a member would, until the order's card has loaded. */
+async function reach(page: Page, id: number): Promise<void> {
+  await expect(listPage(page).locator('[data-testid="order-card"]').first()).toBeVisible()
+  for (let i = 0; i < 6 && (await card(page, id).count()) === 0; i++) {
+    const loaded = await listPage(page).locator('[data-testid="order-card"]').count()
+    await listPage(page).getByTestId('refresh-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await expect.poll(async () => (await card(page, id).count()) > 0 || (await listPage(page).locator('[data-testid="order-card"]').count()) > loaded).toBe(true)
+  }
+  await card(page, id).scrollIntoViewIfNeeded()
+  await expect(card(page, id)).toBeVisible()
+}
+
 test.beforeEach(async ({ page, demo }) => {
   await demo.reset()
   await loggedIn(page, MOBILE)
@@ -24,7 +36,7 @@ test.beforeEach(async ({ page, demo }) => {
 
 test('list → detail → cancel with a reason, and the card shows the cancelled order on return', async ({ page, demo }) => {
   await page.goto('/modules/order/manage/index')
-  await expect(card(page, 57002)).toBeVisible()
+  await reach(page, 57002)
   await expect(card(page, 57002).getByTestId('order-card-status')).toHaveText('已接单')
   await settle(page)
   await card(page, 57002).getByTestId('order-card-title').click()
@@ -54,7 +66,7 @@ test('list → detail → cancel with a reason, and the card shows the cancelled
 
 test('cancelling from the list keeps the picker open when the backend refuses, then cancels', async ({ page, demo }) => {
   await page.goto('/modules/order/manage/index')
-  await expect(card(page, 57002)).toBeVisible()
+  await reach(page, 57002)
   await settle(page)
   await demo.fault({ path: '/trade/order/cancel', code: 1011000012, msg: '订单当前状态不可取消', times: 1 })
   await card(page, 57002).getByTestId('order-card-cancel').click()
@@ -73,12 +85,16 @@ test('cancelling from the list keeps the picker open when the backend refuses, t
 
 test('the 已完成 tab lists completed orders; deleting one asks first and hides its card', async ({ page, demo }) => {
   await page.goto('/modules/order/manage/index')
-  await expect(card(page, 57002)).toBeVisible()
+  await expect(listPage(page).locator('[data-testid="order-card"]').first()).toBeVisible()
   await settle(page)
   await listPage(page).getByRole('tab', { name: '已完成' }).click()
-  await expect(card(page, 57004)).toBeVisible()
+  await reach(page, 57004)
   await expect(card(page, 57002)).toHaveCount(0)
-  expect((await demo.journal('/trade/order/page')).map((e) => e.query.status)).toEqual(['', '30'])
+  // the first page of all orders, then only completed ones however far the list was scrolled
+  const asked = (await demo.journal('/trade/order/page')).map((e) => e.query.status)
+  expect(asked[0]).toBe('')
+  expect(asked.slice(1)).toEqual(asked.slice(1).map(() => '30'))
+  expect(asked.length).toBeGreaterThan(1)
   await card(page, 57004).getByTestId('order-card-delete').click()
   await page.locator('.van-dialog').getByRole('button', { name: '取消' }).click()
   await expect(card(page, 57004)).toBeVisible()

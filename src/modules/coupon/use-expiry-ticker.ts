@@ -1,0 +1,68 @@
+/**
+ * The one-second ticker of my coupons: it moves every countdown on screen and, when an unused coupon
+ * that runs out soon counts down to zero, reloads the list once. A coupon that arrives already run
+ * out only reads "有效期已结束"; each coupon asks for at most one reload per visit of the page.
+ */
+import { onScopeDispose, ref } from 'vue'
+import type { CouponRecord } from '@/api/coupon'
+import type { Id } from '@/api/records'
+
+const TICK_MS = 1000
+
+/** Whether the coupon's countdown has reached zero at `now`, having had time left when it arrived. */
+export function ranOut(coupon: CouponRecord, now: number): boolean {
+  if (Number(coupon.status) !== 1 || coupon.expireSoon !== true) return false
+  const base = Number(coupon._remainingBaseSeconds) || 0
+  if (base <= 0) return false
+  const elapsed = Math.floor((now - (Number(coupon._remainingBaseAt) || 0)) / 1000)
+  return base - elapsed <= 0
+}
+
+export function useExpiryTicker(rows: () => CouponRecord[], reload: () => Promise<unknown>) {
+  const now = ref(Date.now())
+  let timer: ReturnType<typeof setInterval> | undefined
+  let visible = false
+  let refreshing = false
+  const reloaded = new Set<string>()
+
+  function stop(): void {
+    clearInterval(timer)
+    timer = undefined
+  }
+
+  function tick(): void {
+    now.value = Date.now()
+    if (refreshing) return
+    const due = rows().find((c) => ranOut(c, now.value) && !reloaded.has(String(c.id as Id)))
+    if (!due) return
+    for (const c of rows()) if (ranOut(c, now.value)) reloaded.add(String(c.id))
+    refreshing = true
+    stop()
+    void reload()
+      .catch(() => undefined)
+      .finally(() => {
+        refreshing = false
+        if (visible) start()
+      })
+  }
+
+  function start(): void {
+    stop()
+    now.value = Date.now()
+    timer = setInterval(tick, TICK_MS)
+  }
+
+  /** A new visit: every coupon may ask for its reload again. */
+  function show(): void {
+    visible = true
+    reloaded.clear()
+    start()
+  }
+  function hide(): void {
+    visible = false
+    stop()
+  }
+
+  onScopeDispose(hide)
+  return { now, show, hide }
+}
