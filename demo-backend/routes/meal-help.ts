@@ -110,7 +110,8 @@ const AddBody = z.object({
 })
 // a package line has neither goods nor SKU
 const CountBody = z.object({ id: id(), shoppingCartId: id(), serviceId: id(), productSpuId: id().nullish(), productSkuId: id().nullish(), count: int() })
-const DeleteBody = z.object({ serviceId: id(), shoppingCartId: id() })
+// the meal cart page names its lines in serviceId alone ("73001,73002"); the mall sends merchant and line
+const DeleteBody = z.object({ serviceId: idList(), shoppingCartId: id().optional() })
 /** "" clears the whole cart */
 const ClearBody = z.object({ serviceId: idList() })
 
@@ -155,8 +156,10 @@ route('GET', '/yht/service-providers/distance-restaurant', { query: DistanceQuer
 })
 
 // the menu: the canteen's dishes by category
+// ordering ahead offers the set packages; ordering now the dishes of the day
 route('GET', '/product/custom-spu-module/list', { query: MenuQuery }, (ctx) => {
-  const dishes = dishesOf(ctx.query.serviceId)
+  const ahead = ctx.query.module === 'SUBSCRIBE'
+  const dishes = dishesOf(ctx.query.serviceId).filter((d) => (d.shopItem === 'RESTAURANT_PACKAGE') === ahead)
   const used = [...new Set(dishes.map((d) => d.categoryId))]
   return withFileHost(
     ctx,
@@ -419,7 +422,11 @@ route('DELETE', '/product/shopping-cart/delete', { body: DeleteBody }, (ctx) => 
   const memberId = ctx.requireMember()
   const b = { ...ctx.query, ...ctx.body }
   const s = state(ctx)
-  s.cart = s.cart.filter((l) => !(l.memberId === memberId && l.shoppingCartId === Number(b.shoppingCartId) && (!b.serviceId || l.serviceId === Number(b.serviceId))))
+  const byLines = b.shoppingCartId === undefined || b.shoppingCartId === ''
+  const lineIds = byLines ? commaList(b.serviceId).map(Number) : [Number(b.shoppingCartId)]
+  s.cart = s.cart.filter(
+    (l) => !(l.memberId === memberId && lineIds.includes(l.shoppingCartId) && (byLines || !b.serviceId || l.serviceId === Number(b.serviceId))),
+  )
   return true
 })
 

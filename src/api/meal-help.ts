@@ -182,7 +182,8 @@ export const mealHelpApi = {
     request<CartPrice | null>({ url: '/product/shopping-cart/calculate-price', method: 'GET', params }),
   updateMealHelpCart: (data: CartCountRequest) => request<unknown>({ url: '/product/shopping-cart/update-count', method: 'POST', data }),
   addMealHelpCart: (data: CartAddRequest) => request<unknown>({ url: '/product/shopping-cart/add-shopping-cart', method: 'POST', data }),
-  deleteMealHelpCart: (data: { serviceId: Id; shoppingCartId: Id }) =>
+  /** a merchant and one of its lines, or `serviceId` alone carrying line ids joined by "," */
+  deleteMealHelpCart: (data: { serviceId: Id | string; shoppingCartId?: Id }) =>
     request<boolean>({ url: '/product/shopping-cart/delete', method: 'DELETE', data, header: FORM_HEADER }),
   /** `serviceId` "" clears the whole cart, else the merchants whose ids it joins by "," */
   clearMealHelpCart: (data: { serviceId: string | Id }) =>

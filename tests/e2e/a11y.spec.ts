@@ -150,6 +150,8 @@ const PAGES: PageCase[] = [
   { url: '/modules/list/meal/recommend', ready: 'meal-provider-card' },
   { url: '/modules/meal-help/detail?id=501', ready: 'meal-dish-row', member: true },
   { url: '/modules/detail/meal/dishes?id=5031&restaurantType=HAPPINESS', ready: 'meal-cart-bar', member: true },
+  { url: '/modules/meal-help/menu?id=501', ready: 'meal-row', member: true },
+  { url: '/modules/meal-help/shopCart', ready: 'meal-shop-cart-line', member: true },
   { url: '/modules/map/institutions/index', ready: 'facility-map' },
   { url: '/modules/institutions/detail?id=101', ready: 'detail-good-item', member: true },
   { url: `/modules/institutions/checkInEvaluate?instituteId=101&instituteName=${encodeURIComponent('汀禾市社会福利中心')}`, ready: 'check-in-evaluate-score', member: true },
@@ -213,6 +215,10 @@ const PAGES: PageCase[] = [
   { url: '/modules/culturalLife/silverAction/demeanor', ready: 'silver-story' },
   { url: '/modules/culturalLife/silverAction/list?type=VOLUNTEER_STORY', ready: 'silver-list-row' },
   { url: '/modules/culturalLife/silverAction/detail?id=9731', ready: 'silver-detail-title' },
+  { url: '/modules/activity/welfare/index', ready: 'welfare-item' },
+  { url: '/modules/activity/welfare/detail?id=9801', ready: 'welfare-main', member: true },
+  { url: '/modules/activity/welfare/form?id=9803', ready: 'welfare-form-page', member: true },
+  { url: '/modules/activity/welfare/evaluate?id=9801', ready: 'welfare-score-item', member: true },
   { url: '/modules/mine/appointment/index?tab=4', ready: 'school-sign-item', member: true, label: '/modules/mine/appointment/index (社区学堂)' },
   { url: '/modules/travel/home/index', ready: 'travel-product-item' },
   { url: `/modules/travel/list/index?id=401&key=ZBKY&title=${encodeURIComponent('周边康养')}`, ready: 'travel-product-item' },
@@ -468,6 +474,12 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
     { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
     { page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
   ]),
+  // the welfare list's search bar; the evaluation's stars sit closer than a fingertip as on the evaluation page;
+  // a stored sign-up's read-only fields are no taller than their text
+  { page: 'modules/activity/welfare/index', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
+  { page: 'modules/activity/welfare/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
+  { page: 'modules/activity/welfare/evaluate', control: 'div.van-rate__item', modes: ['normal', 'elder'] },
+  { page: 'modules/activity/welfare/form', control: 'div.van-field__control', modes: ['normal', 'elder'] },
   // the genre page shares the cultural-life home's search bar and location prompt
   { page: 'modules/culturalLife/home/genre', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
   { page: 'modules/culturalLife/home/genre', control: 'input.van-field__control', modes: ['normal', 'elder'] },

@@ -4,7 +4,7 @@
  * cart reloaded after every success. A logged-out member has an empty cart and no cart request.
  */
 import { ref, shallowRef, toValue, type MaybeRefOrGetter } from 'vue'
-import { addCartItem, clearCart, getCartPrice, getCartShops, mealHelpApi, updateCartItemCount, type CartLine, type CartPrice } from '@/api/meal-help'
+import { addCartItem, clearCart, getCartPrice, getCartShops, mealHelpApi, updateCartItemCount, type CartLine, type CartPrice, type CartShopGroup } from '@/api/meal-help'
 import type { Id, SkuRecord } from '@/api/records'
 import { useUserStore } from '@/core/stores/user'
 import { showToast } from '@/platform/feedback'
@@ -23,6 +23,10 @@ export interface MealCartHostOptions {
   rowServiceId?: (dish: MealDish) => Id | undefined
   /** after the cart lines were replaced: the page marks its own lists */
   onLines?: (lines: CartLine[]) => void
+  /** the product a picked SKU is booked to: the dish's by default */
+  pickedProduct?: (sku: SkuRecord, dish: MealDish) => Id | undefined
+  /** whether the picked SKU itself travels with the add (as JSON text when it has no id); default true */
+  sendPickedSku?: boolean
   /** after a successful add from the SKU picker, before the cart is reloaded */
   afterPickedAdd?: (sku: SkuRecord) => Promise<void> | void
 }
@@ -31,6 +35,8 @@ export function useMealCartHost(options: MealCartHostOptions) {
   const user = useUserStore()
   const menu = ref<MealMenuOps>()
   const cartList = shallowRef<CartLine[]>([])
+  /** the merchant's whole cart group (its minimum amount travels there) */
+  const cartGroup = shallowRef<CartShopGroup>()
   const cardLoaded = ref(false)
   const cartPrice = ref<CartPrice>({})
   const joinLoading = ref(false)
@@ -51,6 +57,7 @@ export function useMealCartHost(options: MealCartHostOptions) {
       return []
     }
     const groups = await getCartShops(serviceId(), toValue(options.serviceType))
+    cartGroup.value = groups[0]
     const lines = groups[0]?.productVOList ?? []
     cartList.value = lines
     cardLoaded.value = true
@@ -158,10 +165,14 @@ export function useMealCartHost(options: MealCartHostOptions) {
     const dish = goodsInfo.value
     if (!dish) return Promise.resolve(false)
     return change(
-      () => addCartItem(serviceId() ?? '', productIdOf(dish) ?? '', sku.id, Number(sku.userNumber) || 1, dish.tags, type, sku),
+      () => {
+        const product = options.pickedProduct?.(sku, dish) ?? productIdOf(dish) ?? ''
+        const chosen = options.sendPickedSku === false ? undefined : sku
+        return addCartItem(serviceId() ?? '', product, sku.id, Number(sku.userNumber) || 1, dish.tags, type, chosen)
+      },
       () => options.afterPickedAdd?.(sku),
     )
   }
 
-  return { menu, cartList, cardLoaded, cartPrice, joinLoading, showSkus, goodsInfo, loadCart, loadPrice, clear, ensureSkus, add, updateRow, updateLine, update, select, addPicked }
+  return { menu, cartList, cartGroup, cardLoaded, cartPrice, joinLoading, showSkus, goodsInfo, loadCart, loadPrice, clear, ensureSkus, add, updateRow, updateLine, update, select, addPicked }
 }

@@ -1,0 +1,7 @@
+/** Names the buttons and field of a Vant number box, which draws them without names. */
+export function nameStepper(el: unknown): void {
+  if (!(el instanceof Element)) return
+  el.querySelector('.van-stepper__minus')?.setAttribute('aria-label', '减少数量')
+  el.querySelector('.van-stepper__plus')?.setAttribute('aria-label', '增加数量')
+  el.querySelector('.van-stepper__input')?.setAttribute('aria-label', '数量')
+}
