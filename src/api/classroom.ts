@@ -18,7 +18,7 @@ export interface ClassroomCourseRecord {
 }
 
 export const classroomApi = {
-  getClassroomPage: (params: { pageNo: number; pageSize: number; title?: string; type?: string; [field: string]: unknown }) =>
+  getClassroomPage: (params: Record<string, unknown>) =>
     request<PageResult<ClassroomCourseRecord>>({ url: '/yht/course/page', method: 'GET', params }),
   getClassroomDetail: (params: { id: Id }) => request<ClassroomCourseRecord | null>({ url: '/yht/course/get', method: 'GET', params }),
 }

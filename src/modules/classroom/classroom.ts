@@ -1,0 +1,2 @@
+/** The play mark over a lesson's cover. */
+export const PLAY_ICON = '/assets/player.08bdb6aa.png'
