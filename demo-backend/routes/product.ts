@@ -4,6 +4,8 @@ import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/products.json' with { type: 'json' }
 import instituteProducts from '../seed/institute-products.json' with { type: 'json' }
 import careProviders from '../seed/care-providers.json' with { type: 'json' }
+import careServices from '../seed/care-services.json' with { type: 'json' }
+import providersSeed from '../seed/providers.json' with { type: 'json' }
 import catalogue from '../seed/mall-catalogue.json' with { type: 'json' }
 import reformMarket from '../seed/reform-market.json' with { type: 'json' }
 import menu from '../seed/meal-menu.json' with { type: 'json' }
@@ -86,8 +88,11 @@ const allSpus = [
   ...(purchase.goods as unknown as Spu[]),
   ...(instituteProducts.spus as unknown as Spu[]),
   ...(careProviders.spus as unknown as Spu[]),
+  ...(careServices.spus as unknown as Spu[]),
   ...(reformMarket.specialProducts as unknown as Spu[]),
 ]
+// the sellers a home-care service's detail joins in
+const providers = providersSeed.providers as Array<{ id: number; name: string; address?: string; mobile?: string; lat: number; lng: number }>
 // the travel goods count their departures from today, so they are built afresh
 const spus = () => [...allSpus, ...(travelSpus() as unknown as Spu[])]
 
@@ -211,7 +216,20 @@ route('GET', '/product/spu/get-detail', { query: z.looseObject({ id: id() }) }, 
   const spu = spus().find((s) => s.id === Number(ctx.query.id))
   if (!spu) throw new BizError(1008005000, '商品不存在')
   const hasCollect = ctx.memberId ? isCollected(ctx, ctx.memberId, 'GOODS', spu.serviceType, spu.id) : false
-  return withFileHost(ctx, { ...spu, hasCollect })
+  // a home-care service carries its provider's name, address and position, as the backend joins them
+  const seller = spu.serviceType === 'NORMAL' ? providers.find((p) => p.id === spu.serviceId) : undefined
+  const sellerFields = seller
+    ? { serviceName: seller.name, serviceAddress: seller.address, serviceLon: seller.lng, serviceLat: seller.lat, servicePhone: spu.servicePhone ?? seller.mobile }
+    : {}
+  // a combination generate-sku has made an id for is stored with it from then on
+  const made = madeSkus(ctx).byKey
+  const skus = spu.skus.map((sku) => {
+    if (sku.id) return sku
+    const names = sku.properties.map((p) => String(p.valueName ?? p.valueId)).sort()
+    const madeId = made.get(spu.id + ':' + names.join('|'))
+    return madeId ? { ...sku, id: madeId } : sku
+  })
+  return withFileHost(ctx, { ...sellerFields, ...spu, skus, ...(seller && spu.servicePhone === undefined ? { servicePhone: seller.mobile } : {}), hasCollect })
 })
 
 // the SKU of the chosen values: an existing one when its values match, else a new id (kept per instance)
@@ -224,18 +242,40 @@ route('POST', '/product/spu/generate-sku', { body: z.object({ productSpuId: id()
   } catch {
     throw new BizError(1008006001, '规格参数错误')
   }
+  // the service pages send the chosen SKU itself: its values are its properties
+  if (chosen && !Array.isArray(chosen) && Array.isArray((chosen as { properties?: unknown }).properties)) chosen = (chosen as { properties: typeof chosen }).properties
   if (!Array.isArray(chosen)) throw new BizError(1008006001, '规格参数错误')
   const names = chosen.map((v) => String(v?.valueName ?? v?.valueId ?? v)).sort()
   const hit = spu.skus.find((sku) => {
     const own = sku.properties.map((p) => String(p.valueName ?? p.valueId)).sort()
     return own.length === names.length && own.every((n, i) => n === names[i])
   })
-  if (hit) return hit.id
+  // a stored combination without an id of its own is made like a new one
+  if (hit?.id) return hit.id
   const made = madeSkus(ctx)
   const key = spu.id + ':' + names.join('|')
   if (!made.byKey.has(key)) made.byKey.set(key, made.next++)
   return made.byKey.get(key)
 })
+
+/**
+ * The SKU an order names: a stored one, or one that generate-sku made for this instance — then the
+ * stored combination of the same values (one kept without an id), else the product at its own price.
+ */
+export function orderedSku(ctx: Ctx, spuId: number, skuId: number): { id: number; price: number; picUrl?: string; properties: Sku['properties'] } | undefined {
+  const spu = spus().find((s) => s.id === spuId)
+  if (!spu) return undefined
+  const stored = spu.skus.find((sku) => sku.id === skuId)
+  if (stored) return stored as never
+  const key = [...madeSkus(ctx).byKey.entries()].find(([k, v]) => v === skuId && k.startsWith(spuId + ':'))?.[0]
+  if (!key) return undefined
+  const names = key.slice(String(spuId).length + 1).split('|').filter(Boolean)
+  const same = spu.skus.find((sku) => {
+    const own = sku.properties.map((p) => String(p.valueName ?? p.valueId)).sort()
+    return own.length === names.length && own.every((n, i) => n === names[i])
+  })
+  return { ...(same ?? { price: spu.price, properties: names.map((valueName) => ({ valueName })) }), id: skuId } as never
+}
 
 // categories: roots carry the key, first-level categories hang under them
 const rootOf = (key: string) => categories.find((c) => c.parentId === 0 && c.key === key)

@@ -117,6 +117,7 @@ const PAGES: PageCase[] = [
   { url: '/modules/list/care/list?id=201', ready: 'agency-card' },
   { url: '/modules/care/main/index', ready: 'care-main-card' },
   { url: '/modules/care/company/servicerDetail?id=601', ready: 'servicer-certificate' },
+  { url: '/modules/care/clean/detail?id=33201', ready: 'sku-picker-value' },
   { url: '/modules/institutions/index', ready: 'elder-care-card' },
   { url: '/modules/institutions/AreaInstitution', ready: 'cardsimg-card' },
   { url: '/modules/institutions/mapAll', ready: 'map-item' },
