@@ -12,7 +12,7 @@ test.beforeEach(async ({ demo }) => {
   await demo.reset()
 })
 
-test('a member picks an estate, chooses six products after the rule says too few, fills the identity step and goes back to the products', async ({ page, demo }) => {
+test('a member picks an estate, chooses six products after the rule says too few, fills the identity step, goes back to the products and on to the result', async ({ page, demo }) => {
   await loggedIn(page, MOBILE)
   // the real-name guard reads the loaded profile: open the list from inside the app
   await page.goto('/')
@@ -65,4 +65,26 @@ test('a member picks an estate, chooses six products after the rule says too few
   await form.getByTestId('live-form-before').click()
   await expect(step.getByTestId('live-total')).toContainText('3000')
   expect(await demo.journal('/yht/qdm/auth-third-api/v1/m/reformApply/submit')).toHaveLength(0)
+
+  // on again: the confirmed identity step submits once, the company step updates that application
+  await settle(page)
+  await step.getByTestId('live-next').click()
+  await expect(form).toBeVisible()
+  await form.getByTestId('live-form-next').click()
+  const confirm = page.locator('.operation-confirm__dialog')
+  await expect(confirm).toContainText('请确保所填信息真实有效')
+  await confirm.getByRole('button', { name: '确认' }).click()
+  const company = apply.getByTestId('live-company-step')
+  await expect(company).toBeVisible()
+  const [submit] = await demo.journal('/yht/qdm/auth-third-api/v1/m/reformApply/submit')
+  expect(submit!.body).toMatchObject({ houseAddr: '3栋2单元502室', ownerName: '林秀英', ownerIdCard: '350902195203154523' })
+
+  await settle(page)
+  await company.getByTestId('live-company-next').click()
+  await expect(top(page, 'modules/form/live/result')).toContainText('申请提交成功，等待审核')
+  expect(await demo.journal('/yht/qdm/auth-third-api/v1/m/reformApply/submit')).toHaveLength(1)
+  const updates = await demo.journal('/yht/qdm/auth-third-api/v1/m/reformApply/updateReformById')
+  expect(updates).toHaveLength(1)
+  // the application the partner answered, not a second one
+  expect(updates[0]!.body).toMatchObject({ id: expect.any(Number), houseAddr: '3栋2单元502室' })
 })
