@@ -70,6 +70,17 @@ const PAGES: PageCase[] = [
   { url: '/modules/tabbar/community/navigate', ready: 'community-counselor', member: true },
   { url: '/modules/list/community/article?type=NOTICE', ready: 'community-article-card', member: true, community: true },
   { url: '/modules/detail/community/article?id=5101', ready: 'article-header' },
+  { url: '/modules/finance/home', ready: 'finance-card' },
+  { url: '/modules/finance/know-list?id=901&title=%E8%B4%A2%E7%9F%A5%E9%81%93', ready: 'finance-card' },
+  { url: '/modules/finance/news-list?id=903&title=%E5%85%BB%E8%80%81%E6%96%B0%E9%B2%9C%E4%BA%8B', ready: 'finance-card' },
+  { url: '/modules/finance/activity-list?id=902&title=%E8%B4%A2%E4%B9%90%E6%B4%BB', ready: 'finance-card' },
+  { url: `/modules/finance/search-list?keywords=${encodeURIComponent('养老')}`, ready: 'finance-card' },
+  { url: '/modules/finance/news-detail?id=7&offline=1', ready: 'finance-publisher', member: true },
+  { url: '/modules/finance/video-detail?id=1', ready: 'finance-video' },
+  { url: '/modules/finance/reservation/select-bank', ready: 'bank-row' },
+  { url: '/modules/finance/reservation/select-branch?id=3301', ready: 'branch-row' },
+  { url: '/modules/finance/reservation/online-reservation', ready: 'reservation-branch', member: true },
+  { url: '/modules/finance/reservation/online-reservation?id=3501', ready: 'write-off-qr', member: true, label: '/modules/finance/reservation/online-reservation (detail)' },
   { url: `/modules/search/index?keyword=${encodeURIComponent('护理')}` },
   { url: '/modules/server-page/index', member: true },
   { url: '/modules/old-remold/old-man/index', ready: 'hardship-apply' },
@@ -501,6 +512,15 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
     { page: 'modules/health-care/' + page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
     { page: 'modules/health-care/' + page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
   ]),
+  // the search box's own icon and text line, as on the other search bars
+  ...['modules/finance/home', 'modules/finance/know-list', 'modules/finance/news-list', 'modules/finance/activity-list', 'modules/finance/search-list'].flatMap((page) => [
+    { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
+    { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
+  ]),
+  // the last category tab is cut by the screen's edge until the strip is scrolled
+  { page: 'modules/finance/news-list', control: 'div.van-tab', modes: ['normal'] },
+  // the publisher row starts at the bottom edge of the first view, under the player of the window's height
+  { page: 'modules/finance/video-detail', control: 'button.publisher__call[finance-call]', modes: ['normal'] },
   // the first row of residents' posts sits half under the fixed elder tab bar at the first view, where the probe taps
   { page: 'modules/tabbar/community/index', control: 'button.post-card__like[post-like]', modes: ['elder'] },
   ...['modules/list/community/active', 'modules/list/community/question', 'modules/list/community/article'].flatMap((page) => [
