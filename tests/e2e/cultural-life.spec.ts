@@ -53,6 +53,9 @@ test('a member goes from the home through an association to its activity', async
   await loggedIn(page, '13905931218')
   await page.goto('/modules/culturalLife/home/index')
   const home = top(page, 'modules/culturalLife/home/index')
+  await expect(home.getByTestId('cultural-grid').getByText('文体活动')).toBeVisible()
+  // a tap right after the page opened falls in the router's drop window
+  await settle(page)
   await home.getByTestId('cultural-grid').getByText('文体活动').click()
   await expect(page).toHaveURL(/home\/genre\?title=/)
   const genre = top(page, 'modules/culturalLife/home/genre')
