@@ -19,8 +19,12 @@ function onPop(event: PopStateEvent): void {
   fn()
 }
 
-/** Takes the back button until the returned release is called; `onPress` runs once per press. */
-export function holdBackButton(onPress: () => void): () => void {
+/**
+ * Takes the back button until the returned release is called; `onPress` runs once per press.
+ * Released with `dropGuard` while the page stays, the extra history entry is taken off again, so
+ * the next back leaves the page as it would have without the hold.
+ */
+export function holdBackButton(onPress: () => void): (options?: { dropGuard?: boolean }) => void {
   if (typeof window === 'undefined' || !window.history) return () => undefined
   if (!listening) {
     window.addEventListener('popstate', onPop)
@@ -28,7 +32,9 @@ export function holdBackButton(onPress: () => void): () => void {
   }
   press = onPress
   if (!isGuard(window.history.state)) window.history.pushState({ ...(window.history.state ?? {}), [GUARD]: true }, '', window.location.href)
-  return () => {
+  return (options) => {
     if (press === onPress) press = undefined
+    // the pop lands on the page's own entry: no press, and the shell sees the same depth
+    if (options?.dropGuard && isGuard(window.history.state)) window.history.back()
   }
 }

@@ -88,3 +88,36 @@ test('a member picks an estate, chooses six products after the rule says too few
   // the application the partner answered, not a second one
   expect(updates[0]!.body).toMatchObject({ id: expect.any(Number), houseAddr: '3栋2单元502室' })
 })
+
+test('the back key goes one step back past the first step, and leaves the page from the products', async ({ page }) => {
+  await loggedIn(page, MOBILE)
+  await page.goto('/')
+  await expect(page.locator('[data-page]').first()).toBeAttached()
+  await settle(page)
+  await page.evaluate(() => (window as unknown as { __appServices: { $router: { go(url: string): void } } }).__appServices.$router.go('/modules/list/live/index'))
+  const list = top(page, 'modules/list/live/index')
+  await expect(list.getByTestId('live-project')).toHaveCount(3)
+  await settle(page)
+  await list.getByTestId('live-project').filter({ hasText: '鹤峰小区' }).click()
+
+  const apply = top(page, 'modules/form/live/index')
+  const step = apply.getByTestId('live-product-step')
+  const rail = step.getByTestId('live-product-item').filter({ hasText: '不锈钢安全扶手' })
+  await rail.getByTestId('live-item-choose').click()
+  for (let i = 0; i < 5; i++) await rail.getByTestId('live-item-count').locator('.van-stepper__plus').click()
+  await step.getByTestId('live-next').click()
+  await expect(apply.getByTestId('live-form-step')).toBeVisible()
+
+  await page.goBack()
+  await expect(step).toBeVisible()
+  await expect(step.getByTestId('live-total')).toContainText('3000')
+  await expect(page).toHaveURL(/modules\/form\/live\/index/)
+  // on and back by the step button: the key then leaves from the products at once
+  await step.getByTestId('live-next').click()
+  await apply.getByTestId('live-form-step').getByTestId('live-form-before').click()
+  await expect(step).toBeVisible()
+  await settle(page)
+  await page.goBack()
+  await expect(page).toHaveURL(/modules\/list\/live\/index/)
+  await expect(list).toBeVisible()
+})

@@ -6,8 +6,10 @@
 import { reactive, ref, shallowRef, watch } from 'vue'
 import { reformPartnerApi, type ReformProductGroup, type ReformProject, type ReformPropertyCompany } from '@/api/reform-partner'
 import { $router } from '@/core/router'
+import { holdBackButton } from '@/platform/back-button'
 import { showToast } from '@/platform/feedback'
 import { isRecord } from '@/platform/guards'
+import { onHide, onShow } from '@/platform/shell'
 import { applyRequest, PICTURE_FIELDS } from './reform-apply'
 
 export const SENDING_TOAST = '提交中...'
@@ -92,6 +94,29 @@ export function useReformApply() {
     }
     if (await send('update')) $router.redirect('/modules/form/live/result')
   }
+
+  // past the first step the phone's back key goes one step back too, as the arrow does
+  let releaseBack: ((options?: { dropGuard?: boolean }) => void) | undefined
+  const holdBack = () => {
+    releaseBack?.()
+    releaseBack = holdBackButton(() => {
+      releaseBack = undefined
+      before()
+    })
+  }
+  const followStep = (n: number) => {
+    if (n > 0 && !releaseBack) holdBack()
+    else if (n === 0 && releaseBack) {
+      releaseBack({ dropGuard: true })
+      releaseBack = undefined
+    }
+  }
+  watch(step, followStep)
+  onShow(() => followStep(step.value))
+  onHide(() => {
+    releaseBack?.()
+    releaseBack = undefined
+  })
 
   /** The back arrow: one step back, or off the page from the first step. */
   function onBack(): boolean {
