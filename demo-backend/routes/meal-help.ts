@@ -8,6 +8,7 @@ import products from '../seed/products.json' with { type: 'json' }
 import catalogue from '../seed/mall-catalogue.json' with { type: 'json' }
 import providersSeed from '../seed/providers.json' with { type: 'json' }
 import menu from '../seed/meal-menu.json' with { type: 'json' }
+import purchase from '../seed/food-purchase.json' with { type: 'json' }
 import { seedParts } from '../seed-parts'
 import { commaList, distanceKm, positionOf, withFileHost } from './places'
 import { deliveryMinutes, row, type Provider } from './provider'
@@ -61,7 +62,7 @@ interface CartPackage {
 }
 
 // the mall's own goods sit beside the canteens' dishes
-const spus = [...products.spus, ...menu.dishes, ...catalogue.goods] as unknown as Spu[]
+const spus = [...products.spus, ...menu.dishes, ...purchase.goods, ...catalogue.goods] as unknown as Spu[]
 const packages = catalogue.packages as unknown as CartPackage[]
 // a package in a running flash sale is sold only through the sale
 const seckillPackages = new Set(products.seckill.filter((r) => r.productType === 'PRODUCT_PACKAGE').map((r) => r.productId))
@@ -124,7 +125,7 @@ const state = (ctx: Ctx) =>
   }))
 
 const canteen = (id: unknown) => providers.find((p) => p.type === 'RESTAURANT' && p.id === Number(id))
-const merchantName = (id: number) => canteen(id)?.name ?? [...seed.shops, ...catalogue.shops].find((s) => s.id === id)?.name ?? ''
+const merchantName = (id: number) => canteen(id)?.name ?? [...seed.shops, ...catalogue.shops, ...purchase.shops].find((s) => s.id === id)?.name ?? ''
 const spuById = (id: unknown) => spus.find((s) => s.id === Number(id))
 const dishesOf = (serviceId: unknown) => spus.filter((s) => s.serviceType === 'RESTAURANT' && s.serviceId === Number(serviceId))
 const dishRow = ({ skus: _s, description: _d, ...row }: Spu) => row
@@ -348,6 +349,8 @@ route('GET', '/product/shopping-cart/calculate-price', { query: CartQuery }, (ct
   const memberId = ctx.requireMember()
   const lines = chosenLines(ctx, memberId, ctx.query).map(lineView).filter((l) => l.available)
   const originalPrice = lines.reduce((sum, l) => sum + l.price * l.count, 0)
+  // the food purchase mall delivers from one amount across its merchants: it travels as deliveryFee
+  if (ctx.query.serviceType === 'PURCHASE' && !ctx.query.serviceId) return { originalPrice, packageFee: 0, deliveryFee: purchase.minimumFen, deliverySubsidyPrice: 0, subsidyPrice: 0, finalPrice: originalPrice }
   const cost = costs.find((c) => c.serviceId === Number(ctx.query.serviceId))
   if (!cost || !lines.length) return { originalPrice, packageFee: 0, deliveryFee: 0, deliverySubsidyPrice: 0, subsidyPrice: 0, finalPrice: originalPrice }
   const packageFee = cost.packageFeePerItem * lines.reduce((n, l) => n + l.count, 0)

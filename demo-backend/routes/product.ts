@@ -9,6 +9,7 @@ import providersSeed from '../seed/providers.json' with { type: 'json' }
 import catalogue from '../seed/mall-catalogue.json' with { type: 'json' }
 import reformMarket from '../seed/reform-market.json' with { type: 'json' }
 import menu from '../seed/meal-menu.json' with { type: 'json' }
+import purchase from '../seed/food-purchase.json' with { type: 'json' }
 import { isCollected } from './collect'
 import { commaList, matchesText, withFileHost } from './places'
 import { travelCategories, travelSpus } from './travel'
@@ -71,7 +72,7 @@ function byId<T extends { id: number }>(base: T[], own: T[]): T[] {
   const ids = new Set(own.map((r) => r.id))
   return [...base.filter((r) => !ids.has(r.id)), ...own]
 }
-const categories = byId([...seed.categories, ...catalogue.categories] as Category[], travelCategories)
+const categories = byId([...seed.categories, ...catalogue.categories, ...purchase.categories] as Category[], travelCategories)
 // the mall's goods carry their shop, dispatch place and after-sale terms; some sit in sub-categories
 const withDetails = (spu: Spu): Spu => {
   const detail = (catalogue.goodsDetails as Record<string, GoodsDetail>)[String(spu.id)]
@@ -84,6 +85,7 @@ const allSpus = [
   ...(seed.spus as unknown as Spu[]).map(withDetails),
   ...(catalogue.goods as unknown as Spu[]),
   ...(menu.dishes as unknown as Spu[]),
+  ...(purchase.goods as unknown as Spu[]),
   ...(instituteProducts.spus as unknown as Spu[]),
   ...(careProviders.spus as unknown as Spu[]),
   ...(careServices.spus as unknown as Spu[]),
@@ -307,3 +309,11 @@ route('GET', '/product/category/min/child/list', { query: z.looseObject({ key: t
   return answerCategories(ctx, categories.filter((c) => leaves.includes(c.id)))
 })
 
+
+// the food purchase mall: every merchant's goods of a second-level category, searched by name
+route('GET', '/product/spu/location/purchase/page', { query: z.looseObject({ ...page, categoryId: optionalId(), spuName: text(50).optional() }) }, (ctx) =>
+  pageOf(
+    ctx,
+    spus().filter((s) => s.serviceType === 'PURCHASE' && s.status !== 0 && (!ctx.query.categoryId || s.categoryId === Number(ctx.query.categoryId)) && matchesText(ctx.query.spuName, s.name)),
+  ),
+)

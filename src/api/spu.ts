@@ -3,7 +3,7 @@
  * its SKUs, and a provider's detail and distance. Pages decide what a failure means, so none of
  * these calls toasts an error.
  */
-import { request } from '@/http'
+import { FORM_HEADER, request } from '@/http'
 import type { CategoryRecord, PageResult, SeckillItemRecord, ServiceProviderRecord, SpuRecord } from './records'
 
 /** The fields of a call's query or body; `pageNo` and `pageSize` beside them on paged calls. */
@@ -29,6 +29,9 @@ export const spuApi = {
   getSpuSeckill: (params: Query) =>
     request<PageResult<SeckillItemRecord>>({ url: '/product/spu/seckill/page', method: 'GET', params, custom: QUIET }),
   /** one product with its `skus` */
+  /** the food purchase mall's goods of every merchant */
+  getPurchaseSpuPage: (params: Query) =>
+    request<PageResult<SpuRecord>>({ url: '/product/spu/location/purchase/page', method: 'GET', params, header: FORM_HEADER }),
   getSpuDetail: (params: { id: number | string; [field: string]: unknown }) =>
     request<SpuRecord>({ url: '/product/spu/get-detail', method: 'GET', params, custom: { showError: false } }),
   getCompanyDetail: (params: { id: number | string; [field: string]: unknown }) =>

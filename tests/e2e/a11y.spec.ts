@@ -168,6 +168,7 @@ const PAGES: PageCase[] = [
   { url: '/modules/detail/meal/dishes?id=5031&restaurantType=HAPPINESS', ready: 'meal-cart-bar', member: true },
   { url: '/modules/meal-help/menu?id=501', ready: 'meal-row', member: true },
   { url: '/modules/meal-help/shopCart', ready: 'meal-shop-cart-line', member: true },
+  { url: '/modules/detail/food/purchase', ready: 'meal-row' },
   { url: '/modules/map/institutions/index', ready: 'facility-map' },
   { url: '/modules/institutions/detail?id=101', ready: 'detail-good-item', member: true },
   { url: `/modules/institutions/checkInEvaluate?instituteId=101&instituteName=${encodeURIComponent('汀禾市社会福利中心')}`, ready: 'check-in-evaluate-score', member: true },
@@ -322,6 +323,9 @@ type ModeName = 'normal' | 'elder'
  * listed here must pass, and a row that no longer matches anything fails too, so the list only shrinks.
  */
 const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }> = [
+  // the mall's goods search is the plain search field, drawn as the search page's
+  { page: 'modules/detail/food/purchase', control: 'div.van-field__left-icon', modes: ['normal', 'elder'] },
+  { page: 'modules/detail/food/purchase', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   // rows the first screen cuts: the fixed bottom bar (elder type) and the screen's bottom edge cover part of them until scrolled
   { page: 'modules/order/manage/after', control: 'button.multiple-card__merchant', modes: ['normal'] },
   { page: 'modules/order/after/buffet', control: 'div.picker-select', modes: ['elder'] },

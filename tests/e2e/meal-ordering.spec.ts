@@ -82,3 +82,30 @@ test('the meal cart page prices one canteen’s ticks and refuses a second cante
   await expect(top(page, 'modules/order/place/buffetSub')).toBeAttached()
   expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({ id: '501', cartId: '73002' })
 })
+
+test('the food purchase mall’s cart reaches the delivery minimum across merchants and opens the purchase placement', async ({ page, demo }) => {
+  await loggedIn(page, MOBILE)
+  await page.goto('/modules/detail/food/purchase')
+  const mall = top(page, 'modules/detail/food/purchase')
+  await expect(mall.getByTestId('purchase-category')).toHaveText(['生鲜蔬果', '粮油副食'])
+  await expect(mall.getByTestId('meal-menu-category')).toHaveText(['时令蔬菜', '水果'])
+  const row = (name: string) => mall.getByTestId('meal-row').filter({ hasText: name })
+  await row('本地小白菜 5斤').getByTestId('meal-row-plus').click()
+  await expect(mall.getByTestId('purchase-minimum')).toHaveText('还差￥17.5起送')
+  await expect(mall.getByTestId('meal-cart-next')).toBeDisabled()
+
+  await mall.getByTestId('purchase-category').filter({ hasText: '粮油副食' }).click()
+  await expect(mall.getByTestId('meal-menu-category')).toHaveText(['米面粮油', '干货调味'])
+  await row('花生油 5L').getByTestId('meal-row-plus').click()
+  await expect(mall.getByTestId('purchase-minimum')).toHaveText('已达到起送金额')
+  await expect(mall.getByTestId('meal-cart-icon')).toContainText('2')
+  const sent = (await demo.journal('/product/shopping-cart/add-shopping-cart')).map((e) => e.body as { serviceId: number; productSpuId: number; type: string })
+  expect(sent.map((b) => [b.serviceId, b.productSpuId, b.type])).toEqual([
+    [2401, 6101, 'PURCHASE'],
+    [2402, 6105, 'PURCHASE'],
+  ])
+  await settle(page)
+  await mall.getByTestId('meal-cart-next').click()
+  await expect(top(page, 'modules/order/place/purchase')).toBeAttached()
+  expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({ serviceType: 'PURCHASE' })
+})

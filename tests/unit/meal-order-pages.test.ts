@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { minimumLine } from '@/components/meal-menu/purchase-rules'
 import type { CartShopGroup } from '@/api/meal-help'
 import { minimumRefusal } from '@/modules/meal-help/menu-rules'
 import { cartIdsOf, deletePlan, prepareGroups, priceQuery, selectionOf, spreadOf, tickGroup, tickLine, tickRefusal } from '@/modules/meal-help/shop-cart-rules'
@@ -71,5 +72,16 @@ describe('the ordering page minimum', () => {
     [0, '0', undefined],
   ])('a cart of %s fen at a minimum of %s yuan: %s', (price, minimum, refusal) => {
     expect(minimumRefusal(price, minimum)).toBe(refusal)
+  })
+})
+
+describe('the food purchase cart bar', () => {
+  it.each([
+    ['a gap of 17.5 yuan', { deliveryFee: 3000, finalPrice: 1250 }, { text: '还差￥17.5起送', short: true }],
+    ['a minimum of 0', { deliveryFee: 0, finalPrice: 0 }, { text: '已达到起送金额', short: false }],
+    ['the minimum reached', { deliveryFee: 3000, finalPrice: 3050 }, { text: '已达到起送金额', short: false }],
+    ['no minimum in the price', { finalPrice: 1250 }, undefined],
+  ])('%s', (_name, price, line) => {
+    expect(minimumLine(price)).toEqual(line)
   })
 })

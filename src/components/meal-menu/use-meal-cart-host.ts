@@ -23,6 +23,10 @@ export interface MealCartHostOptions {
   rowServiceId?: (dish: MealDish) => Id | undefined
   /** after the cart lines were replaced: the page marks its own lists */
   onLines?: (lines: CartLine[]) => void
+  /** a mall of several merchants: every change is booked to the row's own merchant */
+  merchantOf?: (dish: MealDish) => Id | undefined
+  /** the cart spans every merchant group of the answer, not only the first */
+  allGroups?: boolean
   /** the product a picked SKU is booked to: the dish's by default */
   pickedProduct?: (sku: SkuRecord, dish: MealDish) => Id | undefined
   /** whether the picked SKU itself travels with the add (as JSON text when it has no id); default true */
@@ -37,6 +41,7 @@ export function useMealCartHost(options: MealCartHostOptions) {
   const cartList = shallowRef<CartLine[]>([])
   /** the merchant's whole cart group (its minimum amount travels there) */
   const cartGroup = shallowRef<CartShopGroup>()
+  const cartGroups = shallowRef<CartShopGroup[]>([])
   const cardLoaded = ref(false)
   const cartPrice = ref<CartPrice>({})
   const joinLoading = ref(false)
@@ -45,7 +50,8 @@ export function useMealCartHost(options: MealCartHostOptions) {
   const type = options.type ?? 'RESTAURANT'
 
   const serviceId = () => toValue(options.serviceId)
-  const rowServiceId = (dish: MealDish) => options.rowServiceId?.(dish) ?? serviceId() ?? ''
+  const rowServiceId = (dish: MealDish) => options.merchantOf?.(dish) ?? options.rowServiceId?.(dish) ?? serviceId() ?? ''
+  const merchant = (dish: MealDish) => options.merchantOf?.(dish) ?? serviceId() ?? ''
   const toast = (title: string) => showToast({ title, icon: 'none' })
 
   /** The menu's cart loader. */
@@ -58,7 +64,8 @@ export function useMealCartHost(options: MealCartHostOptions) {
     }
     const groups = await getCartShops(serviceId(), toValue(options.serviceType))
     cartGroup.value = groups[0]
-    const lines = groups[0]?.productVOList ?? []
+    cartGroups.value = groups
+    const lines = options.allGroups ? groups.flatMap((g) => g.productVOList ?? []) : (groups[0]?.productVOList ?? [])
     cartList.value = lines
     cardLoaded.value = true
     options.onLines?.(lines)
@@ -75,7 +82,7 @@ export function useMealCartHost(options: MealCartHostOptions) {
 
   /** The menu's clearing call; without a merchant it does nothing, as an empty id empties every merchant. */
   async function clear(): Promise<unknown> {
-    const id = serviceId()
+    const id = options.allGroups ? cartGroups.value.map((g) => g.serviceId).join(',') : serviceId()
     if (id === undefined || id === null || id === '') return undefined
     return clearCart(id)
   }
@@ -127,7 +134,7 @@ export function useMealCartHost(options: MealCartHostOptions) {
     change(async () => {
       const sku = await firstSku(dish)
       if (!sku) throw new Error('no sku')
-      await addCartItem(serviceId() ?? '', productIdOf(dish) ?? '', sku.id, (Number(dish.userNumber) || 0) + 1, dish.tags, type)
+      await addCartItem(merchant(dish), productIdOf(dish) ?? '', sku.id, (Number(dish.userNumber) || 0) + 1, dish.tags, type)
     })
 
   /** The number box of a dish row: the row's new whole quantity. */
@@ -168,11 +175,11 @@ export function useMealCartHost(options: MealCartHostOptions) {
       () => {
         const product = options.pickedProduct?.(sku, dish) ?? productIdOf(dish) ?? ''
         const chosen = options.sendPickedSku === false ? undefined : sku
-        return addCartItem(serviceId() ?? '', product, sku.id, Number(sku.userNumber) || 1, dish.tags, type, chosen)
+        return addCartItem(merchant(dish), product, sku.id, Number(sku.userNumber) || 1, dish.tags, type, chosen)
       },
       () => options.afterPickedAdd?.(sku),
     )
   }
 
-  return { menu, cartList, cartGroup, cardLoaded, cartPrice, joinLoading, showSkus, goodsInfo, loadCart, loadPrice, clear, ensureSkus, add, updateRow, updateLine, update, select, addPicked }
+  return { menu, cartList, cartGroup, cartGroups, cardLoaded, cartPrice, joinLoading, showSkus, goodsInfo, loadCart, loadPrice, clear, ensureSkus, add, updateRow, updateLine, update, select, addPicked }
 }
