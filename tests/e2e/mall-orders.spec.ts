@@ -21,7 +21,7 @@ async function openMine(page: Page): Promise<void> {
   await settle(page)
 }
 
-test('an unpaid order from the list: its detail offers the pay row and 继续付款 hands its pay order to the cashier', async ({ page, demo }) => {
+test('an unpaid order from the list: its detail offers the pay row, 继续付款 hands its pay order to the cashier, and once paid it waits for delivery', async ({ page, demo }) => {
   await openMine(page)
   await go(page, '/modules/order/manage/mall')
   const list = top(page, 'modules/order/manage/mall')
@@ -41,6 +41,15 @@ test('an unpaid order from the list: its detail offers the pay row and 继续付
   await detail.getByTestId('order-btn-pay').click()
   await expect(page.getByTestId('cashier-amount')).toHaveText('￥598.00')
   expect((await demo.journal('/pay/order/submit')).map((e) => (e.body as { id?: number }).id)).toEqual([63001])
+
+  // paid: the result page leads back to the order, now waiting for delivery
+  await settle(page)
+  await page.getByTestId('cashier-confirm').click()
+  await expect(page).toHaveURL(/modules\/pay\/result\/mall\?id=53001/)
+  await expect(top(page, 'modules/pay/result/mall')).toContainText('支付成功')
+  await settle(page)
+  await top(page, 'modules/pay/result/mall').getByTestId('mall-result-order').click()
+  await expect(top(page, 'modules/order/detail/mall').getByTestId('mall-status-text')).toHaveText('待发货...')
 })
 
 test('a completed order: 申请售后 offers the three types and opens the application of the chosen one', async ({ page }) => {
