@@ -77,6 +77,7 @@ test('a reader goes from the silver-action page to the news and a showcase', asy
   const home = top(page, 'modules/culturalLife/silverAction/index')
   await expect(home.getByTestId('silver-row')).toHaveCount(2)
   await expect(home.getByTestId('silver-row').last()).toContainText('活动发布单位')
+  await settle(page)
   await home.getByTestId('silver-entry').filter({ hasText: '银龄资讯' }).click()
   const info = top(page, 'modules/culturalLife/silverAction/information')
   await expect(info.getByTestId('silver-headline')).toHaveCount(2)
