@@ -115,7 +115,7 @@ function place(ctx: Ctx, body: CreateInput, spuType: 'SERVICE' | 'PRODUCT'): { o
   const spu = travel ? (travelSpus() as unknown as Spu[]).find((s) => s.id === spuId) : spus.find((s) => s.id === spuId)
   if (!spu || spu.serviceId !== body.serviceId) throw new BizError(CODE.noProduct, '商品不存在')
   const line = body.items?.[0]
-  // a service sold without specifications is ordered at its own price
+  // a service sold without SKUs is ordered at its own price
   const bare: Spu['skus'][number] | undefined = spu.skus.length ? undefined : { id: null as unknown as number, price: spu.price, picUrl: spu.picUrl, properties: [] }
   const sku = line ? (spu.skus.find((s) => s.id === line.skuId) ?? orderedSku(ctx, spu.id, line.skuId)) : (spu.skus[0] ?? bare)
   if (!sku) throw new BizError(CODE.noSku, '商品规格不存在')

@@ -86,11 +86,11 @@ function priced(body: Record<string, unknown>): { totalFen: number; items: numbe
     let unitPrice = product.price
     let n = count(entry.userNumber)
     if (entry.specificationsId !== undefined) {
-      const spec = product.modelList?.find((s) => s.objectId === Number(entry.specificationsId))
-      if (!spec) throw new BizError(1019001002, '产品规格不存在')
-      const sent = (Array.isArray(entry.specifications) ? (entry.specifications as Array<Record<string, unknown>>) : []).find((s) => Number(s.objectId) === spec.objectId)
+      const model = product.modelList?.find((s) => s.objectId === Number(entry.specificationsId))
+      if (!model) throw new BizError(1019001002, '产品规格不存在')
+      const sent = (Array.isArray(entry.specifications) ? (entry.specifications as Array<Record<string, unknown>>) : []).find((s) => Number(s.objectId) === model.objectId)
       n = count(sent?.userNumber)
-      unitPrice = spec.price
+      unitPrice = model.price
     }
     totalFen += Math.round(unitPrice * 100) * n
     items += n

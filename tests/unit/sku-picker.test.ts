@@ -45,7 +45,7 @@ describe('service SKU picker', () => {
     expect(after(TWO_BY_THREE(), [[1, 11]]).text).toBe('请选择规格')
   })
 
-  it('a product of one specification opens on its first value unless that SKU is out of stock', () => {
+  it('a product sold in one option opens on its first value unless that SKU is out of stock', () => {
     const one = prepareSkus([sku(7, 3, 11), sku(8, 3, 12)])
     expect((autoChoice(initialChoice(one), one, false).selected as SkuRecord).id).toBe(7)
     const empty = prepareSkus([sku(7, 0, 11), sku(8, 3, 12)])

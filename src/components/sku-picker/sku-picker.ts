@@ -92,7 +92,7 @@ export function tapValue(choice: SkuChoice, skus: readonly PickerSku[], groupId:
   return { groups, current, selected: selectionOf(groups, skus, current, choice.selected) }
 }
 
-/** What a picker given no choice of its own starts with: a single-specification product's first value. */
+/** What a picker given no choice of its own starts with: the first value of a product sold in one option. */
 export function autoChoice(choice: SkuChoice, skus: readonly PickerSku[], specType: unknown): SkuChoice {
   if (specType !== false) return choice
   const first = skus[0]

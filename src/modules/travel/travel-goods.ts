@@ -91,7 +91,7 @@ export function lowestPrice(row: { specification?: string | null; price?: number
         if (prices.length) return Math.min(...prices)
       }
     } catch {
-      // an unreadable specification leaves the row's own price
+      // an unreadable `specification` field leaves the row's own price
     }
   }
   return Number(row.price) || 0

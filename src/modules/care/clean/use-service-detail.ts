@@ -34,7 +34,7 @@ export function orderFacts(info: SpuRecord, sku: SkuRecord | null | undefined, s
       categoryIds: info.categoryId === undefined ? undefined : String(info.categoryId),
       specialCouponKey: info.serviceType,
     },
-    // a service without specifications goes to the order page with its id alone
+    // a service without SKUs goes to the order page with its id alone
     query: Object.fromEntries(
       Object.entries({ id: spuId, skuId: chosen?.id, propertyId: chosen?.properties?.[0]?.propertyId }).filter(([, v]) => v !== undefined && v !== null && v !== ''),
     ) as Record<string, Id>,
@@ -99,7 +99,7 @@ export function useServiceDetail(openHint: (hint: CouponHint) => void) {
     if (busy.value) return
     if (isSoldOut(info.value)) return $helper.toast('已售罄')
     const sku = selectSku.value as SkuRecord
-    // a service without specifications is ordered as it is
+    // a service without SKUs is ordered as it is
     if (hasSkus.value) {
       if (!isChosen(sku)) return $helper.toast(NO_SPEC)
       if (sku.id === undefined || sku.id === null || sku.id === '') {
