@@ -5,7 +5,7 @@ import { CountDown } from 'vant'
 import { appConfig } from '@/app/config'
 import { pageList } from '@/app/pages'
 import type { OrderRecord } from '@/api/trade-order'
-import { deliveryRow } from '@/components/food-info/cost'
+import { deliveryRow, type FoodOrderInfo } from '@/components/food-info/cost'
 import MultipleCardItem from '@/components/order/MultipleCardItem.vue'
 import ReasonPicker from '@/components/order/ReasonPicker.vue'
 import { findDictType, loadDicts } from '@/core/dict'
@@ -40,7 +40,7 @@ describe('a canteen order as its detail prepares it', () => {
   ])('a courier order with %s', (_case, fees, row, before) => {
     const order = prepareMealOrder({ id: 1, storeDeliveryType: 'DADA', deliveryType: 1, ...fees })
     expect(order.deliveryFee).toBe(before)
-    expect(deliveryRow(order)).toMatchObject({ dada: true, ...row })
+    expect(deliveryRow(order as FoodOrderInfo)).toMatchObject({ dada: true, ...row })
   })
 
   it.each([
@@ -207,7 +207,7 @@ describe('the canteen order detail', () => {
     const w = await open('/modules/order/detail/buffet', BuffetDetailPage, 'id=54804')
     await w.get('[data-testid="buffet-cancel"] button').trigger('click')
     const picker = w.findComponent(ReasonPicker)
-    expect(picker.props('reasonsList').map((r: { label?: string }) => r.label)).toEqual(['不想吃了', '餐品点错了', '送餐时间太久', '其他原因'])
+    expect((picker.props('reasonsList') ?? []).map((r: { label?: string }) => r.label)).toEqual(['不想吃了', '餐品点错了', '送餐时间太久', '其他原因'])
 
     demo.backend.faults.push({ path: '/trade/order/cancel', code: 1_011_000_012, msg: '订单当前状态不可取消', times: 1 })
     picker.vm.$emit('confirm', { label: '不想吃了', value: '1' })
