@@ -135,6 +135,7 @@ const PAGES: PageCase[] = [
   { url: `/modules/institutions/mapDetail?id=101&name=${encodeURIComponent('汀禾市社会福利中心')}&address=${encodeURIComponent('汀禾市蕉城区福泉路1号')}&lng=119.531&lat=26.663`, ready: 'marker-map' },
   { url: '/modules/order/place/index?id=2101&skuId=21011&propertyId=1', ready: 'place-order-form', member: true },
   { url: '/modules/order/place/mall?id=2301&spuId=13105&skuId=131051&count=1', ready: 'mall-order-shop', member: true },
+  { url: '/modules/order/place/purchase?serviceType=PURCHASE', ready: 'place-order-form', member: true },
   { url: '/modules/coupon/activityList', ready: 'activity-card' },
   { url: '/modules/coupon/couponActivity?id=8003', ready: 'coupon-goods', member: true },
   { url: '/modules/coupon/coupon', ready: 'coupon-template-row', member: true },
@@ -339,7 +340,6 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   // its probed area to 32 px; scrolled into view it answers over 44 × 46 px
   { page: 'modules/care/company/index', control: 'span.main-btn-wrapper[detail-item-action]', modes: ['normal'] },
   { page: 'modules/care/company/index', control: 'button.van-button "购买"', modes: ['normal'] },
-  { page: 'modules/pay/result/buffet', control: 'span.food-info__label "配送费用"', modes: ['normal', 'elder'] },
   // in elder mode the fourth product's shop line sits on the screen's bottom edge in the first screen, which cuts its
   // probed area to 36 px; scrolled into view it answers over 60 × 60 px
   { page: 'modules/coupon/activity', control: 'button.coupon-goods__shop[coupon-goods-shop]', modes: ['elder'] },
@@ -352,7 +352,6 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
     { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
     { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
   ]),
-  { page: 'modules/pay/result/buffet', control: 'div.food-info__row[row-coupon]', modes: ['normal', 'elder'] },
   { page: 'modules/tabbar/home', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
   { page: 'modules/tabbar/home', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
   { page: 'modules/tabbar/home', control: 'button.mode-float__evaluate', modes: ['normal', 'elder'] },
