@@ -30,6 +30,7 @@ export function usePurchaseOrder() {
   const handed = ref<AddressRecord>({})
   const form = reactive<OrderFormModel>({ payType: 'online', remark: '', deliveryType: 1 })
   const cartLoaded = ref(false)
+  const cartFailed = ref(false)
   const loading = ref(false)
   // orders made by earlier rounds of this page
   const createdIds: Array<Id | undefined> = []
@@ -63,6 +64,7 @@ export function usePurchaseOrder() {
       if (data) setGroups(Array.isArray(data.serviceList) ? data.serviceList : [])
     } catch {
       // the request layer has shown why; the list stays empty
+      cartFailed.value = true
     } finally {
       cartLoaded.value = true
     }
@@ -140,5 +142,5 @@ export function usePurchaseOrder() {
     void loadPrice({ ...query.value, cartId: cartIdsOf(round.failed) })
   }
 
-  return { query, info, groups, total, handed, form, cartLoaded, loading, load, unload, submit }
+  return { query, info, groups, total, handed, form, cartLoaded, cartFailed, loading, load, unload, submit }
 }
