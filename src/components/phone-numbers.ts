@@ -2,7 +2,7 @@
  * Numbers the call popups offer: a comma-separated list split into numbers, and the platform's
  * own hotlines from the system configuration.
  */
-import { ref, toValue, type MaybeRefOrGetter } from 'vue'
+import { computed, ref, toValue, type MaybeRefOrGetter } from 'vue'
 import { dialPhone } from '@/core/handover'
 import { useAppStore } from '@/core/stores/app'
 
@@ -31,5 +31,12 @@ export function useProviderCall(phones: MaybeRefOrGetter<string | null | undefin
     if (numbers.length > 1) callList.value = numbers
     else void dialPhone(numbers[0] ?? '')
   }
-  return { callList, call }
+  // the number popup shows while there is a list; closing it empties the list
+  const callShown = computed({
+    get: () => callList.value.length > 0,
+    set: (shown: boolean) => {
+      if (!shown) callList.value = []
+    },
+  })
+  return { callList, callShown, call }
 }

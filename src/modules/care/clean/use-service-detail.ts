@@ -8,6 +8,7 @@ import type { ServiceProviderRecord, SkuRecord, SpuRecord } from '@/api/records'
 import { spuApi } from '@/api/spu'
 import { useRestStatus } from '@/components/cards/rest-status'
 import { useProviderCall } from '@/components/phone-numbers'
+import { loadDistance, loadProduct } from '@/components/product-detail'
 import { hasSkus as skusOf, useSkuOrder } from '@/components/sku-picker/use-sku-order'
 import type { CouponHint } from '@/core/coupon-hint'
 import { locate } from '@/core/location'
@@ -28,30 +29,18 @@ export function useServiceDetail(openHint: (hint: CouponHint) => void) {
 
   async function load(): Promise<void> {
     await locate().catch(() => undefined)
-    try {
-      const res = await spuApi.getSpuDetail({ id: params.value.id ?? '' })
-      if (!isRecord(res.data)) return
-      info.value = res.data
-    } catch {
-      return
-    } finally {
-      loading.value = false
-    }
-    const serviceId = info.value.serviceId
+    const record = await loadProduct(params.value.id ?? '')
+    loading.value = false
+    if (!record) return
+    info.value = record
+    const serviceId = record.serviceId
     if (serviceId === undefined || serviceId === null || serviceId === '') return
     spuApi
       .getCompanyDetail({ id: serviceId })
       .then((res) => isRecord(res.data) && (companyInfo.value = res.data))
       .catch(() => undefined)
     const { longitude, latitude } = useAppStore().location
-    spuApi
-      .getCompanyDistance({ serviceProvidersId: serviceId, lon: longitude, lat: latitude })
-      .then((res) => {
-        // no distance answered keeps "暂无距离"
-        const km = res.data === null || res.data === undefined ? NaN : Number(res.data)
-        if (Number.isFinite(km)) info.value = { ...info.value, distance: km.toFixed(1) }
-      })
-      .catch(() => undefined)
+    void loadDistance(serviceId, longitude, latitude).then((distance) => distance && (info.value = { ...info.value, distance }))
   }
 
   onLoad((query) => {
@@ -59,8 +48,8 @@ export function useServiceDetail(openHint: (hint: CouponHint) => void) {
     void load()
   })
 
-  const { callList, call } = useProviderCall(() => String(info.value.servicePhone ?? ''))
+  const { callList, callShown, call } = useProviderCall(() => String(info.value.servicePhone ?? ''))
   const { busy, unorderable, order, goOrder } = useSkuOrder({ info, selectSku, spuId: () => params.value.id ?? '', openHint })
 
-  return { params, info, companyInfo, selectSku, loading, busy, unorderable, callList, shareMode, hasSkus, rest, call, order, goOrder }
+  return { params, info, companyInfo, selectSku, loading, busy, unorderable, callList, callShown, shareMode, hasSkus, rest, call, order, goOrder }
 }

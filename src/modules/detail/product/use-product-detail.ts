@@ -7,9 +7,9 @@ import { computed, ref } from 'vue'
 import { productCommentApi, type RecommendEntry } from '@/api/evaluation'
 import { getProviderDetail, instituteApi } from '@/api/institute'
 import type { EvaluationRecord, InstituteRecord, ServiceProviderRecord, SkuRecord, SpuRecord, TagStatistic } from '@/api/records'
-import { spuApi } from '@/api/spu'
 import { useRestStatus } from '@/components/cards/rest-status'
 import { useProviderCall } from '@/components/phone-numbers'
+import { loadDistance, loadProduct } from '@/components/product-detail'
 import { hasSkus as skusOf, useSkuOrder } from '@/components/sku-picker/use-sku-order'
 import type { CouponHint } from '@/core/coupon-hint'
 import { useAppStore } from '@/core/stores/app'
@@ -77,13 +77,7 @@ export function useProductDetail(openHint: (hint: CouponHint) => void) {
       () => undefined,
     )
     if (serviceId === undefined || serviceId === null || serviceId === '') return
-    spuApi.getCompanyDistance({ serviceProvidersId: serviceId, lon: longitude, lat: latitude }).then(
-      (res) => {
-        const km = res.data === null || res.data === undefined ? NaN : Number(res.data)
-        if (Number.isFinite(km)) info.value = { ...info.value, distance: km.toFixed(1) }
-      },
-      () => undefined,
-    )
+    void loadDistance(serviceId, longitude, latitude).then((distance) => distance && (info.value = { ...info.value, distance }))
     instituteApi.getRecommendPageList({ id: serviceId, key: recommendKey(record.serviceType), startLng: longitude, startLat: latitude }).then(
       (res) => (recommendList.value = Array.isArray(res.data) ? res.data : []),
       () => undefined,
@@ -95,16 +89,11 @@ export function useProductDetail(openHint: (hint: CouponHint) => void) {
   }
 
   async function load(): Promise<void> {
-    try {
-      const res = await spuApi.getSpuDetail({ id: params.value.id ?? '' })
-      if (!isRecord(res.data)) return
-      info.value = res.data
-    } catch {
-      return
-    } finally {
-      loading.value = false
-    }
-    loadAround(info.value)
+    const record = await loadProduct(params.value.id ?? '')
+    loading.value = false
+    if (!record) return
+    info.value = record
+    loadAround(record)
   }
 
   onLoad((query) => {
@@ -112,7 +101,7 @@ export function useProductDetail(openHint: (hint: CouponHint) => void) {
     void load()
   })
 
-  const { callList, call } = useProviderCall(() => String(info.value.servicePhone ?? ''))
+  const { callList, callShown, call } = useProviderCall(() => String(info.value.servicePhone ?? ''))
   const { busy, unorderable, order, goOrder } = useSkuOrder({ info, selectSku, spuId: () => params.value.id ?? '', openHint })
 
   return {
@@ -133,6 +122,7 @@ export function useProductDetail(openHint: (hint: CouponHint) => void) {
     busy,
     unorderable,
     callList,
+    callShown,
     call,
     order,
     goOrder,
