@@ -9,6 +9,7 @@ import careServices from '../seed/care-services.json' with { type: 'json' }
 import { orderedSku } from './product'
 import { memberAddress } from './address'
 import { createMallOrder, MallCreateBody } from './mall-order-place'
+import { createMealOrder, isMealOrder, MealCreateBody } from './meal-order-place'
 import { redeemCoupons } from './coupon'
 import { payOrders } from './pay'
 import { tradeOrders, type TradeOrder } from './trade-order'
@@ -216,8 +217,9 @@ function place(ctx: Ctx, body: CreateInput, spuType: 'SERVICE' | 'PRODUCT'): { o
 
 route('POST', '/yht/service-reservation/create', { body: CreateBody }, (ctx, { body }) => place(ctx, body, 'SERVICE'))
 // a mall order (a group purchase or a product package) names its service type "SHOP"
-route('POST', '/trade/order/create', { body: z.union([MallCreateBody, CreateBody]) }, (ctx, { body }) =>
+route('POST', '/trade/order/create', { body: z.union([MallCreateBody, MealCreateBody, CreateBody]) }, (ctx, { body }) =>
   'serviceType' in body && body.serviceType === 'SHOP'
     ? createMallOrder(ctx, body)
+    : isMealOrder(body) ? createMealOrder(ctx, body)
     : place(ctx, body as CreateInput, spus.find((s) => s.id === ((body as CreateInput).spuId ?? (body as CreateInput).productId))?.type === 'PRODUCT' ? 'PRODUCT' : 'SERVICE'),
 )
