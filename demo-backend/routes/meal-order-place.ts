@@ -111,11 +111,15 @@ export const MealCreateBody = z
 export type MealCreateInput = z.output<typeof MealCreateBody>
 
 const slotMs = (value: string | undefined) => {
-  const at = value && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(value) ? new Date(value.replace(' ', 'T') + '+08:00').getTime() : NaN
+  const at = value && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(value) ? new Date(value.replace(' ', 'T')).getTime() : NaN
   return Number.isFinite(at) ? at : undefined
 }
 const pad = (n: number, size: number) => String(n).padStart(size, '0')
-const orderNo = (at: number, seq: number) => `R${new Date(at + 8 * 3_600_000).toISOString().replace(/\D/g, '').slice(0, 14)}${pad(seq % 1000, 3)}`
+function orderNo(at: number, seq: number): string {
+  const d = new Date(at)
+  const stamp = `${d.getFullYear()}${pad(d.getMonth() + 1, 2)}${pad(d.getDate(), 2)}${pad(d.getHours(), 2)}${pad(d.getMinutes(), 2)}${pad(d.getSeconds(), 2)}`
+  return `R${stamp}${pad(seq % 1000, 3)}`
+}
 /** A twelve-digit code the canteen checks a collected meal with. */
 const verifyCode = (itemId: number) => String((itemId * 7_919_393) % 1_000_000_000_000).padStart(12, '0')
 
