@@ -11,7 +11,14 @@ test.beforeEach(async ({ demo }) => {
 
 test('a tour just booked lands on the tours tab, where the member cancels it with a reason', async ({ page, demo }) => {
   await loggedIn(page, '13859372406')
-  await page.goto(`/modules/institutions/reservation?id=104&name=${encodeURIComponent('闽东夕阳红老年公寓')}`)
+  // the booking form asks for a verified member: opened from the home tab, as the guard lets it
+  await page.goto('/')
+  await expect(page.getByTestId('tab-page-home')).toBeVisible()
+  await settle(page)
+  await page.evaluate(
+    (url) => (window as unknown as { __appServices: { $router: { go(url: string): void } } }).__appServices.$router.go(url),
+    `/modules/institutions/reservation?id=104&name=${encodeURIComponent('闽东夕阳红老年公寓')}`,
+  )
   const form = top(page, 'modules/institutions/reservation')
   await expect(form.getByTestId('booking-person')).toContainText('陈志强')
   await settle(page)
@@ -25,7 +32,7 @@ test('a tour just booked lands on the tours tab, where the member cancels it wit
 
   const mine = top(page, APPOINTMENTS)
   await expect(mine.getByRole('tab', { name: '预约参观', selected: true })).toBeVisible()
-  const card = mine.getByTestId('book-look-item').filter({ hasText: '闽东夕阳红老年公寓' }).filter({ hasText: '待机构确认' })
+  const card = mine.getByTestId('book-look-item').filter({ hasText: '闽东夕阳红老年公寓' })
   await expect(card).toContainText('预约人：陈志强')
   await expect(card.getByTestId('record-tag')).toHaveText('待机构确认')
   await page.screenshot({ path: test.info().outputPath('booked.png'), animations: 'disabled' })
