@@ -234,6 +234,23 @@ describe('the canteen order detail', () => {
     expect(bar.exists() ? bar.findAll('button').map((b) => b.text()) : []).toEqual(buttons)
   })
 
+  it('completes a home-modification order it is opened for only once the member confirms', async () => {
+    const w = await open('/modules/order/detail/buffet', BuffetDetailPage, 'id=51006')
+    vi.mocked(showModal).mockResolvedValueOnce({ confirm: false, cancel: true } as never)
+    await w.get('[data-testid="buffet-complete"] button').trigger('click')
+    await flushPromises()
+    expect(vi.mocked(showModal).mock.calls[0]?.[0]).toMatchObject({ title: '完成订单', content: '确认完成该订单么？' })
+    expect(demo.sent('/trade/order/complete')).toEqual([])
+
+    vi.mocked(showModal).mockResolvedValueOnce({ confirm: true, cancel: false } as never)
+    await w.get('[data-testid="buffet-complete"] button').trigger('click')
+    await demo.quiet()
+    await flushPromises()
+    expect(demo.sent('/trade/order/complete')[0]?.body).toEqual({ id: 51006 })
+    expect(toasts()).toContain('订单已完成')
+    expect(w.find('[data-testid="buffet-complete"]').exists()).toBe(false)
+  })
+
   it('opens the canteen again, the evaluation and the after-sale application of a completed order', async () => {
     const w = await open('/modules/order/detail/buffet', BuffetDetailPage, 'id=54808')
     await w.get('[data-testid="buffet-buy-again"] button').trigger('click')
