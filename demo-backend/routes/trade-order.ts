@@ -98,8 +98,20 @@ const CODE = {
   skuMissing: 1_008_006_001,
 } as const
 
+/** A canteen order's window: the member is told half an hour, the backend gives three seconds more. */
+const MEAL_PAY_WINDOW_MS = 1_803_000
+
+/** Unpaid canteen orders whose window has passed are cancelled, as the order service does on its own. */
+function lapseUnpaidMeals(orders: TradeOrder[], now = Date.now()): void {
+  for (const order of orders) {
+    if (order.status !== 0 || order.serviceType !== 'RESTAURANT' || typeof order.createTime !== 'number' || now - order.createTime < MEAL_PAY_WINDOW_MS) continue
+    order.status = 40
+    order.cancelTime = order.createTime + MEAL_PAY_WINDOW_MS
+  }
+}
+
 function data(db: DemoDb): TradeData {
-  return db.table<TradeData>('trade-orders', () => {
+  const table = db.table<TradeData>('trade-orders', () => {
     const copy = structuredClone(seed) as TradeData
     // each business line may bring its own orders under seed/trade-orders/
     for (const part of seedParts<{ orders?: TradeOrder[] }>('trade-orders')) copy.orders.push(...(part.orders ?? []))
@@ -110,6 +122,8 @@ function data(db: DemoDb): TradeData {
     for (const order of copy.orders) if (order.status === 0 && order.serviceType === 'RESTAURANT') order.createTime = due - PAY_WINDOW_MS
     return copy
   })
+  lapseUnpaidMeals(table.orders)
+  return table
 }
 
 export const tradeOrders = (db: DemoDb): TradeOrder[] => data(db).orders

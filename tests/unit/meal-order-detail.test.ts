@@ -147,10 +147,15 @@ describe('the canteen order detail', () => {
     expect(toasts()).toEqual([])
     expect(text(w, 'buffet-action-bar')).toContain('继续支付')
 
+    // the window runs out: the backend has cancelled the order by the time the page asks again
+    findTradeOrder(demo.backend.db, 54801)!.createTime = Date.now() - 1_803_000
     demo.backend.journal.length = 0
     w.findComponent(CountDown).vm.$emit('finish')
     await demo.quiet()
+    await flushPromises()
     expect(demo.sent('/trade/order/get-detail')).toHaveLength(1)
+    expect(text(w, 'buffet-status-text')).toBe('已取消...')
+    expect(w.find('[data-testid="buffet-countdown"]').exists()).toBe(false)
   })
 
   it('loads once more when the pay order turned out paid', async () => {
@@ -175,7 +180,7 @@ describe('the canteen order detail', () => {
     const w = await open('/modules/order/detail/buffet', BuffetDetailPage, 'id=54804')
     expect(text(w, 'buffet-status-text')).toBe('待接单...')
     expect(w.find('[data-testid="write-off-qr"]').exists()).toBe(false)
-    expect(text(w, 'buffet-address-delivery')).toContain('送餐地址')
+    expect(text(w, 'buffet-address')).toContain('送餐地址')
   })
 
   it('shows a dish in after-sale in place of the status, and its refund leads to the after-sale list', async () => {
