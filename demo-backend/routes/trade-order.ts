@@ -118,8 +118,10 @@ function data(db: DemoDb): TradeData {
     // unpaid orders are due half an hour after the backend came up, so their countdowns run
     const due = Date.now() + PAY_WINDOW_MS
     for (const order of copy.orders) if (order.status === 0) order.expireTime = due
-    // a canteen order counts its window from its creation: its unpaid ones are placed as the backend comes up
-    for (const order of copy.orders) if (order.status === 0 && order.serviceType === 'RESTAURANT') order.createTime = due - PAY_WINDOW_MS
+    // a canteen order counts its window from its creation: its unpaid ones were placed a minute before the
+    // backend came up (so an order placed meanwhile is always the newest)
+    const placed = due - PAY_WINDOW_MS - 60_000
+    for (const order of copy.orders) if (order.status === 0 && order.serviceType === 'RESTAURANT') order.createTime = placed
     return copy
   })
   lapseUnpaidMeals(table.orders)

@@ -129,6 +129,8 @@ async function open(path: string, page: Component, query = ''): Promise<VueWrapp
   const instance = getCurrentPages().at(-1)!
   wrapper = mount(defineComponent({ setup: () => (provide(PAGE_KEY, instance), () => h(page)) }), { attachTo: document.body })
   markReady(instance)
+  // the page asks once it shows; wait for that before waiting for the backend to fall quiet
+  await vi.waitFor(() => expect(demo.backend.journal.length).toBeGreaterThan(0))
   await demo.quiet()
   await flushPromises()
   return wrapper
@@ -327,8 +329,9 @@ describe('the canteen order card', () => {
 describe('the canteen order list', () => {
   it('asks for canteen orders of the tab, and cancels a card\'s order with a reason', async () => {
     const w = await open('/modules/order/manage/meal', MealListPage)
-    expect(demo.sent('/trade/order/page')[0]?.query).toMatchObject({ status: '', orderType: 'NORMAL', serviceType: 'RESTAURANT', shoppingCartShow: 'true', pageNo: '1' })
     const card = () => w.get('[data-testid="meal-order-card"][data-record-id="54804"]')
+    await vi.waitFor(() => card())
+    expect(demo.sent('/trade/order/page')[0]?.query).toMatchObject({ status: '', orderType: 'NORMAL', serviceType: 'RESTAURANT', shoppingCartShow: 'true', pageNo: '1' })
     await card().get('[data-testid="meal-order-card-cancel"] button').trigger('click')
     const picker = w.findComponent(ReasonPicker)
     expect(picker.props('modelValue')).toBe(true)
