@@ -18,23 +18,25 @@ test.describe('app shell', () => {
     expect(await page.locator('[data-page="modules/tabbar/speech"]').count()).toBe(1)
   })
 
-  test('opens a page not yet built as a plain page with its title, and back returns', async ({ page }) => {
+  test('opens a page from its address as a plain page with its title and query, and back returns', async ({ page }) => {
     await page.goto('/')
     await expect(page.getByTestId('tab-page-home')).toBeVisible()
     await settle(page)
-    await page.goto('/modules/detail/product/normal?keyword=%E6%8A%A4%E7%90%86')
-    await expect(page.locator('[data-page="modules/detail/product/normal"]')).toContainText('页面建设中')
-    await expect(page.locator('[data-page="modules/detail/product/normal"] .van-nav-bar__title')).toHaveText('商品详情')
+    await page.goto('/modules/list/meal/search?keyword=%E6%8A%A4%E7%90%86')
+    const opened = page.locator('[data-page="modules/list/meal/search"]')
+    await expect(opened.locator('.van-nav-bar__title')).toHaveText('搜索结果')
     await expect(page.getByTestId('tab-bar')).toBeHidden()
-    expect(page.url()).toContain('/modules/detail/product/normal?keyword=')
+    expect(page.url()).toContain('/modules/list/meal/search?keyword=')
     await page.goBack()
     await expect(page.getByTestId('tab-page-home')).toBeVisible()
   })
 
   test('a tab page first shown after another page has no back capsule and keeps its content below the bar', async ({ page }) => {
-    await page.goto('/modules/detail/product/normal')
-    await expect(page.locator('[data-page="modules/detail/product/normal"]')).toContainText('页面建设中')
-    await page.locator('[data-page="modules/detail/product/normal"]').getByTestId('nav-back').click()
+    await page.goto('/modules/list/meal/search?keyword=%E6%8A%A4%E7%90%86')
+    const opened = page.locator('[data-page="modules/list/meal/search"]')
+    await expect(opened.locator('.van-nav-bar__title')).toHaveText('搜索结果')
+    await settle(page)
+    await opened.getByTestId('nav-back').click()
     const home = page.getByTestId('tab-page-home')
     await expect(home).toBeVisible()
     await expect(home.getByTestId('nav-back')).toHaveCount(0)
