@@ -10,6 +10,7 @@ import { orderedSku } from './product'
 import { memberAddress } from './address'
 import { createMallOrder, MallCreateBody } from './mall-order-place'
 import { redeemCoupons } from './coupon'
+import { relativesOf } from './family'
 import { payOrders } from './pay'
 import { tradeOrders, type TradeOrder } from './trade-order'
 import { orderTraveller, ownTravellers, travelAgency, travelSpus } from './travel'
@@ -45,7 +46,8 @@ const CreateBody = z.object({
   spuId: id().optional(),
   payType: text(20),
   countValue: int().optional(),
-  deliveryType: intOf(1, 2, 3),
+  // the home-care form names no delivery: its visit is at the address
+  deliveryType: intOf(1, 2, 3).optional(),
   addressId: id().nullish(),
   startTime: slotTime().optional(),
   endTime: slotTime().optional(),
@@ -64,7 +66,7 @@ const CreateBody = z.object({
 })
 type CreateInput = z.output<typeof CreateBody>
 
-const CODE = { noProduct: 1_008_005_000, noSku: 1_008_006_001, tooMany: 1_011_000_020, noTime: 1_011_000_021 } as const
+const CODE = { noProduct: 1_008_005_000, noSku: 1_008_006_001, tooMany: 1_011_000_020, noTime: 1_011_000_021, notServed: 1_011_000_022 } as const
 /** the demo's one pay application that takes every channel */
 const PAY_APP_ID = 1
 
@@ -123,6 +125,11 @@ function place(ctx: Ctx, body: CreateInput, spuType: 'SERVICE' | 'PRODUCT'): { o
   const bound = Number(spu.stock) > Number(spu.totalLimitCount) ? Number(spu.totalLimitCount) : Number(spu.stock)
   if (bound > 0 && count > bound) throw new BizError(CODE.tooMany, `超出购买数量上限（${bound}件）`)
   if (body.startTime && body.endTime && slotMs(body.endTime)! <= slotMs(body.startTime)!) throw new BizError(CODE.noTime, '预约时间不正确')
+  // the person served is the member or a relative who accepted the binding, never anyone else
+  const served = body.userFamilyId === undefined || body.userFamilyId === null ? undefined : Number(body.userFamilyId)
+  if (served !== undefined && served !== memberId && !relativesOf(ctx, memberId).some((r) => r.status === 'YES' && r.userId === served)) {
+    throw new BizError(CODE.notServed, '请选择服务对象')
+  }
   const travellers = travel ? travelOrderPeople(ctx, body, spu, count) : []
   const address = body.addressId ? memberAddress(ctx, body.addressId) : undefined
   const price = (spu.type === 'SUBSIDY' && typeof spu.subsidyPrice === 'number' ? spu.subsidyPrice : sku.price) * count
@@ -152,7 +159,7 @@ function place(ctx: Ctx, body: CreateInput, spuType: 'SERVICE' | 'PRODUCT'): { o
     couponPrice,
     deliveryPrice: 0,
     refundPrice: 0,
-    deliveryType: body.deliveryType,
+    deliveryType: body.deliveryType ?? 1,
     useAddress: !!address,
     userRemark: body.remark ?? '',
     items: [
