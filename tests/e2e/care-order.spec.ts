@@ -4,7 +4,7 @@
  * the address book, an hourly slot, a remark and "提交订单"; and the road from the service detail
  * through a SKU and a coupon to the order placement, ending in the service orders.
  */
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, loggedIn, settle, test } from './fixtures'
 
 interface AppWindow {
@@ -33,6 +33,16 @@ async function openPage(page: Page, path: string, query: Record<string, unknown>
   await page.evaluate(([p, q]) => (window as unknown as AppWindow).__appServices.$router.go(p as string, q as Record<string, unknown>), [path, query] as const)
 }
 
+/** Opens a row's picker, turns its column to `option` and confirms. */
+async function pick(page: Page, row: Locator, option: string): Promise<void> {
+  await row.click()
+  const popup = page.locator('.van-popup--bottom').locator('visible=true')
+  await popup.locator('.van-picker-column__item', { hasText: option }).click()
+  await page.waitForTimeout(300)
+  await popup.locator('.van-picker__confirm').click()
+  await expect(popup).toHaveCount(0)
+}
+
 async function pickFirstSlot(page: Page): Promise<void> {
   await expect(page.getByTestId('time-slot-sheet')).toBeVisible()
   await page.getByTestId('time-slot-slot').first().click()
@@ -40,7 +50,7 @@ async function pickFirstSlot(page: Page): Promise<void> {
   await expect(page.getByTestId('time-slot-sheet')).toBeHidden()
 }
 
-test('a member picks the address in the book, an hourly slot and a remark, and finds the visit in the service orders', async ({ page, demo }) => {
+test('a member picks the address in the book, an hourly slot, the person served, the pay type and a remark, and finds the visit in the service orders', async ({ page, demo }) => {
   await loggedIn(page, '13905931218')
   await openPage(page, '/' + CARE_ORDER, { id: 33201 })
   const form = top(page, CARE_ORDER)
@@ -73,6 +83,12 @@ test('a member picks the address in the book, an hourly slot and a remark, and f
   await expect(form.getByTestId('care-time-text')).toHaveText(/^\d{4}-\d{2}-\d{2} \d{1,2}:00-\d{1,2}:00$/)
   const picked = (await form.getByTestId('care-time-text').textContent())!
 
+  // her daughter is served, and it is paid online
+  await pick(page, form.getByTestId('care-person-text'), '黄美玲')
+  await expect(form.getByTestId('care-person-text')).toHaveText('黄美玲')
+  await pick(page, form.getByTestId('care-pay-text'), '在线支付')
+  await expect(form.getByTestId('care-pay-text')).toHaveText('在线支付')
+
   await form.getByTestId('care-row-remark').click()
   await page.getByTestId('care-remark-input').locator('textarea').fill('请先电话联系，楼下有门禁')
   await page.getByTestId('care-remark-confirm').click()
@@ -91,12 +107,12 @@ test('a member picks the address in the book, an hourly slot and a remark, and f
     startTime: `${day} ${from}:00`,
     endTime: `${day} ${to}:00`,
     remark: '请先电话联系，楼下有门禁',
-    userFamilyId: 1,
+    userFamilyId: 3,
     productId: 33201,
     countValue: 1,
     addressId: 3102,
     serviceId: 88,
-    payType: 'offline',
+    payType: 'online',
   })
 })
 

@@ -56,8 +56,13 @@ describe('the reservation the care form sends', () => {
     })
   })
 
-  it('leaves the person out when nobody could be chosen, so the member is served', () => {
-    const body = careOrderBody({ form: { ...emptyCareOrderForm(), time: slot('2025-03-01', 6, 7) }, info: { id: 33201, serviceId: 88 }, address: HOME, query: {} })
+  it.each([
+    ['nobody could be chosen', ''],
+    // what the picker leaves for a row without a member id
+    ['a row without a member id was chosen', [] as unknown as ''],
+  ])('leaves the person out when %s, so the member is served', (_name, userFamilyId) => {
+    const form = { ...emptyCareOrderForm(), time: slot('2025-03-01', 6, 7), userFamilyId }
+    const body = careOrderBody({ form, info: { id: 33201, serviceId: 88 }, address: HOME, query: {} })
     expect(body.userFamilyId).toBeUndefined()
     expect(body).toMatchObject({ countValue: 1, payType: 'offline', remark: '' })
   })

@@ -33,6 +33,8 @@ export interface CareOrderForm {
 export const emptyCareOrderForm = (): CareOrderForm => ({ time: undefined, remark: '', userFamilyId: '', payType: 'offline' })
 
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
+/** a member id as the relatives list gives it; a picker row without one yields none */
+const isMemberId = (v: unknown): v is Id => typeof v === 'number' || (typeof v === 'string' && v !== '')
 
 /**
  * The address the form starts with: the member's default address, and the first of the book only
@@ -69,7 +71,7 @@ export function careOrderBody(input: {
     endTime: slotDateTime(time.day, time.endHour),
     remark: form.remark,
     // nobody chosen (the relatives did not load) is the member, whom the backend takes from the session
-    userFamilyId: given(form.userFamilyId) ? form.userFamilyId : undefined,
+    userFamilyId: isMemberId(form.userFamilyId) ? form.userFamilyId : undefined,
     productId: info.id,
     countValue: 1,
     addressId: address.id,
