@@ -106,6 +106,8 @@ function data(db: DemoDb): TradeData {
     // unpaid orders are due half an hour after the backend came up, so their countdowns run
     const due = Date.now() + PAY_WINDOW_MS
     for (const order of copy.orders) if (order.status === 0) order.expireTime = due
+    // a canteen order counts its window from its creation: its unpaid ones are placed as the backend comes up
+    for (const order of copy.orders) if (order.status === 0 && order.serviceType === 'RESTAURANT') order.createTime = due - PAY_WINDOW_MS
     return copy
   })
 }

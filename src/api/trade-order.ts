@@ -72,6 +72,8 @@ export interface OrderItemRecord {
   properties?: OrderItemProperty[]
   skuProperty?: string
   serviceType?: ServiceType
+  /** the provider or canteen of the line */
+  serviceId?: number
   /** write-off code of the line */
   pickUpVerifyCode?: string
   verifyCount?: number

@@ -160,6 +160,10 @@ const PAGES: PageCase[] = [
   { url: '/modules/order/after/buffet?id=59001', ready: 'apply-line', member: true },
   { url: '/modules/order/after/index?id=59003', ready: 'apply-line', member: true },
   { url: '/modules/order/after/mall?id=59005&type=3', ready: 'apply-exchange-address', member: true },
+  { url: '/modules/order/detail/buffet?id=54802', ready: 'buffet-countdown', member: true, label: '/modules/order/detail/buffet (unpaid)' },
+  { url: '/modules/order/detail/buffet?id=54803', ready: 'write-off-qr', member: true, label: '/modules/order/detail/buffet (pick-up codes)' },
+  { url: '/modules/order/detail/buffet?id=54806', ready: 'buffet-address-pickup', member: true, label: '/modules/order/detail/buffet (pick-up point)' },
+  { url: '/modules/order/manage/meal', ready: 'meal-order-card', member: true },
   { url: '/modules/silverhair-mall/logistics/submit?id=9302', ready: 'logistics-company', member: true },
   { url: '/modules/pay/result/buffet?id=51003&payState=success', ready: 'buffet-result-summary', member: true },
   { url: '/modules/pay/result/mall?id=51004&payState=success', ready: 'mall-recommend-item', member: true },
@@ -343,7 +347,6 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   // its probed area to 32 px; scrolled into view it answers over 44 × 46 px
   { page: 'modules/care/company/index', control: 'span.main-btn-wrapper[detail-item-action]', modes: ['normal'] },
   { page: 'modules/care/company/index', control: 'button.van-button "购买"', modes: ['normal'] },
-  { page: 'modules/pay/result/buffet', control: 'span.food-info__label "配送费用"', modes: ['normal', 'elder'] },
   // in elder mode the fourth product's shop line sits on the screen's bottom edge in the first screen, which cuts its
   // probed area to 36 px; scrolled into view it answers over 60 × 60 px
   { page: 'modules/coupon/activity', control: 'button.coupon-goods__shop[coupon-goods-shop]', modes: ['elder'] },
@@ -356,7 +359,6 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
     { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
     { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
   ]),
-  { page: 'modules/pay/result/buffet', control: 'div.food-info__row[row-coupon]', modes: ['normal', 'elder'] },
   { page: 'modules/tabbar/home', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
   { page: 'modules/tabbar/home', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
   { page: 'modules/tabbar/home', control: 'button.mode-float__evaluate', modes: ['normal', 'elder'] },
@@ -385,9 +387,7 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/order/manage/index', control: 'div.van-tab "服务中"', modes: ['elder'] },
   { page: 'modules/order/manage/travel', control: 'div.van-tab "已完成"', modes: ['elder'] },
   { page: 'modules/order/manage/purchase', control: 'div.van-tab "出餐中"', modes: ['elder'] },
-  // the read-only cost block answers taps on its fee label and coupon row as on the meal pay result, though nothing opens
-  { page: 'modules/order/detail/purchase', control: 'span.food-info__label "配送费用"', modes: ['normal', 'elder'] },
-  { page: 'modules/order/detail/purchase', control: 'div.food-info__row[row-coupon]', modes: ['normal', 'elder'] },
+  { page: 'modules/order/manage/meal', control: 'div.van-tab "已完成"', modes: ['elder'] },
   // in elder type the row's lower half sits under the fixed action bar until the page is scrolled
   { page: 'modules/order/detail/index', control: 'button.kv[detail-row-status]', modes: ['elder'] },
   { page: 'modules/tabbar/news', control: 'span.news-item__detail', modes: ['normal', 'elder'] },

@@ -102,7 +102,7 @@ describe('the coupon hint popup', () => {
     expect(nexts()).toBe(1)
     ;(mounted.wrapper!.vm as unknown as { open: () => void }).open()
     await flushPromises()
-    document.querySelector<HTMLElement>('.van-popup__close-icon')!.click()
+    document.querySelector<HTMLElement>('.bottom-popup__close')!.click()
     await vi.advanceTimersByTimeAsync(2000)
     expect(nexts()).toBe(1)
     expect(take).not.toHaveBeenCalled()

@@ -85,7 +85,7 @@ describe('changing the option', () => {
     await open(61001)
     await wrapper!.get('[data-testid="pay-row"]').trigger('click')
     ;(document.querySelector('[data-testid="pay-method-wx"]') as HTMLElement).click()
-    ;(document.querySelector('.van-popup__close-icon') as HTMLElement).click()
+    ;(document.querySelector('.bottom-popup__close') as HTMLElement).click()
     await flushPromises()
     expect(changes().map((c) => c.value)).toEqual(['alipay'])
     expect(wrapper!.get('[data-testid="pay-row"]').text()).toContain('使用支付宝支付')
