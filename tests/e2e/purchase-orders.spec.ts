@@ -33,7 +33,7 @@ test('an unpaid order from the list: its detail pays in the demo cashier, and th
 
   const detail = top(page, 'modules/order/detail/purchase')
   await expect(detail.getByTestId('purchase-detail-status')).toHaveText('待付款...')
-  await expect(detail.getByTestId('purchase-detail-address')).toContainText('蕉城南路58号鹤峰小区3栋502')
+  await expect(detail.getByTestId('buffet-address-delivery')).toContainText('蕉城南路58号鹤峰小区3栋502')
   await expect(detail.getByTestId('pay-row')).toContainText('支付方式：')
   await settle(page)
   await demo.clearJournal()
@@ -51,7 +51,7 @@ test('an unpaid order from the list: its detail pays in the demo cashier, and th
 
   const paid = top(page, 'modules/order/detail/purchase')
   await expect(paid.getByTestId('purchase-detail-status')).toHaveText('待接单...')
-  await expect(paid.getByTestId('purchase-detail-address')).toHaveCount(0)
+  await expect(paid.getByTestId('buffet-address')).toHaveCount(0)
   await expect(paid.getByTestId('purchase-detail-pay')).toHaveCount(0)
   await expect(paid.getByTestId('purchase-detail-cancel')).toBeVisible()
 })
