@@ -129,6 +129,7 @@ const PAGES: PageCase[] = [
   { url: '/modules/care/main/index', ready: 'care-main-card' },
   { url: '/modules/care/company/servicerDetail?id=601', ready: 'servicer-certificate' },
   { url: '/modules/care/clean/detail?id=33201', ready: 'sku-picker-value' },
+  { url: '/modules/detail/product/normal?id=34101', ready: 'sku-picker-value' },
   { url: '/modules/care/order/index?id=33201', ready: 'care-order-form', member: true },
   { url: '/modules/institutions/index', ready: 'elder-care-card' },
   { url: '/modules/institutions/AreaInstitution', ready: 'cardsimg-card' },
