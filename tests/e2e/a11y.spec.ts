@@ -179,6 +179,8 @@ const PAGES: PageCase[] = [
   { url: '/modules/meal-help/menu?id=501', ready: 'meal-row', member: true },
   { url: '/modules/meal-help/shopCart', ready: 'meal-shop-cart-line', member: true },
   { url: '/modules/detail/food/purchase', ready: 'meal-row' },
+  { url: '/modules/order/place/buffetSub?id=501', ready: 'food-item', member: true },
+  { url: '/modules/list/address/meal?serviceId=502&selectId=6112', ready: 'pickup-point' },
   { url: '/modules/map/institutions/index', ready: 'facility-map' },
   { url: '/modules/institutions/detail?id=101', ready: 'detail-good-item', member: true },
   { url: `/modules/institutions/checkInEvaluate?instituteId=101&instituteName=${encodeURIComponent('汀禾市社会福利中心')}`, ready: 'check-in-evaluate-score', member: true },
@@ -333,6 +335,8 @@ type ModeName = 'normal' | 'elder'
  * listed here must pass, and a row that no longer matches anything fails too, so the list only shrinks.
  */
 const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }> = [
+  // the last pick-up point's 导航 reaching under the screen's bottom edge on the first screen, full size once scrolled to
+  { page: 'modules/list/address/meal', control: 'button.pickup-item__nav', modes: ['normal'] },
   // the mall's goods search is the plain search field, drawn as the search page's
   { page: 'modules/detail/food/purchase', control: 'div.van-field__left-icon', modes: ['normal', 'elder'] },
   { page: 'modules/detail/food/purchase', control: 'input.van-field__control', modes: ['normal', 'elder'] },
