@@ -7,6 +7,8 @@ import type { CustomTravelOrder } from '@/api/travel'
 import { isDictLoaded, loadDicts } from '@/core/dict'
 import BookingCard from '@/modules/mine/appointment/components/BookingCard.vue'
 import ReformCommunityItem from '@/modules/mine/appointment/components/ReformCommunityItem.vue'
+import ReformMarketItem from '@/modules/mine/appointment/components/ReformMarketItem.vue'
+import type { OlderReformApplyRecord } from '@/api/older-reform'
 import TravelItem from '@/modules/mine/appointment/components/TravelItem.vue'
 import { bookingActions, communityActions, tripActions, tripTag, withCancelState } from '@/modules/mine/appointment/appointment-rules'
 import { appointmentApi, tabOf } from '@/modules/mine/appointment/use-appointments'
@@ -227,5 +229,23 @@ describe('the cards on the demo backend', () => {
     expect(ui.toasts.at(-1)).toBe('取消预约成功')
     expect(demo.sent('/yht/older-reform-community-record/cancel').at(-1)!.query).toEqual({ id: '9202', cancelReason: '取消预约' })
     expect(wrapper.find('[data-testid="card-cancel"]').exists()).toBe(false)
+  })
+
+  it('asks to cancel a market appointment once for two quick confirms, then shows it waiting and asks for a reload', async () => {
+    asMember()
+    const itemData = reactive<OlderReformApplyRecord>({ id: 9103, state: 'SUCCESS', askUserName: '林秀英' })
+    const wrapper = (mounted.wrapper = mount(ReformMarketItem, { props: { itemData }, attachTo: document.body }))
+    await tapButton('reform-item-cancel')
+    const reason = document.querySelector<HTMLTextAreaElement>('[data-testid="cancel-reason"] textarea')!
+    reason.value = '老人近期住院'
+    reason.dispatchEvent(new Event('input'))
+    demo.backend.faults.push({ path: '/yht/older-reform-apply-record/upload/cancel', delay: 200, times: 1 })
+    byTest('cancel-apply-confirm')!.querySelector('button')!.click()
+    byTest('cancel-apply-confirm')!.querySelector('button')!.click()
+    await vi.waitFor(() => expect(wrapper.emitted('success')).toHaveLength(1))
+    expect(demo.sent('/yht/older-reform-apply-record/upload/cancel')).toHaveLength(1)
+    expect(itemData.state).toBe('CANCEL_PENDING')
+    await nextTick()
+    expect(flatText(wrapper.find('[data-testid="record-tag"]').element)).toBe('取消审核中')
   })
 })
