@@ -5,6 +5,7 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/evaluations.json' with { type: 'json' }
 import mine from '../seed/my-evaluations.json' with { type: 'json' }
+import serviceComments from '../seed/service-comments.json' with { type: 'json' }
 import { storeEvaluation } from './institute'
 import { findMember } from './member'
 import { ownReformRecord, reformApplies, reformCommunityRecords, type ReformRecord } from './older-reform'
@@ -74,7 +75,7 @@ function generatedComments(): ProductComment[] {
 const state = (ctx: Ctx) =>
   ctx.db.table<EvaluationState>('evaluations', () => ({
     next: 83001,
-    comments: [...(structuredClone([...seed.productComments, ...mine.product]) as ProductComment[]), ...generatedComments(), ...travelComments()],
+    comments: [...(structuredClone([...seed.productComments, ...serviceComments.comments, ...mine.product]) as ProductComment[]), ...generatedComments(), ...travelComments()],
   }))
 
 const newestFirst = <T extends { createTime: number }>(rows: T[]) => [...rows].sort((a, b) => b.createTime - a.createTime)

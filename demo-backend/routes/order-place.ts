@@ -6,9 +6,11 @@ import productSeed from '../seed/products.json' with { type: 'json' }
 import providerSeed from '../seed/providers.json' with { type: 'json' }
 import careProviders from '../seed/care-providers.json' with { type: 'json' }
 import careServices from '../seed/care-services.json' with { type: 'json' }
+import serviceProducts from '../seed/service-products.json' with { type: 'json' }
 import { orderedSku } from './product'
 import { memberAddress } from './address'
 import { createMallOrder, MallCreateBody } from './mall-order-place'
+import { createPurchaseOrder, isPurchaseSupplier, PurchaseOrderGate } from './purchase-order-place'
 import { redeemCoupons } from './coupon'
 import { relativesOf } from './family'
 import { payOrders } from './pay'
@@ -31,8 +33,8 @@ interface Spu {
   [key: string]: unknown
 }
 
-// the home-care services of their own seeds are ordered like the others
-const spus = [...productSeed.spus, ...careProviders.spus, ...careServices.spus] as unknown as Spu[]
+// the home-care services and the providers' products of their own seeds are ordered like the others
+const spus = [...productSeed.spus, ...careProviders.spus, ...careServices.spus, ...serviceProducts.spus] as unknown as Spu[]
 const providers = providerSeed.providers as Array<{ id: number; name: string; mobile?: string }>
 
 const SLOT_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/
@@ -117,8 +119,8 @@ function place(ctx: Ctx, body: CreateInput, spuType: 'SERVICE' | 'PRODUCT'): { o
   const spu = travel ? (travelSpus() as unknown as Spu[]).find((s) => s.id === spuId) : spus.find((s) => s.id === spuId)
   if (!spu || spu.serviceId !== body.serviceId) throw new BizError(CODE.noProduct, '商品不存在')
   const line = body.items?.[0]
-  // a service sold without SKUs is ordered at its own price
-  const bare: Spu['skus'][number] | undefined = spu.skus.length ? undefined : { id: null as unknown as number, price: spu.price, picUrl: spu.picUrl, properties: [] }
+  // a service sold without SKUs is ordered at its own price; goods always name a SKU
+  const bare: Spu['skus'][number] | undefined = spu.skus.length || spuType === 'PRODUCT' ? undefined : { id: null as unknown as number, price: spu.price, picUrl: spu.picUrl, properties: [] }
   const sku = line ? (spu.skus.find((s) => s.id === line.skuId) ?? orderedSku(ctx, spu.id, line.skuId)) : (spu.skus[0] ?? bare)
   if (!sku) throw new BizError(CODE.noSku, '商品规格不存在')
   const count = line?.count ?? body.countValue ?? 1
@@ -222,9 +224,10 @@ function place(ctx: Ctx, body: CreateInput, spuType: 'SERVICE' | 'PRODUCT'): { o
 }
 
 route('POST', '/yht/service-reservation/create', { body: CreateBody }, (ctx, { body }) => place(ctx, body, 'SERVICE'))
-// a mall order (a group purchase or a product package) names its service type "SHOP"
-route('POST', '/trade/order/create', { body: z.union([MallCreateBody, CreateBody]) }, (ctx, { body }) =>
+// a mall order (a group purchase or a product package) names its service type "SHOP"; a food purchase order its supplier
+route('POST', '/trade/order/create', { body: z.union([MallCreateBody, PurchaseOrderGate, CreateBody]) }, (ctx, { body }) =>
   'serviceType' in body && body.serviceType === 'SHOP'
     ? createMallOrder(ctx, body)
+    : isPurchaseSupplier(body.serviceId) ? createPurchaseOrder(ctx, ctx.body)
     : place(ctx, body as CreateInput, spus.find((s) => s.id === ((body as CreateInput).spuId ?? (body as CreateInput).productId))?.type === 'PRODUCT' ? 'PRODUCT' : 'SERVICE'),
 )

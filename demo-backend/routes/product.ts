@@ -5,6 +5,7 @@ import seed from '../seed/products.json' with { type: 'json' }
 import instituteProducts from '../seed/institute-products.json' with { type: 'json' }
 import careProviders from '../seed/care-providers.json' with { type: 'json' }
 import careServices from '../seed/care-services.json' with { type: 'json' }
+import serviceProducts from '../seed/service-products.json' with { type: 'json' }
 import providersSeed from '../seed/providers.json' with { type: 'json' }
 import catalogue from '../seed/mall-catalogue.json' with { type: 'json' }
 import reformMarket from '../seed/reform-market.json' with { type: 'json' }
@@ -89,6 +90,7 @@ const allSpus = [
   ...(instituteProducts.spus as unknown as Spu[]),
   ...(careProviders.spus as unknown as Spu[]),
   ...(careServices.spus as unknown as Spu[]),
+  ...(serviceProducts.spus as unknown as Spu[]),
   ...(reformMarket.specialProducts as unknown as Spu[]),
 ]
 // the sellers a home-care service's detail joins in

@@ -58,6 +58,13 @@ export function showImagePreview(options: PreviewOptions): void {
   previewImages(options)
 }
 
+/** A detail page's carousel: the detail pictures, else the main picture, else nothing. */
+export function productPictures(product: Pick<SpuRecord, 'sliderPicUrls' | 'picUrl'> | null | undefined): string[] {
+  const slider = Array.isArray(product?.sliderPicUrls) ? product.sliderPicUrls.filter((u): u is string => typeof u === 'string' && u !== '') : []
+  if (slider.length) return slider
+  return product?.picUrl ? [product.picUrl] : []
+}
+
 /** The list price: `marketPrice`, else the older `originalPrice`. */
 export function marketPriceOf(product: Pick<SpuRecord, 'marketPrice' | 'originalPrice'> | null | undefined): MoneyFen | undefined {
   if (!product) return undefined

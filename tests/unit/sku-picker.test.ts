@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { SkuRecord } from '@/api/records'
 import { autoChoice, choiceText, initialChoice, prepareSkus, tapValue, type SkuChoice } from '@/components/sku-picker/sku-picker'
-import { orderFacts } from '@/modules/care/clean/use-service-detail'
+import { orderFacts } from '@/components/sku-picker/use-sku-order'
 
 // a value's tens give its property: 11 and 12 of property 1, 21 to 23 of property 2, 31 and 32 of property 3
 const v = (valueId: number) => ({ propertyId: Math.floor(valueId / 10), propertyName: 'p' + Math.floor(valueId / 10), valueId, valueName: String(valueId) })

@@ -1,0 +1,58 @@
+/** Which card the order address block shows, and the pick-up point it shows. */
+import type { AddressRecord } from '@/api/address'
+import type { PickupPointRecord } from '@/api/meal-help'
+import type { Id } from '@/api/records'
+
+/** What the card reads of the placement's merchant record or of an order. */
+export interface BuffetAddressInfo {
+  id?: Id
+  /** 1: the eat-in tab, or an order collected at a pick-up point */
+  curTab?: number
+  /** an order's way: 1 delivered, 2 collected */
+  deliveryType?: number | string
+  /** the point chosen on the placement */
+  pickupAddress?: Partial<PickupPointRecord> | null
+  /** the point an order was placed for */
+  restaurantPointJsonObj?: Partial<PickupPointRecord> | null
+  [key: string]: unknown
+}
+
+/** A receiver as an order shows it, or an address handed over by the book. */
+export interface BuffetAddressShown {
+  id?: Id
+  name?: string
+  mobile?: string
+  areaName?: string
+  detailAddress?: string
+}
+
+export type BuffetAddressView =
+  | { kind: 'pickup'; point: Partial<PickupPointRecord> }
+  | { kind: 'receiver'; point: Partial<PickupPointRecord>; title: string; navigable: boolean }
+  | { kind: 'delivery'; point: Partial<PickupPointRecord> }
+  | { kind: 'empty'; point: Partial<PickupPointRecord>; forPoint: boolean }
+
+const given = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
+
+/** The point shown: the one handed back by the point list, else the placement's choice, else the order's. */
+export function shownPoint(info: BuffetAddressInfo, own: Partial<PickupPointRecord>): Partial<PickupPointRecord> {
+  if (given(own.id)) return own
+  return info.pickupAddress ?? info.restaurantPointJsonObj ?? own
+}
+
+export function buffetAddressView(
+  info: BuffetAddressInfo,
+  own: Partial<PickupPointRecord>,
+  delivery: Pick<AddressRecord, 'id'>,
+  address: BuffetAddressShown,
+  readonly: boolean,
+): BuffetAddressView {
+  const point = shownPoint(info, own)
+  if (Number(info.curTab) === 1) return given(point.pointName) ? { kind: 'pickup', point } : { kind: 'empty', point, forPoint: true }
+  if (given(delivery.id) || given(address.name)) {
+    if (!readonly) return { kind: 'delivery', point }
+    const collected = Number(info.deliveryType) === 2
+    return { kind: 'receiver', point, title: Number(info.deliveryType) === 1 ? '送餐地址' : '取餐地址', navigable: collected }
+  }
+  return { kind: 'empty', point, forPoint: false }
+}
