@@ -186,7 +186,8 @@ describe('the care form page against the demo backend', () => {
     expect(redirect).toHaveBeenCalledWith('/modules/order/manage/index')
     const { tradeOrderApi } = await import('@/api/trade-order')
     const { data } = await tradeOrderApi.getOrderPage({ pageNo: 1, pageSize: 10, status: '', orderType: 'NORMAL' })
-    expect(data.list[0]).toMatchObject({ spuType: 'SERVICE', payPrice: 9800, receiverName: '林秀英', userRemark: '请先电话联系' })
+    // seeded canteen orders waiting for payment are placed as the backend comes up, possibly in the same millisecond
+    expect(data.list.find((o) => o.spuType === 'SERVICE')).toMatchObject({ payPrice: 9800, receiverName: '林秀英', userRemark: '请先电话联系' })
     f.unload()
     toast.mockRestore()
     redirect.mockRestore()

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
 import type { SkuRecord, SpuRecord } from '@/api/records'
 import { spuApi } from '@/api/spu'
+import { productPictures } from '@/components/product-rules'
 import { orderButton, useSkuOrder } from '@/components/sku-picker/use-sku-order'
 import { $router } from '@/core/router'
 import { isShareLanding, productSharePath, productTabs, recommendKey } from '@/modules/detail/product/use-product-detail'
@@ -156,6 +157,14 @@ describe('the product detail page rules', () => {
     ['TRAVEL', 'TRAVEL'],
   ])('recommends for %s under %s', (serviceType, key) => {
     expect(recommendKey(serviceType)).toBe(key)
+  })
+
+  it.each([
+    [{ sliderPicUrls: ['a.jpg', 'b.jpg'], picUrl: 'c.jpg' }, ['a.jpg', 'b.jpg']],
+    [{ sliderPicUrls: [], picUrl: 'c.jpg' }, ['c.jpg']],
+    [{ sliderPicUrls: [''], picUrl: '' }, []],
+  ])('the carousel of %j shows %j', (info, pictures) => {
+    expect(productPictures(info)).toEqual(pictures)
   })
 
   it('offers the purchase notes as a second tab only when there are some', () => {
