@@ -2,6 +2,7 @@
 // business that took it, newest first. A member sees only the rows of their own applications.
 import { paginate, route, type Ctx } from '../core'
 import seed from '../seed/apply-records.json' with { type: 'json' }
+import policySeed from '../seed/my-applications.json' with { type: 'json' }
 import { pageQuery } from '../schema'
 
 export interface ApplyRow {
@@ -24,7 +25,8 @@ interface StoredRow extends ApplyRow {
   id: number
 }
 
-const rows = (ctx: Ctx) => ctx.db.table<StoredRow[]>('apply-records', () => structuredClone(seed) as StoredRow[])
+// the home-modification rows beside the policy ones, whose applications the policy routes hold
+const rows = (ctx: Ctx) => ctx.db.table<StoredRow[]>('apply-records', () => structuredClone([...seed, ...policySeed.rows]) as StoredRow[])
 
 /** Files the common row of a new application. */
 export function fileApplyRecord(ctx: Ctx, row: ApplyRow): void {

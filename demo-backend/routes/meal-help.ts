@@ -1,7 +1,7 @@
 // Canteens beyond their lists: pick-up points, menus, dishes, shop fronts, week menus, distance,
 // check-in and direct evaluation; and the one shopping cart of the canteens, the food purchase
 // mall and the silver-hair mall, kept per member with its prices worked out here.
-import { BizError, route, type Ctx } from '../core'
+import { BizError, paginate, route, type Ctx } from '../core'
 import { epochMs, flag, id, idList, int, num, page, text, z } from '../schema'
 import seed from '../seed/meal-help.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
@@ -9,6 +9,7 @@ import catalogue from '../seed/mall-catalogue.json' with { type: 'json' }
 import providersSeed from '../seed/providers.json' with { type: 'json' }
 import menu from '../seed/meal-menu.json' with { type: 'json' }
 import purchase from '../seed/food-purchase.json' with { type: 'json' }
+import mealPlace from '../seed/meal-order-place.json' with { type: 'json' }
 import { seedParts } from '../seed-parts'
 import { commaList, distanceKm, positionOf, withFileHost } from './places'
 import { deliveryMinutes, row, type Provider } from './provider'
@@ -125,7 +126,10 @@ const state = (ctx: Ctx) =>
   }))
 
 const canteen = (id: unknown) => providers.find((p) => p.type === 'RESTAURANT' && p.id === Number(id))
-const merchantName = (id: number) => canteen(id)?.name ?? [...seed.shops, ...catalogue.shops, ...purchase.shops].find((s) => s.id === id)?.name ?? ''
+// a canteen's stalls sell under their own merchant accounts; the canteen's cart holds their lines too
+const stalls = mealPlace.stalls
+const servedBy = (lineServiceId: number, canteenId: number) => lineServiceId === canteenId || stalls.some((s) => s.id === lineServiceId && s.canteenId === canteenId)
+const merchantName = (id: number) => canteen(id)?.name ?? [...stalls, ...seed.shops, ...catalogue.shops, ...purchase.shops].find((s) => s.id === id)?.name ?? ''
 const spuById = (id: unknown) => spus.find((s) => s.id === Number(id))
 const dishesOf = (serviceId: unknown) => spus.filter((s) => s.serviceType === 'RESTAURANT' && s.serviceId === Number(serviceId))
 const dishRow = ({ skus: _s, description: _d, ...row }: Spu) => row
@@ -138,7 +142,8 @@ route('GET', '/yht/service-providers-point/list', { query: PointQuery }, (ctx) =
   const rows = points
     .filter((p) => p.serviceId === Number(ctx.query.serviceId))
     .map((p) => ({ ...p, nowDistance: at ? distanceKm(at, { lat: p.lat, lng: p.lon }) : null }))
-  return at ? rows.sort((a, b) => (a.nowDistance ?? 0) - (b.nowDistance ?? 0)) : rows
+  // a plain list, one page of it
+  return paginate(at ? rows.sort((a, b) => (a.nowDistance ?? 0) - (b.nowDistance ?? 0)) : rows, ctx.query).list
 })
 
 route('GET', '/yht/service-providers/location/restaurant/recommend', {}, (ctx) =>
@@ -289,7 +294,7 @@ function packageLineView(row: CartRow, pkg: CartPackage | undefined) {
   }
 }
 
-function lineView(row: CartRow) {
+export function lineView(row: CartRow) {
   if (row.productPackageId) return packageLineView(row, packages.find((p) => p.id === row.productPackageId))
   const spu = spuById(row.productSpuId)
   const sku = spu?.skus.find((k) => k.id === row.productSkuId) ?? spu?.skus[0]
@@ -323,7 +328,7 @@ function lineView(row: CartRow) {
 function chosenLines(ctx: Ctx, memberId: number, q: Record<string, unknown>): CartRow[] {
   const ids = commaList(q.shoppingCartId).map(Number)
   return mine(ctx, memberId)
-    .filter((l) => !q.serviceId || l.serviceId === Number(q.serviceId))
+    .filter((l) => !q.serviceId || servedBy(l.serviceId, Number(q.serviceId)))
     .filter((l) => !q.serviceType || l.serviceType === q.serviceType)
     .filter((l) => !ids.length || ids.includes(l.shoppingCartId))
 }

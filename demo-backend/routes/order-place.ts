@@ -10,6 +10,7 @@ import serviceProducts from '../seed/service-products.json' with { type: 'json' 
 import { orderedSku } from './product'
 import { memberAddress } from './address'
 import { createMallOrder, MallCreateBody } from './mall-order-place'
+import { createMealOrder, isMealOrder, MealCreateBody } from './meal-order-place'
 import { createPurchaseOrder, isPurchaseSupplier, PurchaseOrderGate } from './purchase-order-place'
 import { redeemCoupons } from './coupon'
 import { relativesOf } from './family'
@@ -224,10 +225,12 @@ function place(ctx: Ctx, body: CreateInput, spuType: 'SERVICE' | 'PRODUCT'): { o
 }
 
 route('POST', '/yht/service-reservation/create', { body: CreateBody }, (ctx, { body }) => place(ctx, body, 'SERVICE'))
-// a mall order (a group purchase or a product package) names its service type "SHOP"; a food purchase order its supplier
-route('POST', '/trade/order/create', { body: z.union([MallCreateBody, PurchaseOrderGate, CreateBody]) }, (ctx, { body }) =>
+// a mall order (a group purchase or a product package) names its service type "SHOP"; a food purchase order its supplier;
+// a canteen order its canteen or one of its stalls
+route('POST', '/trade/order/create', { body: z.union([MallCreateBody, PurchaseOrderGate, MealCreateBody, CreateBody]) }, (ctx, { body }) =>
   'serviceType' in body && body.serviceType === 'SHOP'
     ? createMallOrder(ctx, body)
     : isPurchaseSupplier(body.serviceId) ? createPurchaseOrder(ctx, ctx.body)
+    : isMealOrder(body) ? createMealOrder(ctx, body)
     : place(ctx, body as CreateInput, spus.find((s) => s.id === ((body as CreateInput).spuId ?? (body as CreateInput).productId))?.type === 'PRODUCT' ? 'PRODUCT' : 'SERVICE'),
 )

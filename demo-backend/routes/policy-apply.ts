@@ -3,6 +3,7 @@
 // member or one of the member's relatives; a member reads back only their own applications.
 import { BizError, route, type Ctx } from '../core'
 import { id, text, z } from '../schema'
+import seed from '../seed/my-applications.json' with { type: 'json' }
 import { fileApplyRecord } from './apply-record'
 import { relativesOf } from './family'
 import { currentMember } from './member'
@@ -16,8 +17,9 @@ interface Stored {
   [field: string]: unknown
 }
 
-const memberApplications = (ctx: Ctx) => ctx.db.table<Stored[]>('member-apply-info', () => [])
-const bedApplications = (ctx: Ctx) => ctx.db.table<Stored[]>('bed-apply-info', () => [])
+// the member's earlier applications, one in each state the backend moves them through
+const memberApplications = (ctx: Ctx) => ctx.db.table<Stored[]>('member-apply-info', () => structuredClone(seed.policy) as Stored[])
+const bedApplications = (ctx: Ctx) => ctx.db.table<Stored[]>('bed-apply-info', () => structuredClone(seed.beds) as Stored[])
 
 const maskCard = (card: unknown) => {
   const s = typeof card === 'string' ? card : ''
@@ -88,7 +90,7 @@ route('GET', '/yht/bed-apply-info/get', { query: z.object({ id: id() }) }, (ctx)
   return row
 })
 
-const assessments = (ctx: Ctx) => ctx.db.table<Stored[]>('elder-assessment', () => [])
+const assessments = (ctx: Ctx) => ctx.db.table<Stored[]>('elder-assessment', () => structuredClone(seed.assessments) as Stored[])
 
 // an assessment names the elder by name and ID; the applicant is the member of the session
 route('POST', '/yht/elder-assessment/create', { body: Body }, (ctx) => {

@@ -98,18 +98,34 @@ const CODE = {
   skuMissing: 1_008_006_001,
 } as const
 
+/** A canteen order's window: the member is told half an hour, the backend gives three seconds more. */
+const MEAL_PAY_WINDOW_MS = 1_803_000
+
+/** Unpaid canteen orders whose window has passed are cancelled, as the order service does on its own. */
+function lapseUnpaidMeals(orders: TradeOrder[], now = Date.now()): void {
+  for (const order of orders) {
+    if (order.status !== 0 || order.serviceType !== 'RESTAURANT' || typeof order.createTime !== 'number' || now - order.createTime < MEAL_PAY_WINDOW_MS) continue
+    order.status = 40
+    order.cancelTime = order.createTime + MEAL_PAY_WINDOW_MS
+  }
+}
+
 function data(db: DemoDb): TradeData {
-  return db.table<TradeData>('trade-orders', () => {
+  const table = db.table<TradeData>('trade-orders', () => {
     const copy = structuredClone(seed) as TradeData
     // each business line may bring its own orders under seed/trade-orders/
     for (const part of seedParts<{ orders?: TradeOrder[] }>('trade-orders')) copy.orders.push(...(part.orders ?? []))
     // unpaid orders are due half an hour after the backend came up, so their countdowns run
     const due = Date.now() + PAY_WINDOW_MS
     for (const order of copy.orders) if (order.status === 0) order.expireTime = due
-    // a canteen order counts its window from its creation: its unpaid ones are placed as the backend comes up
-    for (const order of copy.orders) if (order.status === 0 && order.serviceType === 'RESTAURANT') order.createTime = due - PAY_WINDOW_MS
+    // a canteen order counts its window from its creation: its unpaid ones were placed a minute before the
+    // backend came up (so an order placed meanwhile is always the newest)
+    const placed = due - PAY_WINDOW_MS - 60_000
+    for (const order of copy.orders) if (order.status === 0 && order.serviceType === 'RESTAURANT') order.createTime = placed
     return copy
   })
+  lapseUnpaidMeals(table.orders)
+  return table
 }
 
 export const tradeOrders = (db: DemoDb): TradeOrder[] => data(db).orders

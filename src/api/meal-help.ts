@@ -45,14 +45,19 @@ export interface PickupPointRecord {
 
 /** The courier-delivery subsidy of a canteen order. */
 export interface DeliverySubsidyInfo {
+  /** sent with the order as `deliverySubsidyId` */
+  id?: Id
   /** "AMT" an amount off, "FREE" no fee */
   subsidyWay?: 'AMT' | 'FREE' | string
+  /** yuan, not fen: the amount off of an "AMT" subsidy */
+  amount?: number | string
   /** the amount off */
   amountMinute?: MoneyFen
   /** the fee after the subsidy */
   actualPrice?: MoneyFen
   /** hint shown under the delivery row */
   remark?: string
+  [key: string]: unknown
 }
 
 /** A dish with its SKUs; the cart calls pass it on unread. */

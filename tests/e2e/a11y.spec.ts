@@ -23,6 +23,8 @@ interface PageCase {
   community?: boolean
   /** the test's name when one page is opened in more than one state */
   label?: string
+  /** a stored application shown read-only: its form's controls, and their waivers, are not there */
+  readOnly?: boolean
 }
 
 // One row per built page; a page built later joins here.
@@ -103,6 +105,10 @@ const PAGES: PageCase[] = [
   { url: '/modules/form/live/index?id=7101&companyId=7201', ready: 'live-product-item', member: true },
   { url: '/modules/form/live/result', ready: 'live-result-page', member: true },
   { url: '/modules/mine/apply/index', ready: 'apply-row', member: true },
+  { url: '/modules/server-page/subsidy-form/index?id=9602&type=ELD', ready: 'apply-status', member: true, label: '/modules/server-page/subsidy-form/index (查看申请)', readOnly: true },
+  { url: '/modules/server-page/family-bed/index?id=9801&type=BED', ready: 'apply-status', member: true, label: '/modules/server-page/family-bed/index (查看申请)', readOnly: true },
+  { url: '/modules/server-page/hardship-form/index?id=9605&type=POOR', ready: 'apply-status', member: true, label: '/modules/server-page/hardship-form/index (查看申请)', readOnly: true },
+  { url: '/modules/form/policy/assess?id=9903&type=ASS', ready: 'assess-page', member: true, label: '/modules/form/policy/assess (查看申请)', readOnly: true },
   { url: '/modules/mine/appointment/index', ready: 'reform-market-item', member: true },
   { url: '/modules/invoice/apply-invoice?id=53009', ready: 'invoice-kind', member: true },
   { url: '/modules/invoice/confirm-invoice?id=9101', ready: 'invoice-status', member: true },
@@ -176,6 +182,8 @@ const PAGES: PageCase[] = [
   { url: '/modules/meal-help/menu?id=501', ready: 'meal-row', member: true },
   { url: '/modules/meal-help/shopCart', ready: 'meal-shop-cart-line', member: true },
   { url: '/modules/detail/food/purchase', ready: 'meal-row' },
+  { url: '/modules/order/place/buffetSub?id=501', ready: 'food-item', member: true },
+  { url: '/modules/list/address/meal?serviceId=502&selectId=6112', ready: 'pickup-point' },
   { url: '/modules/map/institutions/index', ready: 'facility-map' },
   { url: '/modules/institutions/detail?id=101', ready: 'detail-good-item', member: true },
   { url: `/modules/institutions/checkInEvaluate?instituteId=101&instituteName=${encodeURIComponent('汀禾市社会福利中心')}`, ready: 'check-in-evaluate-score', member: true },
@@ -330,6 +338,8 @@ type ModeName = 'normal' | 'elder'
  * listed here must pass, and a row that no longer matches anything fails too, so the list only shrinks.
  */
 const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }> = [
+  // the last pick-up point's 导航 reaching under the screen's bottom edge on the first screen, full size once scrolled to
+  { page: 'modules/list/address/meal', control: 'button.pickup-item__nav', modes: ['normal'] },
   // the mall's goods search is the plain search field, drawn as the search page's
   { page: 'modules/detail/food/purchase', control: 'div.van-field__left-icon', modes: ['normal', 'elder'] },
   { page: 'modules/detail/food/purchase', control: 'input.van-field__control', modes: ['normal', 'elder'] },
@@ -715,7 +725,7 @@ for (const mode of MODES) {
 
         const findings = beyondPalette(await axeFindings(page))
         // probed to the pixel, so an area of exactly the size may read one short
-        const waived = SHORT_FOR_NOW.filter((w) => w.page === path && w.modes.includes(mode.name))
+        const waived = item.readOnly ? [] : SHORT_FOR_NOW.filter((w) => w.page === path && w.modes.includes(mode.name))
         const short = (await tapSizes(page)).filter((t) => t.width < mode.tap - 1 || t.height < mode.tap - 1)
         const small = short.filter((t) => !waived.some((w) => t.label.startsWith(w.control)))
         const stale = waived.filter((w) => !short.some((t) => t.label.startsWith(w.control))).map((w) => w.control)

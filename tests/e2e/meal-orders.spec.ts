@@ -33,7 +33,7 @@ test('an unpaid canteen order from the list: paid in the demo cashier within its
   await card.getByTestId('meal-order-card-pay').click()
   const detail = top(page, 'modules/order/detail/buffet')
   await expect(detail.getByTestId('buffet-status-text')).toHaveText('待付款...')
-  await expect(detail.getByTestId('buffet-countdown')).toHaveText(/^(29|30):\d\d$/)
+  await expect(detail.getByTestId('buffet-countdown')).toHaveText(/^(28|29):\d\d$/)
   await expect(detail.getByTestId('buffet-countdown-hint')).toHaveText('超时未支付订单将自动取消')
   await expect(detail.getByTestId('pay-row')).toContainText('支付方式：')
   await settle(page)

@@ -22,6 +22,9 @@ async function reach(page: Page, id: number): Promise<void> {
   await expect(listPage(page).locator('[data-testid="order-card"]').first()).toBeVisible()
   for (let i = 0; i < 6 && (await card(page, id).count()) === 0; i++) {
     const loaded = await listPage(page).locator('[data-testid="order-card"]').count()
+    // leave the bottom first: the list reports one arrival there per visit, and a jump lands without passing through
+    await listPage(page).getByTestId('refresh-scroll').evaluate((el) => el.scrollTo({ top: 0 }))
+    await page.waitForTimeout(100)
     await listPage(page).getByTestId('refresh-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     await expect.poll(async () => (await card(page, id).count()) > 0 || (await listPage(page).locator('[data-testid="order-card"]').count()) > loaded).toBe(true)
   }

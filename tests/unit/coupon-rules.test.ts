@@ -134,7 +134,8 @@ describe('the meal order’s payable total', () => {
     ['a courier fee after 3 yuan off', { cartPrice: courier, curTab: 0, storeDeliveryType: 'DADA', subsidyInfo: { subsidyWay: 'AMT', amountMinute: 300, actualPrice: 500 } }, { total: 4300, surplus: false }],
     ['free courier delivery adds no fee', { cartPrice: courier, curTab: 0, storeDeliveryType: 'DADA', subsidyInfo: { subsidyWay: 'FREE', amountMinute: 300, actualPrice: 500 } }, { total: 3800, surplus: false }],
     ['eat-in adds no delivery', { cartPrice, curTab: 1 }, { total: 3800, surplus: false }],
-    ['coupons worth more than the order give 0 and a surplus', { cartPrice, curTab: 1, selCouponList: [{ id: 1, discountPrice: 3000 }, { id: 2, discountPrice: 1000 }] }, { total: 0, surplus: true }],
+    ['coupons worth more than the order give 0, and no surplus while each coupon is needed', { cartPrice, curTab: 1, selCouponList: [{ id: 1, discountPrice: 3000 }, { id: 2, discountPrice: 1000 }] }, { total: 0, surplus: false }],
+    ['a coupon that could be dropped with the order still free is a surplus', { cartPrice, curTab: 1, selCouponList: [{ id: 1, discountPrice: 4000 }, { id: 2, discountPrice: 500 }] }, { total: 0, surplus: true }],
     ['coupons worth exactly the order leave no surplus', { cartPrice, curTab: 1, selCouponList: [{ id: 1, discountPrice: 3800 }] }, { total: 0, surplus: false }],
     ['no price yet', {}, { total: 0, surplus: false }],
   ])('%s', (_name, info, payable) => {

@@ -129,6 +129,8 @@ async function open(path: string, page: Component, query = ''): Promise<VueWrapp
   const instance = getCurrentPages().at(-1)!
   wrapper = mount(defineComponent({ setup: () => (provide(PAGE_KEY, instance), () => h(page)) }), { attachTo: document.body })
   markReady(instance)
+  // the page asks once it shows; wait for that before waiting for the backend to fall quiet
+  await vi.waitFor(() => expect(demo.backend.journal.length).toBeGreaterThan(0))
   await demo.quiet()
   await flushPromises()
   return wrapper
@@ -147,10 +149,15 @@ describe('the canteen order detail', () => {
     expect(toasts()).toEqual([])
     expect(text(w, 'buffet-action-bar')).toContain('继续支付')
 
+    // the window runs out: the backend has cancelled the order by the time the page asks again
+    findTradeOrder(demo.backend.db, 54801)!.createTime = Date.now() - 1_803_000
     demo.backend.journal.length = 0
     w.findComponent(CountDown).vm.$emit('finish')
     await demo.quiet()
+    await flushPromises()
     expect(demo.sent('/trade/order/get-detail')).toHaveLength(1)
+    expect(text(w, 'buffet-status-text')).toBe('已取消...')
+    expect(w.find('[data-testid="buffet-countdown"]').exists()).toBe(false)
   })
 
   it('loads once more when the pay order turned out paid', async () => {
@@ -175,7 +182,7 @@ describe('the canteen order detail', () => {
     const w = await open('/modules/order/detail/buffet', BuffetDetailPage, 'id=54804')
     expect(text(w, 'buffet-status-text')).toBe('待接单...')
     expect(w.find('[data-testid="write-off-qr"]').exists()).toBe(false)
-    expect(text(w, 'buffet-address-delivery')).toContain('送餐地址')
+    expect(text(w, 'buffet-address')).toContain('送餐地址')
   })
 
   it('shows a dish in after-sale in place of the status, and its refund leads to the after-sale list', async () => {
@@ -232,6 +239,23 @@ describe('the canteen order detail', () => {
     const w = await open('/modules/order/detail/buffet', BuffetDetailPage, `id=${id}`)
     const bar = w.find('[data-testid="buffet-action-bar"]')
     expect(bar.exists() ? bar.findAll('button').map((b) => b.text()) : []).toEqual(buttons)
+  })
+
+  it('completes a home-modification order it is opened for only once the member confirms', async () => {
+    const w = await open('/modules/order/detail/buffet', BuffetDetailPage, 'id=51006')
+    vi.mocked(showModal).mockResolvedValueOnce({ confirm: false, cancel: true } as never)
+    await w.get('[data-testid="buffet-complete"] button').trigger('click')
+    await flushPromises()
+    expect(vi.mocked(showModal).mock.calls[0]?.[0]).toMatchObject({ title: '完成订单', content: '确认完成该订单么？' })
+    expect(demo.sent('/trade/order/complete')).toEqual([])
+
+    vi.mocked(showModal).mockResolvedValueOnce({ confirm: true, cancel: false } as never)
+    await w.get('[data-testid="buffet-complete"] button').trigger('click')
+    await demo.quiet()
+    await flushPromises()
+    expect(demo.sent('/trade/order/complete')[0]?.body).toEqual({ id: 51006 })
+    expect(toasts()).toContain('订单已完成')
+    expect(w.find('[data-testid="buffet-complete"]').exists()).toBe(false)
   })
 
   it('opens the canteen again, the evaluation and the after-sale application of a completed order', async () => {
@@ -305,8 +329,9 @@ describe('the canteen order card', () => {
 describe('the canteen order list', () => {
   it('asks for canteen orders of the tab, and cancels a card\'s order with a reason', async () => {
     const w = await open('/modules/order/manage/meal', MealListPage)
-    expect(demo.sent('/trade/order/page')[0]?.query).toMatchObject({ status: '', orderType: 'NORMAL', serviceType: 'RESTAURANT', shoppingCartShow: 'true', pageNo: '1' })
     const card = () => w.get('[data-testid="meal-order-card"][data-record-id="54804"]')
+    await vi.waitFor(() => card())
+    expect(demo.sent('/trade/order/page')[0]?.query).toMatchObject({ status: '', orderType: 'NORMAL', serviceType: 'RESTAURANT', shoppingCartShow: 'true', pageNo: '1' })
     await card().get('[data-testid="meal-order-card-cancel"] button').trigger('click')
     const picker = w.findComponent(ReasonPicker)
     expect(picker.props('modelValue')).toBe(true)

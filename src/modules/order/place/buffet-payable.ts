@@ -1,7 +1,7 @@
 /**
- * What the member pays for a meal order: goods and packing, on the delivery tab the delivery fee as
- * the delivery row shows it (after the courier or the canteen's own subsidy, nothing when free),
- * less the chosen coupons — never below 0.
+ * What the member pays for a meal order: goods and packing, on the delivery tab the delivery fee
+ * (the courier's after its subsidy, never below 0 and nothing when waived; the canteen's own after
+ * the cart's delivery subsidy), less the chosen coupons — never below 0.
  */
 import type { CouponRecord } from '@/api/coupon'
 import type { MoneyFen } from '@/api/records'
@@ -12,7 +12,7 @@ export const COUPON_SURPLUS_MSG = '当前使用的消费券有剩余'
 
 export interface BuffetPayable {
   total: MoneyFen
-  /** the coupons are worth more than the order: the member is told some of their value is lost */
+  /** a chosen coupon could be dropped and the order would still cost nothing: the member is told */
   surplus: boolean
 }
 
@@ -22,13 +22,21 @@ export type BuffetPayableInput = Pick<FoodOrderInfo, 'cartPrice' | 'subsidyInfo'
 
 const fen = (v: unknown): MoneyFen => Number(v) || 0
 
+/** The courier's fee after its subsidy: a subsidy larger than the fee makes it 0, not a credit. */
+export function courierFeeAfterSubsidy(info: Pick<FoodOrderInfo, 'cartPrice' | 'subsidyInfo'>): MoneyFen {
+  if (info.subsidyInfo?.subsidyWay === 'FREE') return 0
+  return Math.max(0, fen(info.cartPrice?.deliveryFee) - fen(info.subsidyInfo?.amountMinute))
+}
+
 export function buffetPayable(info: BuffetPayableInput): BuffetPayable {
   const price = info.cartPrice ?? {}
   let amount = fen(price.originalPrice) + fen(price.packageFee)
   if (!info.curTab) {
-    const delivery = deliveryRow({ cartPrice: info.cartPrice, subsidyInfo: info.subsidyInfo, storeDeliveryType: info.storeDeliveryType })
-    if (!delivery.free) amount += delivery.fee
+    if (info.storeDeliveryType === 'DADA') amount += courierFeeAfterSubsidy(info)
+    else amount += Math.max(0, deliveryRow({ cartPrice: info.cartPrice }).fee)
   }
-  const off = sumDiscount(info.selCouponList ?? [])
-  return { total: Math.max(0, amount - off), surplus: off > amount }
+  const coupons = info.selCouponList ?? []
+  const off = sumDiscount(coupons)
+  const smallest = coupons.length ? Math.min(...coupons.map((c) => fen(c.discountPrice))) : 0
+  return { total: Math.max(0, amount - off), surplus: coupons.length > 0 && off - amount >= smallest }
 }
