@@ -580,7 +580,7 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/silverhair-mall/shop-detail', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
   { page: 'modules/silverhair-mall/shop-detail', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   // in elder mode the first row of goods cards ends at the screen's bottom edge, which cuts the "+" button's area
-  { page: 'modules/silverhair-mall/shop-detail', control: 'button.mall-recommend-item__add', modes: ['elder'] },
+  { page: 'modules/silverhair-mall/shop-detail', control: 'button.mall-plus[mall-recommend-add]', modes: ['elder'] },
 ]
 
 const TAB_PAGES = ['modules/tabbar/home', 'modules/tabbar/speech', 'modules/tabbar/news', 'modules/tabbar/community/index', 'modules/tabbar/mine']
