@@ -11,9 +11,9 @@ export interface BuffetAddressInfo {
   /** an order's way: 1 delivered, 2 collected */
   deliveryType?: number | string
   /** the point chosen on the placement */
-  pickupAddress?: Partial<PickupPointRecord> | null
+  pickupAddress?: unknown
   /** the point an order was placed for */
-  restaurantPointJsonObj?: Partial<PickupPointRecord> | null
+  restaurantPointJsonObj?: unknown
   [key: string]: unknown
 }
 
@@ -33,11 +33,12 @@ export type BuffetAddressView =
   | { kind: 'empty'; point: Partial<PickupPointRecord>; forPoint: boolean }
 
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
+const asPoint = (v: unknown): Partial<PickupPointRecord> | undefined => (v && typeof v === 'object' ? (v as Partial<PickupPointRecord>) : undefined)
 
 /** The point shown: the one handed back by the point list, else the placement's choice, else the order's. */
 export function shownPoint(info: BuffetAddressInfo, own: Partial<PickupPointRecord>): Partial<PickupPointRecord> {
   if (given(own.id)) return own
-  return info.pickupAddress ?? info.restaurantPointJsonObj ?? own
+  return asPoint(info.pickupAddress) ?? asPoint(info.restaurantPointJsonObj) ?? own
 }
 
 export function buffetAddressView(
