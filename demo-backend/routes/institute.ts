@@ -11,6 +11,7 @@ import { withEntity } from './company'
 import { isCollected } from './collect'
 import detailSeed from '../seed/institute-details.json' with { type: 'json' }
 import bookingSeed from '../seed/institute-bookings.json' with { type: 'json' }
+import appointments from '../seed/appointments.json' with { type: 'json' }
 import servicerSeed from '../seed/care-servicers.json' with { type: 'json' }
 import { relativesOf } from './family'
 import { dictLabel } from './dict'
@@ -144,8 +145,8 @@ interface InstituteState {
 const state = (ctx: Ctx) =>
   ctx.db.table<InstituteState>('institutes', () => ({
     next: 50001,
-    books: [...seed.books, ...bookingSeed.books].map((b) => seededBooking('books', structuredClone(b))),
-    visits: [...seed.visits, ...bookingSeed.visits].map((b) => seededBooking('visits', structuredClone(b))),
+    books: [...seed.books, ...bookingSeed.books, ...appointments.books].map((b) => seededBooking('books', structuredClone(b))),
+    visits: [...seed.visits, ...bookingSeed.visits, ...appointments.visits].map((b) => seededBooking('visits', structuredClone(b))),
     checkIns: [],
     evaluations: structuredClone([...seed.evaluations, ...mine.institution, ...reformMarket.evaluations]) as Evaluation[],
   }))

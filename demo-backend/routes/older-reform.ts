@@ -4,6 +4,7 @@
 // reads or changes it. Amounts are yuan, as the backend of this family keeps them.
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/older-reform.json' with { type: 'json' }
+import appointments from '../seed/appointments.json' with { type: 'json' }
 import providerSeed from '../seed/providers.json' with { type: 'json' }
 import { fileApplyRecord } from './apply-record'
 import { relativesOf } from './family'
@@ -38,8 +39,8 @@ interface ReformState {
 const state = (ctx: Ctx) =>
   ctx.db.table<ReformState>('older-reform', () => ({
     next: 9501,
-    applies: structuredClone(seed.applies) as unknown as ReformRecord[],
-    communityRecords: structuredClone(seed.communityRecords) as unknown as ReformRecord[],
+    applies: structuredClone([...seed.applies, ...appointments.reformApplies]) as unknown as ReformRecord[],
+    communityRecords: structuredClone([...seed.communityRecords, ...appointments.communityRecords]) as unknown as ReformRecord[],
   }))
 
 /** The member's applications; the evaluation routes store their scores on them. */
@@ -254,6 +255,16 @@ route('GET', '/yht/older-reform-community-record/get', { query: ById }, (ctx, { 
   const memberId = ctx.requireMember()
   const r = state(ctx).communityRecords.find((x) => x.id === query.id && x.memberId === memberId)
   return r ? withFileHost(ctx, recordView(r)) : null
+})
+
+route('GET', '/yht/older-reform-community-record/mine/page', { query: z.object({ ...page, keyword: text(50).optional() }) }, (ctx, { query }) => {
+  const memberId = ctx.requireMember()
+  const keyword = (query.keyword ?? '').trim()
+  const rows = state(ctx)
+    .communityRecords.filter((r) => r.memberId === memberId)
+    .filter((r) => !keyword || String(r.id).includes(keyword) || String(r.userPhone ?? '').includes(keyword))
+    .sort((a, b) => b.createTime - a.createTime)
+  return withFileHost(ctx, paginate(rows.map(recordView), query))
 })
 
 const COMMUNITY_CANCELLABLE = ['BEGIN', 'SUCCESS', 'WAIT_VERIFY', 'VERIFIED_PASS', 'VERIFIED_NOT_PASS', 'WAIT_PAY', 'EVALUATION', 'PAID', 'UNDER_RENOVATION']

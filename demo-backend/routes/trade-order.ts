@@ -170,7 +170,9 @@ route('GET', '/trade/order/page', {
     .filter((o) => byServiceType || !orderType || o.orderType === orderType)
     .filter((o) => !serviceType || o.serviceType === serviceType)
     .filter((o) => commentStatus === undefined || commentStatus === '' || String(!!o.commentStatus) === String(commentStatus))
-    .sort((a, b) => b.createTime - a.createTime)
+    // the canteen's unpaid seeds are placed as the table comes up, so an order placed in that same
+    // millisecond ties with them: the later id is the newer order
+    .sort((a, b) => b.createTime - a.createTime || b.id - a.id)
   const page = paginate(rows, ctx.query)
   return withFileHost(ctx, { list: page.list.map(view), total: page.total })
 })

@@ -4,6 +4,7 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import { id, int, num, page, text, z } from '../schema'
 import seed from '../seed/travel.json' with { type: 'json' }
+import appointments from '../seed/appointments.json' with { type: 'json' }
 import { withFileHost } from './places'
 import { findTradeOrder } from './trade-order'
 
@@ -123,7 +124,7 @@ interface CustomTrip {
 const book = (ctx: Ctx) =>
   ctx.db.table('travel-book', () => {
     const now = Date.now()
-    const trips: CustomTrip[] = seed.customTrips.map(({ startOffset, days, createdDaysAgo, ...t }) => ({
+    const trips: CustomTrip[] = [...seed.customTrips, ...appointments.customTrips].map(({ startOffset, days, createdDaysAgo, ...t }) => ({
       ...t,
       expectedTravelStart: dayFromToday(startOffset, now),
       expectedTravelEnd: dayFromToday(startOffset + days - 1, now),

@@ -191,6 +191,9 @@ export const olderReformApi = {
     request<PageResult<ReformTrendRecord>>({ url: '/yht/older-reform-trends/page', method: 'GET', params, header: FORM_HEADER, custom: { showLoading: false } }),
   getOlderFeromDetail: (params: { id: Id }) =>
     request<ReformTrendRecord | null>({ url: '/yht/older-reform-trends/get', method: 'GET', params, header: FORM_HEADER, custom: { showLoading: false } }),
+  // the member's community modification records
+  communityRecordMinePage: (params: Query) =>
+    request<PageResult<ReformCommunityRecord>>({ url: '/yht/older-reform-community-record/mine/page', method: 'GET', params, custom: { auth: true } }),
   communityRecordMineGet: (params: { id: Id }) =>
     request<ReformCommunityRecord | null>({ url: '/yht/older-reform-community-record/get', method: 'GET', params }),
   evaluateReformCommunity: (data: ReformEvaluationBody) =>

@@ -109,7 +109,12 @@ const PAGES: PageCase[] = [
   { url: '/modules/server-page/family-bed/index?id=9801&type=BED', ready: 'apply-status', member: true, label: '/modules/server-page/family-bed/index (查看申请)', readOnly: true },
   { url: '/modules/server-page/hardship-form/index?id=9605&type=POOR', ready: 'apply-status', member: true, label: '/modules/server-page/hardship-form/index (查看申请)', readOnly: true },
   { url: '/modules/form/policy/assess?id=9903&type=ASS', ready: 'assess-page', member: true, label: '/modules/form/policy/assess (查看申请)', readOnly: true },
-  { url: '/modules/mine/appointment/index', ready: 'reform-market-item', member: true },
+  { url: '/modules/mine/appointment/index', ready: 'book-look-item', member: true, label: '/modules/mine/appointment/index (预约参观)' },
+  { url: '/modules/mine/appointment/index?tab=1', ready: 'book-visit-item', member: true, label: '/modules/mine/appointment/index (预约探视)' },
+  { url: '/modules/mine/appointment/index?tab=2', ready: 'reform-market-item', member: true, label: '/modules/mine/appointment/index (适老化改造)' },
+  { url: '/modules/mine/appointment/index?tab=2&type=stay', ready: 'reform-community-item', member: true, label: '/modules/mine/appointment/index (社区改造)' },
+  { url: '/modules/mine/appointment/index?tab=3', ready: 'travel-item', member: true, label: '/modules/mine/appointment/index (旅游出行)' },
+  { url: '/modules/mine/appointment/index?tab=5', ready: 'bank-reservation-item', member: true, label: '/modules/mine/appointment/index (银行网点)' },
   { url: '/modules/invoice/apply-invoice?id=53009', ready: 'invoice-kind', member: true },
   { url: '/modules/invoice/confirm-invoice?id=9101', ready: 'invoice-status', member: true },
   { url: '/modules/invoice/invoice-title/my-title', ready: 'title-card', member: true },
@@ -327,6 +332,10 @@ const PALETTE_CONTRAST: Array<{ fg: string; bg: string; ratio: number; what: str
   { fg: '#ffaa72', bg: '#feeede', ratio: 1.84, what: 'the orange chip of a community activity without sign-up' },
   { fg: '#ffaa72', bg: '#feeede', ratio: 1.64, what: 'the notice tag of a community article, in the operator\'s notice colours' },
   { fg: '#fb6e62', bg: '#fff7f8', ratio: 2.65, what: 'the news tag of a community article, in the operator\'s news colours' },
+  { fg: '#2992f4', bg: '#eaf4fe', ratio: 2.89, what: 'the tour booking tag "预约成功" in its status colours' },
+  { fg: '#e09255', bg: '#fcf4ee', ratio: 2.29, what: 'the tour booking tag "完成看房" in its status colours' },
+  { fg: '#09b9ad', bg: '#e6f8f6', ratio: 2.23, what: 'the custom trip tag "已预约"' },
+  { fg: '#e34d59', bg: '#fde7e9', ratio: 3.24, what: 'the red tag of a community modification record that failed its check' },
 ]
 
 type ModeName = 'normal' | 'elder'
@@ -344,6 +353,14 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/detail/food/purchase', control: 'div.van-field__left-icon', modes: ['normal', 'elder'] },
   { page: 'modules/detail/food/purchase', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   // rows the first screen cuts: the fixed bottom bar (elder type) and the screen's bottom edge cover part of them until scrolled
+  // (a row keyed by its label holds for that one view of a page)
+  { page: '/modules/mine/appointment/index (预约参观)', control: 'div.booking-card__name', modes: ['normal'] },
+  { page: '/modules/mine/appointment/index (社区改造)', control: 'span.main-btn-wrapper[card-cancel]', modes: ['normal'] },
+  { page: '/modules/mine/appointment/index (社区改造)', control: 'button.van-button "取消"', modes: ['normal'] },
+  { page: '/modules/mine/appointment/index (旅游出行)', control: 'span.main-btn-wrapper[card-cancel]', modes: ['elder'] },
+  { page: '/modules/mine/appointment/index (旅游出行)', control: 'button.van-button "取消"', modes: ['elder'] },
+  // the six tabs of the appointments are a strip wider than the screen: the last starts cut at its right edge
+  { page: '/modules/mine/appointment/index (旅游出行)', control: 'div.van-tab "银行网点"', modes: ['elder'] },
   { page: 'modules/order/manage/after', control: 'button.multiple-card__merchant', modes: ['normal'] },
   { page: 'modules/order/after/buffet', control: 'div.picker-select', modes: ['elder'] },
   { page: 'modules/order/after/index', control: 'button.line-apply__row[apply-reason]', modes: ['elder'] },
@@ -725,7 +742,7 @@ for (const mode of MODES) {
 
         const findings = beyondPalette(await axeFindings(page))
         // probed to the pixel, so an area of exactly the size may read one short
-        const waived = item.readOnly ? [] : SHORT_FOR_NOW.filter((w) => w.page === path && w.modes.includes(mode.name))
+        const waived = item.readOnly ? [] : SHORT_FOR_NOW.filter((w) => (w.page === path || w.page === item.label) && w.modes.includes(mode.name))
         const short = (await tapSizes(page)).filter((t) => t.width < mode.tap - 1 || t.height < mode.tap - 1)
         const small = short.filter((t) => !waived.some((w) => t.label.startsWith(w.control)))
         const stale = waived.filter((w) => !short.some((t) => t.label.startsWith(w.control))).map((w) => w.control)

@@ -43,7 +43,9 @@ test('a member asks for a refund of a meal, finds it in the after-sale list, ope
   await expect(toast(page, '提交成功，请等待')).toBeVisible()
   await expect(top(page, 'modules/order/after/buffet')).toHaveCount(0)
   const created = await demo.journal('/trade/after-sale/create')
-  expect(created.map((e) => e.body)).toEqual([
+  // one request per line, sent side by side: they may arrive in either order
+  const bodies = created.map((e) => e.body as { orderItemId: number }).sort((a, b) => a.orderItemId - b.orderItemId)
+  expect(bodies).toEqual([
     { orderItemId: 590011, way: '10', refundPrice: 1000, applyReason: '送餐超时', applyDescription: '', applyPicUrls: [] },
     { orderItemId: 590012, way: '10', refundPrice: 200, applyReason: '送餐超时', applyDescription: '', applyPicUrls: [] },
   ])

@@ -14,6 +14,8 @@ type AppWindow = { __appServices: { $router: { go: (p: string) => void } } }
 const top = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).last()
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const dialog = (page: Page) => page.locator('.van-dialog')
+// each address card and list keeps its own map-app offer; the one shown is the one to answer
+const mapCancel = (page: Page) => page.getByTestId('map-install-cancel').locator('visible=true')
 
 async function open(page: Page, path: string): Promise<void> {
   await page.goto('/')
@@ -143,6 +145,15 @@ test('a pick-up order takes the point chosen on the pick-up point list', async (
   await expect(form.getByTestId('buffet-address-pickup')).toContainText('天湖东路社区服务站取餐点')
   await expect(form.getByTestId('form-row-deliveryTime')).toHaveCount(0)
   await passOffer(page)
+  // the offer is asked again for the new tab's coupons
+  await expect.poll(async () => (await demo.journal('/promotion/coupon-template/match/can/take')).map((e) => e.query.specialCouponKey)).toEqual(['RESTAURANT', 'RESTAURANT_OFFLINE'])
+
+  // the card's 导航 hands the route over and opens nothing else
+  await settle(page)
+  await form.getByTestId('buffet-address-nav').click()
+  await expect(mapCancel(page)).toBeVisible()
+  await mapCancel(page).click()
+  await expect(top(page, 'modules/list/address/meal')).toHaveCount(0)
 
   await settle(page)
   await form.getByTestId('buffet-address-pickup').click()
@@ -166,8 +177,8 @@ test('a pick-up order takes the point chosen on the pick-up point list', async (
   // 导航 hands the route over and keeps the page and its choice
   await scroll.evaluate((el) => el.scrollTo(0, 0))
   await points.nth(2).getByTestId('pickup-nav').click()
-  await expect(page.getByTestId('map-install-cancel')).toBeVisible()
-  await page.getByTestId('map-install-cancel').click()
+  await expect(mapCancel(page)).toBeVisible()
+  await mapCancel(page).click()
   await expect(top(page, 'modules/list/address/meal')).toBeVisible()
   await settle(page)
   await points.nth(2).getByTestId('pickup-choose').click()
@@ -213,4 +224,21 @@ test('a canteen that could not be loaded says so and loads again on 重试', asy
   expect(await demo.journal('/trade/order/create')).toEqual([])
   await form.getByTestId('buffet-sub-retry').click()
   await expect(form.getByTestId('buffet-sub-mode')).toHaveText(['送餐', '堂食'])
+})
+
+test('a quote whose subsidy could not be asked goes with its number and without a subsidy', async ({ page, demo }) => {
+  await loggedIn(page, MOBILE)
+  await demo.fault({ path: '/trade/transaction-subsidy/get/delivery', code: 1011003002, msg: '补贴查询失败' })
+  await open(page, '/modules/order/place/buffetSub?id=521')
+  const form = top(page, 'modules/order/place/buffetSub')
+  await expect(toast(page, '补贴查询失败')).toBeVisible()
+  await passOffer(page)
+  // the courier's fee counts in full
+  await expect(form.getByTestId('buffet-sub-total')).toHaveText('合计：￥46.00')
+  await chooseTime(page)
+  await submitConfirmed(page, '送餐')
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/modules/order/detail/buffet')
+  const [created] = await demo.journal('/trade/order/create')
+  expect(created!.body).toMatchObject({ deliveryNo: 'DD521000001', addressId: 3104 })
+  expect(created!.body).not.toHaveProperty('deliverySubsidyId')
 })

@@ -88,7 +88,7 @@ test('a member applies for the hardship subsidy for her husband and finds it in 
 
 test('a market appointment opens read-only from the appointments and its cancellation is asked for with a reason', async ({ page, demo }) => {
   await loggedIn(page, MOBILE)
-  await page.goto('/modules/mine/appointment/index')
+  await page.goto('/modules/mine/appointment/index?tab=2')
   const card = top(page, 'modules/mine/appointment/index').getByTestId('reform-market-item').filter({ hasText: '预约编号：9103' })
   await expect(card.getByTestId('record-tag')).toHaveText('预约成功')
   await shot(page, 'appointments')

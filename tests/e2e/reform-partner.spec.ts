@@ -103,10 +103,16 @@ test('the back key goes one step back past the first step, and leaves the page f
   const apply = top(page, 'modules/form/live/index')
   const step = apply.getByTestId('live-product-step')
   const rail = step.getByTestId('live-product-item').filter({ hasText: '不锈钢安全扶手' })
+  await expect(rail).toBeVisible()
+  // the page has only just slid in
+  await settle(page)
   await rail.getByTestId('live-item-choose').click()
+  await expect(rail.getByTestId('live-item-count')).toBeVisible()
   for (let i = 0; i < 5; i++) await rail.getByTestId('live-item-count').locator('.van-stepper__plus').click()
   await step.getByTestId('live-next').click()
   await expect(apply.getByTestId('live-form-step')).toBeVisible()
+  // the page takes the key once the step has changed; a busy machine may draw the step first
+  await page.waitForFunction(() => (window.history.state as Record<string, unknown> | null)?.__backGuard === true)
 
   await page.goBack()
   await expect(step).toBeVisible()
