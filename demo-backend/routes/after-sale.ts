@@ -3,6 +3,7 @@
 // sees and changes only their own after-sales; a line carries at most one open after-sale.
 import { BizError, paginate, route, type Ctx, type DemoDb } from '../core'
 import seed from '../seed/after-sales.json' with { type: 'json' }
+import { seedParts } from '../seed-parts'
 import { fen, id, int, page, text, z } from '../schema'
 import { withFileHost } from './places'
 import { findTradeOrder, tradeOrders, type TradeOrder, type TradeOrderLine } from './trade-order'
@@ -53,8 +54,12 @@ const TRACKS = seed.tracks as Record<string, Track>
 /** orders whose lines may be taken to after-sale: paid and not closed */
 const APPLICABLE = new Set([10, 11, 20, 30])
 
+// each business line may bring the after-sales of its seeded orders under seed/after-sales/
 const data = (db: DemoDb): AfterSaleData =>
-  db.table<AfterSaleData>('after-sales', () => ({ afterSales: structuredClone(seed.afterSales) as AfterSale[], next: 9400 }))
+  db.table<AfterSaleData>('after-sales', () => ({
+    afterSales: structuredClone([...seed.afterSales, ...seedParts<{ afterSales?: unknown[] }>('after-sales').flatMap((part) => part.afterSales ?? [])]) as AfterSale[],
+    next: 9400,
+  }))
 
 function ownAfterSale(ctx: Ctx, afterSaleId: unknown): AfterSale {
   const memberId = ctx.requireMember()

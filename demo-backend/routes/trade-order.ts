@@ -214,9 +214,16 @@ route('GET', '/trade/order/settlement', { query: SettlementQuery }, (ctx) => {
 route('DELETE', '/trade/order/cancel', { query: z.object({ id: id(), cancelReason: text(200).optional() }) }, (ctx) => {
   const order = ownOrder(ctx, ctx.query.id)
   if (order.status >= 20) throw new BizError(CODE.wrongStatus, '订单当前状态不可取消')
+  if (ctx.query.cancelReason) order.cancelReason = ctx.query.cancelReason
+  // a food-purchase order the merchant has taken on is cancelled only once the merchant agrees
+  if (order.serviceType === 'PURCHASE' && order.status === 11) {
+    if (!ctx.query.cancelReason) throw new BizError(CODE.wrongStatus, '请输入取消原因')
+    order.status = 50
+    order.applyCancelTime = Date.now()
+    return true
+  }
   order.status = 40
   order.cancelTime = Date.now()
-  if (ctx.query.cancelReason) order.cancelReason = ctx.query.cancelReason
   return true
 })
 

@@ -166,6 +166,9 @@ const PAGES: PageCase[] = [
   { url: '/modules/order/manage/after', ready: 'after-sale-card', member: true },
   { url: '/modules/order/manage/mall', ready: 'mall-order-card', member: true },
   { url: '/modules/order/detail/mall?id=53006', ready: 'package-parcels', member: true },
+  { url: '/modules/order/manage/purchase', ready: 'meal-order-card', member: true },
+  { url: '/modules/order/detail/purchase?id=54001', ready: 'pay-row', member: true, label: '/modules/order/detail/purchase (unpaid)' },
+  { url: '/modules/order/detail/purchase?id=54006', ready: 'purchase-detail-after-sales', member: true, label: '/modules/order/detail/purchase (completed, goods in after-sale)' },
   { url: '/modules/order/detail/after?id=9303', ready: 'after-detail-exchange', member: true },
   { url: '/modules/order/after/buffet?id=59001', ready: 'apply-line', member: true },
   { url: '/modules/order/after/index?id=59003', ready: 'apply-line', member: true },
@@ -412,6 +415,7 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   // the status strip scrolls sideways: in elder type its last visible tab is cut by the screen's edge
   { page: 'modules/order/manage/index', control: 'div.van-tab "服务中"', modes: ['elder'] },
   { page: 'modules/order/manage/travel', control: 'div.van-tab "已完成"', modes: ['elder'] },
+  { page: 'modules/order/manage/purchase', control: 'div.van-tab "出餐中"', modes: ['elder'] },
   { page: 'modules/order/manage/meal', control: 'div.van-tab "已完成"', modes: ['elder'] },
   // in elder type the row's lower half sits under the fixed action bar until the page is scrolled
   { page: 'modules/order/detail/index', control: 'button.kv[detail-row-status]', modes: ['elder'] },
@@ -576,7 +580,7 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/silverhair-mall/shop-detail', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
   { page: 'modules/silverhair-mall/shop-detail', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   // in elder mode the first row of goods cards ends at the screen's bottom edge, which cuts the "+" button's area
-  { page: 'modules/silverhair-mall/shop-detail', control: 'button.mall-recommend-item__add', modes: ['elder'] },
+  { page: 'modules/silverhair-mall/shop-detail', control: 'button.mall-plus[mall-recommend-add]', modes: ['elder'] },
 ]
 
 const TAB_PAGES = ['modules/tabbar/home', 'modules/tabbar/speech', 'modules/tabbar/news', 'modules/tabbar/community/index', 'modules/tabbar/mine']

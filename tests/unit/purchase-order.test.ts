@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import dayjs from 'dayjs'
 import { addCartItem, mealHelpApi, type CartShopGroup } from '@/api/meal-help'
-import { tradeOrderApi, type OrderRecord } from '@/api/trade-order'
+import { tradeOrderApi, type OrderPageQuery, type OrderRecord } from '@/api/trade-order'
 import { deliveryRow, foodTotal } from '@/components/food-info/cost'
 import { $router } from '@/core/router'
 import { useUserStore } from '@/core/stores/user'
@@ -106,10 +106,15 @@ describe('placing food-purchase orders at the demo backend', () => {
 
   const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (o as { title: string }).title)
   const creations = () => demo.sent('/trade/order/create').map((e) => e.body as { serviceId: number; items: Array<{ cartId: number }> })
+  // member 1 has food-purchase orders of every status seeded; a test reads only the ones it placed
+  let seeded = new Set<number | undefined>()
+  const placed = async (query: Partial<OrderPageQuery> = {}) =>
+    (await tradeOrderApi.getOrderPage({ pageNo: 1, pageSize: 10, serviceType: 'PURCHASE', ...query })).data!.list.filter((o) => !seeded.has(o.id))
 
   /** Member 1 with cabbage and potatoes of one supplier and rice of the other in the food purchase cart. */
   async function openForm() {
     demo.logIn(1)
+    seeded = new Set((await tradeOrderApi.getOrderPage({ pageNo: 1, pageSize: 100, serviceType: 'PURCHASE' })).data!.list.map((o) => o.id))
     useUserStore().setUserSelectAddress('delivery', ADDRESS)
     await addCartItem(2401, 6101, 61011, 2, undefined, 'PURCHASE')
     await addCartItem(2401, 6102, 61021, 1, undefined, 'PURCHASE')
@@ -136,9 +141,9 @@ describe('placing food-purchase orders at the demo backend', () => {
     expect(toasts()).toContain('下单成功')
     await vi.waitFor(() => expect(redirect).toHaveBeenCalledWith('/modules/order/manage/purchase', {}), { timeout: LEAVE_DELAY_MS + 1000 })
 
-    const page = (await tradeOrderApi.getOrderPage({ pageNo: 1, pageSize: 10, orderType: 'NORMAL', serviceType: 'PURCHASE', shoppingCartShow: true })).data!
-    expect(page.list.map((o) => o.serviceId).sort()).toEqual([2401, 2402])
-    const detail = (await tradeOrderApi.getOrder(page.list.find((o) => o.serviceId === 2401)!.id!)).data as OrderRecord
+    const list = await placed({ orderType: 'NORMAL', shoppingCartShow: true })
+    expect(list.map((o) => o.serviceId).sort()).toEqual([2401, 2402])
+    const detail = (await tradeOrderApi.getOrder(list.find((o) => o.serviceId === 2401)!.id!)).data as OrderRecord
     expect(detail).toMatchObject({
       status: 0,
       serviceType: 'PURCHASE',
@@ -178,8 +183,7 @@ describe('placing food-purchase orders at the demo backend', () => {
     expect(creations()[2]!.serviceId).toBe(left)
     expect(toasts()).toContain('下单成功')
     await vi.waitFor(() => expect(redirect).toHaveBeenCalledWith('/modules/order/manage/purchase', {}), { timeout: LEAVE_DELAY_MS + 1000 })
-    const orders = (await tradeOrderApi.getOrderPage({ pageNo: 1, pageSize: 10, serviceType: 'PURCHASE' })).data!.list
-    expect(orders.map((o) => o.serviceId).sort()).toEqual([2401, 2402])
+    expect((await placed()).map((o) => o.serviceId).sort()).toEqual([2401, 2402])
   })
 
   it('says nothing of success and stays when every order is refused', async () => {
@@ -216,6 +220,6 @@ describe('placing food-purchase orders at the demo backend', () => {
     )
     expect(refusal).toBeDefined()
     if (msg) expect(toasts()).toContain(msg)
-    expect((await tradeOrderApi.getOrderPage({ pageNo: 1, pageSize: 10, serviceType: 'PURCHASE' })).data!.list).toEqual([])
+    expect(await placed()).toEqual([])
   })
 })
