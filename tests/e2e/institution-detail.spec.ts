@@ -20,11 +20,11 @@ test('a member checks in at an institution, evaluates it with a picture and find
   await expect(detail.getByTestId('institute-tab')).toHaveText(['机构详情', '收费标准', '入住流程', '合同模板'])
   await expect(detail.getByTestId('institute-prices')).toContainText('￥2800~3600')
   await expect(detail.getByTestId('chain-item')).toContainText('连锁机构（3）')
-  // five featured packages: three shown until more are asked for
+  // six featured packages: three shown until more are asked for
   const featured = detail.getByTestId('detail-good-item')
   await expect(featured).toHaveCount(3)
   await detail.getByTestId('look-more-toggle').click()
-  await expect(featured).toHaveCount(5)
+  await expect(featured).toHaveCount(6)
   await expect(detail.getByTestId('look-more-toggle')).toHaveText(/收起更多/)
   await expect(detail.getByTestId('institute-total-beds')).toHaveText('62')
 

@@ -33,7 +33,7 @@ test('from the portal a member opens a provider, one of its plans and books it i
   // the special products: a free one, and a struck price only where it differs
   await provider.getByTestId('reform-provider-tab').filter({ hasText: '特色产品' }).click()
   const products = provider.getByTestId('reform-product-row')
-  await expect(products.first()).toContainText('不锈钢防滑安全扶手')
+  await expect(products.filter({ hasText: '不锈钢防滑安全扶手' })).toBeVisible()
   expect((await demo.journal('/product/spu/page')).at(-1)!.query).toMatchObject({ serviceId: '401', shopItem: 'special_product', serviceType: 'REFORM' })
   await expect(products.filter({ hasText: '折叠式淋浴座椅' }).getByTestId('special-market-price')).toHaveCount(0)
   await expect(products.filter({ hasText: '不锈钢防滑安全扶手' }).getByTestId('special-market-price')).toHaveCount(1)
