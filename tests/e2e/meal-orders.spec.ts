@@ -21,6 +21,27 @@ async function openMine(page: Page): Promise<void> {
   await settle(page)
 }
 
+/**
+ * From an unpaid order's detail: 继续支付 with the preselected channel, paid in the demo cashier, then
+ * 查看详情 on the result page; resolves with the detail shown again.
+ */
+async function payFromDetail(page: Page, amount: string) {
+  const detail = top(page, 'modules/order/detail/buffet')
+  await settle(page)
+  await detail.getByTestId('buffet-pay').click()
+  await expect(page.getByTestId('cashier-amount')).toHaveText(amount)
+  await settle(page)
+  await page.getByTestId('cashier-confirm').click()
+  const result = top(page, 'modules/pay/result/buffet')
+  await expect(result.getByTestId('pay-result-text')).toHaveText('支付完成')
+  await settle(page)
+  await result.getByTestId('pay-result-detail').click()
+  const paid = top(page, 'modules/order/detail/buffet')
+  await expect(paid.getByTestId('buffet-status-text')).toHaveText('待接单...')
+  await expect(paid.getByTestId('buffet-countdown')).toHaveCount(0)
+  return paid
+}
+
 test('an unpaid canteen order from the list: paid in the demo cashier within its window, the detail and then its card tell it waits for the canteen', async ({ page, demo }) => {
   await openMine(page)
   await go(page, '/modules/order/manage/meal')
@@ -36,23 +57,10 @@ test('an unpaid canteen order from the list: paid in the demo cashier within its
   await expect(detail.getByTestId('buffet-countdown')).toHaveText(/^(28|29):\d\d$/)
   await expect(detail.getByTestId('buffet-countdown-hint')).toHaveText('超时未支付订单将自动取消')
   await expect(detail.getByTestId('pay-row')).toContainText('支付方式：')
-  await settle(page)
   await demo.clearJournal()
-  await detail.getByTestId('buffet-pay').click()
-  await expect(page.getByTestId('cashier-amount')).toHaveText('￥23.00')
+  const paid = await payFromDetail(page, '￥23.00')
   expect((await demo.journal('/pay/order/submit')).map((e) => (e.body as { id?: number }).id)).toEqual([64801])
-
-  await settle(page)
-  await page.getByTestId('cashier-confirm').click()
-  await expect(page).toHaveURL(/modules\/pay\/result\/buffet\?id=54801/)
-  const result = top(page, 'modules/pay/result/buffet')
-  await expect(result.getByTestId('pay-result-text')).toHaveText('支付完成')
-  await settle(page)
-  await result.getByTestId('pay-result-detail').click()
-
-  const paid = top(page, 'modules/order/detail/buffet')
-  await expect(paid.getByTestId('buffet-status-text')).toHaveText('待接单...')
-  await expect(paid.getByTestId('buffet-countdown')).toHaveCount(0)
+  expect((await demo.journal('/trade/order/get-detail')).at(-1)?.query).toEqual({ id: '54801' })
   await expect(paid.getByTestId('buffet-row-payTime')).toContainText('支付时间')
   await expect(paid.getByTestId('buffet-cancel')).toBeVisible()
   await expect(paid.getByTestId('buffet-pay')).toHaveCount(0)
@@ -62,6 +70,37 @@ test('an unpaid canteen order from the list: paid in the demo cashier within its
   await page.goBack()
   await expect(card.getByTestId('meal-order-card-status')).toHaveText('待接单')
   await expect(card.getByTestId('meal-order-card-pay')).toHaveCount(0)
+})
+
+test('a courier order just placed: its detail counts the window down, the demo cashier pays it, and the detail tells it waits for the canteen', async ({ page, demo }) => {
+  // 郑德明's cart holds dishes of 蕉城老字号鱼丸店, whose courier fee is waived for him
+  await loggedIn(page, '13706036995')
+  await page.goto('/')
+  await expect(page.getByTestId('tab-page-home')).toBeVisible()
+  await settle(page)
+  await go(page, '/modules/order/place/buffetSub?id=521')
+  const form = top(page, 'modules/order/place/buffetSub')
+  await expect(form.getByTestId('row-delivery')).toContainText('免配送费')
+  // the coupon offer may open once the tab is known; the member goes on without it
+  await expect.poll(async () => (await demo.journal('/promotion/coupon-template/match/can/take')).length).toBeGreaterThan(0)
+  await page.waitForTimeout(400)
+  if (await page.getByTestId('hint-next').isVisible()) await page.getByTestId('hint-next').click()
+  await expect(page.getByTestId('hint-pop')).toBeHidden()
+  await form.getByTestId('form-row-deliveryTime').click()
+  await page.getByTestId('time-slot-slot').first().click()
+  await page.getByTestId('time-slot-confirm').click()
+  await settle(page)
+  await form.getByTestId('buffet-sub-submit').click()
+  await page.locator('.van-dialog .van-dialog__confirm').click()
+
+  const detail = top(page, 'modules/order/detail/buffet')
+  await expect(detail.getByTestId('buffet-status-text')).toHaveText('待付款...')
+  await expect(detail.getByTestId('buffet-countdown')).toHaveText(/^(29|30):\d\d$/)
+  await expect(detail.getByTestId('buffet-address')).toContainText('送餐地址')
+  await expect(detail.getByTestId('row-delivery-remark')).toHaveText('首单补贴免配送费')
+  const [created] = await demo.journal('/trade/order/create')
+  expect(created!.body).toMatchObject({ serviceId: 521, deliveryType: 1 })
+  await payFromDetail(page, '￥42.00')
 })
 
 test('a paid order collected at the canteen shows the QR code of its pick-up codes and no address', async ({ page }) => {

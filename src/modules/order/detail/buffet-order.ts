@@ -3,7 +3,7 @@
  * before and after the subsidy, which card (delivery or pick-up) it has, its pick-up codes, the
  * pay window, the status picture and the data rows.
  */
-import type { DeliverySubsidyInfo } from '@/api/meal-help'
+import type { DeliverySubsidyInfo, PickupPointRecord } from '@/api/meal-help'
 import type { OrderItemRecord, OrderRecord } from '@/api/trade-order'
 import { fenToYuan, formatDateBy, formatDateTime, formatTimeRange } from '@/components/format'
 import { isLineInAfterSale } from '@/components/order/order-state'
@@ -14,8 +14,10 @@ import { buildWriteOffInfo } from '@/components/order/write-off'
 export type OrderDeliverySubsidy = DeliverySubsidyInfo & { amount: number }
 
 /** The order with the fields the page works out once per load. */
-export type BuffetOrder = Omit<OrderRecord, 'productVOList'> & {
+export type BuffetOrder = Omit<OrderRecord, 'productVOList' | 'pickupAddress'> & {
   productVOList?: OrderItemRecord[]
+  /** the point the order is collected at */
+  pickupAddress?: Partial<PickupPointRecord> | null
   /** the canteen's name where the order carries no `serviceName` */
   name?: string
   subsidyInfo?: OrderDeliverySubsidy
@@ -63,7 +65,7 @@ export function prepareMealOrder(order: OrderRecord): BuffetOrder {
     ...order,
     productVOList: lines.map((line) => ({ ...line, price: given(line.payPrice) ? line.payPrice : line.price })),
     curTab: fen(order.deliveryType) - 1,
-    pickupAddress: order.restaurantPointJsonObj,
+    pickupAddress: order.restaurantPointJsonObj as Partial<PickupPointRecord> | null | undefined,
     writeOff: buildWriteOffInfo(order),
   }
   const subsidy = orderDeliverySubsidy(order)
