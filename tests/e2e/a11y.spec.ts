@@ -579,8 +579,6 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/silverhair-mall/search-list', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   { page: 'modules/silverhair-mall/shop-detail', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
   { page: 'modules/silverhair-mall/shop-detail', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  // in elder mode the first row of goods cards ends at the screen's bottom edge, which cuts the "+" button's area
-  { page: 'modules/silverhair-mall/shop-detail', control: 'button.mall-plus[mall-recommend-add]', modes: ['elder'] },
 ]
 
 const TAB_PAGES = ['modules/tabbar/home', 'modules/tabbar/speech', 'modules/tabbar/news', 'modules/tabbar/community/index', 'modules/tabbar/mine']
@@ -662,7 +660,8 @@ interface TapSize {
 /**
  * How far a tap still reaches each control on the screen, probed pixel by pixel outward from its
  * drawn centre along both axes and within the screen. A tap on a control's own label counts, and
- * a link inside a line of text is left out, as it can only be as tall as the line.
+ * a link inside a line of text is left out, as it can only be as tall as the line; so is a control cut by
+ * the top or bottom edge of the screen, whose reach shows only once it is scrolled to.
  */
 async function tapSizes(page: Page): Promise<TapSize[]> {
   return page.evaluate(() => {
@@ -703,6 +702,8 @@ async function tapSizes(page: Page): Promise<TapSize[]> {
       const y0 = box.top + box.height / 2
       // off the screen, or covered (by a sheet, a fixed bar): not tappable on this screen
       if (x0 < 0 || y0 < 0 || x0 >= innerWidth || y0 >= innerHeight || !answers(control, x0, y0)) continue
+      // cut by the top or bottom edge: its size shows only once scrolled to, which this probe does not do
+      if (box.top < 0 || box.bottom > innerHeight) continue
       const width = reach(control, x0, y0, -1, 0) + reach(control, x0, y0, 1, 0) + 1
       const height = reach(control, x0, y0, 0, -1) + reach(control, x0, y0, 0, 1) + 1
       const name = control.getAttribute('aria-label') || (control as HTMLElement).innerText?.trim().slice(0, 20) || control.getAttribute('placeholder') || ''

@@ -49,6 +49,17 @@ test('a member reads a product, chooses a pair stored without an id and reaches 
   await expect(page.getByTestId('service-order-page').getByTestId('order-product-name')).toHaveText('卫浴适老化套餐（扶手+洗浴座椅）')
 })
 
+test('all evaluations of a product are the product’s own, as on its page', async ({ page }) => {
+  await page.goto('/' + DETAIL + '?id=34101')
+  const detail = top(page, DETAIL)
+  await expect(detail.getByTestId('evaluate-panel-title')).toContainText('评价(4)')
+  await settle(page)
+  await detail.getByTestId('evaluate-panel-more').click()
+  const list = top(page, 'modules/evaluate/list/index')
+  await expect(list.getByTestId('evaluate-list-header')).toHaveText('评价（4）')
+  await expect(list.getByTestId('evaluate-item')).toHaveCount(4)
+})
+
 test('a product without SKUs orders with its id where it can, and says why where it cannot', async ({ page }) => {
   await loggedIn(page, '13905931218')
   await page.goto('/' + DETAIL + '?id=34104')

@@ -185,7 +185,8 @@ describe('the evaluation list by its key', () => {
     ['TRAVEL', 'comments', 'spuId'],
     ['INSTITUTE,TRAVEL', 'comments', 'serviceId'],
     ['INSTITUTE', 'comments', 'spuId'],
-    ['NORMAL', 'comments', 'serviceId'],
+    ['NORMAL', 'comments', 'spuId'],
+    ['REFORM', 'comments', 'spuId'],
   ])('%s lists %s by %s', (key, source, field) => {
     expect(listSource(key)).toBe(source)
     expect(listSearch(key, '7')).toEqual({ [field]: '7', module: key })

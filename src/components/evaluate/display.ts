@@ -115,7 +115,8 @@ export function listSource(key: string): EvaluationListSource {
 export function listSearch(key: string, id: string | undefined): Record<string, unknown> {
   let field = 'serviceId'
   if (key === 'NURSE' || key === 'INSTITUTE,TRAVEL') field = 'serviceId'
-  else if (key === 'PRODUCT' || key === 'INSTITUTE' || key === 'TRAVEL') field = 'spuId'
+  // a service product's own evaluations are kept by the product (its detail page asks so), whatever its kind
+  else if (key === 'PRODUCT' || key === 'INSTITUTE' || key === 'TRAVEL' || key === 'NORMAL' || key === 'REFORM') field = 'spuId'
   else if (key === 'PUBLIC_WELFARE_PROJECT') field = 'instituteId'
   else if (key === 'COMMUNITY_DYNAMIC') field = 'relationId'
   else if (key.includes('CHECK_IN_INSTITUTE') || key.includes('OLDER_REFORM_APPLY')) field = 'instituteId'
