@@ -111,3 +111,19 @@ test('checks out a cart of two shops and pays both on the cross-store page', asy
   await expect(top(page, 'modules/pay/cross-store').getByTestId('cross-store-orders')).toBeVisible()
   expect((await demo.journal('/pay/order/submit')).map((e) => String((e.body as { id: number }).id))).toEqual([query.get('id')])
 })
+
+test('a pick-up order’s 导航 hands the route over, and a tap elsewhere on the card changes the store', async ({ page }) => {
+  await loggedIn(page, '13905931218')
+  await openInApp(page, '/modules/order/place/mall?id=2301&spuId=13111&skuId=131111&count=1')
+  await expect(form(page).getByTestId('mall-order-address')).toContainText('门店地址')
+  await settle(page)
+  await form(page).getByTestId('mall-address-nav').click()
+  const cancel = page.getByTestId('map-install-cancel').locator('visible=true')
+  await expect(cancel).toBeVisible()
+  await cancel.click()
+  await expect(top(page, 'modules/list/address/meal')).toHaveCount(0)
+
+  await settle(page)
+  await form(page).getByTestId('mall-order-address').click()
+  await expect(top(page, 'modules/list/address/meal')).toBeVisible()
+})
