@@ -350,21 +350,11 @@ type ModeName = 'normal' | 'elder'
  * listed here must pass, and a row that no longer matches anything fails too, so the list only shrinks.
  */
 const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }> = [
-  // the last pick-up point's 导航 reaching under the screen's bottom edge on the first screen, full size once scrolled to
-  { page: 'modules/list/address/meal', control: 'button.pickup-item__nav', modes: ['normal'] },
   // the mall's goods search is the plain search field, drawn as the search page's
   { page: 'modules/detail/food/purchase', control: 'div.van-field__left-icon', modes: ['normal', 'elder'] },
   { page: 'modules/detail/food/purchase', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  // rows the first screen cuts: the fixed bottom bar (elder type) and the screen's bottom edge cover part of them until scrolled
-  // (a row keyed by its label holds for that one view of a page)
-  { page: '/modules/mine/appointment/index (预约参观)', control: 'div.booking-card__name', modes: ['normal'] },
-  { page: '/modules/mine/appointment/index (社区改造)', control: 'span.main-btn-wrapper[card-cancel]', modes: ['normal'] },
-  { page: '/modules/mine/appointment/index (社区改造)', control: 'button.van-button "取消"', modes: ['normal'] },
-  { page: '/modules/mine/appointment/index (旅游出行)', control: 'span.main-btn-wrapper[card-cancel]', modes: ['elder'] },
-  { page: '/modules/mine/appointment/index (旅游出行)', control: 'button.van-button "取消"', modes: ['elder'] },
   // the six tabs of the appointments are a strip wider than the screen: the last starts cut at its right edge
   { page: '/modules/mine/appointment/index (旅游出行)', control: 'div.van-tab "银行网点"', modes: ['elder'] },
-  { page: 'modules/order/manage/after', control: 'button.multiple-card__merchant', modes: ['normal'] },
   { page: 'modules/order/after/buffet', control: 'div.picker-select', modes: ['elder'] },
   { page: 'modules/order/after/index', control: 'button.line-apply__row[apply-reason]', modes: ['elder'] },
   // the canteen's floating check-in button starts over the header's unfold and map links (it can be dragged away)
@@ -372,13 +362,6 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/meal-help/detail', control: 'button.provider-top__map[provider-map]', modes: ['normal', 'elder'] },
   // in elder mode the sticky shop tabs cover the first dish category once the check scrolls it to the top
   { page: 'modules/meal-help/detail', control: 'button.meal-detail__category[meal-detail-category] "家常菜"', modes: ['elder'] },
-  // the second service row's round button sits on the screen's bottom edge in the first screen (normal type), which cuts
-  // its probed area to 32 px; scrolled into view it answers over 44 × 46 px
-  { page: 'modules/care/company/index', control: 'span.main-btn-wrapper[detail-item-action]', modes: ['normal'] },
-  { page: 'modules/care/company/index', control: 'button.van-button "购买"', modes: ['normal'] },
-  // in elder mode the fourth product's shop line sits on the screen's bottom edge in the first screen, which cuts its
-  // probed area to 36 px; scrolled into view it answers over 60 × 60 px
-  { page: 'modules/coupon/activity', control: 'button.coupon-goods__shop[coupon-goods-shop]', modes: ['elder'] },
   // the home-care lists: the title bar's location prompt and the shared search field, as on the other lists near an address
   ...['modules/care/clean/index', 'modules/list/care/list'].flatMap((page) => [
     { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
@@ -428,11 +411,6 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/evaluate/index', control: 'span.tag', modes: ['normal', 'elder'] },
   // five stars of one score row in one line: a star is narrower than a fingertip, as on the evaluation page
   { page: 'modules/old-remold/evaluate', control: 'div.van-rate__item', modes: ['normal', 'elder'] },
-  // the application forms' row that the screen's bottom edge cuts in normal mode (each row is a fingertip tall)
-  { page: 'modules/server-page/subsidy-form/index', control: 'input.van-field__control "请输入"', modes: ['normal'] },
-  { page: 'modules/server-page/hardship-form/index', control: 'div.picker-select "补贴类型"', modes: ['normal'] },
-  { page: 'modules/server-page/hardship-form/index', control: 'input.van-field__control "请选择"', modes: ['normal'] },
-  { page: 'modules/server-page/family-bed/index', control: 'input.van-field__control "请输入居住面积', modes: ['normal'] },
   // the assessment is drawn by the shared form renderer, as the résumé form is
   { page: 'modules/form/policy/assess', control: 'input.form-input__control', modes: ['normal', 'elder'] },
   { page: 'modules/form/policy/assess', control: 'div.van-field__control', modes: ['normal', 'elder'] },
@@ -477,8 +455,6 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   { page: 'modules/institutions/AreaInstitution', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   { page: 'modules/institutions/myInstitutionsOreder', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
   { page: 'modules/institutions/myInstitutionsOreder', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  // the list under the map scrolls: the last row's button is cut by the screen's bottom edge
-  { page: 'modules/institutions/mapAll', control: 'button.map-item__nav', modes: ['elder'] },
   { page: 'modules/silverhair-mall/message/message', control: 'input.van-field__control', modes: ['normal', 'elder'] },
   ...['modules/meal-help/index', 'modules/meal-help/spring-festival', 'modules/list/meal/specialFood'].flatMap((page) => [
     { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
@@ -558,8 +534,6 @@ const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }>
   ]),
   // the last category tab is cut by the screen's edge until the strip is scrolled
   { page: 'modules/finance/news-list', control: 'div.van-tab', modes: ['normal'] },
-  // the publisher row starts at the bottom edge of the first view, under the player of the window's height
-  { page: 'modules/finance/video-detail', control: 'button.publisher__call[finance-call]', modes: ['normal'] },
   // the first row of residents' posts sits half under the fixed elder tab bar at the first view, where the probe taps
   { page: 'modules/tabbar/community/index', control: 'button.post-card__like[post-like]', modes: ['elder'] },
   ...['modules/list/community/active', 'modules/list/community/question', 'modules/list/community/article'].flatMap((page) => [
