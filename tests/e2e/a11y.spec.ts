@@ -676,10 +676,13 @@ async function tapSizes(page: Page): Promise<TapSize[]> {
       const y0 = box.top + box.height / 2
       // off the screen, or covered (by a sheet, a fixed bar): not tappable on this screen
       if (x0 < 0 || y0 < 0 || x0 >= innerWidth || y0 >= innerHeight || !answers(control, x0, y0)) continue
-      // cut by the top or bottom edge: its size shows only once scrolled to, which this probe does not do
-      if (box.top < 0 || box.bottom > innerHeight) continue
+      const up = reach(control, x0, y0, 0, -1)
+      const down = reach(control, x0, y0, 0, 1)
+      // reaching past the top or bottom edge (drawn there, or its tap still answering there): cut by it, its size
+      // shows only once scrolled to, which this probe does not do
+      if (box.top < 0 || box.bottom > innerHeight || y0 - up - 1 < 0 || y0 + down + 1 >= innerHeight) continue
       const width = reach(control, x0, y0, -1, 0) + reach(control, x0, y0, 1, 0) + 1
-      const height = reach(control, x0, y0, 0, -1) + reach(control, x0, y0, 0, 1) + 1
+      const height = up + down + 1
       const name = control.getAttribute('aria-label') || (control as HTMLElement).innerText?.trim().slice(0, 20) || control.getAttribute('placeholder') || ''
       const id = control.getAttribute('data-testid')
       out.push({ label: `${control.tagName.toLowerCase()}.${control.classList[0] ?? ''}${id ? `[${id}]` : ''} "${name}"`, width, height })
