@@ -66,6 +66,8 @@ test('a search made on the list hands a provider found by its services its searc
   await page.goto('/' + ENTRY)
   const entry = top(page, ENTRY)
   await expect(entry.getByTestId('agency-card').first()).toBeVisible()
+  // the app opened this page by its address a moment ago: a tap inside the navigation window is dropped
+  await settle(page)
   await entry.getByTestId('care-clean-search').click()
   await expect(page).toHaveURL(/\/modules\/list\/care\/list$/)
   const list = top(page, LIST)
