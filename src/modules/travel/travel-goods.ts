@@ -79,19 +79,20 @@ export function tagList(tags: unknown): string[] {
 }
 
 /**
- * The lowest price of a list row: the lowest among its `specification` prices when that parses as
- * a non-empty list, else its own price.
+ * The lowest price of a list row: the lowest of its price options when the backend sends them (a
+ * JSON list as text, under the record's own field name) and they parse as a non-empty list, else
+ * its own price.
  */
 export function lowestPrice(row: { specification?: string | null; price?: number | null }): number {
   if (row.specification) {
     try {
-      const specs: unknown = JSON.parse(row.specification)
-      if (Array.isArray(specs)) {
-        const prices = specs.map((s) => Number((s as { price?: unknown })?.price)).filter((p) => Number.isFinite(p))
+      const options: unknown = JSON.parse(row.specification)
+      if (Array.isArray(options)) {
+        const prices = options.map((s) => Number((s as { price?: unknown })?.price)).filter((p) => Number.isFinite(p))
         if (prices.length) return Math.min(...prices)
       }
     } catch {
-      // an unreadable `specification` field leaves the row's own price
+      // unreadable options leave the row's own price
     }
   }
   return Number(row.price) || 0
