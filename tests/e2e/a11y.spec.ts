@@ -720,7 +720,7 @@ for (const mode of MODES) {
         const top = page.locator(`[data-page="${path}"]`).last()
         await expect(top).toBeVisible()
         if (item.ready) await expect(top.getByTestId(item.ready).first()).toBeVisible()
-        await settle(page, 900)
+        await settle(page)
 
         const findings = beyondPalette(await axeFindings(page))
         // probed to the pixel, so an area of exactly the size may read one short
@@ -769,7 +769,7 @@ test.describe('at twice the text size', () => {
       const path = url.slice(1).split('?')[0]!
       const top = page.locator(`[data-page="${path}"]`).last()
       await expect(top).toBeVisible()
-      await settle(page, 900)
+      await settle(page)
       expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px')
       // nothing pushes the page sideways
       const overflow = await top.evaluate((el) => {
