@@ -86,6 +86,8 @@ const unanswered = new WeakMap<BrowserContext, Set<Request>>()
 export async function idle(page: Page): Promise<void> {
   await settle(page)
   await expect.poll(() => unanswered.get(page.context())?.size ?? 0).toBe(0)
+  // work of the page's own (opening the chat database, reading a file) shows the loading overlay too
+  await expect(page.locator('.van-toast--loading')).toHaveCount(0)
   await settle(page)
 }
 
