@@ -45,7 +45,7 @@ const PAGES: PageCase[] = [
   { url: '/modules/list/personnel/star', member: true },
   { url: '/modules/detail/personnel/index?id=1', ready: 'recruit-job', member: true },
   { url: '/modules/detail/personnel/star?id=101', member: true },
-  { url: '/modules/form/personnel/index', member: true },
+  { url: '/modules/form/personnel/index', ready: 'resume-sync', member: true },
   { url: '/modules/webview/img-list?url=/static/data-empty.png', ready: 'img-list-page' },
   { url: '/modules/system/ocr/index', ready: 'camera-page' },
   { url: '/modules/mine/point/index', ready: 'point-task-page', member: true },
