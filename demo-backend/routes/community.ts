@@ -80,7 +80,7 @@ route(
     const rows = inScope(ctx, data(ctx).articles)
       .filter((a) => !usedType || a.usedType === usedType)
       .filter((a) => !title || String(a.title ?? '').includes(String(title)))
-    return paginate(newestFirst(rows), ctx.query)
+    return withFileHost(ctx, paginate(newestFirst(rows), ctx.query))
   },
 )
 
@@ -173,7 +173,7 @@ route('GET', '/yht/community-service/create_qr_code', { query: z.object({ servic
 route('GET', '/yht/community-service-counselor/page', { query: z.object({ ...page, tenantId: id() }) }, (ctx) =>
   withFileHost(ctx, paginate(byTenant(ctx, data(ctx).counselors), ctx.query)),
 )
-route('GET', '/yht/community-article/get', { query: ById }, (ctx, { query }) => rowOf(data(ctx).articles, query.id, '文章不存在'))
+route('GET', '/yht/community-article/get', { query: ById }, (ctx, { query }) => withFileHost(ctx, rowOf(data(ctx).articles, query.id, '文章不存在')))
 // tests decide a member's application as the community would: { memberId, serviceId, auditStatus }
 onControl('community-audit', (backend, body) => {
   const d = backend.db.table<CommunityData>('communities', () => structuredClone(seed) as unknown as CommunityData)
