@@ -14,6 +14,8 @@ interface Community {
   tenantId: number
   serviceId: number
   serviceName: string
+  /** the community the station serves, as the community tree names it */
+  communityName: string
   areaName: string
   areaCode: string
   streetName: string
@@ -54,8 +56,8 @@ const byTenant = <T extends { tenantId: number }>(ctx: Ctx, rows: T[]) => rows.f
 const newestFirst = <T extends { createTime?: number }>(rows: T[]) =>
   [...rows].sort((a, b) => Number(b.createTime ?? 0) - Number(a.createTime ?? 0))
 
-function communityRecord(c: Community) {
-  return { ...c }
+function communityRecord({ communityName: _name, ...c }: Community) {
+  return c
 }
 
 /** The communities of one district ("" or none: the whole city). */
