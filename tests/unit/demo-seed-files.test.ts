@@ -17,7 +17,7 @@ interface Named {
 }
 
 /** The picture and file addresses in one string: lone ones, comma lists, JSON or HTML holding them. */
-export function addressesIn(text: string): string[] {
+function addressesIn(text: string): string[] {
   const found = new Set<string>()
   for (const m of text.matchAll(/(?:https?:\/\/[^\s"'<>,()]+|\/(?:filecdn|assets|static)\/[^\s"'<>,()]+)/g)) found.add(m[0])
   // a name with a file's ending that is no address of either kind above

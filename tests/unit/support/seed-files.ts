@@ -38,10 +38,3 @@ export function seedStrings(data: unknown, key = ''): SeedString[] {
   if (data && typeof data === 'object') return Object.entries(data).flatMap(([k, v]) => seedStrings(v, k))
   return []
 }
-
-/** Every record (plain object) of a parsed seed, however deep. */
-export function seedRecords(data: unknown): Array<Record<string, unknown>> {
-  if (Array.isArray(data)) return data.flatMap(seedRecords)
-  if (data && typeof data === 'object') return [data as Record<string, unknown>, ...Object.values(data).flatMap(seedRecords)]
-  return []
-}
