@@ -2,6 +2,7 @@
 // tree of the community choice, the ethnic groups, and the elder's first-visit call.
 import { route } from '../core'
 import areas from '../seed/areas.json' with { type: 'json' }
+import communitySeed from '../seed/communities.json' with { type: 'json' }
 import { int, text, z } from '../schema'
 
 const level = () => z.union([int().pipe(z.number().min(1).max(5)), z.literal('')]).optional()
@@ -19,24 +20,9 @@ interface ServiceArea {
   children?: ServiceArea[]
 }
 
-// the communities of the streets that have service stations
-const COMMUNITIES: Record<string, Array<{ id: number; name: string }>> = {
-  '350902001': [
-    { id: 161, name: '鹤峰社区' },
-    { id: 163, name: '南湖社区' },
-    { id: 164, name: '福泉社区' },
-  ],
-  '350902002': [
-    { id: 162, name: '天湖社区' },
-    { id: 165, name: '学院社区' },
-  ],
-  '350902003': [{ id: 166, name: '金涵社区' }],
-  '350921001': [
-    { id: 171, name: '龙首社区' },
-    { id: 172, name: '福宁社区' },
-  ],
-  '350981001': [{ id: 181, name: '阳泉社区' }],
-}
+// the communities of the streets that have service stations, from the communities' own records
+const COMMUNITIES: Record<string, Array<{ id: number; name: string }>> = {}
+for (const c of communitySeed.communities) (COMMUNITIES[c.streetCode] ??= []).push({ id: c.serviceId, name: c.communityName })
 
 /** The region seed in the service tree's shape, with street names as the civil register writes them. */
 function toServiceArea(node: AreaSeed, parentCode: string, level: number): ServiceArea {
