@@ -35,7 +35,16 @@ describe('isMobilePhone', () => {
     ['14412345678', false],
     ['19212345678', false],
     ['86-13905931218', false],
-  ])('%s → %s', (text, ok) => {
+    // the whole text is the number: nothing typed or pasted around it
+    [' 13905931218', false],
+    ['13905931218 ', false],
+    ['13905931218\n', false],
+    ['\t13905931218', false],
+    ['+86 13905931218', false],
+    ['+８６13905931218', false],
+    ['１３９０５９３１２１８', false],
+    ['1390593121８', false],
+  ])('%j → %s', (text, ok) => {
     expect(isMobilePhone(text)).toBe(ok)
   })
 })
