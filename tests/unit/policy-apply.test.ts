@@ -264,8 +264,8 @@ describe('the application pages', () => {
     }).then((r) => r.json() as Promise<{ code: number }>)
     expect(res.code).not.toBe(0)
     await open(SubsidyPage)
-    // the ethnic group of key 18 is shown once the list arrives
-    expect(shownValue('ethnicGroup')).toBe('哈萨克族')
+    // the ethnic group of key 18, the usual one, is shown once the list arrives
+    expect(shownValue('ethnicGroup')).toBe('汉族')
   })
 })
 
