@@ -49,21 +49,27 @@ function marksOffTheLine(scope: Locator): Promise<string[]> {
   )
 }
 
-const POLICY_FORMS = [
-  { path: 'modules/server-page/subsidy-form/index', title: '高龄津贴发放', name: 'apply-memberName' },
-  { path: 'modules/server-page/hardship-form/index', title: '特殊困难老人补贴', name: 'apply-memberName' },
-  { path: 'modules/server-page/family-bed/index', title: '申请床位', name: 'apply-name' },
+// each form with the row that shows it is filled in (the member's own name once the relatives arrive)
+const FORMS = [
+  { path: 'modules/server-page/subsidy-form/index', title: '高龄津贴发放', ready: '[data-testid="apply-memberName"] input', marks: 15 },
+  { path: 'modules/server-page/hardship-form/index', title: '特殊困难老人补贴', ready: '[data-testid="apply-memberName"] input', marks: 15 },
+  { path: 'modules/server-page/family-bed/index', title: '申请床位', ready: '[data-testid="apply-name"] input', marks: 13 },
+  { path: 'modules/activity/welfare/form?id=9801', title: '在线互动', ready: 'input >> nth=1', marks: 4 },
+  { path: 'modules/map/address/index', title: '新增地址', ready: 'input >> nth=0', marks: 5, empty: true },
+  { path: 'modules/old-remold/components/OldManForm?type=MARKET&askServiceId=402&serviceProvidersId=401', title: '市场化改造预约', ready: '[data-testid="form-phone"] input', marks: 4 },
 ] as const
 
 for (const mode of MODES) {
-  test(`the policy forms draw each required mark just before its label (${mode.name} mode)`, async ({ page }) => {
+  test(`the forms draw each required mark just before its label (${mode.name} mode)`, async ({ page }) => {
+    // six forms, one after the other
+    test.setTimeout(60_000)
     await start(page, mode.aging)
-    for (const form of POLICY_FORMS) {
+    for (const form of FORMS) {
       await go(page, '/' + form.path)
-      const view = top(page, form.path)
-      // filled from the member's own row once the relatives arrive
-      await expect(view.getByTestId(form.name).locator('input')).toHaveValue('林秀英')
-      expect(await view.locator('.van-field__label--required').count()).toBeGreaterThan(10)
+      const view = top(page, form.path.split('?')[0]!)
+      if ('empty' in form) await expect(view.locator(form.ready)).toBeVisible()
+      else await expect(view.locator(form.ready)).not.toHaveValue('')
+      await expect(view.locator('.van-field__label--required')).toHaveCount(form.marks)
       expect(await marksOffTheLine(view)).toEqual([])
       if (process.env.I82_SHOTS) await page.screenshot({ path: `/tmp/i82-shots/${form.title}-${mode.name}.png` })
       await settle(page)
