@@ -45,8 +45,21 @@ describe('the merchant chat entry on the member’s database', () => {
   const CHAT_ROOM = '/modules/silverhair-mall/message/chat'
   let wiring: MessagingWiring | undefined
   // the broker plays no part here: a client that is always connected
-  const client = { connect: () => undefined, close: () => undefined, getStatus: () => 'connected' as const, onMessage: () => undefined }
+  const client = {
+    status: 'connected' as 'connected' | 'disconnected',
+    connects: 0,
+    connect() {
+      this.connects += 1
+    },
+    close: () => undefined,
+    getStatus() {
+      return this.status
+    },
+    onMessage: () => undefined,
+  }
   beforeEach(async () => {
+    client.status = 'connected'
+    client.connects = 0
     localDb.setOpener(openMemoryDatabase)
     demo.logIn(1)
     const user = useUserStore()
@@ -103,6 +116,15 @@ describe('the merchant chat entry on the member’s database', () => {
     expect(useMessageStore().getMqttDetail()).toBeNull()
     expect(demo.sent('/yht/im-conversation/create')).toHaveLength(0)
     expect(go).not.toHaveBeenCalled()
+  })
+
+  it('opens the chat while the broker is away, says so, and tries the broker again at once', async () => {
+    client.status = 'disconnected'
+    const before = client.connects
+    await openServiceChat(2301, '银发优选康养馆', 'SHOP')
+    expect(toasts()).toEqual(['客服消息服务暂时连接不上，正在重新连接'])
+    expect(client.connects).toBe(before + 1)
+    expect(go).toHaveBeenCalledWith(CHAT_ROOM, expect.objectContaining({ conversationId: expect.any(String) }))
   })
 
   it('says why when the chat database cannot be read, and stays', async () => {
