@@ -57,6 +57,8 @@ test.beforeEach(async ({ demo }) => {
 })
 
 test('after a logout and another member’s login, "联系商家" opens the chat for the new member with new connection data', async ({ page, demo }) => {
+  // two logins, one of them through the SMS page, and three goods pages
+  test.slow()
   await loggedIn(page, LIN)
   let detail = await openGoods(page)
   await detail.getByTestId('goods-detail-contact').click()
