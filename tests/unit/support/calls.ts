@@ -13,11 +13,16 @@ export interface WatchedCalls {
   settled(): Promise<void>
 }
 
-/** Passes every call through to the methods as they are; the spies end with the test (restoreMocks). */
+/**
+ * Watches the named methods of each object, or all of its methods when none is named. Every call
+ * passes through to the method as it is; the spies end with the test (restoreMocks).
+ */
 export function watchCalls(...targets: Array<readonly [object, ...string[]]>): WatchedCalls {
   const spies: MockInstance[] = []
-  for (const [api, ...names] of targets) {
-    for (const name of names) spies.push(vi.spyOn(api as Record<string, (...args: unknown[]) => unknown>, name))
+  for (const [api, ...named] of targets) {
+    const methods = api as Record<string, (...args: unknown[]) => unknown>
+    const names = named.length ? named : Object.keys(methods).filter((key) => typeof methods[key] === 'function')
+    for (const name of names) spies.push(vi.spyOn(methods, name))
   }
   const results = () => spies.flatMap((spy) => spy.mock.results.map((r) => r.value as unknown))
   return {
