@@ -1,10 +1,23 @@
 /**
- * Watching an API object's calls so a test can wait for the work it started rather than for a quiet
- * moment: `settled()` resolves once every call made through the watched methods has settled, and
- * the calls their answers led to as well.
+ * Waiting for the work a test started rather than for a quiet moment: a set of calls that may grow
+ * while it settles (an answer's continuation makes the next call) is waited on until it stops growing.
  */
 import { flushPromises } from '@vue/test-utils'
 import { vi, type MockInstance } from 'vitest'
+
+/**
+ * Resolves once every promise `started` lists has settled, and every one it lists after the
+ * continuations of those have run (a chunk loaded on the way counts as such a continuation).
+ */
+export async function settleAll(started: () => readonly unknown[]): Promise<void> {
+  for (let seen = -1; seen !== started().length; ) {
+    const now = started()
+    seen = now.length
+    await Promise.allSettled(now)
+    await vi.dynamicImportSettled()
+    await flushPromises()
+  }
+}
 
 export interface WatchedCalls {
   /** how many calls the watched methods have had */
@@ -29,14 +42,6 @@ export function watchCalls(...targets: Array<readonly [object, ...string[]]>): W
     get count() {
       return results().length
     },
-    async settled() {
-      for (let seen = -1; seen !== results().length; ) {
-        const now = results()
-        seen = now.length
-        await Promise.allSettled(now)
-        // the answers' own continuations, which may make the next call
-        await flushPromises()
-      }
-    },
+    settled: () => settleAll(results),
   }
 }
