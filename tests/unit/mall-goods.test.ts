@@ -188,9 +188,6 @@ describe('the goods detail against the demo backend', () => {
     return { ...state, openPopup, stop: () => scope.stop() }
   }
   const WAIT = { timeout: 8000 }
-  // a loaded detail goes on to ask its related goods and evaluations: let them all be answered
-  // before the next test clears the journal, or they would count as that test's requests
-  afterEach(() => calls?.settled())
 
   it('loads the goods, then three related goods of its category without it, and the latest evaluations', async () => {
     const page = detail({ id: '13101' })

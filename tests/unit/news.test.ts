@@ -35,9 +35,7 @@ beforeEach(() => {
   vi.spyOn($router, 'go').mockImplementation(() => undefined)
   configure({ pages: pageList, tabBar: appConfig.tabBar, globalStyle: appConfig.globalStyle, resolve: async () => stub, fallback: stub })
 })
-afterEach(async () => {
-  // a restart still under way belongs to this test, not to the next one's journal
-  await calls.settled()
+afterEach(() => {
   wrapper?.unmount()
   wrapper = undefined
   document.body.innerHTML = ''

@@ -3,7 +3,7 @@
  * block it is called in), the app's hosts pointed at it, and every test starting with a fresh
  * Pinia and an empty journal with no faults switched on.
  */
-import { afterAll, beforeAll, beforeEach } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { createApp } from 'vue'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { startDemoBackend, type DemoBackend } from '../../../demo-backend/server'
@@ -33,8 +33,6 @@ export interface DemoBackendInUse {
   readonly backend: Backend
   /** the requests the backend has had for `path` since the test began */
   sent(path: string): JournalEntry[]
-  /** resolves once no request has reached the backend for one `interval` and none is being answered */
-  quiet(interval?: number): Promise<void>
   /**
    * Resolves once every call the app has sent the backend in this test has been answered and its
    * answer read, and what the answers led to has run, including the calls that made in turn.
@@ -92,11 +90,14 @@ export function useDemoBackend(options: DemoBackendOptions = {}): DemoBackendInU
     for (const [name, read] of appReads) responses[name] = read
     return running?.close()
   })
+  // what a test started is answered, and what the answers lead to has run, before the next test
+  // clears the journal: a late answer would otherwise land in that test's journal or state
+  afterEach(() => handle.settled())
   beforeEach(async () => {
     if (options.pinia === 'app') installAppPinia()
     else if (options.pinia !== false) setActivePinia(createPinia())
     const { backend } = current()
-    // an answer the last test left in flight would otherwise land in this test's journal
+    // a request the last test sent some other way than the app's fetch would otherwise land in this test's journal
     for (const until = Date.now() + 2000; backend.inFlight > 0 && Date.now() < until; ) await new Promise((r) => setTimeout(r, 10))
     backend.journal = []
     backend.faults = []
@@ -116,17 +117,6 @@ export function useDemoBackend(options: DemoBackendOptions = {}): DemoBackendInU
       return current().backend
     },
     sent: (path) => current().backend.journal.filter((e) => e.path === path),
-    async quiet(interval = 50) {
-      const { backend } = current()
-      // by the latest entry's number: the journal is bounded, so its length stops growing
-      const latest = () => backend.journal.at(-1)?.seq ?? 0
-      let seen = -1
-      // a request still being answered counts as news too: a loaded machine may take its time
-      while (seen !== latest() || backend.inFlight > 0) {
-        seen = latest()
-        await new Promise((r) => setTimeout(r, interval))
-      }
-    },
     settled: () => settleAll(() => calls),
     storeSession(memberId = 1) {
       const tokens = current().backend.issueTokens(memberId)
