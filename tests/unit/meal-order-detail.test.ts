@@ -129,7 +129,7 @@ async function open(path: string, page: Component, query = ''): Promise<VueWrapp
   const instance = getCurrentPages().at(-1)!
   wrapper = mount(defineComponent({ setup: () => (provide(PAGE_KEY, instance), () => h(page)) }), { attachTo: document.body })
   markReady(instance)
-  // the page asks once it shows; wait for that before waiting for the backend to fall quiet
+  // the page asks once it shows; wait for that, then for its calls and what they lead to
   await vi.waitFor(() => expect(demo.backend.journal.length).toBeGreaterThan(0))
   await demo.settled()
   await flushPromises()
