@@ -10,6 +10,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url'
 import type { Page } from '@playwright/test'
 import { build } from 'vite'
 import { expect, test } from './fixtures'
+import { painted } from './waits'
 
 const repo = fileURLToPath(new URL('../..', import.meta.url))
 // the shared test data sits beside the repository (read-only in CI)
@@ -93,7 +94,9 @@ test('no vector of the XSS corpus runs or leaves a handler, script or script add
     return out
   }, vectors)
 
-  await page.waitForTimeout(1000)
+  // the last pictures have loaded or failed, and what that set off has run
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete))
+  await painted(page)
   const recorded = await page.evaluate(() => (window as unknown as { __alerts: string[][] }).__alerts)
   expect(findings).toEqual([])
   expect(recorded).toEqual([])

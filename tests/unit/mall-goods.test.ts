@@ -21,7 +21,9 @@ import { useGoodsDetail } from '@/modules/silverhair-mall/use-goods-detail'
 import { useGoodsList } from '@/modules/silverhair-mall/use-goods-list'
 import type { PagedLoaderOps } from '@/components/paged-loader/types'
 import { spuApi } from '@/api/spu'
+import { productCommentApi } from '@/api/evaluation'
 import { showToast } from '@/platform/feedback'
+import { watchCalls, type WatchedCalls } from './support/calls'
 import { useDemoBackend } from './support/demo-backend'
 
 vi.mock(import('@/platform/feedback'), async (original) => ({
@@ -214,7 +216,9 @@ describe('the sort choices', () => {
 })
 
 describe('the goods detail against the demo backend', () => {
+  let calls: WatchedCalls
   function detail(query: Record<string, string>) {
+    calls = watchCalls([spuApi, 'getSpuDetail', 'getSpuPageV3'], [productCommentApi, 'getProductCommentTagsCount', 'getProductCommentPage'])
     const scope = effectScope()
     const openPopup = vi.fn()
     const state = scope.run(() => useGoodsDetail(query, openPopup))!
@@ -222,9 +226,6 @@ describe('the goods detail against the demo backend', () => {
     return { ...state, openPopup, stop: () => scope.stop() }
   }
   const WAIT = { timeout: 8000 }
-  // a loaded detail goes on to ask its related goods and evaluations: let them arrive before the
-  // next test clears the journal, or they would count as that test's requests
-  afterEach(() => demo.quiet())
 
   it('loads the goods, then three related goods of its category without it, and the latest evaluations', async () => {
     const page = detail({ id: '13101' })
@@ -242,7 +243,7 @@ describe('the goods detail against the demo backend', () => {
     demo.backend.faults.push({ path: '/product/spu/get-detail', status: 500, times: 1 })
     const page = detail({ id: '13101' })
     await vi.waitFor(() => expect(demo.sent('/product/spu/get-detail')).toHaveLength(1), WAIT)
-    await new Promise((r) => setTimeout(r, 100))
+    await calls.settled()
     expect(page.loaded.value).toBe(false)
     expect(page.goods.value.name).toBeUndefined()
     expect(demo.sent('/product/spu/page/v3')).toHaveLength(0)

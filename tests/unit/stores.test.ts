@@ -40,10 +40,8 @@ beforeEach(() => {
   shellState.tabBarHidden = false
 })
 
-// calls started in the background (profile follow-ups) finish before the next test
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers()
-  await demo.quiet()
 })
 
 const answer = (path: string, data: unknown, extra: Partial<Fault> = {}) =>
@@ -103,7 +101,7 @@ describe('profile reload', () => {
     const user = useUserStore()
     await user.getInfo()
     expect(useAppStore().aging).toBe(true)
-    await demo.quiet()
+    await demo.settled()
     demo.backend.db.table<Array<{ id: number; isAging: number }>>('members', () => []).find((m) => m.id === 2)!.isAging = 0
     await user.getInfo()
     expect(useAppStore().aging).toBe(true)
@@ -167,7 +165,7 @@ describe('relatives and the chosen person', () => {
     demo.logIn(4)
     const user = useUserStore()
     await user.getInfo()
-    await demo.quiet()
+    await demo.settled()
     expect(user.getFimalyList).toEqual([user.userInfo])
     expect(user.getFimalyListDes).toEqual([user.userInfo])
   })
