@@ -87,7 +87,7 @@ export const ELD_FORM: ApplyFormDef = {
     { label: '证件号码', field: 'cardNumber', kind: 'grey', required: true, mask: 'idCard' },
     { label: '民族', field: 'ethnicGroup', labelField: 'ethnicGroupName', kind: 'nation', required: true },
     { label: '性别', field: 'sex', labelField: 'sexName', kind: 'dict', dict: 'wq_sex', required: true },
-    { label: '预留联系方式', field: 'preContact', kind: 'number', required: true },
+    { label: '预留联系方式', field: 'preContact', kind: 'number', required: true, mask: 'mobile' },
     { label: '联系方式', field: 'realContact', kind: 'number', required: true, mask: 'mobile' },
     { label: '居住地址', field: 'address', labelField: 'addressName', viewField: 'address', kind: 'area', required: true },
     { label: '居住详细地址', field: 'addressDetail', kind: 'input', maxlength: 100, required: true },
