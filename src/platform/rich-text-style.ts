@@ -17,7 +17,7 @@ const NAME = /^-{0,2}[a-z_][a-z0-9_-]*$/
 
 /** The text with its CSS escapes ("\75 rl(", "\(") read as the characters they stand for. */
 function unescapeCss(text: string): string {
-  return text.replace(/\\([0-9a-fA-F]{1,6})[ \t\n\r\f]?|\\\r\n|\\([\s\S])/g, (whole, hex: string | undefined, char: string | undefined) => {
+  return text.replace(/\\([0-9a-fA-F]{1,6})[ \t\n\r\f]?|\\\r\n|\\([\s\S])/g, (_whole, hex: string | undefined, char: string | undefined) => {
     if (hex) {
       const code = parseInt(hex, 16)
       return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '\ufffd'
