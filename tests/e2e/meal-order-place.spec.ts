@@ -75,7 +75,7 @@ test('a courier delivery is quoted, its waived fee leaves the total, and the one
   const form = top(page, 'modules/order/place/buffetSub')
   await passOffer(page)
   await expect(form.getByTestId('buffet-sub-mode')).toHaveText(['送餐', '堂食'])
-  await expect(form.getByTestId('buffet-address-delivery')).toContainText('郑德明 13706036995')
+  await expect(form.getByTestId('buffet-address-delivery')).toContainText('郑德明 137****6995')
   await expect(form.getByTestId('row-delivery')).toContainText('免配送费')
   await expect(form.getByTestId('buffet-sub-total')).toHaveText('合计：￥42.00')
   const [quote] = await demo.journal('/trade/order/dada/delivery/fee')
