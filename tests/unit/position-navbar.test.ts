@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { defineComponent, h, provide } from 'vue'
+import { defineComponent, h, provide, type Ref } from 'vue'
 import PositionNavBar from '@/components/PositionNavBar.vue'
+import { isLocating } from '@/core/location'
 import { $router } from '@/core/router'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
@@ -16,7 +17,11 @@ vi.mock(import('@/core/helpers'), async (original) => ({
 }))
 // the bar asks for location use through its PermissionFloat, which runs a forced locate
 const locate = vi.hoisted(() => vi.fn())
-vi.mock(import('@/core/location'), async (original) => ({ ...(await original()), locate }))
+// and whether positioning is still running is set per test
+vi.mock(import('@/core/location'), async (original) => {
+  const { ref } = await import('vue')
+  return { ...(await original()), locate, isLocating: ref(false) }
+})
 
 const HERE = { latitude: 26.66571, longitude: 119.54787, address: { city: '汀禾市', district: '蕉城区', street: '蕉南街道' } }
 const HOME = { id: 11, name: '林秀英', detailAddress: '鹤峰路36号康颐大厦', address: '汀禾市蕉城区', lat: 26.658, lon: 119.529 }
@@ -29,6 +34,7 @@ beforeEach(() => {
   permission.location = true
   go = vi.spyOn($router, 'go').mockImplementation(() => undefined)
   locate.mockReset().mockRejectedValue(new Error('refused'))
+  ;(isLocating as Ref<boolean>).value = false
 })
 afterEach(() => {
   wrapper?.unmount()
@@ -72,6 +78,21 @@ describe('changeAddress', () => {
     const bar = mountBar()
     await flushPromises()
     expect(address(bar).text()).toBe('汀禾市霞浦县松城街道')
+  })
+
+  it.each([
+    ['no address', undefined],
+    ['an empty address', {}],
+    ['an empty address text', ''],
+  ])('shows "定位中..." for a position with %s only while positioning runs, then the city the app falls back to', async (_what, given) => {
+    useAppStore().location = { latitude: 39.9, longitude: 116.4, address: given }
+    ;(isLocating as Ref<boolean>).value = true
+    const bar = mountBar()
+    await flushPromises()
+    expect(address(bar).text()).toBe('定位中...')
+    ;(isLocating as Ref<boolean>).value = false
+    await flushPromises()
+    expect(address(bar).text()).toBe('汀禾市')
   })
 
   it('reports the list address once more, marked clear, through clearAddress', async () => {
