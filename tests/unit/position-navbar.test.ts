@@ -3,7 +3,6 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h, provide, type Ref } from 'vue'
 import PositionNavBar from '@/components/PositionNavBar.vue'
-import { isLocating } from '@/core/location'
 import { $router } from '@/core/router'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
@@ -18,9 +17,11 @@ vi.mock(import('@/core/helpers'), async (original) => ({
 // the bar asks for location use through its PermissionFloat, which runs a forced locate
 const locate = vi.hoisted(() => vi.fn())
 // and whether positioning is still running is set per test
+const positioning = vi.hoisted(() => ({ running: undefined as Ref<boolean> | undefined }))
 vi.mock(import('@/core/location'), async (original) => {
-  const { ref } = await import('vue')
-  return { ...(await original()), locate, isLocating: ref(false) }
+  const { computed, ref } = await import('vue')
+  const running = (positioning.running = ref(false))
+  return { ...(await original()), locate, isLocating: computed(() => running.value) }
 })
 
 const HERE = { latitude: 26.66571, longitude: 119.54787, address: { city: '汀禾市', district: '蕉城区', street: '蕉南街道' } }
@@ -34,7 +35,7 @@ beforeEach(() => {
   permission.location = true
   go = vi.spyOn($router, 'go').mockImplementation(() => undefined)
   locate.mockReset().mockRejectedValue(new Error('refused'))
-  ;(isLocating as Ref<boolean>).value = false
+  positioning.running!.value = false
 })
 afterEach(() => {
   wrapper?.unmount()
@@ -86,11 +87,11 @@ describe('changeAddress', () => {
     ['an empty address text', ''],
   ])('shows "定位中..." for a position with %s only while positioning runs, then the city the app falls back to', async (_what, given) => {
     useAppStore().location = { latitude: 39.9, longitude: 116.4, address: given }
-    ;(isLocating as Ref<boolean>).value = true
+    positioning.running!.value = true
     const bar = mountBar()
     await flushPromises()
     expect(address(bar).text()).toBe('定位中...')
-    ;(isLocating as Ref<boolean>).value = false
+    positioning.running!.value = false
     await flushPromises()
     expect(address(bar).text()).toBe('汀禾市')
   })
