@@ -7,7 +7,7 @@
 import { createRequire } from 'node:module'
 import type { Page } from '@playwright/test'
 import { DEMO_MEMBERS, DEMO_SMS_CODE } from '../../demo-backend/routes/auth'
-import { API_URL, expect, settle, test } from './fixtures'
+import { API_URL, expect, idle, settle, test } from './fixtures'
 import { PAGES, STUB_PAGE } from './page-cases'
 
 /**
@@ -424,7 +424,7 @@ for (const mode of MODES) {
         const top = page.locator(`[data-page="${path}"]`).last()
         await expect(top).toBeVisible()
         if (item.ready) await expect(top.getByTestId(item.ready).first()).toBeVisible()
-        await settle(page, 900)
+        await idle(page)
 
         const findings = beyondPalette(await axeFindings(page))
         // probed to the pixel, so an area of exactly the size may read one short
@@ -473,7 +473,7 @@ test.describe('at twice the text size', () => {
       const path = url.slice(1).split('?')[0]!
       const top = page.locator(`[data-page="${path}"]`).last()
       await expect(top).toBeVisible()
-      await settle(page, 900)
+      await idle(page)
       expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px')
       // nothing pushes the page sideways
       const overflow = await top.evaluate((el) => {
