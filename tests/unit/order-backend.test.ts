@@ -48,6 +48,22 @@ describe('the order routes', () => {
     expect([shipped.payPrice, shipped.residuePrice]).toEqual([19900, 19900])
   })
 
+  it('give each meal cart line the monthly sales of its dish', async () => {
+    const cart = await call<{ serviceList: Array<{ productVOList: Array<{ productSpuId: number; salesCount?: number }> }> }>(
+      'GET',
+      '/product/shopping-cart/my-shopping-cart?serviceId=501',
+    )
+    const lines = cart.serviceList.flatMap((g) => g.productVOList)
+    expect(lines.length).toBeGreaterThan(0)
+    const dishes = await call<{ list: Array<{ id: number; salesCount: number }> }>('GET', '/product/spu/page?pageNo=1&pageSize=100&serviceId=501')
+    for (const line of lines) {
+      const dish = dishes.list.find((d) => d.id === line.productSpuId)
+      if (dish) expect(line.salesCount).toBe(dish.salesCount)
+      expect(line.salesCount).toEqual(expect.any(Number))
+    }
+    expect(lines.some((l) => (l.salesCount ?? 0) > 0)).toBe(true)
+  })
+
   it('charge a bill’s pay order (what the demo cashier shows) what the bill asks once a coupon is bound to it', async () => {
     const bill = await call<Order>('GET', '/trade/order/get-detail?id=57021')
     await call('POST', '/trade/order/update/coupon', { id: 57021, couponList: [82901], userId: 1 })
