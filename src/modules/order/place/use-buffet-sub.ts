@@ -151,7 +151,7 @@ export function useBuffetSub(openHint: (hint: CouponHint) => void) {
     let distance: number | undefined
     try {
       const res = await spuApi.getCompanyDistance({ serviceProvidersId: query.value.id ?? '', lon: address.lon as number, lat: address.lat as number })
-      const d = res.data
+      const d: unknown = res.data
       distance = d === undefined || d === null || d === '' || !Number.isFinite(Number(d)) ? undefined : Number(d)
     } catch {
       distance = undefined
