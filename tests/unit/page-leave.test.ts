@@ -120,7 +120,7 @@ describe('a payment’s checks and result page', () => {
         return Promise.resolve({ errMsg: 'requestPayment:ok' })
       },
     })
-    return $platform.pay({ payment: 'wx', paymentType: 'app', orderType: 'goods', id: 61001, orderId: 51001 }) as OrderPayment
+    return $platform.pay({ payment: 'wx', paymentType: 'app', orderType: 'goods', id: 61001, orderId: 51001, setLoading: () => undefined }) as OrderPayment
   }
 
   it('stops asking once its page has closed', async () => {
