@@ -1,12 +1,14 @@
 /**
- * Navigation that belongs to a page: the wait after a success toast, and a payment's result
- * checks and result page, end with the page they were started from.
+ * What belongs to a page ends with it: the wait after a success toast, a payment's result checks
+ * and result page, and a popup opened on it, which never floats over the next page.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent } from 'vue'
 import { appConfig } from '@/app/config'
 import { pageList } from '@/app/pages'
+import BottomPopup from '@/components/BottomPopup.vue'
+import CallPopup from '@/components/CallPopup.vue'
 import { $router, usePageLeave, type PageLeave } from '@/core/router'
 import { configure, getCurrentPages, navigateTo, PAGE_KEY, reLaunch, type PageInstance } from '@/platform/shell'
 import { markReady } from '@/platform/shell/stack'
@@ -146,5 +148,21 @@ describe('a payment’s checks and result page', () => {
     await until(() => statusAsks() === 2, 'the second check')
     await vi.advanceTimersByTimeAsync(1000)
     expect(getCurrentPages().map((p) => p.route)).toEqual(['modules/tabbar/home', 'modules/order/detail/index', 'modules/search/index'])
+  })
+})
+
+describe('a popup opened on a page', () => {
+  it.each([
+    ['the detail popup', BottomPopup, { modelValue: true, title: '详细信息' }, 'update:modelValue'],
+    ['the call popup', CallPopup, { show: true, phoneList: ['0593-2856600', '0593-2856601'] }, 'update:show'],
+  ])('%s closes when another page opens on top', async (_case, popup, props, event) => {
+    const [detail] = open('/modules/order/detail/index?id=51001')
+    const wrapper = mount(popup as never, { props, global: { provide: { [PAGE_KEY as symbol]: detail } } })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(wrapper.emitted(event)).toBeUndefined()
+    navigateTo('/modules/search/index')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(wrapper.emitted(event)?.at(-1)).toEqual([false])
+    wrapper.unmount()
   })
 })
