@@ -157,7 +157,7 @@ describe('a popup opened on a page', () => {
     ['the call popup', CallPopup, { show: true, phoneList: ['0593-2856600', '0593-2856601'] }, 'update:show'],
   ])('%s closes when another page opens on top', async (_case, popup, props, event) => {
     const [detail] = open('/modules/order/detail/index?id=51001')
-    const wrapper = mount(popup as never, { props, global: { provide: { [PAGE_KEY as symbol]: detail } } })
+    const wrapper = mount(popup as never, { props: props as never, global: { provide: { [PAGE_KEY as symbol]: detail } } })
     await vi.advanceTimersByTimeAsync(0)
     expect(wrapper.emitted(event)).toBeUndefined()
     navigateTo('/modules/search/index')
