@@ -77,6 +77,7 @@ describe('a delivery address chosen for a mall order', () => {
   it('is only shown, not sent, for an order of a cross-store group', async () => {
     const order = paidShopOrder({ isCrossStore: true })
     await chooseOnCard(3102, '福建省 汀禾市 霞浦县 松城街道')
+    await demo.settled()
     expect(demo.sent('/trade/order/update/address')).toHaveLength(0)
     expect(order.addressInfo?.id).toBe(3102)
     expect(wrapper!.emitted('change')).toHaveLength(1)
