@@ -2,6 +2,7 @@
 // tree of the community choice, the ethnic groups, and the elder's first-visit call.
 import { route } from '../core'
 import areas from '../seed/areas.json' with { type: 'json' }
+import communitySeed from '../seed/communities.json' with { type: 'json' }
 import { int, text, z } from '../schema'
 
 const level = () => z.union([int().pipe(z.number().min(1).max(5)), z.literal('')]).optional()
@@ -19,24 +20,9 @@ interface ServiceArea {
   children?: ServiceArea[]
 }
 
-// the communities of the streets that have service stations
-const COMMUNITIES: Record<string, Array<{ id: number; name: string }>> = {
-  '350902001': [
-    { id: 161, name: '鹤峰社区' },
-    { id: 163, name: '南湖社区' },
-    { id: 164, name: '福泉社区' },
-  ],
-  '350902002': [
-    { id: 162, name: '天湖社区' },
-    { id: 165, name: '学院社区' },
-  ],
-  '350902003': [{ id: 166, name: '金涵社区' }],
-  '350921001': [
-    { id: 171, name: '龙首社区' },
-    { id: 172, name: '福宁社区' },
-  ],
-  '350981001': [{ id: 181, name: '阳泉社区' }],
-}
+// the communities of the streets that have service stations, from the communities' own records
+const COMMUNITIES: Record<string, Array<{ id: number; name: string }>> = {}
+for (const c of communitySeed.communities) (COMMUNITIES[c.streetCode] ??= []).push({ id: c.serviceId, name: c.communityName })
 
 /** The region seed in the service tree's shape, with street names as the civil register writes them. */
 function toServiceArea(node: AreaSeed, parentCode: string, level: number): ServiceArea {
@@ -91,9 +77,10 @@ route('GET', '/yht/community-service/get_service_tree', { query: z.looseObject({
   return tree
 })
 
+// keyed "01" onwards in this order; the allowance form starts on key "18", the group most members belong to
 const NATIONS = [
-  '汉族', '畲族', '回族', '满族', '蒙古族', '藏族', '维吾尔族', '苗族', '彝族', '壮族', '布依族', '朝鲜族', '侗族', '瑶族',
-  '白族', '土家族', '哈尼族', '哈萨克族', '傣族', '黎族', '傈僳族', '佤族', '高山族', '拉祜族', '水族', '东乡族', '纳西族',
+  '哈萨克族', '畲族', '回族', '满族', '蒙古族', '藏族', '维吾尔族', '苗族', '彝族', '壮族', '布依族', '朝鲜族', '侗族', '瑶族',
+  '白族', '土家族', '哈尼族', '汉族', '傣族', '黎族', '傈僳族', '佤族', '高山族', '拉祜族', '水族', '东乡族', '纳西族',
   '景颇族', '柯尔克孜族', '土族', '达斡尔族', '仫佬族', '羌族', '布朗族', '撒拉族', '毛南族', '仡佬族', '锡伯族', '阿昌族',
   '普米族', '塔吉克族', '怒族', '乌孜别克族', '俄罗斯族', '鄂温克族', '德昂族', '保安族', '裕固族', '京族', '塔塔尔族',
   '独龙族', '鄂伦春族', '赫哲族', '门巴族', '珞巴族', '基诺族',

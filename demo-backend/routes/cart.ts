@@ -3,6 +3,7 @@ import { BizError, route, type Ctx } from '../core'
 import { flag, id, idList, int, z } from '../schema'
 import seed from '../seed/cart.json' with { type: 'json' }
 import { currentMember } from './member'
+import { withFileHost } from './places'
 
 interface Sku {
   id: number
@@ -77,7 +78,7 @@ route('DELETE', '/trade/cart/delete', { query: z.object({ ids: idList() }) }, (c
 route('GET', '/trade/cart/list', {}, (ctx) => {
   const memberId = ctx.requireMember()
   const validList = mine(ctx, memberId).map(({ memberId: _m, ...line }) => line)
-  return { validList, invalidList: [] }
+  return withFileHost(ctx, { validList, invalidList: [] })
 })
 
 route('GET', '/trade/order/get-count', {}, (ctx) => currentMember(ctx).orderCount)

@@ -1,6 +1,7 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import { id, page, pageQuery, text as textOf, z } from '../schema'
 import seed from '../seed/collects.json' with { type: 'json' }
+import { withFileHost } from './places'
 
 interface Collect {
   id: number
@@ -38,7 +39,7 @@ route('GET', '/yht/collect/page', { query: z.object({ ...page, cate: cate().or(z
     .filter((c) => c.memberId === memberId && (!ctx.query.cate || c.cate === ctx.query.cate))
     .sort((a, b) => b.createTime - a.createTime)
   const page = paginate(rows, ctx.query)
-  return { list: page.list.map(publicRow), total: page.total }
+  return withFileHost(ctx, { list: page.list.map(publicRow), total: page.total })
 })
 
 // adding a thing that is already a favourite keeps the one favourite

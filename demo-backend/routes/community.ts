@@ -14,6 +14,8 @@ interface Community {
   tenantId: number
   serviceId: number
   serviceName: string
+  /** the community the station serves, as the community tree names it */
+  communityName: string
   areaName: string
   areaCode: string
   streetName: string
@@ -54,8 +56,8 @@ const byTenant = <T extends { tenantId: number }>(ctx: Ctx, rows: T[]) => rows.f
 const newestFirst = <T extends { createTime?: number }>(rows: T[]) =>
   [...rows].sort((a, b) => Number(b.createTime ?? 0) - Number(a.createTime ?? 0))
 
-function communityRecord(c: Community) {
-  return { ...c }
+function communityRecord({ communityName: _name, ...c }: Community) {
+  return c
 }
 
 /** The communities of one district ("" or none: the whole city). */
@@ -80,7 +82,7 @@ route(
     const rows = inScope(ctx, data(ctx).articles)
       .filter((a) => !usedType || a.usedType === usedType)
       .filter((a) => !title || String(a.title ?? '').includes(String(title)))
-    return paginate(newestFirst(rows), ctx.query)
+    return withFileHost(ctx, paginate(newestFirst(rows), ctx.query))
   },
 )
 
@@ -173,7 +175,7 @@ route('GET', '/yht/community-service/create_qr_code', { query: z.object({ servic
 route('GET', '/yht/community-service-counselor/page', { query: z.object({ ...page, tenantId: id() }) }, (ctx) =>
   withFileHost(ctx, paginate(byTenant(ctx, data(ctx).counselors), ctx.query)),
 )
-route('GET', '/yht/community-article/get', { query: ById }, (ctx, { query }) => rowOf(data(ctx).articles, query.id, '文章不存在'))
+route('GET', '/yht/community-article/get', { query: ById }, (ctx, { query }) => withFileHost(ctx, rowOf(data(ctx).articles, query.id, '文章不存在')))
 // tests decide a member's application as the community would: { memberId, serviceId, auditStatus }
 onControl('community-audit', (backend, body) => {
   const d = backend.db.table<CommunityData>('communities', () => structuredClone(seed) as unknown as CommunityData)

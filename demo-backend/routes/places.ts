@@ -6,19 +6,31 @@ import { fileURLToPath } from 'node:url'
 import { onRawRequest, type Ctx } from '../core'
 
 export const FILE_PREFIX = '/filecdn/demo/'
+/** Every address on the file host starts so; the demo serves the files folder under it. */
+export const FILE_HOST_PREFIX = '/filecdn/'
 // resolved by path, not by URL: browser-like test environments replace the global URL
 const FILES_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'files')
-const TYPES: Record<string, string> = { '.jpg': 'image/jpeg', '.png': 'image/png', '.html': 'text/html; charset=utf-8', '.webm': 'video/webm' }
+const TYPES: Record<string, string> = {
+  '.jpg': 'image/jpeg', '.png': 'image/png', '.html': 'text/html; charset=utf-8', '.webm': 'video/webm', '.pdf': 'application/pdf',
+}
 
-// only plain names of the files folder: no sub-folders, no "..", so a request cannot reach elsewhere
+/** The file of the files folder a file-host path names: "/filecdn/demo/<name>" its top level, "/filecdn/<folder>/<name>" a sub-folder. */
+export function demoFileOf(pathname: string): { file: string; type: string } | undefined {
+  if (!pathname.startsWith(FILE_HOST_PREFIX)) return undefined
+  const rest = pathname.startsWith(FILE_PREFIX) ? pathname.slice(FILE_PREFIX.length) : pathname.slice(FILE_HOST_PREFIX.length)
+  // plain names only, at most one folder deep: no "..", so a request cannot reach elsewhere
+  const type = TYPES[extname(rest)]
+  if (!/^(?:[\w-]+\/)?[\w-]+\.\w+$/.test(rest) || !type) return undefined
+  return { file: join(FILES_DIR, ...rest.split('/')), type }
+}
+
 onRawRequest(async (_backend, req, res, url) => {
-  if (req.method !== 'GET' || !url.pathname.startsWith(FILE_PREFIX)) return false
-  const name = url.pathname.slice(FILE_PREFIX.length)
-  const type = TYPES[extname(name)]
-  if (!/^[\w-]+\.\w+$/.test(name) || !type) return false
+  if (req.method !== 'GET') return false
+  const found = demoFileOf(url.pathname)
+  if (!found) return false
   try {
-    const data = await readFile(join(FILES_DIR, name))
-    res.writeHead(200, { 'Content-Type': type, 'Content-Length': data.length, 'Cache-Control': 'max-age=3600' })
+    const data = await readFile(found.file)
+    res.writeHead(200, { 'Content-Type': found.type, 'Content-Length': data.length, 'Cache-Control': 'max-age=3600' })
     res.end(data)
     return true
   } catch {
@@ -26,14 +38,14 @@ onRawRequest(async (_backend, req, res, url) => {
   }
 })
 
-/** The answer with every demo file address made absolute on the host the request came to. */
+/** The answer with every file-host address made absolute on the host the request came to. */
 export function withFileHost<T>(ctx: Ctx, data: T): T {
   const host = ctx.headers.host
   if (!host || data === undefined || data === null) return data
   // a comma list of pictures carries the prefix after each comma too
   const text = JSON.stringify(data)
-    .replaceAll(`"${FILE_PREFIX}`, `"http://${host}${FILE_PREFIX}`)
-    .replaceAll(`,${FILE_PREFIX}`, `,http://${host}${FILE_PREFIX}`)
+    .replaceAll(`"${FILE_HOST_PREFIX}`, `"http://${host}${FILE_HOST_PREFIX}`)
+    .replaceAll(`,${FILE_HOST_PREFIX}`, `,http://${host}${FILE_HOST_PREFIX}`)
   return JSON.parse(text) as T
 }
 

@@ -139,6 +139,9 @@ let windowTimer: ReturnType<typeof setTimeout> | undefined
  * Accepts a call only when none was accepted in the last 500 ms (leading edge). A prompt's answer
  * always passes, and opens the window afresh.
  */
+// browser-test builds: the tests wait for the window to close rather than for a fixed time
+if (import.meta.env.MODE === 'e2e') (globalThis as { __dropWindowOpen?: () => boolean }).__dropWindowOpen = () => windowTimer !== undefined
+
 function throughDropWindow(run: () => void, fromPrompt = false): void {
   if (windowTimer !== undefined && !fromPrompt) return
   clearTimeout(windowTimer)

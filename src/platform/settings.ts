@@ -4,8 +4,15 @@
  */
 const env = import.meta.env
 
+/**
+ * Browser-test builds only: the tests run one demo backend per worker, so the page is told its
+ * backend's host at run time (an init script sets `__e2eSettings` before the app loads).
+ */
+const runtime: Record<string, unknown> =
+  (env.MODE === 'e2e' && (globalThis as { __e2eSettings?: Record<string, unknown> }).__e2eSettings) || {}
+
 function text(name: string, fallback = ''): string {
-  const v = (env as Record<string, unknown>)[name]
+  const v = runtime[name] ?? (env as Record<string, unknown>)[name]
   return typeof v === 'string' ? v : fallback
 }
 

@@ -7,7 +7,7 @@
 import { createRequire } from 'node:module'
 import type { Page } from '@playwright/test'
 import { DEMO_MEMBERS, DEMO_SMS_CODE } from '../../demo-backend/routes/auth'
-import { API_URL, expect, settle, test } from './fixtures'
+import { API_URL, expect, idle, settle, test } from './fixtures'
 
 // a shipped page stands in for whatever a web view shows; its content is not the app's
 const STUB_PAGE = '/static/html/e2e/a11y.html'
@@ -45,7 +45,7 @@ const PAGES: PageCase[] = [
   { url: '/modules/list/personnel/star', member: true },
   { url: '/modules/detail/personnel/index?id=1', ready: 'recruit-job', member: true },
   { url: '/modules/detail/personnel/star?id=101', member: true },
-  { url: '/modules/form/personnel/index', member: true },
+  { url: '/modules/form/personnel/index', ready: 'resume-sync', member: true },
   { url: '/modules/webview/img-list?url=/static/data-empty.png', ready: 'img-list-page' },
   { url: '/modules/system/ocr/index', ready: 'camera-page' },
   { url: '/modules/mine/point/index', ready: 'point-task-page', member: true },
@@ -84,7 +84,7 @@ const PAGES: PageCase[] = [
   { url: '/modules/finance/reservation/online-reservation', ready: 'reservation-branch', member: true },
   { url: '/modules/finance/reservation/online-reservation?id=3501', ready: 'write-off-qr', member: true, label: '/modules/finance/reservation/online-reservation (detail)' },
   { url: `/modules/search/index?keyword=${encodeURIComponent('护理')}` },
-  { url: '/modules/server-page/index', member: true },
+  { url: '/modules/server-page/index', ready: 'finder-more', member: true },
   { url: '/modules/old-remold/old-man/index', ready: 'hardship-apply' },
   { url: '/modules/old-remold/components/OldManForm?type=MARKET&id=9105', ready: 'bill-card', member: true },
   { url: '/modules/old-remold/index', ready: 'agency-card' },
@@ -555,7 +555,7 @@ for (const mode of MODES) {
         const top = page.locator(`[data-page="${path}"]`).last()
         await expect(top).toBeVisible()
         if (item.ready) await expect(top.getByTestId(item.ready).first()).toBeVisible()
-        await settle(page, 900)
+        await idle(page)
 
         const findings = beyondPalette(await axeFindings(page))
         // probed to the pixel, so an area of exactly the size may read one short
@@ -626,7 +626,7 @@ test.describe('at twice the text size', () => {
       const path = url.slice(1).split('?')[0]!
       const top = page.locator(`[data-page="${path}"]`).last()
       await expect(top).toBeVisible()
-      await settle(page, 900)
+      await idle(page)
       expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px')
       // nothing pushes the page sideways
       const overflow = await top.evaluate((el) => {

@@ -132,7 +132,9 @@ test('a refused reservation shows the backend\'s message and goes through on the
   await expect(form).toBeVisible()
   await expect(form.getByTestId('care-time-text')).not.toHaveText('请选择时间')
 
-  await settle(page, 2100)
+  // the failure's toast holds taps until it goes
+  await expect(toast(page, '该时段已约满，请选择其他时间')).toBeHidden()
+  await settle(page)
   await form.getByTestId('place-order-submit').click()
   await expect(top(page, ORDER_LIST).getByTestId('order-card').first()).toBeVisible()
   expect(await demo.journal('/yht/service-reservation/create')).toHaveLength(2)

@@ -78,3 +78,32 @@ test('leaving the only community empties the active one, and community pages are
   await expect(page.getByText('您需要进行社区绑定才能进行该操作')).toBeVisible()
   expect(await demo.journal('/yht/community-service-user/delete')).toHaveLength(1)
 })
+
+test('join a community not yet joined from 全部社区 by district, street and community', async ({ page, demo }) => {
+  // 郑德明: verified, a member of 鹤峰社区 only
+  await loggedIn(page, '13706036995')
+  await page.goto('/modules/tabbar/mine')
+  await expect(top(page, 'modules/tabbar/mine').getByTestId('mine-name')).toHaveText('郑德明')
+  await settle(page)
+  await go(page, '/modules/tabbar/community/position')
+  const position = top(page, 'modules/tabbar/community/position')
+  await expect(position.getByTestId('community-row')).toHaveCount(1)
+  await settle(page)
+  await position.getByTestId('community-all').click()
+
+  const join = top(page, 'modules/tabbar/community/join')
+  const cascade = join.getByTestId('community-cascade')
+  await cascade.getByRole('button', { name: '蕉城区' }).click()
+  await cascade.getByRole('button', { name: '蕉南街道' }).click()
+  await expect(join.getByTestId('cascade-community')).toHaveText(['鹤峰社区', '南湖社区', '福泉社区'])
+  await join.getByTestId('cascade-community').filter({ hasText: '南湖社区' }).click()
+  await page.screenshot({ path: test.info().outputPath('join-tree.png'), animations: 'disabled' })
+  await join.getByTestId('community-confirm').click()
+  await expect(toast(page, '已成功加入该社区')).toBeVisible()
+  expect((await demo.journal('/yht/community-service-user/create')).map((e) => e.body)).toEqual([{ serviceId: 163 }])
+
+  const back = top(page, 'modules/tabbar/community/position')
+  await expect(back.getByTestId('community-row')).toHaveCount(2)
+  await expect(back.getByTestId('community-row').filter({ hasText: '南湖社区长者服务站' })).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('joined.png'), animations: 'disabled' })
+})

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, loggedIn, settle, test } from './fixtures'
+import { expect, idle, loggedIn, settle, test } from './fixtures'
 
 // 陈志强: verified, a member of 天湖社区颐养之家 (tenant 162, membership 4103) only
 const CHEN = '13859372406'
@@ -34,7 +34,7 @@ test('the community tab: bound home with its blocks, leave the community, the un
   await expect(home.getByTestId('post-card').first()).toBeVisible()
   await expect(home.locator('.dynamic-banner__img')).toHaveCount(1)
   // the first show's reloads come as one: one news page of five with the community's id, one banner page
-  await settle(page, 1000)
+  await idle(page)
   const news = (await demo.journal('/yht/community-article/page')).filter((e) => e.query.pageSize === '5')
   expect(news.every((e) => e.query.tenantId === '162' || e.query.tenantId === '')).toBe(true)
   expect(await demo.journal('/yht/community-service-banner/page')).toHaveLength(1)
@@ -130,6 +130,6 @@ test('a community notice from the messages tab makes its community the default a
   await page.getByTestId('tab-3').click()
   await settle(page)
   await page.getByTestId('tab-2').click()
-  await settle(page, 1000)
+  await idle(page)
   expect(await demo.journal('/yht/community-service-user/update_default')).toHaveLength(1)
 })

@@ -56,7 +56,7 @@ test('book a bank branch: choose a bank and a branch, pick a free slot, and open
   const target = days.locator('.van-picker-column__item').filter({ hasText: String(Number(today) + 2).padStart(2, '0') })
   if (await target.count()) await target.first().click()
   else await picker.locator('.van-picker-column').nth(1).locator('.van-picker-column__item--selected + .van-picker-column__item').click()
-  await settle(page, 400)
+  await settle(page)
   await picker.locator('.van-picker__confirm').click()
   const slots = pop.getByTestId('appointment-slot')
   await expect(slots).toHaveCount(4)

@@ -2,10 +2,14 @@
  * Shared browser-test fixtures: `demo` talks to this run's demo backend (journal, faults, reset),
  * and `app` opens the app and waits for the entry page.
  */
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type BrowserContext, type Page, type Request } from '@playwright/test'
 import { DEMO_SMS_CODE } from '../../demo-backend/routes/auth'
 
-export const API_URL = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`
+/**
+ * This worker's demo backend: one per worker, on the ports after the web app's (see
+ * playwright.config.ts). A replaced worker keeps its parallel index, and so its backend.
+ */
+export const API_URL = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1 + Number(process.env.TEST_PARALLEL_INDEX ?? 0)}`
 
 export interface JournalEntry {
   method: string
@@ -58,10 +62,51 @@ export async function loggedIn(page: Page, mobile: string): Promise<void> {
   }, data)
 }
 
-/** Waits out the router's 500 ms drop window between scripted navigations. */
-export const settle = (page: Page, ms = 650) => page.waitForTimeout(ms)
+/**
+ * Waits until a scripted navigation would be taken: the router's drop window (500 ms after the
+ * last accepted navigation) has closed and nothing on the page is still moving (a sheet sliding
+ * in, a page's fade). Endless animations (spinners, marquees) don't count.
+ */
+export const settle = (page: Page) =>
+  page.waitForFunction(() => {
+    const open = (globalThis as { __dropWindowOpen?: () => boolean }).__dropWindowOpen?.() ?? false
+    const moving = document
+      .getAnimations()
+      .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+    return !open && !moving
+  })
+
+/** the backend calls of each test's browser context that have not been answered yet */
+const unanswered = new WeakMap<BrowserContext, Set<Request>>()
+
+/**
+ * `settle`, and every call the page made to the demo backend answered: the app is done with what
+ * it was asked to do, so a check that something was asked only once can be made.
+ */
+export async function idle(page: Page): Promise<void> {
+  await settle(page)
+  await expect.poll(() => unanswered.get(page.context())?.size ?? 0).toBe(0)
+  // work of the page's own (opening the chat database, reading a file) shows the loading overlay too
+  await expect(page.locator('.van-toast--loading')).toHaveCount(0)
+  await settle(page)
+}
 
 export const test = base.extend<{ demo: DemoControl }>({
+  // every page of the test talks to this worker's own demo backend
+  context: async ({ context }, use) => {
+    await context.addInitScript((host) => {
+      ;(globalThis as { __e2eSettings?: Record<string, string> }).__e2eSettings = { VITE_API_HOST: host }
+    }, API_URL)
+    const open = new Set<Request>()
+    unanswered.set(context, open)
+    context.on('request', (r) => {
+      if (r.url().startsWith(API_URL)) open.add(r)
+    })
+    const done = (r: Request) => open.delete(r)
+    context.on('requestfinished', done)
+    context.on('requestfailed', done)
+    await use(context)
+  },
   // eslint-disable-next-line no-empty-pattern
   demo: async ({}, use) => {
     await use(demoControl)

@@ -72,6 +72,8 @@ test('a member adds a title, applies for the invoice of an order and reads its d
   await form.getByPlaceholder('请填写发票抬头').fill('林建国')
   await form.getByTestId('title-submit').click()
   await expect(toast(page, '提交成功')).toBeVisible()
+  // the next submit says the same: this one goes first
+  await expect(toast(page, '提交成功')).toHaveCount(0)
   const [created] = await demo.journal('/yht/invoice-title/create')
   expect(created!.body).toEqual({ titleName: '林建国', isDefault: false, invoiceType: '0', titleType: '0' })
 

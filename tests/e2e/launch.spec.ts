@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, settle, test, type JournalEntry } from './fixtures'
+import { expect, test, type JournalEntry } from './fixtures'
 
 // the demo backend's seeded member 林秀英 and the code every seeded number "receives"
 const MOBILE = '13905931218'
@@ -130,6 +130,8 @@ test.describe('network watcher', () => {
   const homeMarked = (page: Page) => page.locator('[data-page="modules/tabbar/home"][data-mark="1"]')
 
   test('after a start without network: one toast, one reload when it comes, and nothing on a later return', async ({ page, context }) => {
+    // the page's clock runs as usual but can be moved on: the watcher's timing is what is tested
+    await page.clock.install()
     await openHome(page)
     // the watcher starts 2 s after launch and finds no network
     await context.setOffline(true)
@@ -139,24 +141,27 @@ test.describe('network watcher', () => {
     await expect(homeMarked(page)).toHaveCount(0)
     await expect(page.getByTestId('tab-page-home')).toBeVisible()
 
-    await settle(page, 2500)
+    await page.clock.fastForward(2500)
+    await expect(toast(page)).toHaveCount(0)
     await markHome(page)
     await context.setOffline(true)
     await expect(toast(page)).toBeVisible()
     await context.setOffline(false)
-    await settle(page, 1000)
+    await page.clock.fastForward(1000)
     await expect(homeMarked(page)).toHaveCount(1)
   })
 
   test('after a start with network: losing it shows the toast, regaining it never reloads', async ({ page, context }) => {
+    await page.clock.install()
     await openHome(page)
-    await settle(page, 2500)
+    // past the watcher's start, 2 s after launch
+    await page.clock.fastForward(2500)
     await markHome(page)
     await expect(toast(page)).toHaveCount(0)
     await context.setOffline(true)
     await expect(toast(page)).toBeVisible()
     await context.setOffline(false)
-    await settle(page, 1000)
+    await page.clock.fastForward(1000)
     await expect(homeMarked(page)).toHaveCount(1)
   })
 })

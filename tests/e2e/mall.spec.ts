@@ -78,7 +78,7 @@ test('a flash sale is grabbed and bought at once on the order page', async ({ pa
   const sheet = popup(page)
   await expect(sheet.getByTestId('sku-buy')).toBeVisible()
   await expect(sheet.getByTestId('sku-cart')).toHaveCount(0)
-  await settle(page, 400)
+  await settle(page)
   // one walker per purchase in this sale: the plus key is spent at once
   await sheet.locator('.van-stepper__plus').click({ force: true })
   await expect(toast(page, '每次最多购买1件')).toBeVisible()

@@ -90,7 +90,9 @@ test('a refused create shows the backend\'s message and can be sent again', asyn
   await page.getByTestId('place-order-submit').click()
   await expect(page.locator('.van-toast', { hasText: '该时段已约满，请选择其他时间' })).toBeVisible()
   await expect(page.getByTestId('service-order-page')).toBeVisible()
-  await settle(page, 1500)
+  // the failure's toast holds taps until it goes
+  await expect(page.locator('.van-toast', { hasText: '该时段已约满，请选择其他时间' })).toBeHidden()
+  await settle(page)
   await page.getByTestId('place-order-submit').click()
   await expect(orderPage(page)).toBeVisible()
   expect(await demo.journal('/yht/service-reservation/create')).toHaveLength(2)

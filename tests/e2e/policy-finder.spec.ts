@@ -21,6 +21,8 @@ test('a member sees her policies, switches to her husband, sees his and opens on
   await expect(finder.getByTestId('finder-tab-enjoyPolicy')).toContainText('7')
   await expect(finder.getByTestId('finder-tag')).toHaveCount(6)
   await expect(finder.getByTestId('finder-more')).toBeVisible()
+  // a woman of 74: the old woman's figure
+  await expect(finder.getByTestId('finder-figure')).toHaveAttribute('data-figure', 'policy_old_woman')
   await expect(finder.getByTestId('finder-grid-item').first()).toContainText('高龄津贴')
   const [own] = await demo.journal('/yht/policy-library/match/v2')
   expect(own!.query).toMatchObject({ userId: '1' })

@@ -77,7 +77,7 @@ test('an ended project says so and a project without a phone has none to call', 
   await expect(ended.getByTestId('welfare-main')).toHaveText('已结束')
   await ended.getByTestId('welfare-main').click()
   await expect(page.locator('.van-toast', { hasText: '活动已结束' })).toBeVisible()
-  await settle(page, 2200)
+  await expect(page.locator('.van-toast', { hasText: '活动已结束' })).toBeHidden()
   await page.goto('/modules/activity/welfare/detail?id=9802')
   const quiet = top(page, 'modules/activity/welfare/detail')
   await expect(quiet.getByTestId('welfare-stamp')).toHaveText('未开始')

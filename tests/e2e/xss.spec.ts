@@ -14,7 +14,7 @@ import { expect, test } from './fixtures'
 const repo = fileURLToPath(new URL('../..', import.meta.url))
 // the shared test data sits beside the repository (read-only in CI)
 const corpusFile = join(repo, '../shared/data/xss/domPurify-expect.mjs')
-const outDir = join(repo, 'test-results', `rich-text-harness-${process.env.E2E_PORT ?? 4173}`)
+const outDir = join(repo, 'test-results', `rich-text-harness-${process.env.E2E_PORT ?? 4173}-${process.env.TEST_PARALLEL_INDEX ?? 0}`)
 const BASE = '/__rich-text/'
 
 interface Vector {

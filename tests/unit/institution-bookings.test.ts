@@ -35,7 +35,16 @@ describe('isMobilePhone', () => {
     ['14412345678', false],
     ['19212345678', false],
     ['86-13905931218', false],
-  ])('%s → %s', (text, ok) => {
+    // the whole text is the number: nothing typed or pasted around it
+    [' 13905931218', false],
+    ['13905931218 ', false],
+    ['13905931218\n', false],
+    ['\t13905931218', false],
+    ['+86 13905931218', false],
+    ['+８６13905931218', false],
+    ['１３９０５９３１２１８', false],
+    ['1390593121８', false],
+  ])('%j → %s', (text, ok) => {
     expect(isMobilePhone(text)).toBe(ok)
   })
 })
@@ -61,6 +70,7 @@ describe('the booking checks, in each form\'s order', () => {
     ['tour: no time first, even without a person', 'TOUR', { date: '', userId: '', contact: '' }, '请选择看房时间'],
     ['tour: then the person', 'TOUR', { userId: '', contact: '' }, '请选择预约人'],
     ['tour: a relative without a phone', 'TOUR', { contact: '' }, '手机号码错误'],
+    ['tour: a phone typed after a blank', 'TOUR', { contact: ' 13905931218' }, '手机号码错误'],
     ['tour: complete', 'TOUR', {}, ''],
     ['visit: the person first, even without a time', 'VISIT', { userId: '', date: '' }, '请选择预约人'],
     ['visit: then the phone', 'VISIT', { contact: '1385937240', date: '' }, '手机号码错误'],

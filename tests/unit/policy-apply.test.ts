@@ -135,6 +135,8 @@ describe('the checks of the family care bed form', () => {
     ['a phone with +86', { appPhone: '+8613905931218' }, undefined],
     ['a phone with 0086', { appPhone: '008613905931218' }, undefined],
     ['a phone whose second digit is 2', { appPhone: '12905931218' }, '申请手机号码错误'],
+    ['a phone pasted with a line end', { appPhone: '13905931218\n' }, '申请手机号码错误'],
+    ['a phone in full-width digits', { appPhone: '１３９０５９３１２１８' }, '申请手机号码错误'],
     ['no monthly pension', { monthIncome: '' }, undefined],
   ])('%s: %j', (_what, change, message) => {
     expect(check({ ...BED_FULL, ...change })).toBe(message)
@@ -264,8 +266,8 @@ describe('the application pages', () => {
     }).then((r) => r.json() as Promise<{ code: number }>)
     expect(res.code).not.toBe(0)
     await open(SubsidyPage)
-    // the ethnic group of key 18 is shown once the list arrives
-    expect(shownValue('ethnicGroup')).toBe('哈萨克族')
+    // the ethnic group of key 18, the usual one, is shown once the list arrives
+    expect(shownValue('ethnicGroup')).toBe('汉族')
   })
 })
 

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick } from 'vue'
 import { policyApi, splitPolicyTag, splitResultTag, type PolicyRecord } from '@/api/policy'
-import type { FamilyMemberRecord } from '@/api/family'
+import { dictApi } from '@/api/dict'
+import { userFamilyApi, type FamilyMemberRecord } from '@/api/family'
 import { useUserStore } from '@/core/stores/user'
 import { familyIndexOf, figureOf, policyTags, shuffled, usePolicyFinder, LOAD_DEBOUNCE_MS } from '@/modules/server-page/use-policy-finder'
 import { useDemoBackend } from './support/demo-backend'
@@ -59,6 +60,20 @@ describe('the figure of a person', () => {
     ['1', 'abc', 'policy_man', false],
   ])('sex %j and age %j give %s (styled: %s)', (sex, age, picture, styled) => {
     expect(figureOf(sex, age)).toEqual({ picture, styled })
+  })
+})
+
+describe('the sex codes the backend serves', () => {
+  it('labels "1" 男 and "0" 女, and draws each relative by the figure of that sex', async () => {
+    demo.logIn(1)
+    const tree = (await dictApi.getDictTree()).data as Array<{ value: string; children: Array<{ value: string; label: string }> }>
+    const sexes = tree.find((d) => d.value === 'wq_sex')!.children.map((c) => [c.value, c.label])
+    expect(sexes).toEqual([['1', '男'], ['0', '女']])
+    const { data } = await userFamilyApi.getUserFamilyListDesensitization({ status: '' })
+    const figures = Object.fromEntries(data.map((r) => [r.name, figureOf(r.sex, r.age).picture]))
+    // 林秀英 herself (74), her husband 黄国梁 (76) and her grandmother 张桂兰 (98)
+    expect(figures).toMatchObject({ 林秀英: 'policy_old_woman', 黄国梁: 'policy_old_man', 张桂兰: 'policy_old_woman' })
+    expect(data.every((r) => sexes.some(([code]) => code === String(r.sex)))).toBe(true)
   })
 })
 

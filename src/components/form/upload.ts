@@ -10,6 +10,7 @@ import ky from 'ky'
 import { showImagePreview, type ImagePreviewOptions } from 'vant'
 import { closeLoading, openLoading } from '@/http/loading'
 import { apiBaseUrl } from '@/http/url'
+import { holdBackButton } from '@/platform/back-button'
 import { showToast } from '@/platform/feedback'
 
 export const UPLOAD_PATH = '/infra/file/upload'
@@ -207,7 +208,23 @@ export function previewImages(options: PreviewOptions): void {
   for (const [key, value] of Object.entries(options)) {
     if (!['urls', 'current', 'showmenu'].includes(key)) (rest as Record<string, unknown>)[key] = value
   }
-  showImagePreview({ images: urls, startPosition, closeable: true, ...rest })
+  const onClose = rest.onClose
+  // the back key closes the preview, not the page under it; once the preview has closed (by the
+  // back key or a tap) the key is the page's again
+  let release: ReturnType<typeof holdBackButton> | undefined
+  const preview = showImagePreview({
+    images: urls,
+    startPosition,
+    closeable: true,
+    ...rest,
+    closeOnPopstate: false,
+    onClose: (...args: Parameters<NonNullable<ImagePreviewOptions['onClose']>>) => {
+      release?.({ dropGuard: true })
+      release = undefined
+      onClose?.(...args)
+    },
+  })
+  if (preview) release = holdBackButton(() => preview.close())
 }
 
 /** The length of a video file in seconds, read from its metadata; undefined when it cannot be read. */

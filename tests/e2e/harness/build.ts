@@ -10,7 +10,7 @@ export const repo = fileURLToPath(new URL('../../..', import.meta.url))
 
 /** Builds `harness/<name>.html` under `base` into test-results; returns the output folder. */
 export async function buildHarness(name: string, base: string): Promise<string> {
-  const outDir = join(repo, 'test-results', `${name}-harness-${process.env.E2E_PORT ?? 4173}`)
+  const outDir = join(repo, 'test-results', `${name}-harness-${process.env.E2E_PORT ?? 4173}-${process.env.TEST_PARALLEL_INDEX ?? 0}`)
   // the harness talks to this run's demo backend
   process.env.VITE_API_HOST = API_URL
   await build({

@@ -1,0 +1,131 @@
+// @vitest-environment node
+// Every picture and file a seed names is there: on the demo file host, or among the app's own files.
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
+import { REPO_DIR, seedFiles, seedStrings } from './support/seed-files'
+
+const PICTURE = /\.(?:jpe?g|png|gif|svg|webp)$/i
+const FILE = /\.(?:jpe?g|png|gif|svg|webp|webm|mp4|mp3|pdf|html)$/i
+/** the file host of the demo build (.env): an address on it is asked of the demo backend */
+const DEMO_FILE_HOSTS = ['http://127.0.0.1:7001']
+
+interface Named {
+  address: string
+  where: string
+}
+
+/** The picture and file addresses in one string: lone ones, comma lists, JSON or HTML holding them. */
+function addressesIn(text: string): string[] {
+  const found = new Set<string>()
+  for (const m of text.matchAll(/(?:https?:\/\/[^\s"'<>,()]+|\/(?:filecdn|assets|static)\/[^\s"'<>,()]+)/g)) found.add(m[0])
+  // a name with a file's ending that is no address of either kind above
+  for (const m of text.matchAll(/(?:^|[\s,"'=(])([^\s,"'<>()=]+\.(?:jpe?g|png|gif|svg|webp|webm|mp4|mp3|pdf))(?=$|[\s,"'<>)?#])/gi)) {
+    if (![...found].some((a) => a.endsWith(m[1]!))) found.add(m[1]!)
+  }
+  return [...found]
+}
+
+function namedAddresses(): Named[] {
+  const named: Named[] = []
+  for (const file of seedFiles()) {
+    for (const { value, key } of seedStrings(file.data)) {
+      for (const address of addressesIn(value)) named.push({ address, where: `${file.name} ${key}` })
+    }
+  }
+  return named
+}
+
+/** What becomes of an address: asked of the file host, looked up in the app's public files, or an outside link. */
+function kindOf(address: string): { ask: string } | { public: string } | 'outside' | 'nowhere' {
+  const path = address.replace(/[?#].*$/, '')
+  const onDemoHost = DEMO_FILE_HOSTS.find((h) => path.startsWith(h + '/'))
+  if (onDemoHost) return { ask: address.slice(onDemoHost.length) }
+  if (path.startsWith('/filecdn/')) return { ask: address }
+  if (path.startsWith('/assets/') || path.startsWith('/static/')) return { public: path }
+  if (/^https?:\/\//.test(path)) return 'outside'
+  return 'nowhere'
+}
+
+describe('the pictures and files the seeds name', () => {
+  let demo: DemoBackend
+  beforeAll(async () => {
+    demo = await startDemoBackend({ port: 0 })
+  })
+  afterAll(() => demo.close())
+
+  const named = namedAddresses()
+
+  it('finds addresses in every shape a seed holds them', () => {
+    expect(addressesIn('/filecdn/demo/a.jpg,/filecdn/demo/b.jpg')).toEqual(['/filecdn/demo/a.jpg', '/filecdn/demo/b.jpg'])
+    expect(addressesIn('[{"url": "/filecdn/demo/c.jpg", "label": "院区"}]')).toEqual(['/filecdn/demo/c.jpg'])
+    expect(addressesIn('<p><img src="/filecdn/x/d.png"></p>')).toEqual(['/filecdn/x/d.png'])
+    expect(addressesIn('/demo-files/e.jpg')).toEqual(['/demo-files/e.jpg'])
+    expect(addressesIn('请查看附件 f.pdf')).toEqual(['f.pdf'])
+    expect(named.length).toBeGreaterThan(50)
+  })
+
+  it('names each one where it can be found: no loose names, no pictures on hosts the demo cannot reach', () => {
+    const astray = named.filter(({ address }) => {
+      const kind = kindOf(address)
+      // an outside page (a waybill map, a government document shown as a QR code) is a link, not a file of the demo
+      return kind === 'nowhere' || (kind === 'outside' && PICTURE.test(address.replace(/[?#].*$/, '')))
+    })
+    expect(astray).toEqual([])
+  })
+
+  it('finds every app file a seed names among the public files', () => {
+    const missing = named.filter(({ address }) => {
+      const kind = kindOf(address)
+      return typeof kind === 'object' && 'public' in kind && !existsSync(join(REPO_DIR, 'public', kind.public))
+    })
+    expect(missing).toEqual([])
+  })
+
+  it('has the demo file host answer every file-host address with the file', async () => {
+    const asked = new Map<string, Named>()
+    for (const n of named) {
+      const kind = kindOf(n.address)
+      if (typeof kind === 'object' && 'ask' in kind && !asked.has(kind.ask)) asked.set(kind.ask, n)
+    }
+    const failed: Array<Named & { status: number; type: string }> = []
+    await Promise.all(
+      [...asked].map(async ([path, n]) => {
+        const res = await fetch(demo.url + path)
+        const type = res.headers.get('content-type') ?? ''
+        await res.arrayBuffer()
+        const bare = path.replace(/[?#].*$/, '')
+        const fits = PICTURE.test(bare) ? type.startsWith('image/') : bare.endsWith('.pdf') ? type === 'application/pdf' : true
+        if (res.status !== 200 || !fits || !FILE.test(bare)) failed.push({ ...n, status: res.status, type })
+      }),
+    )
+    expect(failed).toEqual([])
+  })
+})
+
+describe('the pictures the answers carry', () => {
+  let demo: DemoBackend
+  beforeAll(async () => {
+    demo = await startDemoBackend({ port: 0 })
+  })
+  afterAll(() => demo.close())
+
+  // the answers of the lists a newcomer opens first; the app shows their pictures as they come
+  it.each([
+    ['the cart', '/trade/cart/list'],
+    ['the favourites', '/yht/collect/page?pageNo=1&pageSize=50'],
+    ['the orders', '/trade/order/page?pageNo=1&pageSize=100'],
+    ['a community’s notices', '/yht/community-article/page?pageNo=1&pageSize=50&tenantId=161'],
+  ])('%s: every picture is on the file host and answers', async (_, path) => {
+    const token = demo.backend.issueTokens(1).accessToken
+    const res = await fetch(`${demo.url}/app-api${path}`, { headers: { Authorization: `Bearer ${token}` } })
+    const body = (await res.json()) as { code: number; data: unknown }
+    expect(body.code).toBe(0)
+    const pictures = seedStrings(body.data).flatMap(({ value }) => addressesIn(value)).filter((a) => PICTURE.test(a))
+    expect(pictures.length).toBeGreaterThan(0)
+    expect(pictures.filter((a) => !a.startsWith(demo.url + '/filecdn/'))).toEqual([])
+    const statuses = await Promise.all([...new Set(pictures)].map(async (a) => [a, (await fetch(a)).status] as const))
+    expect(statuses.filter(([, status]) => status !== 200)).toEqual([])
+  })
+})
