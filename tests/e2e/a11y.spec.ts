@@ -581,7 +581,7 @@ for (const item of FLOATING) {
     await page.addInitScript((aging) => localStorage.setItem('aging', JSON.stringify(aging)), item.mode.aging)
     await page.goto(item.url)
     await expect(page.locator(`[data-page="${item.url.slice(1)}"]`).last().getByTestId(item.ready)).toBeVisible()
-    await settle(page, 900)
+    await idle(page)
     const sizes = await tapSizes(page, item.mode.tap)
     for (const control of item.controls) {
       const found = sizes.filter((t) => t.label.includes(control))
