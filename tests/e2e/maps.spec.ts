@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import facilitySeed from '../../demo-backend/seed/facilities.json' with { type: 'json' }
 import communitySeed from '../../demo-backend/seed/community-facilities.json' with { type: 'json' }
 import { expect, loggedIn, settle, test } from './fixtures'
+import { pickerChosen } from './waits'
 
 const FACILITY_PATH = 'modules/map/institutions/index'
 const ADDRESS_PATH = 'modules/map/address/index'
@@ -111,7 +112,7 @@ test('editing an address on the map: pick a place, choose the area again, and sa
   await view.getByText('选择区县、乡镇街道等').click()
   const picker = page.locator('.van-popup--bottom').locator('visible=true')
   await expect(picker.getByText('蕉南街道')).toBeVisible()
-  await page.waitForTimeout(400)
+  await pickerChosen(picker)
   await picker.locator('.van-picker__confirm').click()
   await expect(save).toBeEnabled()
   await save.click()
@@ -153,7 +154,7 @@ test('a new address anywhere in the country: a place outside the city, the count
   await view.getByText('选择省市、区县等').click()
   const picker = page.locator('.van-popup--bottom').locator('visible=true')
   await expect(picker.getByText('福建省')).toBeVisible()
-  await page.waitForTimeout(400)
+  await pickerChosen(picker)
   await picker.locator('.van-picker__confirm').click()
   await expect(picker).toHaveCount(0)
 
@@ -162,7 +163,7 @@ test('a new address anywhere in the country: a place outside the city, the count
   await view.getByRole('button', { name: '选择亲属' }).first().click()
   const relatives = page.locator('.van-popup--bottom').locator('visible=true')
   await relatives.getByText('黄国梁').click()
-  await page.waitForTimeout(400)
+  await pickerChosen(relatives, '黄国梁')
   await relatives.locator('.van-picker__confirm').click()
   // his phone number fills the contact's number
   await expect(view.getByPlaceholder('请填写手机号码')).toHaveValue('13905931007')

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, loggedIn, settle, test } from './fixtures'
+import { pickerChosen } from './waits'
 
 // 林秀英, a seeded member who has passed real-name authentication; 黄国梁 is her husband
 const MOBILE = '13905931218'
@@ -32,7 +33,7 @@ test('a member sees her policies, switches to her husband, sees his and opens on
   await finder.getByTestId('finder-switch').click()
   const picker = page.locator('.van-popup--bottom').locator('visible=true')
   await picker.getByText('黄国梁(配偶)').click()
-  await page.waitForTimeout(400)
+  await pickerChosen(picker, '黄国梁(配偶)')
   await picker.locator('.van-picker__confirm').click()
 
   await expect(finder.getByTestId('finder-person')).toHaveText('黄国梁(配偶)')

@@ -145,7 +145,7 @@ describe('the address book on the backend', () => {
 describe('binding a relative', () => {
   it('offers every kinship but the member\'s own, wherever it stands', async () => {
     loadDicts()
-    await demo.quiet()
+    await demo.settled()
     const values = kinshipChoices().map((e) => e.value)
     expect(values).not.toContain('SELF')
     expect(values).toContain('FATHER')

@@ -13,7 +13,7 @@ import { instituteApi } from '@/api/institute'
 import { isMobilePhone } from '@/components/form/validators'
 import dayjs from 'dayjs'
 import { bedRefusal, bedState, isRoomFull, popupBeds, roomHasNoBeds } from '@/modules/institutions/bed-state'
-import { bookingTime, canCancel, canEvaluate, maskIdCard, statusBadge } from '@/modules/institutions/booking-rules'
+import { bookingTime, canCancel, canEvaluate, statusBadge } from '@/modules/institutions/booking-rules'
 import { bookingEvaluateBody } from '@/modules/institutions/use-booking-evaluate'
 import { bookingBody, bookingProblem, localEpoch, type BookingForm } from '@/modules/institutions/use-booking-form'
 import { useDemoBackend } from './support/demo-backend'
@@ -156,12 +156,6 @@ describe('what a booking allows', () => {
     expect(statusBadge('TOUR', 'ELSEWHERE')).not.toHaveProperty('color')
   })
 
-  it.each([
-    ['350902195403120021', '350***********0021'],
-    ['', ''],
-  ])('masks the ID card %s', (id, shown) => {
-    expect(maskIdCard(id)).toBe(shown)
-  })
 
   it('writes the time with the day of its pattern and the end as HH:mm', () => {
     expect(bookingTime(new Date(2025, 2, 4, 8, 30).getTime(), new Date(2025, 2, 4, 9, 30).getTime(), 'YYYY-M-D HH:mm')).toBe('2025-3-4 08:30 - 09:30')

@@ -207,7 +207,7 @@ describe('the form on the demo backend', () => {
     // the relatives (and the record) are asked for and answered
     await vi.waitFor(() => expect(demo.sent('/yht/user-family-info/list/desensitization')).toHaveLength(1))
     if (query.id) await vi.waitFor(() => expect(demo.sent('/yht/older-reform-apply-record/get/info')).toHaveLength(1))
-    await demo.quiet()
+    await demo.settled()
     return { ...form, stop: () => scope.stop() }
   }
 

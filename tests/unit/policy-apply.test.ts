@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
 import { isDictLoaded, loadDicts } from '@/core/dict'
 import { useUserStore } from '@/core/stores/user'
@@ -183,13 +183,8 @@ afterEach(() => {
   toasts.length = 0
   vi.restoreAllMocks()
 })
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await flushPromises()
-    await demo.quiet()
-    await new Promise((r) => setTimeout(r, 20))
-  }
-}
+/** Waits until the page's calls have been answered and what they led to has run. */
+const settle = () => demo.settled()
 async function open(component: Component, query: Record<string, string> = {}): Promise<void> {
   page = {
     hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [] },

@@ -152,7 +152,7 @@ describe('the finder', () => {
     expect(demo.sent('/yht/policy-library/exemption/v2').map((e) => e.query.userId)).toEqual(['6'])
     f.changeTab(f.tabs.value[1]!)
     await vi.waitFor(() => expect(demo.sent('/yht/policy-library/exemption/v2')).toHaveLength(2))
-    await demo.quiet()
+    await demo.settled()
     expect(demo.sent('/yht/policy-library/match/v2')).toHaveLength(1)
     expect(f.tags.value).toHaveLength(9)
     stop()
@@ -181,7 +181,7 @@ describe('the finder', () => {
     f.pickRelative({ ...user.familyListDes[1], name: '黄国梁(配偶)' })
     // his enjoyed list arrives; the failed match leaves hers in place
     await vi.waitFor(() => expect(f.tabs.value[1]!.number).toBe(9))
-    await demo.quiet()
+    await demo.settled()
     expect(f.tabs.value[0]!.number).toBe(7)
     expect(user.familyDesIdx).toBe(1)
 

@@ -8,6 +8,7 @@
  */
 import ky from 'ky'
 import { showImagePreview, type ImagePreviewOptions } from 'vant'
+import { nextTick } from 'vue'
 import { closeLoading, openLoading } from '@/http/loading'
 import { apiBaseUrl } from '@/http/url'
 import { holdBackButton } from '@/platform/back-button'
@@ -225,6 +226,11 @@ export function previewImages(options: PreviewOptions): void {
     },
   })
   if (preview) release = holdBackButton(() => preview.close())
+  // Vant draws the preview and its cross without a name and takes none: they get theirs once drawn
+  void nextTick(() => {
+    for (const el of document.querySelectorAll('.van-image-preview[role="dialog"]')) el.setAttribute('aria-label', '图片预览')
+    for (const el of document.querySelectorAll('.van-image-preview__close-icon, .van-image-preview__overlay[role="button"]')) el.setAttribute('aria-label', '关闭')
+  })
 }
 
 /** The length of a video file in seconds, read from its metadata; undefined when it cannot be read. */
