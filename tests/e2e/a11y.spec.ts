@@ -49,215 +49,11 @@ type ModeName = 'normal' | 'elder'
 
 /**
  * Controls of feature pages still short of a fingertip, each waiting for its page to make room for
- * one (rows, chips and stars drawn closer together than a fingertip, inputs no taller than their
- * text). A row names the page and the start of the control's label in the report; any control not
- * listed here must pass, and a row that no longer matches anything fails too, so the list only shrinks.
+ * one. Every control of every page answers a fingertip now, so the list is empty; a row names the
+ * page and the start of the control's label in the report, and a row that no longer matches anything
+ * fails too, so a waiver cannot outlive its control.
  */
-const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }> = [
-  // the mall's goods search is the plain search field, drawn as the search page's
-  { page: 'modules/detail/food/purchase', control: 'div.van-field__left-icon', modes: ['normal', 'elder'] },
-  { page: 'modules/detail/food/purchase', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  // the six tabs of the appointments are a strip wider than the screen: the last starts cut at its right edge
-  { page: '/modules/mine/appointment/index (旅游出行)', control: 'div.van-tab "银行网点"', modes: ['elder'] },
-  { page: 'modules/order/after/buffet', control: 'div.picker-select', modes: ['elder'] },
-  { page: 'modules/order/after/index', control: 'button.line-apply__row[apply-reason]', modes: ['elder'] },
-  // the canteen's floating check-in button starts over the header's unfold and map links (it can be dragged away)
-  { page: 'modules/meal-help/detail', control: 'span.expand-text__more[expand-text-more]', modes: ['normal', 'elder'] },
-  { page: 'modules/meal-help/detail', control: 'button.provider-top__map[provider-map]', modes: ['normal', 'elder'] },
-  // in elder mode the sticky shop tabs cover the first dish category once the check scrolls it to the top
-  { page: 'modules/meal-help/detail', control: 'button.meal-detail__category[meal-detail-category] "家常菜"', modes: ['elder'] },
-  // the home-care lists: the title bar's location prompt and the shared search field, as on the other lists near an address
-  ...['modules/care/clean/index', 'modules/list/care/list'].flatMap((page) => [
-    { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
-    { page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
-  ]),
-  ...['modules/list/care/list', 'modules/care/main/index'].flatMap((page) => [
-    { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
-    { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
-  ]),
-  { page: 'modules/tabbar/home', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
-  { page: 'modules/tabbar/home', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
-  { page: 'modules/tabbar/home', control: 'button.mode-float__evaluate', modes: ['normal', 'elder'] },
-  { page: 'modules/tabbar/home', control: 'div.search-bar__city', modes: ['normal'] },
-  { page: 'modules/tabbar/home', control: 'div.old-header__city', modes: ['elder'] },
-  { page: 'modules/tabbar/home', control: 'button.old-header__switch', modes: ['elder'] },
-  { page: 'modules/search/index', control: 'button.search-page-bar__btn', modes: ['normal', 'elder'] },
-  { page: 'modules/search/index', control: 'button.search-page__clear', modes: ['normal', 'elder'] },
-  { page: 'modules/search/index', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
-  { page: 'modules/search/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/search/index', control: 'span.van-popover__wrapper', modes: ['normal', 'elder'] },
-  { page: 'modules/server-page/index', control: 'button.portraits__more', modes: ['normal', 'elder'] },
-  { page: 'modules/server-page/index', control: 'div.portraits__tag', modes: ['normal', 'elder'] },
-  { page: 'modules/server-page/index', control: 'div.picker-select', modes: ['normal', 'elder'] },
-  { page: 'modules/server-page/index', control: 'span.policy-finder__switch', modes: ['normal', 'elder'] },
-  { page: 'modules/tabbar/mine', control: 'button.family__item', modes: ['elder'] },
-  { page: 'modules/tabbar/mine', control: 'button.mine__auth', modes: ['elder'] },
-  { page: 'modules/tabbar/mine', control: 'button.mine__point', modes: ['elder'] },
-  { page: 'modules/mine/point/index', control: 'button.point-task__balance', modes: ['elder'] },
-  { page: 'modules/mine/point/index', control: 'button.task__btn', modes: ['elder'] },
-  { page: 'modules/mine/point/lottery', control: 'button.lottery__mine', modes: ['elder'] },
-  { page: 'modules/mine/point/myPrize', control: 'button.my-prize__back', modes: ['elder'] },
-  { page: 'modules/mine/old-card/index', control: 'button.old-card__close', modes: ['elder'] },
-  { page: 'modules/tabbar/news', control: 'div.news-item__actions', modes: ['normal', 'elder'] },
-  // the status strip scrolls sideways: in elder type its last visible tab is cut by the screen's edge
-  { page: 'modules/order/manage/index', control: 'div.van-tab "服务中"', modes: ['elder'] },
-  { page: 'modules/order/manage/travel', control: 'div.van-tab "已完成"', modes: ['elder'] },
-  { page: 'modules/order/manage/purchase', control: 'div.van-tab "出餐中"', modes: ['elder'] },
-  { page: 'modules/order/manage/meal', control: 'div.van-tab "已完成"', modes: ['elder'] },
-  // in elder type the row's lower half sits under the fixed action bar until the page is scrolled
-  { page: 'modules/order/detail/index', control: 'button.kv[detail-row-status]', modes: ['elder'] },
-  { page: 'modules/tabbar/news', control: 'span.news-item__detail', modes: ['normal', 'elder'] },
-  { page: 'modules/tabbar/news', control: 'span.news__read-all', modes: ['normal', 'elder'] },
-  { page: 'modules/tabbar/news', control: 'div.operation-confirm', modes: ['elder'] },
-  { page: 'modules/tabbar/news', control: 'span.main-btn-wrapper', modes: ['elder'] },
-  { page: 'modules/tabbar/news', control: 'button.van-button', modes: ['elder'] },
-  { page: 'modules/evaluate/index', control: 'div.van-rate__item', modes: ['normal', 'elder'] },
-  { page: 'modules/evaluate/index', control: 'span.tag', modes: ['normal', 'elder'] },
-  // five stars of one score row in one line: a star is narrower than a fingertip, as on the evaluation page
-  { page: 'modules/old-remold/evaluate', control: 'div.van-rate__item', modes: ['normal', 'elder'] },
-  // the assessment is drawn by the shared form renderer, as the résumé form is
-  { page: 'modules/form/policy/assess', control: 'input.form-input__control', modes: ['normal', 'elder'] },
-  { page: 'modules/form/policy/assess', control: 'div.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/form/policy/assess', control: 'div.picker-select', modes: ['normal', 'elder'] },
-  { page: 'modules/form/policy/assess', control: 'div.van-field__right-icon', modes: ['normal', 'elder'] },
-  { page: 'modules/form/policy/assess', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
-  { page: 'modules/form/policy/assess', control: 'div.van-cell', modes: ['elder'] },
-  { page: 'modules/form/personnel/index', control: 'input.form-input__control', modes: ['normal', 'elder'] },
-  { page: 'modules/form/personnel/index', control: 'div.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/form/personnel/index', control: 'div.picker-select', modes: ['normal', 'elder'] },
-  { page: 'modules/form/personnel/index', control: 'div.date-field', modes: ['normal', 'elder'] },
-  { page: 'modules/form/personnel/index', control: 'div.van-cell', modes: ['elder'] },
-  { page: 'modules/form/personnel/index', control: 'textarea.form-textarea', modes: ['elder'] },
-  { page: 'modules/list/personnel/index', control: 'div.picker-select', modes: ['normal', 'elder'] },
-  { page: 'modules/list/personnel/index', control: 'div.van-field__left-icon', modes: ['normal', 'elder'] },
-  { page: 'modules/list/personnel/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/list/personnel/record', control: 'div.van-field__left-icon', modes: ['normal', 'elder'] },
-  { page: 'modules/list/personnel/record', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/silverhair-mall/message/message', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
-  { page: 'modules/tabbar/community/join', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
-  { page: 'modules/tabbar/community/join', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/tabbar/community/join', control: 'button.join__scan', modes: ['elder'] },
-  { page: 'modules/tabbar/community/join', control: 'button.cascade__item', modes: ['elder'] },
-  { page: 'modules/tabbar/community/join', control: 'div.cascade__community', modes: ['elder'] },
-  { page: 'modules/tabbar/community/position', control: 'button.position__manage', modes: ['elder'] },
-  { page: 'modules/tabbar/community/position', control: 'button.position__act', modes: ['elder'] },
-  { page: 'modules/institutions/index', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
-  { page: 'modules/institutions/index', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
-  { page: 'modules/institutions/index', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
-  { page: 'modules/institutions/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  // the shared search bar and the permission float, as on the other provider lists
-  { page: 'modules/old-remold/index', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
-  { page: 'modules/old-remold/index', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
-  { page: 'modules/old-remold/index', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
-  { page: 'modules/old-remold/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/classroom/index', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
-  { page: 'modules/classroom/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  // the shared search field of the estate list, as the other search bars
-  { page: 'modules/list/live/index', control: 'div.van-field__left-icon', modes: ['normal', 'elder'] },
-  { page: 'modules/list/live/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/institutions/AreaInstitution', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
-  { page: 'modules/institutions/AreaInstitution', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/institutions/myInstitutionsOreder', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
-  { page: 'modules/institutions/myInstitutionsOreder', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/silverhair-mall/message/message', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  ...['modules/meal-help/index', 'modules/meal-help/spring-festival', 'modules/list/meal/specialFood'].flatMap((page) => [
-    { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
-    { page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
-  ]),
-  ...['modules/travel/home/index', 'modules/travel/list/index', 'modules/travel/search/index'].flatMap((page) => [
-    { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
-    { page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
-  ]),
-  // in elder mode the pay-type row stands where the fixed bottom bar cuts it
-  ...['label. "支付方式"', 'div.van-field__control "在线支付"', 'div.picker-select "在线支付"'].map((control) => ({
-    page: 'modules/order/place/travel',
-    control,
-    modes: ['elder'] as ModeName[],
-  })),
-  // the third card's agency link is cut by the location banner floating over the screen's foot
-  { page: 'modules/travel/home/index', control: 'button.travel-item__agency', modes: ['elder'] },
-  ...['modules/meal-help/spring-festival', 'modules/list/meal/search', 'modules/travel/search/index'].flatMap((page) => [
-    { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
-    { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
-  ]),
-  // the policy lists and the facility list share the search bar's icon and input (and the search page's "搜索"), as the pages above do
-  ...['modules/server-page/company-policy/index', 'modules/server-page/list/policy', 'modules/server-page/server-epu/index'].flatMap((page) => [
-    { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
-    { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
-  ]),
-  { page: 'modules/server-page/server-epu/index', control: 'button.search-page-bar__btn', modes: ['normal', 'elder'] },
-  { page: 'modules/map/institutions/index', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
-  { page: 'modules/map/institutions/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/map/address/index', control: 'input.form-input__control', modes: ['normal', 'elder'] },
-  { page: 'modules/map/address/index', control: 'div.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/map/address/index', control: 'div.picker-select', modes: ['normal', 'elder'] },
-  { page: 'modules/map/address/index', control: 'div.van-switch', modes: ['normal', 'elder'] },
-  { page: 'modules/silverhair-mall/home', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
-  { page: 'modules/silverhair-mall/home', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
-  { page: 'modules/silverhair-mall/home', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/silverhair-mall/group-purchase', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
-  { page: 'modules/silverhair-mall/group-purchase', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  ...['modules/health-care/index', 'modules/list/health/search', 'modules/health-care/technique', 'modules/health-care/booking', 'modules/health-care/dmas', 'modules/health-care/organlist'].flatMap((page) => [
-    { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
-    { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
-  ]),
-  { page: 'modules/culturalLife/notice/index', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
-  { page: 'modules/culturalLife/home/index', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
-  { page: 'modules/culturalLife/home/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/culturalLife/home/index', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
-  { page: 'modules/culturalLife/home/index', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
-  { page: 'modules/culturalLife/notice/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  // the school lists and my sign-ups share the search bar; the school pages carry the location prompt
-  ...['modules/culturalLife/elderlyUniversity/index', 'modules/culturalLife/communityEducation/index', 'modules/culturalLife/mine/signup'].flatMap((page) => [
-    { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
-    { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
-  ]),
-  ...['modules/culturalLife/elderlyUniversity/index', 'modules/culturalLife/communityEducation/index', 'modules/culturalLife/universityDetail/index'].flatMap((page) => [
-    { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
-    { page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
-  ]),
-  // the welfare list's search bar; the evaluation's stars sit closer than a fingertip as on the evaluation page;
-  // a stored sign-up's read-only fields are no taller than their text
-  { page: 'modules/activity/welfare/index', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
-  { page: 'modules/activity/welfare/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/activity/welfare/evaluate', control: 'div.van-rate__item', modes: ['normal', 'elder'] },
-  { page: 'modules/activity/welfare/form', control: 'div.van-field__control', modes: ['normal', 'elder'] },
-  // the genre page shares the cultural-life home's search bar and location prompt
-  { page: 'modules/culturalLife/home/genre', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
-  { page: 'modules/culturalLife/home/genre', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/culturalLife/home/genre', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
-  { page: 'modules/culturalLife/home/genre', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
-  ...['dmas', 'organlist', 'online/consultation', 'online/medicine', 'online/register', 'news/health', 'service/health', 'service/introduce', 'hospital', 'chineseMedicine', 'chineseMedicineList', 'communityList'].flatMap((page) => [
-    { page: 'modules/health-care/' + page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
-    { page: 'modules/health-care/' + page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
-  ]),
-  // the search box's own icon and text line, as on the other search bars
-  ...['modules/finance/home', 'modules/finance/know-list', 'modules/finance/news-list', 'modules/finance/activity-list', 'modules/finance/search-list'].flatMap((page) => [
-    { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
-    { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
-  ]),
-  // the last category tab is cut by the screen's edge until the strip is scrolled
-  { page: 'modules/finance/news-list', control: 'div.van-tab', modes: ['normal'] },
-  // the first row of residents' posts sits half under the fixed elder tab bar at the first view, where the probe taps
-  { page: 'modules/tabbar/community/index', control: 'button.post-card__like[post-like]', modes: ['elder'] },
-  ...['modules/list/community/active', 'modules/list/community/question', 'modules/list/community/article'].flatMap((page) => [
-    { page, control: 'div.van-field__left-icon', modes: ['normal', 'elder'] as ModeName[] },
-    { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
-  ]),
-  { page: 'modules/form/community/active', control: 'input.form-input__control', modes: ['normal', 'elder'] },
-  { page: 'modules/form/community/active', control: 'div.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/form/community/active', control: 'div.picker-select', modes: ['normal', 'elder'] },
-  { page: 'modules/form/community/active', control: 'div.form-mask', modes: ['normal', 'elder'] },
-  { page: 'modules/form/community/active', control: 'div.van-cell', modes: ['elder'] },
-  { page: 'modules/form/community/elegance', control: 'input.form-input__control', modes: ['normal', 'elder'] },
-  { page: 'modules/form/community/elegance', control: 'div.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/silverhair-mall/goods-list', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
-  { page: 'modules/silverhair-mall/goods-list', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/silverhair-mall/search-list', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
-  { page: 'modules/silverhair-mall/search-list', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/silverhair-mall/shop-detail', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
-  { page: 'modules/silverhair-mall/shop-detail', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-]
+const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }> = []
 
 const TAB_PAGES = ['modules/tabbar/home', 'modules/tabbar/speech', 'modules/tabbar/news', 'modules/tabbar/community/index', 'modules/tabbar/mine']
 
@@ -338,11 +134,12 @@ interface TapSize {
 /**
  * How far a tap still reaches each control on the screen, probed pixel by pixel outward from its
  * drawn centre along both axes and within the screen. A tap on a control's own label counts, and
- * a link inside a line of text is left out, as it can only be as tall as the line; so is a control cut by
- * the top or bottom edge of the screen, whose reach shows only once it is scrolled to.
+ * a link inside a line of text is left out, as it can only be as tall as the line. A control cut by
+ * the screen's edge or by a bar fixed over the page, or one that comes out short where it stands, is
+ * probed again once scrolled into view, as a user would scroll to it before tapping.
  */
-async function tapSizes(page: Page): Promise<TapSize[]> {
-  return page.evaluate(() => {
+async function tapSizes(page: Page, least: number): Promise<TapSize[]> {
+  return page.evaluate(async (least) => {
     const CONTROLS =
       'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"]'
     // a tap handler Vue attached (the page's own and Vant's) marks a control as much as its role does
@@ -370,29 +167,67 @@ async function tapSizes(page: Page): Promise<TapSize[]> {
       }
       return n
     }
+    interface Probe { width: number; height: number; cut: boolean }
+    // the control's reach around its drawn centre, or null when no part of it answers on this screen
+    const probe = (control: Element): Probe | null => {
+      const box = control.getBoundingClientRect()
+      if (box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight) return null
+      const x0 = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1)
+      const y0 = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1)
+      // covered where it shows (by a sheet, a bar): not tappable on this screen
+      if (!answers(control, x0, y0)) return null
+      const up = reach(control, x0, y0, 0, -1)
+      const down = reach(control, x0, y0, 0, 1)
+      const left = reach(control, x0, y0, -1, 0)
+      const right = reach(control, x0, y0, 1, 0)
+      const edge = box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth
+      // where the reach stops short of the drawn box, something fixed over the page cuts it
+      const covered = y0 - up > box.top + 1 || y0 + down < box.bottom - 2 || x0 - left > box.left + 1 || x0 + right < box.right - 2
+      return { width: left + right + 1, height: up + down + 1, cut: edge || covered }
+    }
+    // a sticky bar or a lazy list moves on the scroll's own events, and what the scroll shows (a back-to-top
+    // button) grows in with a transition: the probe waits those out, not the endless ones (a spinner)
+    const frame = async () => {
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))
+      const ending = document.getAnimations().filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+      await Promise.all(ending.map((a) => a.finished.catch(() => undefined)))
+    }
+    // scrolls a strip sideways to show the control, then the boxes around it so its centre stands at a
+    // share of the screen's height, as far as they scroll
+    const placeAt = (control: Element, share: number): void => {
+      control.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' })
+      for (let p = control.parentElement; p; p = p.parentElement) {
+        const box = control.getBoundingClientRect()
+        const off = box.top + box.height / 2 - innerHeight * share
+        if (Math.abs(off) < 1) break
+        p.scrollTop += off
+      }
+    }
     const out: TapSize[] = []
     for (const control of Array.from(document.querySelectorAll('body *'))) {
       if (!(control.matches(CONTROLS) || tappedByVue(control))) continue
       if (getComputedStyle(control).pointerEvents === 'none' || control.matches(':disabled') || inText(control)) continue
       const box = control.getBoundingClientRect()
       if (box.width === 0 || box.height === 0) continue
-      const x0 = box.left + box.width / 2
-      const y0 = box.top + box.height / 2
-      // off the screen, or covered (by a sheet, a fixed bar): not tappable on this screen
-      if (x0 < 0 || y0 < 0 || x0 >= innerWidth || y0 >= innerHeight || !answers(control, x0, y0)) continue
-      const up = reach(control, x0, y0, 0, -1)
-      const down = reach(control, x0, y0, 0, 1)
-      // reaching past the top or bottom edge (drawn there, or its tap still answering there): cut by it, its size
-      // shows only once scrolled to, which this probe does not do
-      if (box.top < 0 || box.bottom > innerHeight || y0 - up - 1 < 0 || y0 + down + 1 >= innerHeight) continue
-      const width = reach(control, x0, y0, -1, 0) + reach(control, x0, y0, 1, 0) + 1
-      const height = up + down + 1
+      let size = probe(control)
+      if (!size) continue
+      // scrolled to the middle of the screen, then higher and lower, as a user scrolls a control out
+      // from under a bar or a float: the best of these is its reach
+      const fits = (p: Probe) => !p.cut && p.width >= least - 1 && p.height >= least - 1
+      for (const at of ['center', 'start', 'end', 0.3, 0.7, 0.15, 0.85] as const) {
+        if (fits(size)) break
+        if (typeof at === 'number') placeAt(control, at)
+        else control.scrollIntoView({ block: at, inline: 'center', behavior: 'instant' })
+        await frame()
+        const there = probe(control)
+        if (there && Math.min(there.width, there.height) >= Math.min(size.width, size.height)) size = there
+      }
       const name = control.getAttribute('aria-label') || (control as HTMLElement).innerText?.trim().slice(0, 20) || control.getAttribute('placeholder') || ''
       const id = control.getAttribute('data-testid')
-      out.push({ label: `${control.tagName.toLowerCase()}.${control.classList[0] ?? ''}${id ? `[${id}]` : ''} "${name}"`, width, height })
+      out.push({ label: `${control.tagName.toLowerCase()}.${control.classList[0] ?? ''}${id ? `[${id}]` : ''} "${name}"`, width: size.width, height: size.height })
     }
     return out
-  })
+  }, least)
 }
 
 test.beforeAll(async ({ demo }) => {
@@ -429,11 +264,33 @@ for (const mode of MODES) {
         const findings = beyondPalette(await axeFindings(page))
         // probed to the pixel, so an area of exactly the size may read one short
         const waived = item.readOnly ? [] : SHORT_FOR_NOW.filter((w) => (w.page === path || w.page === item.label) && w.modes.includes(mode.name))
-        const short = (await tapSizes(page)).filter((t) => t.width < mode.tap - 1 || t.height < mode.tap - 1)
+        const short = (await tapSizes(page, mode.tap)).filter((t) => t.width < mode.tap - 1 || t.height < mode.tap - 1)
         const small = short.filter((t) => !waived.some((w) => t.label.startsWith(w.control)))
         const stale = waived.filter((w) => !short.some((t) => t.label.startsWith(w.control))).map((w) => w.control)
         expect({ findings, small, stale }).toEqual({ findings: [], small: [], stale: [] })
       })
+    }
+  })
+}
+
+// what floats over a page or shows only at first start is probed as the rest is, in both modes
+const FLOATING = [
+  { url: '/modules/tabbar/home', ready: 'permission-float', mode: MODES[0], controls: ['[permission-float-open]', '[permission-float-close]', '[evaluate-tab]', '[search-bar-city]'] },
+  { url: '/modules/tabbar/home', ready: 'permission-float', mode: MODES[1], controls: ['[permission-float-open]', '[permission-float-close]', '[evaluate-tab]', '[old-header-switch]', '[old-header-city]'] },
+  { url: '/modules/tabbar/mine', ready: 'mine-family-bind', mode: MODES[1], controls: ['[mine-auth]', '[mine-points]', '[mine-lottery]', 'button.family__item "', '[mine-family-bind]'] },
+]
+for (const item of FLOATING) {
+  test(`${item.url} in ${item.mode.name} mode has its floating and first-start controls probed, each a fingertip`, async ({ page }) => {
+    await loggedIn(page)
+    await page.addInitScript((aging) => localStorage.setItem('aging', JSON.stringify(aging)), item.mode.aging)
+    await page.goto(item.url)
+    await expect(page.locator(`[data-page="${item.url.slice(1)}"]`).last().getByTestId(item.ready)).toBeVisible()
+    await idle(page)
+    const sizes = await tapSizes(page, item.mode.tap)
+    for (const control of item.controls) {
+      const found = sizes.filter((t) => t.label.includes(control))
+      expect(found, control).not.toEqual([])
+      for (const t of found) expect(Math.min(t.width, t.height), t.label).toBeGreaterThanOrEqual(item.mode.tap - 1)
     }
   })
 }
