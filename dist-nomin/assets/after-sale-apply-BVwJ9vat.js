@@ -1,0 +1,130 @@
+import { m as yuanToFen, t as fenToYuan } from "./format-BosafIXy.js";
+// src/modules/order/after/after-sale-apply.ts
+var present = (v) => v !== void 0 && v !== null && v !== "";
+var pay = (line) => Number(line.payPrice) || 0;
+/** A line that already has an after-sale cannot be applied for again. */
+var hasAfterSale = (line) => present(line.afterSaleStatus);
+/** The ticked lines that can still be applied for, in the order's own line order. */
+var selectedLines = (lines) => lines.filter((line) => line.isSelect && !hasAfterSale(line));
+var linesTotal = (lines) => lines.reduce((sum, line) => sum + pay(line), 0);
+/**
+* The most that may be refunded for the selection: the selected lines' total, never above the
+* order's remaining refundable amount when it has one (0 included).
+*/
+function maximumRefund(order, selected) {
+	const total = linesTotal(selected);
+	return present(order.residuePrice) ? Math.min(total, Number(order.residuePrice) || 0) : total;
+}
+/** What the amount field shows after a change of selection: the maximum, in yuan. */
+var prefillYuan = (order, selected) => {
+	const max = maximumRefund(order, selected);
+	return max > 0 ? String(fenToYuan(max)) : "0";
+};
+/**
+* The typed amount in fen: an empty field is 0; text that is not a plain decimal amount is
+* invalid (undefined), never NaN fen.
+*/
+function amountFen(text) {
+	const raw = String(text ?? "").trim();
+	if (raw === "") return 0;
+	if (!/^-?(\d+(\.\d*)?|\.\d+)$/.test(raw)) return void 0;
+	return yuanToFen(raw);
+}
+/** The tip under the amount: on while a typed, non-zero amount exceeds the maximum. */
+function isOverMaximum(text, maximum) {
+	const fen = amountFen(text);
+	return fen !== void 0 && fen !== 0 && fen > maximum;
+}
+/**
+* Shares the amount over the lines, in their order. The buffet and service pages give every line
+* but the last its paid amount while the rest lasts, and the last whatever remains; the mall page
+* gives each line at most its paid amount and sends nothing beyond the lines' total.
+*/
+function splitRefund(lines, amount, page) {
+	let rest = Math.max(0, Math.round(amount) || 0);
+	return lines.map((line, index) => {
+		const price = pay(line);
+		if (page !== "mall" && index === lines.length - 1) return rest;
+		const share = rest >= price ? price : rest;
+		rest -= share;
+		return share;
+	});
+}
+var PICTURES_UPLOADING = "图片上传中，请稍候再提交";
+var INVALID_AMOUNT = "请输入正确的金额";
+/** The dictionary tree names its entries by value; an entry with neither id nor value is no choice. */
+var reasonChosen = (reason) => present(reason?.id) || present(reason?.value);
+var yuan = (fen) => fenToYuan(Number(fen) || 0) || "0.00";
+var picturesPending = (pictures) => pictures.some((p) => p.status === "uploading" || !present(p.imgUrl));
+function buffetCheck(s) {
+	if (!s.selected.length) return "请先选择菜品";
+	const max = maximumRefund(s.order, s.selected);
+	const fen = amountFen(s.amount);
+	if (fen === void 0 || fen < 0) return INVALID_AMOUNT;
+	if (isOverMaximum(s.amount, max)) return `最高可申请${yuan(max)}元`;
+	if (!reasonChosen(s.reason)) return "请选择退款原因";
+	if (!s.way) return "请选择售后方式";
+	if (fen > max) return `退款金额不能大于${yuan(max)}`;
+	return "";
+}
+function serviceCheck(s) {
+	const residue = Number(s.order.residuePrice) || 0;
+	const fen = amountFen(s.amount);
+	if (fen === void 0 || fen < 0) return INVALID_AMOUNT;
+	if (residue && fen > residue) return `退款金额不能大于${yuan(residue)}元`;
+	if (!s.selected.length) return "请先选择" + (s.order.spuType === "SERVICE" ? "服务项目" : "商品");
+	const total = linesTotal(s.selected);
+	if (fen > total) return `退款金额不能大于${yuan(total)}元`;
+	if (!reasonChosen(s.reason)) return "请选择退款原因";
+	if (String(s.reason?.value) === "100" && !s.content.trim()) return "请输入退款原因";
+	if (!s.way) return "请选择售后方式";
+	if (fen <= 0) return "退款金额不能为0";
+	return "";
+}
+function mallCheck(s) {
+	const residue = Number(s.order.residuePrice) || 0;
+	if (s.type !== 3) {
+		const fen = amountFen(s.amount);
+		if (fen === void 0 || fen < 0) return INVALID_AMOUNT;
+		if (fen > residue) return `最高可申请${yuan(residue)}元`;
+	}
+	if (!present(s.reason?.value)) return "请选择申请原因";
+	if (!s.pictures.length) return "请上传凭证";
+	if (s.type === 3 && !s.exchangeAddress) return "请选择收货地址";
+	return "";
+}
+/**
+* The first failing check of a submit, as its toast; "" when the submit may go out. A busy page
+* answers null: the tap is ignored without a toast. Pictures still uploading hold every page back,
+* so no device-local address is ever sent.
+*/
+function submitCheck(page, state) {
+	if (state.busy) return null;
+	const failure = page === "buffet" ? buffetCheck(state) : page === "service" ? serviceCheck(state) : mallCheck(state);
+	if (failure) return failure;
+	return picturesPending(state.pictures) ? PICTURES_UPLOADING : "";
+}
+/** The stored addresses of the pictures; a submit only goes out once every one has its address. */
+var pictureUrls = (pictures) => pictures.map((p) => String(p.imgUrl ?? "")).filter(Boolean);
+/**
+* One create request per counted line, each with its share of the amount. Lines whose after-sale
+* an earlier try already created (`created`, by line id) are left out, so a retry makes no
+* second after-sale for them.
+*/
+function buildRequests(page, state, created = /* @__PURE__ */ new Set()) {
+	const exchange = page === "mall" && state.type === 3;
+	const shares = exchange ? state.selected.map(() => 0) : splitRefund(state.selected, amountFen(state.amount) ?? 0, page);
+	const common = {
+		way: state.way,
+		applyReason: String(state.reason?.label ?? ""),
+		applyDescription: state.content,
+		applyPicUrls: pictureUrls(state.pictures),
+		...exchange ? { afterSaleUserAddress: state.exchangeAddress ?? "" } : {}
+	};
+	return state.selected.map((line, index) => ({
+		...common,
+		orderItemId: line.id,
+		refundPrice: shares[index] ?? 0
+	})).filter((request) => !created.has(String(request.orderItemId)));
+}
+export { maximumRefund as a, submitCheck as c, isOverMaximum as i, buildRequests as n, prefillYuan as o, hasAfterSale as r, selectedLines as s, amountFen as t };

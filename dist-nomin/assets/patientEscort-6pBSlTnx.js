@@ -1,0 +1,12 @@
+import { $r as openBlock, Ar as createBlock, Rr as defineComponent } from "./index-CWuaaheD.js";
+import { t as HealthPicturePage_default } from "./HealthPicturePage-DacsfDVm.js";
+// src/modules/health-care/patientEscort.vue
+var patientEscort_default = /*@__PURE__*/ defineComponent({
+	__name: "patientEscort",
+	setup(__props) {
+		return (_ctx, _cache) => {
+			return openBlock(), createBlock(HealthPicturePage_default, { page: "modules/health-care/patientEscort" });
+		};
+	}
+});
+export { patientEscort_default as default };

@@ -1,0 +1,2 @@
+import "./index-CWuaaheD.js";
+import "./swipe-item-B3NzHg3x.js";

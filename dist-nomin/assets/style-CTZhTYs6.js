@@ -1,0 +1,2 @@
+import "./index-CWuaaheD.js";
+import "./image-C69SYdWL.js";

@@ -1,0 +1,2 @@
+import "./index-CWuaaheD.js";
+import "./button-2tPErG67.js";
