@@ -1,2 +1,0 @@
-import "./index-CWuaaheD.js";
-import "./swipe-item-B3NzHg3x.js";

@@ -1,2 +1,0 @@
-import "./index-CWuaaheD.js";
-import "./image-C69SYdWL.js";

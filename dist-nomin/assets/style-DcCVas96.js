@@ -1,1 +1,0 @@
-import "./index-CWuaaheD.js";

@@ -1,2 +1,0 @@
-import "./index-CWuaaheD.js";
-import "./cell-CgQ-3-f5.js";

@@ -1,2 +1,0 @@
-import "./index-CWuaaheD.js";
-import "./button-2tPErG67.js";
