@@ -46,6 +46,8 @@ export interface Fault {
   raw?: string
   /** hold the answer this many ms */
   delay?: number
+  /** hold the route's answer this many ms after it was made (an answer slow on the way back) */
+  lateBy?: number
   /** how many requests the fault applies to; unlimited when absent */
   times?: number
 }

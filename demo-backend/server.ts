@@ -171,6 +171,7 @@ async function answer(backend: Backend, req: IncomingMessage, res: ServerRespons
   }
   try {
     const data = await def.handler(ctx, input)
+    if (fault?.lateBy) await new Promise((r) => setTimeout(r, fault.lateBy))
     sendJson(res, 200, { code: 0, data: data === undefined ? null : data, msg: '' })
   } catch (err) {
     if (err instanceof BizError) return sendJson(res, 200, { code: err.code, data: null, msg: err.message })

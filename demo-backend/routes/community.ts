@@ -4,7 +4,7 @@
 import QRCode from 'qrcode'
 import { BizError, onControl, paginate, route, type Ctx } from '../core'
 import seed from '../seed/communities.json' with { type: 'json' }
-import { currentMember, input } from './member'
+import { currentMember } from './member'
 import { withFileHost } from './places'
 import { id, page, pageQuery, text, z } from '../schema'
 
@@ -110,10 +110,10 @@ route('GET', '/yht/community-service-user/page', { query: pageQuery }, (ctx) => 
   return paginate(rows, ctx.query)
 })
 
-route('DELETE', '/yht/community-service-user/delete', { query: ById }, (ctx) => {
+route('DELETE', '/yht/community-service-user/delete', { body: ById }, (ctx) => {
   const memberId = ctx.requireMember()
   const d = data(ctx)
-  const id = Number(input(ctx).id)
+  const id = Number(ctx.body.id)
   const i = d.memberships.findIndex((m) => m.id === id && m.memberId === memberId)
   if (i < 0) throw new BizError(1012002000, '社区关系不存在')
   const [removed] = d.memberships.splice(i, 1)

@@ -47,7 +47,8 @@ function selfRow(m: Member) {
     relation: 'SELF',
     idCard: m.idCard,
     idCardType: '1',
-    sex: m.gender === 1 ? '1' : m.gender === 2 ? '2' : '',
+    // the profile's gender (1 man, 2 woman) in the sex codes of the relatives list ("1" man, "0" woman)
+    sex: m.gender === 1 ? '1' : m.gender === 2 ? '0' : '',
     age: m.age,
     phone: m.mobile,
     avatar: m.avatar,
@@ -100,7 +101,7 @@ route('POST', '/yht/user-family-info/bind/v2', { body: z.object({ name: text(50)
     relation,
     idCard,
     idCardType: '1',
-    sex: Number(idCard.charAt(16)) % 2 === 1 ? '1' : '2',
+    sex: Number(idCard.charAt(16)) % 2 === 1 ? '1' : '0',
     age: birthYear ? new Date().getFullYear() - birthYear : 0,
     phone: person?.mobile ?? '',
     avatar: '/assets/boy.1c028501.png',

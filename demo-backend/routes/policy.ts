@@ -14,7 +14,7 @@ type Seed = (typeof seed.policies)[number]
 interface Rule {
   minAge?: number
   maxAge?: number
-  /** "1" man, "2" woman, as the relatives list writes it */
+  /** "1" man, "0" woman, as the relatives list writes it */
   sex?: string
   trait?: string
   /** never matched to a person (enterprise policies) */
@@ -76,7 +76,7 @@ const personalPolicies = (ctx: Ctx) => policies(ctx).filter((p) => !p.enterprise
 function personOf(ctx: Ctx, asked: number | string | undefined): Person {
   const m = currentMember(ctx)
   const traitsOf = (userId: number) => (seed.persons as Record<string, { traits: string[] }>)[String(userId)]?.traits ?? []
-  const self = (): Person => ({ userId: m.id, sex: m.gender === 1 ? '1' : m.gender === 2 ? '2' : '', age: m.age, traits: traitsOf(m.id) })
+  const self = (): Person => ({ userId: m.id, sex: m.gender === 1 ? '1' : m.gender === 2 ? '0' : '', age: m.age, traits: traitsOf(m.id) })
   if (asked === undefined || asked === '') return self()
   const userId = Number(asked)
   if (userId === m.id) return self()

@@ -235,7 +235,8 @@ export const communityApi = {
   getMyCommunityPage: (params: PageQuery) =>
     request<PageResult<CommunityMembership>>({ url: '/yht/community-service-user/page', method: 'GET', params }),
   unbindMyCommunity: (params: { id: number | string }) =>
-    request<boolean>({ url: '/yht/community-service-user/delete', method: 'DELETE', params, header: FORM_HEADER }),
+    // the membership id travels as a form field of the body
+    request<boolean>({ url: '/yht/community-service-user/delete', method: 'DELETE', data: params, header: FORM_HEADER }),
   joinCommunity: (data: { serviceId: number | string }) =>
     request<boolean>({ url: '/yht/community-service-user/create', method: 'POST', data }),
   updateDefaultCommunity: (data: { id: number | string }) =>

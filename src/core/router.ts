@@ -115,13 +115,37 @@ export function passesGuards(path: string): boolean {
   return true
 }
 
+/**
+ * The member's default community while it is still being fetched (right after a login or at
+ * launch), when only the community guard stands between the member and the page.
+ */
+function communityOnTheWay(path: string): Promise<void> | undefined {
+  const meta = findRoute(path)?.meta
+  if (!meta?.auth || !meta.community) return undefined
+  const user = useUserStore()
+  if (!user.isLogin || (meta.realAuth && !user.isRealAuth) || user.getActiveServiceId) return undefined
+  return user.pendingCommunity()
+}
+
 function navigate(target: NavTarget, params: RouteParams = {}, options: GoOptions = {}): void {
   void checkDeviceAuthorization().catch(() => undefined)
   const resolved = resolveTarget(target, params ?? {})
   if (!resolved) return
-  const { path, query, tabParams } = resolved
+  const { path } = resolved
   if (!findRoute(path)) return
+  // the guard answers once the server has named the member's community
+  const pending = communityOnTheWay(path)
+  if (pending) {
+    void pending.then(() => {
+      if (passesGuards(path)) open(resolved, options)
+    })
+    return
+  }
   if (!passesGuards(path)) return
+  open(resolved, options)
+}
+
+function open({ path, query, tabParams }: { path: string; query: string; tabParams: RouteParams }, options: GoOptions): void {
   const address = query ? `${path}?${query}` : path
   if (isTabPage(path)) {
     setStorage(path, tabParams)

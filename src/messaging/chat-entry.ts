@@ -1,31 +1,59 @@
 /**
  * `openServiceChat`: the "联系商家" entry of the mall's goods and package pages. Opens the chat
  * room of the member's conversation with a shop, making the conversation first when there is none.
- * A page takes its own entry from `createMerchantChat`, which drops the taps of a burst.
+ * A page takes its own entry from `createMerchantChat`, which drops the taps of a burst. Every
+ * entry opens the chat, the login prompt, or says why it cannot.
  */
-import { imApi, type ChatListRecord } from '@/api/im'
+import { imApi, type ChatListRecord, type MqttDetail } from '@/api/im'
 import { createUuid } from '@/core/helpers'
 import { promptLogin } from '@/core/login'
 import { $router } from '@/core/router'
+import { useUserStore } from '@/core/stores/user'
+import { showToast } from '@/platform/feedback'
 import { localDb } from './local-db'
-import { useMessageStore } from './message-store'
 import { CHAT_LIST } from './schema'
+import { BROKER_DOWN_TEXT, ChatUnavailable, currentMessaging, startMessaging } from './wiring'
 
 export const CHAT_ROOM_PATH = '/modules/silverhair-mall/message/chat'
 const SHOP_CHAT = 'MALL_CUSTOMER_SERVICE'
 
-export async function openServiceChat(shopId: string | number, shopName?: string, serviceType = 'SHOP'): Promise<void> {
-  const detail = useMessageStore().getMqttDetail()
-  if (!detail) {
+/** Said when the chat's own database cannot be read or written at the entry. */
+export const CHAT_ENTRY_FAILED = '打开聊天失败，请稍后重试'
+
+const say = (title: string) => showToast({ title, icon: 'none' })
+
+/**
+ * Makes sure the member's chat is open for an entry: the login prompt for a visitor, a toast
+ * saying why for a chat that cannot open (it is tried again then). Resolves with the
+ * connection data, or undefined when the entry has to stop.
+ */
+export async function chatForEntry(): Promise<MqttDetail | undefined> {
+  if (!useUserStore().isLogin) {
     void promptLogin()
-    return
+    return undefined
   }
+  const messaging = currentMessaging() ?? startMessaging()
+  try {
+    const detail = await messaging.ensureChat()
+    // the chat opens all the same: sending goes over HTTP, replies follow once the broker is back
+    if (messaging.retryBroker()) say(BROKER_DOWN_TEXT)
+    return detail
+  } catch (err) {
+    if (err instanceof ChatUnavailable && err.reason === 'login') void promptLogin()
+    else say(err instanceof ChatUnavailable ? err.message : CHAT_ENTRY_FAILED)
+    return undefined
+  }
+}
+
+export async function openServiceChat(shopId: string | number, shopName?: string, serviceType = 'SHOP'): Promise<void> {
+  const detail = await chatForEntry()
+  if (!detail) return
   const type = serviceType || 'SHOP'
   let found: ChatListRecord | null
   try {
     found = await localDb.findOne<ChatListRecord>(CHAT_LIST, 'serviceId = ? AND serviceType = ?', [String(shopId), type])
   } catch {
-    // the database is not open: the page shows its loading block until it is
+    say(CHAT_ENTRY_FAILED)
     return
   }
   if (found) {
@@ -62,6 +90,7 @@ export async function openServiceChat(shopId: string | number, shopName?: string
     })
   } catch {
     // without its row the conversation list could not show this chat: stay on the page
+    say(CHAT_ENTRY_FAILED)
     return
   }
   $router.go(CHAT_ROOM_PATH, { conversationId })

@@ -196,7 +196,10 @@ export class LocalDb {
 /** In the app the database lives in a worker, on the origin-private file system. */
 const openInWorker: DatabaseOpener = async (path) => {
   const { openWorkerDatabase } = await import('./local-db-client')
-  return openWorkerDatabase(path)
+  const connection = await openWorkerDatabase(path)
+  if (import.meta.env.MODE !== 'e2e') return connection
+  const { withScriptedFaults } = await import('./local-db-faults')
+  return withScriptedFaults(connection)
 }
 
 export const localDb = new LocalDb(openInWorker)

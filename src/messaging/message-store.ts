@@ -76,6 +76,15 @@ async function loadAllMessages(columns: readonly string[]): Promise<StoredMessag
   }
 }
 
+/** What stopped the chat from opening: its database, or the connection data. */
+export type ChatOpenError = '' | 'database' | 'connection'
+
+/** What a chat entry tells the member when the chat cannot open. */
+export const CHAT_OPEN_FAILED: Record<Exclude<ChatOpenError, ''>, string> = {
+  database: '聊天记录加载失败，请稍后重试',
+  connection: '客服消息连接失败，请稍后重试',
+}
+
 /** A row waiting for the next write of pushed messages, with the file it belongs to. */
 interface PendingRow {
   file: string
@@ -88,6 +97,8 @@ export const useMessageStore = defineStore('message', () => {
   const messageList = ref<ChatMessageRecord[]>([])
   const chatList = ref<ChatListRecord[]>([])
   const mqttDetail = ref<MqttDetail | null>(null)
+  /** why the member's chat could not be opened; "" while nothing failed */
+  const openError = ref<ChatOpenError>('')
   const confirmQueue = ref<string[]>([])
   const creatingChats = ref(new Set<string>())
   const chatEntryQueue = ref<ChatMessageRecord[]>([])
@@ -146,6 +157,29 @@ export const useMessageStore = defineStore('message', () => {
     chatEntryQueue.value = []
   }
 
+  /**
+   * Forgets everything the store holds for the member: the lists, the connection data, the
+   * receipts and conversation rows still waiting (they would go out under the next member's
+   * login) and a failure reported earlier.
+   */
+  function resetMember(): void {
+    dbReady.value = false
+    forgetLoadedLists()
+    mqttDetail.value = null
+    confirmQueue.value = []
+    creatingChats.value = new Set()
+    if (confirmTimer !== undefined) clearTimeout(confirmTimer)
+    if (chatEntryTimer !== undefined) clearTimeout(chatEntryTimer)
+    confirmTimer = undefined
+    chatEntryTimer = undefined
+    openError.value = ''
+  }
+
+  /** Keeps why the chat could not be opened ("" once it can), for the chat pages to say. */
+  function setOpenError(reason: ChatOpenError): void {
+    openError.value = reason
+  }
+
   function setMqttDetail(info: MqttDetail | null): void {
     mqttDetail.value = info
   }
@@ -169,26 +203,34 @@ export const useMessageStore = defineStore('message', () => {
     return columns
   }
 
-  /** Creates the tables when missing and loads both lists; then the store is ready. */
+  /**
+   * Creates the tables when missing and loads both lists; then the store is ready. A table that
+   * cannot be made (or found) fails the load and leaves the store not ready, so no chat entry
+   * runs against a database without its tables; a failed read of rows only leaves that list as
+   * it was.
+   */
   async function initMessageListFromDB(): Promise<void> {
     const file = localDb.currentFile
     // a list read from a file that was closed meanwhile belongs to nobody now
     const stillOpen = () => !!file && localDb.currentFile === file
+    await localDb.createTable(CHAT_MESSAGES, CHAT_MESSAGES_DEFINITION)
     try {
-      await localDb.createTable(CHAT_MESSAGES, CHAT_MESSAGES_DEFINITION)
       const rows = await loadAllMessages(await migrateMessages())
       if (stillOpen()) messageList.value = rows.map(fromRow)
     } catch {
       /* the list stays as it was */
     }
+    await localDb.createTable(CHAT_LIST, CHAT_LIST_DEFINITION)
     try {
-      await localDb.createTable(CHAT_LIST, CHAT_LIST_DEFINITION)
       const rows = await localDb.selectSql<ChatListRecord>(`SELECT * FROM ${CHAT_LIST} ORDER BY createTime DESC`)
       if (stillOpen()) chatList.value = rows
     } catch {
       /* the list stays as it was */
     }
-    if (stillOpen()) dbReady.value = true
+    if (stillOpen()) {
+      openError.value = ''
+      dbReady.value = true
+    }
   }
 
   /** Stores a message once: in memory, in the database, with its receipt and its conversation row. */
@@ -442,11 +484,14 @@ export const useMessageStore = defineStore('message', () => {
     messageList,
     chatList,
     mqttDetail,
+    openError,
     confirmQueue,
     creatingChats,
     chatEntryQueue,
     setDbReady,
     forgetLoadedLists,
+    resetMember,
+    setOpenError,
     initMessageListFromDB,
     setMqttDetail,
     getMqttDetail,

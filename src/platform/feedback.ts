@@ -7,6 +7,7 @@ import { allowMultipleToast, closeToast, showLoadingToast, showToast as vantToas
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
 import { ref } from 'vue'
 import { mountSheet } from './mount-sheet'
+import { dialogNames, popupNames } from './popup-names'
 
 const sheets = () => import('./feedback-sheets')
 
@@ -80,6 +81,7 @@ export async function showModal(options: ModalOptions): Promise<ModalResult> {
     cancelButtonColor: options.cancelColor ?? '#333333',
     className: 'app-modal',
     closeOnPopstate: false,
+    ...dialogNames(options.title, options.content),
   }).then(
     () => ({ confirm: true, cancel: false }),
     () => ({ confirm: false, cancel: true }),
@@ -102,6 +104,7 @@ export function showActionSheet(options: ActionSheetOptions): Promise<{ tapIndex
       () => ({
         show: show.value,
         title: options.title,
+        ...popupNames(options.title || '请选择'),
         actions: options.itemList.map((name) => ({ name, color: options.itemColor })),
         cancelText: '取消',
         closeOnClickAction: true,

@@ -99,7 +99,8 @@ test('a return waiting for its parcel: the member enters the courier and waybill
   await expect(form.getByText('请选择快递公司')).toBeVisible()
   await expect(form.getByText('请输入快递单号')).toBeVisible()
   expect(await demo.journal('/trade/after-sale/delivery')).toHaveLength(0)
-  await form.getByTestId('logistics-company').click()
+  // the row's words open the courier picker as its value does
+  await form.getByTestId('logistics-company').getByText('快递公司', { exact: true }).click()
   const picker = page.getByTestId('logistics-picker')
   await picker.getByText('中通快递').click()
   await picker.locator('.van-picker__confirm').click()

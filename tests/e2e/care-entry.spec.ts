@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, settle, test } from './fixtures'
+import { pickerChosen } from './waits'
 
 const ENTRY = 'modules/care/clean/index'
 const LIST = 'modules/list/care/list'
@@ -12,7 +13,7 @@ async function pick(page: Page, cell: string, option: string): Promise<void> {
   await page.getByTestId(cell).click()
   const popup = page.locator('.van-popup--bottom').locator('visible=true')
   await popup.locator('.van-picker-column__item', { hasText: option }).click()
-  await page.waitForTimeout(300)
+  await pickerChosen(popup, option)
   await popup.locator('.van-picker__confirm').click()
 }
 

@@ -6,6 +6,7 @@
  */
 import type { Locator, Page } from '@playwright/test'
 import { expect, loggedIn, settle, test } from './fixtures'
+import { pickerChosen } from './waits'
 
 interface AppWindow {
   __appServices: {
@@ -38,7 +39,7 @@ async function pick(page: Page, row: Locator, option: string): Promise<void> {
   await row.click()
   const popup = page.locator('.van-popup--bottom').locator('visible=true')
   await popup.locator('.van-picker-column__item', { hasText: option }).click()
-  await page.waitForTimeout(300)
+  await pickerChosen(popup, option)
   await popup.locator('.van-picker__confirm').click()
   await expect(popup).toHaveCount(0)
 }

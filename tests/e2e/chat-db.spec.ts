@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { countSubscriptions } from './waits'
 
 // seeded members of the demo backend and the code every seeded number "receives"
 const MEMBER_1 = '13905931218'
@@ -83,12 +84,13 @@ async function chatWithShop(page: Page, member: number, conversationId: string, 
 test.describe('the member’s chat database', () => {
   test('a sent message and the shop’s pushed reply are stored and survive a reload', async ({ page, demo }) => {
     const tokens = await smsLogin(demo.url, MEMBER_1)
+    const subscribed = countSubscriptions(page)
     await openHome(page)
     await logIn(page, tokens)
     await shown(page, 1)
     // the connection data arrived; the client subscribes a moment after its socket opens
     await expect.poll(() => inApp(page, ({ message }) => message.mqttDetail?.topic ?? '', null)).toBe('yht/im/member/1')
-    await page.waitForTimeout(800)
+    await expect.poll(subscribed).toBe(1)
 
     await chatWithShop(page, 1, 'conv-e2e-1', "请问福鼎白茶有现货吗？'引号' 😀")
     await expect.poll(async () => (await shown(page, 1)).messages.length, { timeout: 10_000 }).toBe(2)
@@ -111,17 +113,19 @@ test.describe('the member’s chat database', () => {
 
   test('member 1’s rows never show for member 2, before or after a reload', async ({ page, demo }) => {
     const [one, two] = await Promise.all([smsLogin(demo.url, MEMBER_1), smsLogin(demo.url, MEMBER_2)])
+    const subscribed = countSubscriptions(page)
     await openHome(page)
     await logIn(page, one)
     await shown(page, 1)
-    await page.waitForTimeout(800)
+    await expect.poll(subscribed).toBe(1)
     await chatWithShop(page, 1, 'conv-member-1', '一号会员的消息')
     await expect.poll(async () => (await shown(page, 1)).messages.length, { timeout: 10_000 }).toBe(2)
 
     await logIn(page, two)
     await expect.poll(() => inApp(page, ({ user }) => user.userInfo.id, null), { timeout: 10_000 }).toBe(2)
     expect(await shown(page, 2)).toEqual({ messages: [], conversations: [] })
-    await page.waitForTimeout(800)
+    // member 2's own subscription
+    await expect.poll(subscribed).toBe(2)
     await chatWithShop(page, 2, 'conv-member-2', '二号会员的消息')
     await expect.poll(async () => (await shown(page, 2)).messages.map((m) => m.fromUserId), { timeout: 10_000 }).toEqual(['2', '101'])
 

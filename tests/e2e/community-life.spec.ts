@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { expect, loggedIn, settle, test } from './fixtures'
+import { pickerChosen } from './waits'
 
 // 林秀英: verified, her default community is 鹤峰社区居家养老服务站 (tenant 161)
 const MOBILE = '13905931218'
@@ -54,7 +55,7 @@ test('sign a relative up for an activity and find it under my activities', async
   await form.getByRole('button', { name: '选择亲属' }).click()
   const relatives = page.locator('.van-popup--bottom').locator('visible=true')
   await relatives.getByText('黄美玲').click()
-  await page.waitForTimeout(400)
+  await pickerChosen(relatives, '黄美玲')
   await relatives.locator('.van-picker__confirm').click()
   // her daughter's phone fills the contact line
   await expect(form.getByPlaceholder('请输入联系方式')).toHaveValue('15960618832')

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, loggedIn, settle, test, type DemoControl } from './fixtures'
+import { painted } from './waits'
 
 // the seeded member 林秀英, whose orders, bookings and home-modification records wait for evaluation
 const MOBILE = '13905931218'
@@ -31,7 +32,7 @@ const star = (row: ReturnType<Page['locator']>, n: number) => row.locator('.van-
 async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' })
   await page.evaluate(() => (document.documentElement.dataset.theme = 'aging'))
-  await page.waitForTimeout(100)
+  await painted(page)
   await page.screenshot({ path: test.info().outputPath(`${name}-aging.png`), animations: 'disabled' })
   await page.evaluate(() => (document.documentElement.dataset.theme = 'default'))
 }

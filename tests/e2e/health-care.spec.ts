@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, settle, test } from './fixtures'
+import { pickerChosen } from './waits'
 
 const top = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).last()
 const LIST = '/yht/medical-service/page'
@@ -34,7 +35,7 @@ test('the health home lists both kinds, switches tab, and a hospital offers its 
   await home.getByTestId('health-filter-type').click()
   const popup = page.locator('.van-popup--bottom').locator('visible=true')
   await popup.locator('.van-picker-column__item', { hasText: '中医医院' }).click()
-  await page.waitForTimeout(300)
+  await pickerChosen(popup, '中医医院')
   await popup.locator('.van-picker__confirm').click()
   await expect(hospitals).toHaveCount(2)
   await expect(home.getByTestId('health-filter-type')).toHaveText('中医医院')

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, settle, test } from './fixtures'
+import { animationsDone, painted } from './waits'
 
 const home = (page: Page) => page.getByTestId('tab-page-home')
 const homeScroll = (page: Page) => page.locator('[data-page="modules/tabbar/home"] .page-scroll')
@@ -43,10 +44,12 @@ test.describe('home tab', () => {
 
     // the tabs stick under the header while the lists scroll
     await scrollHomeTo(page, 2200)
-    await page.waitForTimeout(400)
-    const strip = await home(page).getByTestId('swiper-list').locator('.van-tabs').boundingBox()
-    const header = await home(page).getByTestId('header-logo').boundingBox()
-    expect(Math.abs(strip!.y - (header!.y + header!.height))).toBeLessThan(3)
+    const stuck = async () => {
+      const strip = await home(page).getByTestId('swiper-list').locator('.van-tabs').boundingBox()
+      const header = await home(page).getByTestId('header-logo').boundingBox()
+      return Math.abs(strip!.y - (header!.y + header!.height))
+    }
+    await expect.poll(stuck).toBeLessThan(3)
     await expect(home(page).getByTestId('evaluate-tab')).toHaveAttribute('data-expanded', 'false')
     await page.screenshot({ path: '/tmp/f25-home-normal-lists.png' })
 
@@ -63,7 +66,7 @@ test.describe('home tab', () => {
     await openHome(page)
     await settle(page)
     await home(page).getByTestId('search-bar-city').click()
-    await page.waitForTimeout(700)
+    await painted(page)
     await expect(page.getByTestId('search-page')).toHaveCount(0)
   })
 
@@ -79,7 +82,7 @@ test.describe('home tab', () => {
     await expect(home(page).getByTestId('mode-switch')).toHaveText('常规版')
     expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('aging')
     await expect(page.getByTestId('tab-bar')).toBeHidden()
-    await page.waitForTimeout(500)
+    await animationsDone(page)
     await page.screenshot({ path: '/tmp/f25-home-elder.png' })
 
     await home(page).getByTestId('old-header-switch').click()

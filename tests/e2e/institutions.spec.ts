@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, settle, test } from './fixtures'
+import { pickerChosen } from './waits'
 
 const top = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).last()
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
@@ -10,7 +11,7 @@ async function pick(page: Page, cell: string, option: string): Promise<void> {
   await page.getByTestId(cell).click()
   const popup = page.locator('.van-popup--bottom').locator('visible=true')
   await popup.locator('.van-picker-column__item', { hasText: option }).click()
-  await page.waitForTimeout(300)
+  await pickerChosen(popup, option)
   await popup.locator('.van-picker__confirm').click()
 }
 
@@ -68,7 +69,7 @@ test('a sort of one tab replaces the sort of the other', async ({ page, demo }) 
     const popup = page.locator('.van-popup--bottom').locator('visible=true')
     await popup.getByTestId('tabbed-sort-tabs').getByText(tab, { exact: true }).click()
     await popup.locator('.van-picker-column__item', { hasText: option }).click()
-    await page.waitForTimeout(300)
+    await pickerChosen(popup, option)
     await popup.locator('.van-picker__confirm').click()
     await expect(list.getByTestId('criteria-sort')).toHaveText(option)
   }

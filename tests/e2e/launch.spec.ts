@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type JournalEntry } from './fixtures'
+import { painted } from './waits'
 
 // the demo backend's seeded member 林秀英 and the code every seeded number "receives"
 const MOBILE = '13905931218'
@@ -119,7 +120,7 @@ test.describe('app launch', () => {
     await expect.poll(async () => (await demo.journal('/yht/application-permission/create')).length).toBe(2)
     await setForeground(page, false)
     await setForeground(page, true)
-    await page.waitForTimeout(500)
+    await painted(page)
     expect(await demo.journal('/yht/app-equip-record/active')).toEqual([])
   })
 })

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, settle, test, type DemoControl } from './fixtures'
 import { DEMO_MEMBERS, DEMO_SMS_CODE } from '../../demo-backend/routes/auth'
+import { painted } from './waits'
 
 // every test logs in its own seeded member, so journals of parallel runs never mix
 const [linXiuying, chenZhiqiang, huangMeiling, seedFour, zhengDeming] = DEMO_MEMBERS.map((m) => m.mobile) as [string, string, string, string, string]
@@ -92,10 +93,12 @@ test.describe('logging in by SMS code', () => {
     const scripts: string[] = []
     page.on('request', (r) => void scripts.push(new URL(r.url()).pathname))
     await carrier(page, { available: false })
+    await page.clock.install()
     await page.goto('/')
     await expect(page.getByTestId('tab-page-home')).toBeVisible()
     // past the chat's 1 s start-up wait
-    await page.waitForTimeout(1500)
+    await page.clock.runFor(1500)
+    await painted(page)
     expect(scripts.filter((path) => chatCode.test(path))).toEqual([])
 
     await page.goto('/modules/login/index')

@@ -4,6 +4,7 @@
  */
 import type { Locator, Page } from '@playwright/test'
 import { expect, loggedIn, settle, test } from './fixtures'
+import { animationsDone } from './waits'
 
 const top = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).last()
 
@@ -58,7 +59,8 @@ test('the coupon sheet\'s "确定" is as wide as its place', async ({ page }) =>
   await form.getByTestId('mall-coupon-card').click()
   const confirm = page.getByTestId('coupon-sheet').getByTestId('coupon-confirm')
   await expect(confirm).toBeVisible()
-  await page.waitForTimeout(400)
+  // the sheet has finished sliding in
+  await animationsDone(page)
   const w = await widths(confirm)
   expect(w.button).toBeCloseTo(w.wrapper, 0)
   expect(w.button).toBeGreaterThan(w.text + 60)

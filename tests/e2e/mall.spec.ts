@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, loggedIn, settle, test } from './fixtures'
+import { painted } from './waits'
 
 // 林秀英, a seeded member who has passed real-name authentication
 const MOBILE = '13905931218'
@@ -13,9 +14,12 @@ async function recommended(page: Page, name: string) {
   const home = top(page, 'modules/silverhair-mall/home')
   const card = home.getByTestId('mall-recommend-item').filter({ hasText: name })
   await expect(home.getByTestId('mall-recommend-item').first()).toBeVisible()
+  const items = home.getByTestId('mall-recommend-item')
   for (let i = 0; i < 5 && !(await card.count()); i++) {
+    const loaded = await items.count()
     await home.locator('xpath=ancestor-or-self::*[contains(@class,"page-host")]').locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await page.waitForTimeout(400)
+    // the next page of recommendations has come in, or the goods' card is there
+    await expect.poll(async () => (await card.count()) > 0 || (await items.count()) > loaded).toBe(true)
   }
   await card.scrollIntoViewIfNeeded()
   return card
@@ -112,7 +116,7 @@ test('the group-purchase zone shows the tier steps in order and sorts by price b
   ])
   // the chosen category again starts nothing
   await zone.getByTestId('group-category').first().click()
-  await page.waitForTimeout(300)
+  await painted(page)
   expect(await demo.journal('/product/spu/group-purchase/page')).toHaveLength(4)
 })
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import facilitySeed from '../../demo-backend/seed/facilities.json' with { type: 'json' }
 import communitySeed from '../../demo-backend/seed/community-facilities.json' with { type: 'json' }
 import { expect, loggedIn, settle, test } from './fixtures'
+import { pickerChosen } from './waits'
 
 const FACILITY_PATH = 'modules/map/institutions/index'
 const ADDRESS_PATH = 'modules/map/address/index'
@@ -111,13 +112,14 @@ test('editing an address on the map: pick a place, choose the area again, and sa
   await view.getByText('选择区县、乡镇街道等').click()
   const picker = page.locator('.van-popup--bottom').locator('visible=true')
   await expect(picker.getByText('蕉南街道')).toBeVisible()
-  await page.waitForTimeout(400)
+  await pickerChosen(picker)
   await picker.locator('.van-picker__confirm').click()
   await expect(save).toBeEnabled()
   await save.click()
   await expect(page.locator('.van-toast', { hasText: '更新成功' })).toBeVisible()
   const [sent] = await demo.journal('/member/address/update')
-  expect(sent!.body).toMatchObject({ id: 3101, address: '鹤峰广场', detailAddress: '蕉城区鹤峰路20号', code: '3栋502', areaId: '161', areaName: '蕉城区蕉南街道办事处鹤峰社区', lon: 119.5501, lat: 26.6625 })
+  // the street is the deepest division the picker offers: a community is no area of the book's
+  expect(sent!.body).toMatchObject({ id: 3101, address: '鹤峰广场', detailAddress: '蕉城区鹤峰路20号', code: '3栋502', areaId: '350902001', areaName: '蕉城区蕉南街道办事处', lon: 119.5501, lat: 26.6625 })
   expect(await demo.journal('/member/address/create')).toHaveLength(0)
 })
 
@@ -152,7 +154,7 @@ test('a new address anywhere in the country: a place outside the city, the count
   await view.getByText('选择省市、区县等').click()
   const picker = page.locator('.van-popup--bottom').locator('visible=true')
   await expect(picker.getByText('福建省')).toBeVisible()
-  await page.waitForTimeout(400)
+  await pickerChosen(picker)
   await picker.locator('.van-picker__confirm').click()
   await expect(picker).toHaveCount(0)
 
@@ -161,7 +163,7 @@ test('a new address anywhere in the country: a place outside the city, the count
   await view.getByRole('button', { name: '选择亲属' }).first().click()
   const relatives = page.locator('.van-popup--bottom').locator('visible=true')
   await relatives.getByText('黄国梁').click()
-  await page.waitForTimeout(400)
+  await pickerChosen(relatives, '黄国梁')
   await relatives.locator('.van-picker__confirm').click()
   // his phone number fills the contact's number
   await expect(view.getByPlaceholder('请填写手机号码')).toHaveValue('13905931007')
@@ -171,4 +173,60 @@ test('a new address anywhere in the country: a place outside the city, the count
   const [sent] = await demo.journal('/member/address/create')
   expect(sent!.body).toMatchObject({ address: '福州市鼓楼区五四路', detailAddress: '福州市鼓楼区五四路128号', name: '黄国梁', userFamilyId: 6, relation: 'SPOUSE', mobile: '13905931007', code: '2号楼301' })
   expect(sent!.body).not.toHaveProperty('id')
+})
+
+test.describe('a new address from the address book', () => {
+  test.use({ geolocation: { latitude: 26.66571, longitude: 119.54787 }, permissions: ['geolocation'] })
+
+  for (const mode of [
+    { name: 'normal', aging: false },
+    { name: 'elder', aging: true },
+  ]) {
+    test(`is in the list as soon as it is saved (${mode.name} mode)`, async ({ page, demo }) => {
+      await loggedIn(page, MOBILE)
+      await page.addInitScript((on) => localStorage.setItem('aging', JSON.stringify(on)), mode.aging)
+      await page.goto('/')
+      await expect(page.getByTestId('tab-page-home')).toBeVisible()
+      await settle(page)
+      // an order form's choice: the book lists the addresses inside the city
+      await page.evaluate(
+        (url) => (window as unknown as { __appServices: { $router: { go(u: string): void } } }).__appServices.$router.go(url),
+        '/modules/mine/address/manage?type=select&selectId=-1',
+      )
+      const book = top(page, 'modules/mine/address/manage')
+      await expect(book.getByTestId('address-row').first()).toBeVisible()
+      const before = await book.getByTestId('address-row').count()
+      await settle(page)
+      await book.getByTestId('address-create').click()
+
+      const view = top(page, ADDRESS_PATH)
+      const save = view.getByRole('button', { name: '保存地址' })
+      await view.getByText('选择地址').click()
+      await view.getByPlaceholder('请输入您的地址').fill('鹤峰')
+      await view.getByTestId('poi-row').filter({ hasText: '鹤峰广场' }).click()
+      // the label's words open the area picker: the districts and their streets
+      await view.getByText('所在地区', { exact: true }).click()
+      const picker = page.locator('.van-popup--bottom').locator('visible=true')
+      await expect(picker.getByText('蕉南街道办事处')).toBeVisible()
+      await expect(picker.locator('.van-picker-column')).toHaveCount(2)
+      await page.waitForTimeout(400)
+      await picker.locator('.van-picker__confirm').click()
+      await expect(picker).toHaveCount(0)
+      await view.getByPlaceholder('例：1单元201').fill('5栋301')
+      await view.getByPlaceholder('请填写联系人姓名').fill('林秀英')
+      await view.getByPlaceholder('请填写手机号码').fill('13905931218')
+      await expect(save).toBeEnabled()
+      await save.click()
+      await expect(page.locator('.van-toast', { hasText: '保存成功' })).toBeVisible()
+      const [sent] = await demo.journal('/member/address/create')
+      expect(sent!.body).toMatchObject({ areaId: '350902001', areaName: '蕉城区蕉南街道办事处', address: '鹤峰广场', code: '5栋301' })
+
+      await expect(view).toHaveCount(0)
+      await expect(book.getByTestId('address-row')).toHaveCount(before + 1)
+      const added = book.getByTestId('address-row').filter({ hasText: '5栋301' })
+      await expect(added).toContainText('蕉城区蕉南街道办事处')
+      await expect(added).toContainText('鹤峰广场')
+      if (process.env.I82_SHOTS) await page.screenshot({ path: `/tmp/i82-shots/address-book-${mode.name}.png` })
+    })
+  }
 })

@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test'
 import { API_URL, expect, loggedIn, settle, test } from './fixtures'
+import { countAnswers, painted } from './waits'
 
 // 郑德明: verified, his default address (3104) is in 蕉南 with a mobile; his cart holds dishes of
 // 蕉城老字号鱼丸店 (521, courier, fee waived), 鹤峰社区长者食堂 (501) with its 点心档 (531), and 天湖社区幸福食堂 (502)
@@ -17,17 +18,20 @@ const dialog = (page: Page) => page.locator('.van-dialog')
 // each address card and list keeps its own map-app offer; the one shown is the one to answer
 const mapCancel = (page: Page) => page.getByTestId('map-install-cancel').locator('visible=true')
 
+const offers = new WeakMap<Page, () => number>()
+
 async function open(page: Page, path: string): Promise<void> {
+  offers.set(page, countAnswers(page, '/promotion/coupon-template/match/can/take'))
   await page.goto('/')
   await expect(page.getByTestId('tab-page-home')).toBeVisible()
   await settle(page)
   await page.evaluate((p) => (window as unknown as AppWindow).__appServices.$router.go(p), path)
 }
 
-/** The coupon offer may open once the tab is known; the member goes on without it. */
-async function passOffer(page: Page): Promise<void> {
-  await expect.poll(async () => (await fetch(`${API_URL}/__demo/journal?path=${encodeURIComponent('/promotion/coupon-template/match/can/take')}`).then((r) => r.json())).length).toBeGreaterThan(0)
-  await page.waitForTimeout(400)
+/** The coupon offer may open once the tab is known (the `nth` ask of the page); the member goes on without it. */
+async function passOffer(page: Page, nth = 1): Promise<void> {
+  await expect.poll(offers.get(page)!).toBeGreaterThanOrEqual(nth)
+  await painted(page)
   const next = page.getByTestId('hint-next')
   if (await next.isVisible()) await next.click()
   await expect(page.getByTestId('hint-pop')).toBeHidden()
@@ -71,7 +75,7 @@ test('a courier delivery is quoted, its waived fee leaves the total, and the one
   const form = top(page, 'modules/order/place/buffetSub')
   await passOffer(page)
   await expect(form.getByTestId('buffet-sub-mode')).toHaveText(['送餐', '堂食'])
-  await expect(form.getByTestId('buffet-address-delivery')).toContainText('郑德明 13706036995')
+  await expect(form.getByTestId('buffet-address-delivery')).toContainText('郑德明 137****6995')
   await expect(form.getByTestId('row-delivery')).toContainText('免配送费')
   await expect(form.getByTestId('buffet-sub-total')).toHaveText('合计：￥42.00')
   const [quote] = await demo.journal('/trade/order/dada/delivery/fee')
@@ -144,7 +148,7 @@ test('a pick-up order takes the point chosen on the pick-up point list', async (
   // the nearest point is chosen at first, and no delivery time is asked on 堂食
   await expect(form.getByTestId('buffet-address-pickup')).toContainText('天湖东路社区服务站取餐点')
   await expect(form.getByTestId('form-row-deliveryTime')).toHaveCount(0)
-  await passOffer(page)
+  await passOffer(page, 2)
   // the offer is asked again for the new tab's coupons
   await expect.poll(async () => (await demo.journal('/promotion/coupon-template/match/can/take')).map((e) => e.query.specialCouponKey)).toEqual(['RESTAURANT', 'RESTAURANT_OFFLINE'])
 
@@ -171,7 +175,7 @@ test('a pick-up order takes the point chosen on the pick-up point list', async (
   await toBottom()
   await expect(picker.getByTestId('pickup-point')).toHaveCount(12)
   await toBottom()
-  await page.waitForTimeout(500)
+  await painted(page)
   expect((await demo.journal('/yht/service-providers-point/list')).map((e) => e.query.pageNo).filter((n) => n !== '1')).toEqual(['2'])
 
   // 导航 hands the route over and keeps the page and its choice

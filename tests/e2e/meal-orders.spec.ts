@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, loggedIn, settle, test } from './fixtures'
+import { countAnswers, painted } from './waits'
 
 // 林秀英's unpaid canteen order (two dishes, 23.00 yuan) and her order collected at a canteen against its codes
 const MOBILE = '13905931218'
@@ -78,12 +79,13 @@ test('a courier order just placed: its detail counts the window down, the demo c
   await page.goto('/')
   await expect(page.getByTestId('tab-page-home')).toBeVisible()
   await settle(page)
+  const offered = countAnswers(page, '/promotion/coupon-template/match/can/take')
   await go(page, '/modules/order/place/buffetSub?id=521')
   const form = top(page, 'modules/order/place/buffetSub')
   await expect(form.getByTestId('row-delivery')).toContainText('免配送费')
   // the coupon offer may open once the tab is known; the member goes on without it
-  await expect.poll(async () => (await demo.journal('/promotion/coupon-template/match/can/take')).length).toBeGreaterThan(0)
-  await page.waitForTimeout(400)
+  await expect.poll(offered).toBeGreaterThan(0)
+  await painted(page)
   if (await page.getByTestId('hint-next').isVisible()) await page.getByTestId('hint-next').click()
   await expect(page.getByTestId('hint-pop')).toBeHidden()
   await form.getByTestId('form-row-deliveryTime').click()

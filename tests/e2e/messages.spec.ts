@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, loggedIn, settle, test, type DemoControl } from './fixtures'
 import { DEMO_MEMBERS, DEMO_SMS_CODE } from '../../demo-backend/routes/auth'
 import seededNotices from '../../demo-backend/seed/notices.json' with { type: 'json' }
+import { countSubscriptions, painted } from './waits'
 
 const MEMBER = DEMO_MEMBERS[0]!
 const MEMBER_NAME = '林秀英'
@@ -87,12 +88,13 @@ const messageStore = <R>(page: Page, fn: (store: any) => R) =>
 
 /** Opens the chat room of a fresh conversation with the demo shop, as its goods page would have made it. */
 async function openShopChat(page: Page, demo: DemoControl) {
+  const subscribed = countSubscriptions(page)
   await launchLoggedIn(page)
   // the conversation is made with a session of its own, as the shop's goods page would
   const tokens = await smsLogin(demo)
   // the chat connects once the member's database is open
   await expect.poll(() => messageStore(page, (s) => s.mqttDetail?.topic ?? ''), { timeout: 10_000 }).toBe(`yht/im/member/${MEMBER.id}`)
-  await page.waitForTimeout(800)
+  await expect.poll(subscribed, { timeout: 10_000 }).toBe(1)
   const conversationId = 'e2e-chat-' + Date.now()
   await fetch(`${demo.url}/app-api/yht/im-conversation/create`, {
     method: 'POST',
@@ -103,7 +105,8 @@ async function openShopChat(page: Page, demo: DemoControl) {
   await page.goto(`/modules/silverhair-mall/message/chat?conversationId=${conversationId}`)
   const chat = page.getByTestId('chat-detail')
   await expect(chat.getByTestId('nav-bar')).toContainText('汀禾康养旗舰店')
-  await page.waitForTimeout(800)
+  // the reloaded app subscribes again
+  await expect.poll(subscribed, { timeout: 10_000 }).toBe(2)
   return { chat, conversationId }
 }
 
@@ -118,14 +121,19 @@ async function sendPicture(page: Page, chat: ReturnType<Page['getByTestId']>): P
 }
 
 test.describe('the customer-service chat', () => {
+  // the app's clock starts this far behind and is moved on past the one second between two sends,
+  // so it reads the backend's time again from then on
+  const SEND_GAP_PASSED = 1100
   test('a text to the demo shop gets its reply, both come back from the member’s database after a reload, and blanks are refused', async ({ page, demo }) => {
+    await page.clock.install({ time: Date.now() - SEND_GAP_PASSED })
     const { chat, conversationId } = await openShopChat(page, demo)
 
     const input = chat.getByTestId('chat-input').locator('input')
     await input.fill('   ')
     await chat.getByTestId('chat-send').click()
     await expect(toast(page, '消息内容不能为空')).toBeVisible()
-    await page.waitForTimeout(1100)
+    // past the one second in which a second send is not taken
+    await page.clock.fastForward(SEND_GAP_PASSED)
 
     await input.fill('请问助浴椅还有货吗？')
     // a second tap within the second sends nothing more
@@ -155,18 +163,20 @@ test.describe('the customer-service chat', () => {
   })
 
   test('a picture goes through the file upload; a failed upload sends nothing', async ({ page, demo }) => {
+    await page.clock.install({ time: Date.now() - SEND_GAP_PASSED })
     const { chat } = await openShopChat(page, demo)
     await sendPicture(page, chat)
     const picture = chat.getByTestId('chat-message-image')
     await expect(picture).toHaveCount(1, { timeout: 10_000 })
     await expect(picture).toHaveAttribute('src', /\/filecdn\/upload\/[0-9a-f]{24}\.(png|jpg)$/)
     await expect(chat.getByTestId('chat-message')).toHaveCount(2, { timeout: 10_000 })
-    await page.waitForTimeout(1100)
+    // past the one second in which a second send is not taken
+    await page.clock.fastForward(SEND_GAP_PASSED)
 
     await demo.fault({ path: '/infra/file/upload', status: 500, raw: 'busy', times: 1 })
     await sendPicture(page, chat)
     await expect(toast(page, '上传失败')).toBeVisible()
-    await page.waitForTimeout(1200)
+    await painted(page)
     await expect(chat.getByTestId('chat-message')).toHaveCount(2)
   })
 })

@@ -4,6 +4,8 @@ import { API_URL, expect, loggedIn, settle, test } from './fixtures'
 // 郑德明 (13706036995): verified, with no favourites or feedback of his own in the seed
 const MEMBER = '13706036995'
 const NEW_NUMBER = '13905930077'
+// the member's own number, as the pages that only show it write it
+const MEMBER_SHOWN = '137****6995'
 
 type Hooks = { __appServices: { $router: { go: (path: string, params?: Record<string, string>) => void } } }
 
@@ -27,12 +29,12 @@ test('the number is changed in two SMS steps and the member logs in with the new
   await openMine(page)
   await go(page, '/modules/mine/safe-center/index')
   const centre = top(page, 'modules/mine/safe-center/index')
-  await expect(centre.getByTestId('safe-center-mobile')).toContainText(MEMBER)
+  await expect(centre.getByTestId('safe-center-mobile')).toContainText(MEMBER_SHOWN)
   await settle(page)
   await centre.getByTestId('safe-center-mobile').click()
 
   const step1 = top(page, 'modules/mine/safe-center/change-mobile')
-  await expect(step1.getByTestId('change-mobile-bound')).toContainText(MEMBER)
+  await expect(step1.getByTestId('change-mobile-bound')).toContainText(MEMBER_SHOWN)
   await step1.getByTestId('sms-send').click()
   await expect(step1.getByTestId('sms-send')).toHaveText('59s后可重试')
   expect(await demo.journal('/member/user/send-sms-code')).toHaveLength(1)
@@ -72,7 +74,7 @@ test('cleaning the cache forgets the stored banners and keeps the session', asyn
   await expect.poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('bannerInfo')).length)).toBeGreaterThan(0)
   await go(page, '/modules/mine/system-settings/index')
   const settings = top(page, 'modules/mine/system-settings/index')
-  await expect(settings.getByTestId('settings-profile')).toContainText(MEMBER)
+  await expect(settings.getByTestId('settings-profile')).toContainText(MEMBER_SHOWN)
   await settings.getByTestId('settings-row').filter({ hasText: '清理缓存' }).click()
   await expect(page.locator('.van-dialog:visible')).toContainText('是否清理应用缓存？')
   await page.locator('.van-dialog:visible .van-dialog__confirm').click()
@@ -85,7 +87,7 @@ test('logging out ends the local session even when the backend fails, and lands 
   await openMine(page)
   await go(page, '/modules/mine/system-settings/index')
   const settings = top(page, 'modules/mine/system-settings/index')
-  await expect(settings.getByTestId('settings-profile')).toContainText(MEMBER)
+  await expect(settings.getByTestId('settings-profile')).toContainText(MEMBER_SHOWN)
   await demo.fault({ path: '/member/auth/logout', status: 500 })
   await settle(page)
   await settings.getByTestId('settings-logout').click()

@@ -4,6 +4,7 @@
  */
 import type { Page } from '@playwright/test'
 import { expect, loggedIn, settle, test } from './fixtures'
+import { painted } from './waits'
 
 const MOBILE = '13905931218'
 const LIST = 'modules/mine/apply/index'
@@ -64,7 +65,7 @@ for (const c of CASES) {
     await expect(form.getByTestId('apply-rows').locator(EDITABLE)).toHaveCount(0)
     await settle(page)
     await form.getByTestId(c.shown[0]).click()
-    await page.waitForTimeout(400)
+    await painted(page)
     await expect(page.locator('.van-popup--bottom').locator('visible=true')).toHaveCount(0)
     expect(await demo.journal(c.kind === 'BED' ? '/yht/bed-apply-info/create' : '/yht/member-apply-info/create')).toHaveLength(0)
   })
@@ -85,6 +86,6 @@ test('an assessment opens locked, with the state of her list', async ({ page, de
   await expect(form.locator('.assess__form').locator(EDITABLE)).toHaveCount(0)
   await settle(page)
   await form.locator('.assess__form').getByText('鹤峰社区').first().click({ force: true })
-  await page.waitForTimeout(400)
+  await painted(page)
   await expect(page.locator('.van-popup--bottom').locator('visible=true')).toHaveCount(0)
 })

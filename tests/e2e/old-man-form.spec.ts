@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, loggedIn, settle, test } from './fixtures'
+import { pickerChosen } from './waits'
 
 // 林秀英, a seeded member who has passed real-name authentication; 黄国梁 is her husband
 const MOBILE = '13905931218'
@@ -30,7 +31,7 @@ test('a member applies for the hardship subsidy for her husband and finds it in 
   await settle(page)
   await form.getByTestId('form-relative').click()
   await sheet(page).getByText('黄国梁').click()
-  await page.waitForTimeout(400)
+  await pickerChosen(sheet(page), '黄国梁')
   await sheet(page).locator('.van-picker__confirm').click()
   await expect(form.getByTestId('form-name').locator('.van-cell__value')).toHaveText('黄国梁')
   await expect(form.getByTestId('form-idcard').locator('.van-cell__value')).toHaveText('350902********2137')

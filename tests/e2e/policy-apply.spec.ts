@@ -4,6 +4,7 @@
  */
 import type { Page } from '@playwright/test'
 import { expect, loggedIn, settle, test } from './fixtures'
+import { pickerChosen } from './waits'
 
 const MOBILE = '13905931218'
 const FORM = 'modules/server-page/hardship-form/index'
@@ -16,7 +17,7 @@ async function choose(page: Page, row: string, entry?: string): Promise<void> {
   await top(page, FORM).getByTestId(row).click()
   await expect(popup(page).locator('.van-picker-column__item').first()).toBeVisible()
   if (entry) await popup(page).locator('.van-picker-column__item', { hasText: entry }).first().click()
-  await page.waitForTimeout(400)
+  await pickerChosen(popup(page), entry)
   await popup(page).locator('.van-picker__confirm').click()
   await expect(popup(page)).toHaveCount(0)
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, loggedIn, settle, test } from './fixtures'
+import { pickerChosen } from './waits'
 
 // 林秀英, a seeded member who has passed real-name authentication; 黄国梁 is her husband
 const MOBILE = '13905931218'
@@ -21,6 +22,8 @@ test('a member sees her policies, switches to her husband, sees his and opens on
   await expect(finder.getByTestId('finder-tab-enjoyPolicy')).toContainText('7')
   await expect(finder.getByTestId('finder-tag')).toHaveCount(6)
   await expect(finder.getByTestId('finder-more')).toBeVisible()
+  // a woman of 74: the old woman's figure
+  await expect(finder.getByTestId('finder-figure')).toHaveAttribute('data-figure', 'policy_old_woman')
   await expect(finder.getByTestId('finder-grid-item').first()).toContainText('高龄津贴')
   const [own] = await demo.journal('/yht/policy-library/match/v2')
   expect(own!.query).toMatchObject({ userId: '1' })
@@ -30,7 +33,7 @@ test('a member sees her policies, switches to her husband, sees his and opens on
   await finder.getByTestId('finder-switch').click()
   const picker = page.locator('.van-popup--bottom').locator('visible=true')
   await picker.getByText('黄国梁(配偶)').click()
-  await page.waitForTimeout(400)
+  await pickerChosen(picker, '黄国梁(配偶)')
   await picker.locator('.van-picker__confirm').click()
 
   await expect(finder.getByTestId('finder-person')).toHaveText('黄国梁(配偶)')

@@ -6,6 +6,7 @@
  */
 import type { Page } from '@playwright/test'
 import { API_URL, expect, loggedIn, settle, test } from './fixtures'
+import { painted } from './waits'
 
 const MOBILE = '13905931218'
 
@@ -24,7 +25,8 @@ async function reach(page: Page, id: number): Promise<void> {
     const loaded = await listPage(page).locator('[data-testid="order-card"]').count()
     // leave the bottom first: the list reports one arrival there per visit, and a jump lands without passing through
     await listPage(page).getByTestId('refresh-scroll').evaluate((el) => el.scrollTo({ top: 0 }))
-    await page.waitForTimeout(100)
+    await expect.poll(() => listPage(page).getByTestId('refresh-scroll').evaluate((el) => el.scrollTop)).toBe(0)
+    await painted(page)
     await listPage(page).getByTestId('refresh-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     await expect.poll(async () => (await card(page, id).count()) > 0 || (await listPage(page).locator('[data-testid="order-card"]').count()) > loaded).toBe(true)
   }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type DemoControl } from './fixtures'
 import seededNotices from '../../demo-backend/seed/notices.json' with { type: 'json' }
+import {  } from './waits'
 
 // the demo backend's seeded member 林秀英 and the code every seeded number "receives"
 const MOBILE = '13905931218'
@@ -144,7 +145,7 @@ test.describe('session and persisted stores', () => {
       await demo.fault({ path: '/member/auth/refresh-token', code: 401, msg: '无效的刷新令牌' })
       await demo.fault({ path: '/pay/wallet/get', delay: 600, times: 10 })
       expect(await burst(page)).toEqual(Array(20).fill('rejected'))
-      await page.waitForTimeout(300)
+      await expect.poll(async () => (await demo.journal('/member/auth/logout')).length).toBe(1)
       expect((await demo.journal('/member/auth/refresh-token')).length).toBe(1)
       expect((await demo.journal('/member/auth/logout')).length).toBe(1)
       expect(await inApp(page, (h) => h.__appServices.$store('user').isLogin, null)).toBe(false)

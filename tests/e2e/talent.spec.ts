@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, loggedIn, settle, test } from './fixtures'
+import {  } from './waits'
 
 // 林秀英, a seeded member who has passed real-name authentication
 const MOBILE = '13905931218'
@@ -15,7 +16,7 @@ async function pickFirst(form: ReturnType<Page['locator']>, page: Page, placehol
   await field.evaluate((el) => el.scrollIntoView({ block: 'center' }))
   await field.click({ force: true })
   await page.locator('.van-popup--bottom .van-picker__confirm').locator('visible=true').click()
-  await page.waitForTimeout(300)
+  await expect(page.locator('.van-popup--bottom').locator('visible=true')).toHaveCount(0)
 }
 
 test.beforeEach(async ({ demo }) => {

@@ -6,6 +6,7 @@
  */
 import type { Page } from '@playwright/test'
 import { expect, settle, test } from './fixtures'
+import { painted } from './waits'
 
 // the seeded member 林秀英 and the code every seeded number "receives"
 const MOBILE = '13905931218'
@@ -117,7 +118,7 @@ test.describe('web-view host pages', () => {
       h.__appEvents.on('webview_message_e2eProbe', (m) => h.__heard.push(m))
     }, null)
     await frame.locator('#send').click()
-    await page.waitForTimeout(500)
+    await painted(page)
     expect(await page.evaluate(() => (globalThis as unknown as Hooks).__heard)).toEqual([])
   })
 
@@ -147,7 +148,7 @@ test.describe('web-view host pages', () => {
     await inApp(page, (h, url) => h.__appServices.$router.go('/modules/webview/talentGroup', { url: encodeURIComponent(url) }), `${FOREIGN}/talent.html`)
     const foreign = page.frameLocator('[data-page="modules/webview/talentGroup"] iframe')
     await foreign.locator('#send').click()
-    await page.waitForTimeout(500)
+    await painted(page)
     await expect(foreign.locator('#got')).toHaveText('-')
   })
 
@@ -187,7 +188,7 @@ test.describe('web-view host pages', () => {
       const appUrl = page.url()
       await frame.locator('#go').click()
       await expect(frame.locator('#got')).toHaveText(outcome)
-      await page.waitForTimeout(500)
+      await painted(page)
       expect(page.url()).toBe(appUrl)
       await expect(page.getByTestId('web-view-page')).toBeVisible()
       expect(seen).toEqual(dialogs)

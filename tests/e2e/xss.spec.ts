@@ -10,6 +10,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url'
 import type { Page } from '@playwright/test'
 import { build } from 'vite'
 import { expect, test } from './fixtures'
+import { painted } from './waits'
 
 const repo = fileURLToPath(new URL('../..', import.meta.url))
 // the shared test data sits beside the repository (read-only in CI)
@@ -93,7 +94,9 @@ test('no vector of the XSS corpus runs or leaves a handler, script or script add
     return out
   }, vectors)
 
-  await page.waitForTimeout(1000)
+  // the last pictures have loaded or failed, and what that set off has run
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete))
+  await painted(page)
   const recorded = await page.evaluate(() => (window as unknown as { __alerts: string[][] }).__alerts)
   expect(findings).toEqual([])
   expect(recorded).toEqual([])
@@ -169,5 +172,59 @@ test('keeps an editor’s styles but no style that can lift content over the app
     return Array.from(root.querySelectorAll('p'), (p) => p.getAttribute('style'))
   })
   expect(kept[0]).toBe('text-align:center;margin:0 auto 12px;width:80%;font-size:18px;font-weight:bold;color:#c82a1e')
-  expect(kept[1]).toMatch(/^color: rgb\(51, 51, 51\); line-height: 2;?$/)
+  expect(kept[1]).toBe('color:#333;line-height:2')
+})
+
+test('keeps each style declaration or drops it as what it can do decides', async ({ page }) => {
+  await openHarness(page)
+  // [style written, style kept (null: the attribute goes)]
+  const TABLE: Array<[string, string | null]> = [
+    ['color:#c82a1e;font-size:18px;text-align:center', 'color:#c82a1e;font-size:18px;text-align:center'],
+    ['margin:0 auto 12px;width:80%;font-weight:bold', 'margin:0 auto 12px;width:80%;font-weight:bold'],
+    ['background:url(javascript:alert(64))', null],
+    ['width:expression(alert(65))', null],
+    ['width:exp/**/ression(alert(65));color:red', 'color:red'],
+    ['behavior:url(#default#time2);color:red', 'color:red'],
+    ['-moz-binding:url("https://evil.example/x.xml#x");color:red', 'color:red'],
+    ['cursor:javascript:alert(1);color:red', 'color:red'],
+    ["font-family:'vbscript:msgbox(1)';color:red", 'color:red'],
+    ['background:\\75 rl(https://evil.example/t.png);color:red', 'color:red'],
+    ['background-color:#fff;background-image:url(https://evil.example/t.png)', 'background-color:#fff'],
+    ['position:fixed;top:0;z-index:9;color:red', 'color:red'],
+    ['display:none', 'display:none'],
+  ]
+  const results = await page.evaluate(async (rows: Array<[string, string | null]>) => {
+    const w = window as unknown as { __render: (html: string) => Promise<Element> }
+    const out: Array<[string, string | null]> = []
+    for (const [style] of rows) {
+      const p = document.createElement('p')
+      p.setAttribute('style', style)
+      p.textContent = '文'
+      const root = await w.__render(p.outerHTML)
+      out.push([style, root.querySelector('p')?.getAttribute('style') ?? null])
+    }
+    return out
+  }, TABLE)
+  expect(results).toEqual(TABLE)
+})
+
+test('opens every link beside the app, whatever frame it names', async ({ page }) => {
+  await openHarness(page)
+  const targets = await page.evaluate(async () => {
+    const w = window as unknown as { __render: (html: string) => Promise<Element> }
+    const root = await w.__render(
+      ['_top', '_parent', '_self', 'TOP', 'app'].map((t) => `<a href="https://example.cn/${t}" target="${t}">${t}</a>`).join('') +
+        '<a target="_top" name="x">锚</a><map name="m"><area href="https://example.cn/area" target="_parent" alt="区域"></map>',
+    )
+    return Array.from(root.querySelectorAll('a, area'), (el) => [el.textContent || el.getAttribute('alt'), el.getAttribute('target'), el.getAttribute('rel')])
+  })
+  expect(targets).toEqual([
+    ['_top', '_blank', 'noopener noreferrer'],
+    ['_parent', '_blank', 'noopener noreferrer'],
+    ['_self', '_blank', 'noopener noreferrer'],
+    ['TOP', '_blank', 'noopener noreferrer'],
+    ['app', '_blank', 'noopener noreferrer'],
+    ['锚', null, null],
+    ['区域', '_blank', 'noopener noreferrer'],
+  ])
 })

@@ -3,7 +3,7 @@ import { addressApi } from '@/api/address'
 import { userFamilyApi } from '@/api/family'
 import { isMobilePhone } from '@/components/form'
 import { useUserStore } from '@/core/stores/user'
-import { areaCodeOf } from '@/modules/mine/address/use-address-edit'
+import { areaCodeOf, loadServiceDivisions } from '@/modules/mine/address/use-address-edit'
 import { addressLine, chooseAddress, forgetDeleted, isSelecting, listQuery } from '@/modules/mine/address/use-address-manage'
 import { bindFormError, kinshipChoices } from '@/modules/mine/family/use-family-bind'
 import { off, on } from '@/platform/events'
@@ -44,6 +44,16 @@ describe('the area an address keeps', () => {
     [null, ''],
   ] as const)('%j → %j', (areaId, code) => {
     expect(areaCodeOf(areaId as never)).toBe(code)
+  })
+
+  it('is picked from the districts and their streets: no community column, so the street is kept', async () => {
+    const districts = await loadServiceDivisions()
+    const jiaocheng = districts.find((d) => d.areaCode === '350902')!
+    const street = jiaocheng.children!.find((s) => s.areaCode === '350902001')!
+    expect(street.areaName).toBe('蕉南街道办事处')
+    // the tree itself has 鹤峰社区 (161) below this street
+    expect(districts.flatMap((d) => d.children ?? []).some((s) => s.children?.length)).toBe(false)
+    expect(areaCodeOf([jiaocheng.areaCode, street.areaCode])).toBe('350902001')
   })
 })
 
@@ -135,7 +145,7 @@ describe('the address book on the backend', () => {
 describe('binding a relative', () => {
   it('offers every kinship but the member\'s own, wherever it stands', async () => {
     loadDicts()
-    await demo.quiet()
+    await demo.settled()
     const values = kinshipChoices().map((e) => e.value)
     expect(values).not.toContain('SELF')
     expect(values).toContain('FATHER')

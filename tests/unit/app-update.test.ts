@@ -5,6 +5,8 @@ import UpdateModal from '@/modules/tabbar/components/update-modal/UpdateModal.vu
 import { setDeviceFacts } from '@/platform/device'
 import { browserInstaller, installerPlatform } from '@/platform/installer'
 import { settings } from '@/platform/settings'
+import { systemApi } from '@/api/system'
+import { watchCalls } from './support/calls'
 import { useDemoBackend } from './support/demo-backend'
 
 const toasts = vi.hoisted(() => [] as string[])
@@ -121,9 +123,11 @@ describe('UpdateModal', () => {
   const shown = () => !!body().querySelector('[data-testid="update-modal"]') && (body().querySelector('.update-modal') as HTMLElement | null)?.style.display !== 'none'
 
   async function open(): Promise<VueWrapper> {
+    // the check asks for the full package, then perhaps the resource package: both answered and judged
+    const checks = watchCalls([systemApi, 'getNewestAppVersion'])
     wrapper = mount(UpdateModal, { attachTo: document.body })
     await vi.waitFor(() => expect(demo.sent(NEWEST).length).toBeGreaterThan(0))
-    await demo.quiet()
+    await checks.settled()
     await flushPromises()
     return wrapper
   }

@@ -3,6 +3,7 @@ import { activityStatusChip, communityIdOfQr, postAuditState, statusChipColours 
 import { columnsOf, firstChoice } from '@/modules/tabbar/community/components/use-community-cascade'
 import { activationRefusal, communityOfRow } from '@/modules/tabbar/community/use-community-position'
 import { useUserStore } from '@/core/stores/user'
+import { communityApi } from '@/api/community'
 import { useDemoBackend } from './support/demo-backend'
 
 const demo = useDemoBackend({ freshTables: true })
@@ -77,17 +78,53 @@ describe('making a community active', () => {
     expect(communityOfRow({ id: 9, tenantId: 162, serviceName: '天湖社区颐养之家', areaCode: '350902' })).toMatchObject({ tenantId: 162, serviceId: 162, serviceName: '天湖社区颐养之家' })
   })
 
-  it('keeps the choice at once, sends it and the new default, then reads the default back', async () => {
+  const choice = communityOfRow({ id: 4102, tenantId: 162, serviceName: '天湖社区颐养之家' })
+  const stored = () => JSON.parse(localStorage.getItem('activeAddress') ?? '{}') as { tenantId?: number }
+  const steps = () => demo.backend.journal.map((e) => e.path).filter((p) => /memory-address\/create|update_default|get_default_address/.test(p))
+
+  it('records the choice and makes it the default, and keeps it only once the server has taken it', async () => {
     demo.logIn(1)
     const user = useUserStore()
-    const choice = communityOfRow({ id: 4102, tenantId: 162, serviceName: '天湖社区颐养之家' })
+    user.keepActiveAddress({})
     const done = user.activateCommunity(choice, 4102)
-    // store and storage hold the choice before any answer
-    expect(user.getActiveAddress.tenantId).toBe(162)
-    expect(JSON.parse(localStorage.getItem('activeAddress') ?? '{}').tenantId).toBe(162)
+    // nothing is kept before the server has answered
+    expect(user.getActiveServiceId).toBe('')
+    expect(stored().tenantId).toBeUndefined()
     await done
-    const order = demo.backend.journal.map((e) => e.path).filter((p) => /memory-address\/create|update_default|get_default_address/.test(p))
-    expect(order).toEqual(['/yht/community-user-memory-address/create', '/yht/community-service-user/update_default', '/yht/community-service-user/get_default_address'])
+    expect(steps()).toEqual(['/yht/community-user-memory-address/create', '/yht/community-service-user/update_default', '/yht/community-service-user/get_default_address'])
     expect(user.getActiveAddress.serviceName).toBe('天湖社区颐养之家')
+    expect(stored().tenantId).toBe(162)
+  })
+
+  it('still makes the choice the default when recording it fails', async () => {
+    demo.logIn(1)
+    demo.backend.faults.push({ path: '/yht/community-user-memory-address/create', status: 500, times: 1 })
+    const user = useUserStore()
+    await user.activateCommunity(choice, 4102)
+    expect(steps()).toEqual(['/yht/community-user-memory-address/create', '/yht/community-service-user/update_default', '/yht/community-service-user/get_default_address'])
+    expect(user.getActiveServiceId).toBe('162')
+    expect(stored().tenantId).toBe(162)
+  })
+
+  it('keeps the former community everywhere when the server refuses the new default', async () => {
+    demo.logIn(1)
+    demo.backend.faults.push({ path: '/yht/community-service-user/update_default', code: 1012002003, msg: '当前社区的入住申请尚未通过', times: 1 })
+    const user = useUserStore()
+    user.keepActiveAddress({ tenantId: 161, serviceId: 161, serviceName: '鹤峰社区居家养老服务站' })
+    await expect(user.activateCommunity(choice, 4102)).rejects.toBeDefined()
+    expect(user.getActiveServiceId).toBe('161')
+    expect(stored().tenantId).toBe(161)
+    expect(steps()).not.toContain('/yht/community-service-user/get_default_address')
+  })
+})
+
+describe('leaving a community', () => {
+  it('sends the membership id as a form field of the body', async () => {
+    demo.logIn(1)
+    await communityApi.unbindMyCommunity({ id: 4102 })
+    const [sent] = demo.sent('/yht/community-service-user/delete')
+    expect(sent!.query).toEqual({})
+    expect(sent!.headers['content-type']).toContain('application/x-www-form-urlencoded')
+    expect(sent!.body).toEqual({ id: '4102' })
   })
 })

@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, provide } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { communityApi } from '@/api/community'
 import { useUserStore } from '@/core/stores/user'
 import { COMMUNITY_TAB, unbindMode } from '@/modules/tabbar/community/components/community-home'
 import { weatherDateText, weatherIconUrl, weatherNow } from '@/modules/tabbar/community/components/home/weather'
 import { RELOAD_DEBOUNCE_MS, useIndexPage } from '@/modules/tabbar/community/components/use-index-page'
 import { PAGE_KEY, type PageInstance } from '@/platform/shell'
 import { getStorage, setStorage } from '@/platform/storage'
+import { watchCalls } from './support/calls'
 import { useDemoBackend } from './support/demo-backend'
 
 describe('the weather line', () => {
@@ -95,8 +97,9 @@ describe('the community home', () => {
     vi.advanceTimersByTime(1)
     expect(home.state.pageKey).toBe(1)
     vi.useRealTimers()
-    await demo.quiet()
-    await flushPromises()
+    await vi.waitFor(() => expect(demo.sent('/yht/community-article/page')).toHaveLength(1))
+    // the operator's banner arrives on its own fetch
+    await vi.waitFor(() => expect(home.banner.value).toHaveLength(1))
     expect(demo.sent('/yht/community-article/page')).toHaveLength(1)
     expect(demo.sent('/yht/community-article/page')[0]!.query).toMatchObject({ usedType: 'DYNAMIC', tenantId: '', pageSize: '5' })
     // a visitor's home shows the operator's banner for those without a community
@@ -106,15 +109,15 @@ describe('the community home', () => {
   it('makes a notice’s community the default once and forgets the parameter before the next show', async () => {
     demo.logIn(1)
     setStorage(COMMUNITY_TAB, { id: 4102 })
+    const defaults = watchCalls([communityApi, 'updateDefaultCommunity'])
     const { show } = mountHome()
     show()
-    await demo.quiet()
-    await flushPromises()
+    await vi.waitFor(() => expect(useUserStore().getActiveServiceId).toBe('162'))
     expect(getStorage(COMMUNITY_TAB)).toBe('')
     expect(demo.sent('/yht/community-service-user/update_default').map((e) => e.body)).toEqual([{ id: 4102 }])
     expect(useUserStore().getActiveServiceId).toBe('162')
     show()
-    await demo.quiet()
+    await defaults.settled()
     expect(demo.sent('/yht/community-service-user/update_default')).toHaveLength(1)
   })
 
@@ -124,19 +127,21 @@ describe('the community home', () => {
     expect(user.getActiveServiceId).toBe('')
     const { show } = mountHome()
     show()
-    await demo.quiet()
-    await flushPromises()
-    expect(user.getActiveServiceId).toBe('171')
+    await vi.waitFor(() => expect(user.getActiveServiceId).toBe('171'))
     expect(user.getActiveAddress.serviceName).toBe('松城街道长者服务中心')
   })
 
   it('stays unbound for a member without a community', async () => {
     demo.logIn(4)
+    // the reload a found community starts waits out its debounce: the clock says when that is over
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    const lookups = watchCalls([useUserStore(), 'setActiveAddress'])
     const { home, show } = mountHome()
     show()
-    await demo.quiet()
-    await new Promise((r) => setTimeout(r, RELOAD_DEBOUNCE_MS + 50))
-    await demo.quiet()
+    await vi.waitFor(() => expect(lookups.count).toBe(2))
+    await lookups.settled()
+    vi.advanceTimersByTime(RELOAD_DEBOUNCE_MS + 50)
+    await flushPromises()
     expect(useUserStore().getActiveServiceId).toBe('')
     expect(home.bound.value).toBe(false)
     expect(demo.sent('/yht/community-service-banner/page')).toHaveLength(0)

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { effectScope, nextTick, ref } from 'vue'
+import { effectScope, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import type { CommunityDevice } from '@/api/community'
+import { communityApi, type CommunityDevice } from '@/api/community'
 import CheckInRanking from '@/components/community/CheckInRanking.vue'
 import { joinedAddress } from '@/components/community/clock-in'
 import { useUserStore } from '@/core/stores/user'
@@ -10,6 +10,7 @@ import { activityListCall, activityListTitle } from '@/modules/list/community/us
 import { signUpRequest, useActivitySignUp } from '@/modules/form/community/use-activity-sign-up'
 import { emptyAnswers, parseQuestions, questionItem, questionItems, questionnaireAnswer } from '@/modules/form/community/questionnaire'
 import { CLOCK_FORMAT, useClockIn } from '@/modules/form/community/use-clock-in'
+import { watchCalls } from './support/calls'
 import { useDemoBackend } from './support/demo-backend'
 import { byTest, mountedEach, tapButton } from './support/dom'
 
@@ -135,7 +136,8 @@ describe('a facility clock-in', () => {
     asMember()
     card(device({}))
     await tapButton('sign-card-clock-in')
-    await demo.quiet()
+    // the list is told to refresh once the clock-in was answered
+    await vi.waitFor(() => expect(mounted.wrapper!.emitted('refeshList')).toHaveLength(1))
     expect(demo.sent('/yht/community-sign-in/create').map((e) => e.body)).toEqual([
       { relationId: 9103, type: 'DEVICE', address: '汀禾市蕉城区鹤峰路12号鹤峰社区党群服务中心', lng: 119.54787, lat: 26.66571 },
     ])
@@ -149,8 +151,8 @@ describe('a facility clock-in', () => {
     phone.fix = undefined
     card(device({}))
     await tapButton('sign-card-clock-in')
-    await demo.quiet()
-    expect(ui.toasts).toEqual(['定位失败，请开启定位后重试'])
+    await vi.waitFor(() => expect(ui.toasts).toEqual(['定位失败，请开启定位后重试']))
+    await flushPromises()
     expect(demo.sent('/yht/community-sign-in/create')).toHaveLength(0)
     expect(mounted.wrapper!.emitted('refeshList')).toBeUndefined()
     // the card is ready for another try
@@ -207,7 +209,8 @@ describe('the activity clock-in page', () => {
     expect(page.addressText.value).toBe('福建省汀禾市蕉城区鹤峰路12号鹤峰社区党群服务中心')
     expect(page.label.value).toBe('点击打卡')
     await page.clockIn()
-    await demo.quiet()
+    // the activity is read again after the clock-in
+    await vi.waitFor(() => expect(page.activity.value?.buttonValue).toBe(5))
     expect(ui.modals).toEqual(['确认进行活动打卡吗？'])
     expect(demo.sent('/yht/community-sign-in/create').map((e) => e.body)).toEqual([
       { relationId: 7102, type: 'ACTIVITY', address: '福建省汀禾市蕉城区鹤峰路12号鹤峰社区党群服务中心', lng: 119.54787, lat: 26.66571 },
@@ -251,9 +254,11 @@ describe('the clock-in ranking', () => {
   it('asks the top 100 of an unbound home and never the own place', async () => {
     asMember()
     useUserStore().keepActiveAddress({})
+    const asks = watchCalls([communityApi, 'getUserRankingPage', 'getOwnRankingPage'])
     mounted.wrapper = mount(CheckInRanking, { props: { type: 'noTenant' }, attachTo: document.body })
     await vi.waitFor(() => expect(document.querySelectorAll('[data-testid="ranking-row"]').length).toBeGreaterThan(0), { timeout: 5000 })
-    await demo.quiet(200)
+    // the list's answer is where the own place would be asked
+    await asks.settled()
     expect(demo.sent('/yht/community-sign-in-ranking/rank-list').map((e) => e.query)).toEqual([{ tenantId: '', limit: '100' }])
     expect(demo.sent('/yht/community-sign-in-ranking/my-rank')).toHaveLength(0)
     expect(byTest('ranking-own')).toBeNull()
@@ -264,10 +269,7 @@ describe('the clock-in ranking', () => {
     useUserStore().keepActiveAddress({ tenantId: 171 })
     mounted.wrapper = mount(CheckInRanking, { attachTo: document.body })
     await vi.waitFor(() => expect(demo.sent('/yht/community-sign-in-ranking/my-rank')).toHaveLength(1), { timeout: 5000 })
-    await demo.quiet()
-    await flushPromises()
-    await nextTick()
-    expect(byTest('ranking-own')!.textContent).toContain('暂未上榜')
+    await vi.waitFor(() => expect(byTest('ranking-own')?.textContent).toContain('暂未上榜'), { timeout: 5000 })
     expect(byTest('ranking-me')).toBeNull()
   })
 })

@@ -125,14 +125,14 @@ describe('a comment on a post', () => {
     reset()
     demo.logIn(3)
     mounted.wrapper = mount(EvaluatePopup, { props: { keyId: 6103, show: true }, attachTo: document.body })
-    await demo.quiet()
+    await demo.settled()
     await flushPromises()
     for (const label of picks) allByTest('evaluate-popup-tag').find((el) => el.textContent?.trim() === label)!.click()
     const area = byTest('evaluate-popup-text') as HTMLTextAreaElement
     area.value = text
     area.dispatchEvent(new Event('input'))
     await tapButton('evaluate-popup-publish')
-    await demo.quiet()
+    await demo.settled()
     expect(demo.sent('/yht/community-activity/item/create-comment').map((e) => e.body)).toEqual([
       { anonymous: false, communityActivityId: 6103, tags, content: text },
     ])

@@ -28,7 +28,7 @@ describe('the order coupon row and its popup', () => {
   async function row(zinfo: CouponSelection, props: Record<string, unknown> = {}) {
     const record = reactive(zinfo)
     mounted.wrapper = mount(CouponInfo, { props: { zinfo: record, ...props }, attachTo: document.body })
-    await demo.quiet()
+    await demo.settled()
     await flushPromises()
     return record
   }

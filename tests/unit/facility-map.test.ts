@@ -41,7 +41,7 @@ describe('the point lists kept per type', () => {
     else expect(points.length).toBeGreaterThan(0)
     // every load asks the backend, with the type and keyword as they are
     await vi.waitFor(() => expect(demo.sent(LIST)).toHaveLength(1))
-    await demo.quiet()
+    await demo.settled()
     const [sent] = demo.sent(LIST)
     expect(sent?.query).toMatchObject({ serviceType: query.serviceType, ...('keywords' in query ? { keywords: query.keywords } : {}) })
     const after = getStorage<FacilityRecord[]>(key)
@@ -57,7 +57,7 @@ describe('the point lists kept per type', () => {
   it('the list of all types is kept under the key with nothing after the underscore', async () => {
     await getDots({ serviceType: '' }, false)
     await vi.waitFor(() => expect(demo.sent(LIST)).toHaveLength(1))
-    await demo.quiet()
+    await demo.settled()
     // every facility of the city: the map's own and the community service points and canteens
     expect(getStorage<unknown[]>('map_ins_dots_')).toHaveLength(facilitySeed.facilities.length + communitySeed.facilities.length)
   })
@@ -87,7 +87,7 @@ describe('the search bursts', () => {
     vi.advanceTimersByTime(60)
     vi.useRealTimers()
     await vi.waitFor(() => expect(map.mapData.value.length).toBeGreaterThan(0))
-    await demo.quiet()
+    await demo.settled()
     expect(demo.sent(LIST).map((e) => e.query.serviceType)).toEqual(['103'])
     expect(map.mapData.value.map((f) => String(f.serviceType))).toEqual(['103', '103'])
     expect(refreshList).toHaveBeenCalledTimes(1)
@@ -103,7 +103,7 @@ describe('the search bursts', () => {
     map.handleChange()
     map.handleChange.flush()
     await vi.waitFor(() => expect(demo.sent(LIST)).toHaveLength(1))
-    await demo.quiet()
+    await demo.settled()
     await flushPromises()
     expect(map.mapData.value).toBe(STORED)
     expect(refreshList).not.toHaveBeenCalled()
@@ -185,7 +185,7 @@ describe('the card', () => {
   it('a facility without a picture shows the default picture of its kind from banner position 10', async () => {
     const wrapper = mount(FacilityDefaultImage, { props: { src: '', defaultKey: 'canteen' } })
     await vi.waitFor(() => expect(wrapper.find('img').exists()).toBe(true))
-    await demo.quiet()
+    await demo.settled()
     expect(demo.sent('/promotion/banner/list').length + demo.sent('/promotion/banner/get').length).toBeGreaterThan(0)
     const stored = getStorage<Array<{ url: string; picUrl: string }>>('bannerInfo10')
     const pictureOf = (key: string) => (Array.isArray(stored) ? stored.find((b) => b.url === key)?.picUrl : undefined)

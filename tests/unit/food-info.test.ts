@@ -1,10 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { reactive } from 'vue'
+import { couponApi } from '@/api/coupon'
 import { getCartPrice, getCartShops } from '@/api/meal-help'
 import FoodInfo from '@/components/food-info/FoodInfo.vue'
 import type { FoodOrderInfo } from '@/components/food-info/cost'
 import { emit } from '@/platform/events'
+import { watchCalls } from './support/calls'
 import { useDemoBackend } from './support/demo-backend'
 import { byTest, flatText, mountedEach } from './support/dom'
 
@@ -13,17 +15,13 @@ vi.mock(import('@/platform/feedback'), async (original) => ({ ...(await original
 const demo = useDemoBackend({ freshTables: true })
 const mounted = mountedEach()
 beforeEach(() => demo.logIn(1))
+afterEach(() => vi.useRealTimers())
 
 const TABS = [
   { label: '送餐', key: 'RESTAURANT' },
   { label: '堂食', key: 'RESTAURANT_OFFLINE' },
 ]
 const flat = (id: string) => flatText(byTest(id))
-const settled = async () => {
-  await flushPromises()
-  await demo.quiet()
-  await flushPromises()
-}
 
 /** The meal order form's block for canteen 501, from the seeded cart. */
 async function ordering(props: Record<string, unknown> = {}): Promise<FoodOrderInfo> {
@@ -74,11 +72,17 @@ describe('the order cost summary', () => {
 
   it('matches again when coupons were taken elsewhere and offers the sheet a second later', async () => {
     await ordering()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const matching = watchCalls([couponApi, 'matchList', 'notMatchList'])
     emit('undateCouponInfo', true)
-    await vi.waitFor(() => expect(demo.sent('/promotion/coupon/match-list')).toHaveLength(2))
+    await matching.settled()
+    expect(demo.sent('/promotion/coupon/match-list')).toHaveLength(2)
     // the sheet is drawn the first time it opens
     expect(byTest('coupon-sheet')).toBeNull()
-    await new Promise((r) => setTimeout(r, 1000))
+    vi.advanceTimersByTime(999)
+    await flushPromises()
+    expect(byTest('coupon-sheet')).toBeNull()
+    vi.advanceTimersByTime(1)
     await flushPromises()
     expect(byTest('coupon-sheet')).not.toBeNull()
   })
@@ -87,9 +91,13 @@ describe('the order cost summary', () => {
     ['an order that used two coupons', { no: 'D2405', couponIdList: [81002, 81003], couponPrice: 500, deliveryFee: 500, packageFee: 300, finalPrice: 3300, subsidyPrice: 200 }, '消费券已选2张-￥5.00', '总计￥33.00'],
     ['an order without coupons', { no: 'D2406', deliveryFee: 0, payPrice: 2600 }, '消费券暂无使用', '总计￥26.00'],
   ])('shows what %s used, read-only, without matching', async (_name, info, couponRow, totalRow) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const matching = watchCalls([couponApi, 'matchList', 'notMatchList'])
     mounted.wrapper = mount(FoodInfo, { props: { info: reactive(info), isReadonly: true }, attachTo: document.body })
-    await new Promise((r) => setTimeout(r, 550))
-    await settled()
+    // past the moment an order form matches its coupons
+    vi.advanceTimersByTime(550)
+    await matching.settled()
+    expect(matching.count).toBe(0)
     expect(flat('row-coupon')).toBe(couponRow)
     expect(flat('row-total')).toBe(totalRow)
     expect(demo.sent('/promotion/coupon/match-list')).toHaveLength(0)

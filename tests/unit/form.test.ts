@@ -266,13 +266,14 @@ describe('DatePickerField', () => {
     expect(w.emitted('confirm')).toEqual([['2024-05-01']])
   })
 
-  it('without a bound value shows the day the app started and binds nothing until a confirm', async () => {
+  it('without a bound value shows its placeholder, opens on the day the app started and binds nothing until a confirm', async () => {
     const bound = ref<number | undefined>(undefined)
     wrapper = mount(
-      defineComponent(() => () => h(DatePickerField, { modelValue: bound.value as number, 'onUpdate:modelValue': (v: string | number) => (bound.value = v as number) })),
+      defineComponent(() => () => h(DatePickerField, { modelValue: bound.value as number, text: '请选择日期', 'onUpdate:modelValue': (v: string | number) => (bound.value = v as number) })),
       { attachTo: document.body },
     )
-    expect(wrapper.find('.date-field__text').text()).toBe(dayjs(APP_START).format('YYYY-MM-DD'))
+    expect(wrapper.find('.date-field__text').text()).toBe('请选择日期')
+    expect(wrapper.find('.date-field__text').classes()).not.toContain('active')
     await wrapper.find('.date-field').trigger('click')
     await flushPromises()
     document.body.querySelector<HTMLElement>('.van-picker__cancel')!.click()
@@ -283,6 +284,19 @@ describe('DatePickerField', () => {
     document.body.querySelector<HTMLElement>('.van-picker__confirm')!.click()
     await flushPromises()
     expect(bound.value).toBe(dayjs(APP_START).startOf('day').valueOf())
+    expect(wrapper.find('.date-field__text').text()).toBe(dayjs(APP_START).format('YYYY-MM-DD'))
+  })
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['empty text', ''],
+  ])('a value that is %s gives the slot no date text', (_what, value) => {
+    wrapper = mount(DatePickerField, {
+      props: { modelValue: value as never, format: 'YYYY-MM-DD' },
+      slots: { default: (scope: { defaultText: string }) => h('input', { class: 'shown', value: scope.defaultText, placeholder: '请选择上门日期' }) },
+    })
+    expect((wrapper.find('input.shown').element as HTMLInputElement).value).toBe('')
   })
 
   it('mode "year" offers "全部" and the years from minDate to this one', async () => {

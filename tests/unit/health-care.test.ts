@@ -147,7 +147,7 @@ describe('the online link pages', () => {
   ])('does nothing for %s', async (_, row) => {
     setPlatformStandIn({ installedApps: WECHAT })
     openMedicalLink(row)
-    await demo.quiet()
+    await demo.settled()
     expect(recordedCalls('launchMiniProgram')).toEqual([])
     expect(ui.toasts).toEqual([])
   })
@@ -165,7 +165,7 @@ describe('the online link pages', () => {
     setPlatformStandIn({ installedApps: WECHAT, shareServices: new Error('getProvider:fail') })
     openMedicalLink(link)
     await vi.waitFor(() => expect(ui.toasts).toEqual(['跳转失败']))
-    await demo.quiet()
+    await demo.settled()
     expect(demo.sent('/yht/page-view-location/create')).toEqual([])
   })
 })
@@ -188,7 +188,7 @@ describe('the health-care home lists', () => {
   const queries = () => demo.sent(PATH).map((e) => e.query)
   const settle = async (count: number) => {
     await vi.waitFor(() => expect(demo.sent(PATH)).toHaveLength(count))
-    await demo.quiet()
+    await demo.settled()
   }
 
   it('loads both lists at the app position, without useAddress until a filter is confirmed', async () => {

@@ -40,9 +40,7 @@ const stored = (position: number, count: number, memo = '') =>
 
 /** Resolves once the banner answers have reached the backend and the components have taken them. */
 async function landed(): Promise<void> {
-  await demo.quiet()
-  await new Promise((r) => setTimeout(r, 50))
-  await flushPromises()
+  await demo.settled()
 }
 
 /** Answers the next fetch of a banner position with these records. */
@@ -61,7 +59,7 @@ describe('the home grid', () => {
   ])('draws %i entries with cells "%s", from the first list it gets', async (n, cls) => {
     stored(2, n)
     wrapper = mount(HomeGrid)
-    await demo.quiet()
+    await demo.settled()
     await flushPromises()
     // the server's list (eight entries) has arrived and is kept for the next time
     await vi.waitFor(() => expect((getStorage('bannerInfo2') as unknown[]).length).toBe(8))

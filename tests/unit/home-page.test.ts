@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, nextTick } from 'vue'
 import HomeWebMap from '@/components/map/HomeWebMap.vue'
 import { useAppStore, type LocationRecord } from '@/core/stores/app'
@@ -66,14 +66,7 @@ async function openHome() {
   await settle()
 }
 /** Waits until the page's chunks have loaded and its calls have been answered and taken. */
-async function settle() {
-  for (let i = 0; i < 3; i++) {
-    await flushPromises()
-    await vi.dynamicImportSettled()
-    await demo.quiet()
-    await new Promise((r) => setTimeout(r, 30))
-  }
-}
+const settle = () => demo.settled()
 
 describe('the normal layout', () => {
   it('loads the map points and all five tabs at page 1 when locating fails, and nothing of a member while logged out', async () => {

@@ -13,7 +13,7 @@ import { instituteApi } from '@/api/institute'
 import { isMobilePhone } from '@/components/form/validators'
 import dayjs from 'dayjs'
 import { bedRefusal, bedState, isRoomFull, popupBeds, roomHasNoBeds } from '@/modules/institutions/bed-state'
-import { bookingTime, canCancel, canEvaluate, maskIdCard, statusBadge } from '@/modules/institutions/booking-rules'
+import { bookingTime, canCancel, canEvaluate, statusBadge } from '@/modules/institutions/booking-rules'
 import { bookingEvaluateBody } from '@/modules/institutions/use-booking-evaluate'
 import { bookingBody, bookingProblem, localEpoch, type BookingForm } from '@/modules/institutions/use-booking-form'
 import { useDemoBackend } from './support/demo-backend'
@@ -35,7 +35,16 @@ describe('isMobilePhone', () => {
     ['14412345678', false],
     ['19212345678', false],
     ['86-13905931218', false],
-  ])('%s → %s', (text, ok) => {
+    // the whole text is the number: nothing typed or pasted around it
+    [' 13905931218', false],
+    ['13905931218 ', false],
+    ['13905931218\n', false],
+    ['\t13905931218', false],
+    ['+86 13905931218', false],
+    ['+８６13905931218', false],
+    ['１３９０５９３１２１８', false],
+    ['1390593121８', false],
+  ])('%j → %s', (text, ok) => {
     expect(isMobilePhone(text)).toBe(ok)
   })
 })
@@ -61,6 +70,7 @@ describe('the booking checks, in each form\'s order', () => {
     ['tour: no time first, even without a person', 'TOUR', { date: '', userId: '', contact: '' }, '请选择看房时间'],
     ['tour: then the person', 'TOUR', { userId: '', contact: '' }, '请选择预约人'],
     ['tour: a relative without a phone', 'TOUR', { contact: '' }, '手机号码错误'],
+    ['tour: a phone typed after a blank', 'TOUR', { contact: ' 13905931218' }, '手机号码错误'],
     ['tour: complete', 'TOUR', {}, ''],
     ['visit: the person first, even without a time', 'VISIT', { userId: '', date: '' }, '请选择预约人'],
     ['visit: then the phone', 'VISIT', { contact: '1385937240', date: '' }, '手机号码错误'],
@@ -146,12 +156,6 @@ describe('what a booking allows', () => {
     expect(statusBadge('TOUR', 'ELSEWHERE')).not.toHaveProperty('color')
   })
 
-  it.each([
-    ['350902195403120021', '350***********0021'],
-    ['', ''],
-  ])('masks the ID card %s', (id, shown) => {
-    expect(maskIdCard(id)).toBe(shown)
-  })
 
   it('writes the time with the day of its pattern and the end as HH:mm', () => {
     expect(bookingTime(new Date(2025, 2, 4, 8, 30).getTime(), new Date(2025, 2, 4, 9, 30).getTime(), 'YYYY-M-D HH:mm')).toBe('2025-3-4 08:30 - 09:30')

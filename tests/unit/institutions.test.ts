@@ -109,12 +109,12 @@ describe('the body of the institution page call', () => {
     const { list, pager } = listOnPager()
     demo.backend.faults.push({ path: PAGE, delay: 300, times: 1 })
     list.onAddress(HOME as never)
-    await new Promise((r) => setTimeout(r, 50))
+    // the first page is on its way, held by the backend
+    await vi.waitFor(() => expect(demo.sent(PAGE)).toHaveLength(1))
     list.onSearch('松鹤')
     await vi.waitFor(() => expect(pager.list.value.map((r) => r.name)).toEqual(['蕉城区松鹤颐养院']))
     // the first search's slow answer, arriving later, adds nothing
-    await new Promise((r) => setTimeout(r, 350))
-    await demo.quiet()
+    await demo.settled()
     expect(pager.list.value.map((r) => r.name)).toEqual(['蕉城区松鹤颐养院'])
   })
 })
@@ -124,7 +124,7 @@ describe('the criteria bar', () => {
     wrapper = mount(InstituteCriteriaBar, { props, attachTo: document.body })
     const path = props.regionType === 'OTHER' ? '/yht/institute/group/city/list' : '/system/area/tree'
     await vi.waitFor(() => expect(demo.sent(path)).toHaveLength(1))
-    await demo.quiet()
+    await demo.settled()
     await flushPromises()
     return wrapper
   }

@@ -13,13 +13,17 @@ import { createMerchantChat, openServiceChat } from '@/messaging/chat-entry'
 import { localDb } from '@/messaging/local-db'
 import { forgetMemoryDatabases, openMemoryDatabase } from '@/messaging/local-db-memory'
 import { useMessageStore } from '@/messaging/message-store'
+import { createMessagingWiring, type MessagingWiring } from '@/messaging/wiring'
+import { useUserStore } from '@/core/stores/user'
 import { CHAT_LIST } from '@/messaging/schema'
 import { bannerPictures, currentOfPosition, currentSku, detailButtons, nextCurrent, positionOfCurrent, shownPrice } from '@/modules/silverhair-mall/goods-detail-rules'
 import { useGoodsDetail } from '@/modules/silverhair-mall/use-goods-detail'
 import { useGoodsList } from '@/modules/silverhair-mall/use-goods-list'
 import type { PagedLoaderOps } from '@/components/paged-loader/types'
 import { spuApi } from '@/api/spu'
+import { productCommentApi } from '@/api/evaluation'
 import { showToast } from '@/platform/feedback'
+import { watchCalls, type WatchedCalls } from './support/calls'
 import { useDemoBackend } from './support/demo-backend'
 
 vi.mock(import('@/platform/feedback'), async (original) => ({
@@ -41,15 +45,33 @@ const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 
 
 describe('the merchant chat entry on the member’s database', () => {
   const CHAT_ROOM = '/modules/silverhair-mall/message/chat'
+  let wiring: MessagingWiring | undefined
+  // the broker plays no part here: a client that is always connected
+  const client = {
+    status: 'connected' as 'connected' | 'disconnected',
+    connects: 0,
+    connect() {
+      this.connects += 1
+    },
+    close: () => undefined,
+    getStatus() {
+      return this.status
+    },
+    onMessage: () => undefined,
+  }
   beforeEach(async () => {
+    client.status = 'connected'
+    client.connects = 0
     localDb.setOpener(openMemoryDatabase)
     demo.logIn(1)
-    await localDb.initDatabase(1)
-    const store = useMessageStore()
-    await store.initMessageListFromDB()
-    store.setMqttDetail({ clientId: 'yht_app_dev', userId: '1', userType: 'MEMBER' })
+    const user = useUserStore()
+    user.$patch({ userInfo: { ...user.userInfo, id: 1 } })
+    wiring = createMessagingWiring({ createClient: () => client })
+    await wiring.ensureChat()
   })
   afterEach(async () => {
+    wiring?.dispose()
+    wiring = undefined
     await localDb.closeDatabase().catch(() => undefined)
     forgetMemoryDatabases()
   })
@@ -89,11 +111,29 @@ describe('the merchant chat entry on the member’s database', () => {
     expect(go).not.toHaveBeenCalled()
   })
 
-  it('asks a member without chat connection data to log in', async () => {
-    useMessageStore().setMqttDetail(null)
+  it('asks for a login after the member logged out, instead of doing nothing', async () => {
+    await useUserStore().logout()
     await openServiceChat(2301, '银发优选康养馆', 'SHOP')
     expect(promptLogin).toHaveBeenCalledTimes(1)
+    expect(useMessageStore().getMqttDetail()).toBeNull()
     expect(demo.sent('/yht/im-conversation/create')).toHaveLength(0)
+    expect(go).not.toHaveBeenCalled()
+  })
+
+  it('opens the chat while the broker is away, says so, and tries the broker again at once', async () => {
+    client.status = 'disconnected'
+    const before = client.connects
+    await openServiceChat(2301, '银发优选康养馆', 'SHOP')
+    expect(toasts()).toEqual(['客服消息服务暂时连接不上，正在重新连接'])
+    expect(client.connects).toBe(before + 1)
+    expect(go).toHaveBeenCalledWith(CHAT_ROOM, expect.objectContaining({ conversationId: expect.any(String) }))
+  })
+
+  it('says why when the chat database cannot be read, and stays', async () => {
+    await localDb.closeDatabase()
+    await openServiceChat(2301, '银发优选康养馆', 'SHOP')
+    expect(toasts()).toEqual(['打开聊天失败，请稍后重试'])
+    expect(go).not.toHaveBeenCalled()
   })
 
   it('drops the taps within 2 s of an accepted one, so a burst makes one conversation', async () => {
@@ -176,7 +216,9 @@ describe('the sort choices', () => {
 })
 
 describe('the goods detail against the demo backend', () => {
+  let calls: WatchedCalls
   function detail(query: Record<string, string>) {
+    calls = watchCalls([spuApi, 'getSpuDetail', 'getSpuPageV3'], [productCommentApi, 'getProductCommentTagsCount', 'getProductCommentPage'])
     const scope = effectScope()
     const openPopup = vi.fn()
     const state = scope.run(() => useGoodsDetail(query, openPopup))!
@@ -184,9 +226,6 @@ describe('the goods detail against the demo backend', () => {
     return { ...state, openPopup, stop: () => scope.stop() }
   }
   const WAIT = { timeout: 8000 }
-  // a loaded detail goes on to ask its related goods and evaluations: let them arrive before the
-  // next test clears the journal, or they would count as that test's requests
-  afterEach(() => demo.quiet())
 
   it('loads the goods, then three related goods of its category without it, and the latest evaluations', async () => {
     const page = detail({ id: '13101' })
@@ -204,7 +243,7 @@ describe('the goods detail against the demo backend', () => {
     demo.backend.faults.push({ path: '/product/spu/get-detail', status: 500, times: 1 })
     const page = detail({ id: '13101' })
     await vi.waitFor(() => expect(demo.sent('/product/spu/get-detail')).toHaveLength(1), WAIT)
-    await new Promise((r) => setTimeout(r, 100))
+    await calls.settled()
     expect(page.loaded.value).toBe(false)
     expect(page.goods.value.name).toBeUndefined()
     expect(demo.sent('/product/spu/page/v3')).toHaveLength(0)

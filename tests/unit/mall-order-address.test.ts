@@ -65,7 +65,7 @@ describe('a delivery address chosen for a mall order', () => {
   it('is only shown, not sent, for an order of a cross-store group', async () => {
     const order = paidShopOrder({ isCrossStore: true })
     chooseDelivery(3102, '福建省 汀禾市 霞浦县 松城街道')
-    await demo.quiet()
+    await demo.settled()
     await flushPromises()
     expect(demo.sent('/trade/order/update/address')).toHaveLength(0)
     expect(order.addressInfo?.id).toBe(3102)

@@ -25,7 +25,7 @@ const mounted = mountedEach()
 const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 const settled = async () => {
   await flushPromises()
-  await demo.quiet()
+  await demo.settled()
   await flushPromises()
 }
 /** Waits until the call reached the backend and its answer has been taken in. */

@@ -121,7 +121,7 @@ describe('the mall order form against the demo backend', () => {
     unmount = () => wrapper.unmount()
     await form.load(query)
     await vi.waitFor(() => expect(form.option.value).toBeDefined(), { timeout: 3000 })
-    await demo.quiet()
+    await demo.settled()
     await flushPromises()
     return { form, hint, wrapper }
   }
@@ -158,8 +158,9 @@ describe('the mall order form against the demo backend', () => {
     const { form } = await openForm({ id: '2301', spuId: '13105', skuId: '131051', count: '1' })
     const group = form.cartList.value[0]!
     demo.backend.faults.push({ path: '/trade/order/estimateDeliveryPrice', delay: 300, times: 1 })
+    const settled = demo.sent('/trade/order/estimateDeliveryPrice').length
     const slow = form.settle()
-    await new Promise((r) => setTimeout(r, 30))
+    await vi.waitFor(() => expect(demo.sent('/trade/order/estimateDeliveryPrice').length).toBeGreaterThan(settled))
     group.productVOList[0]!.count = 2
     await form.settle()
     expect(group.totalPrice).toBe(2 * 16_900)
@@ -176,7 +177,7 @@ describe('the mall order form against the demo backend', () => {
     const form = scope.run(() => useMallOrder({ address: ref(), coupon: ref(), hint: ref() }))!
     await form.load({ id: '2301', spuId: '13105', skuId: '131051', count: '1' })
     await vi.waitFor(() => expect(form.option.value).toBeDefined(), { timeout: 3000 })
-    await demo.quiet()
+    await demo.settled()
     expect(demo.sent('/trade/order/estimateDeliveryPrice')).toHaveLength(0)
     expect(form.total.value).toBe(0)
     scope.stop()

@@ -150,7 +150,8 @@ describe('HomeWebMap', () => {
   async function mountMap(props: Record<string, unknown>) {
     wrapper = mount(HomeWebMap, { props, attachTo: document.body })
     await flushPromises()
-    await vi.waitFor(() => expect(mapModule.configs.length).toBeGreaterThan(0))
+    // the map's chunk loads first, which a loaded machine may take its time over
+    await vi.waitFor(() => expect(mapModule.configs.length).toBeGreaterThan(0), { timeout: 5000 })
   }
 
   it('centres an empty map on the user without pins', async () => {

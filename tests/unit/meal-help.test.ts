@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
 import { AreaPicker, type PickerEntry } from '@/components/form'
 import { useAppStore } from '@/core/stores/app'
@@ -82,13 +82,8 @@ afterEach(() => {
 const fire = (name: keyof PageInstance['hooks'], ...args: unknown[]) => {
   for (const fn of page.hooks[name] as Array<(...a: unknown[]) => void>) fn(...args)
 }
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await flushPromises()
-    await demo.quiet()
-    await new Promise((r) => setTimeout(r, 20))
-  }
-}
+/** Waits until the page's calls have been answered and what they led to has run. */
+const settle = () => demo.settled()
 async function open(component: Component, query: Record<string, string> = {}): Promise<VueWrapper> {
   useAppStore().location = { ...HERE }
   page = {

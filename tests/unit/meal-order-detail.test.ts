@@ -129,9 +129,9 @@ async function open(path: string, page: Component, query = ''): Promise<VueWrapp
   const instance = getCurrentPages().at(-1)!
   wrapper = mount(defineComponent({ setup: () => (provide(PAGE_KEY, instance), () => h(page)) }), { attachTo: document.body })
   markReady(instance)
-  // the page asks once it shows; wait for that before waiting for the backend to fall quiet
+  // the page asks once it shows; wait for that, then for its calls and what they lead to
   await vi.waitFor(() => expect(demo.backend.journal.length).toBeGreaterThan(0))
-  await demo.quiet()
+  await demo.settled()
   await flushPromises()
   return wrapper
 }
@@ -153,7 +153,7 @@ describe('the canteen order detail', () => {
     findTradeOrder(demo.backend.db, 54801)!.createTime = Date.now() - 1_803_000
     demo.backend.journal.length = 0
     w.findComponent(CountDown).vm.$emit('finish')
-    await demo.quiet()
+    await demo.settled()
     await flushPromises()
     expect(demo.sent('/trade/order/get-detail')).toHaveLength(1)
     expect(text(w, 'buffet-status-text')).toBe('已取消...')
@@ -218,12 +218,12 @@ describe('the canteen order detail', () => {
 
     demo.backend.faults.push({ path: '/trade/order/cancel', code: 1_011_000_012, msg: '订单当前状态不可取消', times: 1 })
     picker.vm.$emit('confirm', { label: '不想吃了', value: '1' })
-    await demo.quiet()
+    await demo.settled()
     await flushPromises()
     expect(picker.props('modelValue')).toBe(true)
 
     picker.vm.$emit('confirm', { label: '餐品点错了', value: '2' })
-    await demo.quiet()
+    await demo.settled()
     await flushPromises()
     expect(demo.sent('/trade/order/cancel').at(-1)?.query).toMatchObject({ id: '54804', cancelReason: '餐品点错了' })
     expect(toasts()).toContain('已提交取消')
@@ -251,7 +251,7 @@ describe('the canteen order detail', () => {
 
     vi.mocked(showModal).mockResolvedValueOnce({ confirm: true, cancel: false } as never)
     await w.get('[data-testid="buffet-complete"] button').trigger('click')
-    await demo.quiet()
+    await demo.settled()
     await flushPromises()
     expect(demo.sent('/trade/order/complete')[0]?.body).toEqual({ id: 51006 })
     expect(toasts()).toContain('订单已完成')
@@ -318,7 +318,7 @@ describe('the canteen order card', () => {
 
     vi.mocked(showModal).mockResolvedValueOnce({ confirm: true, cancel: false } as never)
     await w.get('[data-testid="meal-order-card-delete"] button').trigger('click')
-    await demo.quiet()
+    await demo.settled()
     await flushPromises()
     expect(demo.sent('/trade/order/show')[0]?.body).toEqual({ id: 54808, show: false })
     expect(w.find('[data-testid="meal-order-card"]').exists()).toBe(false)
@@ -336,7 +336,7 @@ describe('the canteen order list', () => {
     const picker = w.findComponent(ReasonPicker)
     expect(picker.props('modelValue')).toBe(true)
     picker.vm.$emit('confirm', { label: '不想吃了', value: '1' })
-    await demo.quiet()
+    await demo.settled()
     await flushPromises()
     expect(demo.sent('/trade/order/cancel')[0]?.query).toMatchObject({ id: '54804', cancelReason: '不想吃了' })
     expect(toasts()).toContain('已提交取消')

@@ -85,7 +85,7 @@ describe('chat against the demo backend', () => {
         ['businessType', 'conversationId', 'createTime', 'fromUserId', 'fromUserType', 'isRead', 'message', 'messageId', 'serviceType', 'toUserId', 'toUserType', 'type'],
       )
     }
-    expect(store.messageList.every((m) => m.status === 'sent')).toBe(true)
+    await until(() => store.messageList.every((m) => m.status === 'sent'))
 
     // five replies pushed over MQTT: stored once each, and one receipt call with their five ids
     await until(() => store.messageList.filter((m) => m.fromUserId === '101').length === 5, 8000)

@@ -13,7 +13,8 @@ import type { MqttClientOptions, MqttMessage, MqttStatus } from '@/messaging/mqt
 import { CHAT_MESSAGES } from '@/messaging/schema'
 import { runGuardedBlock, type GuardedBlockSteps, type PushPlugin } from '@/messaging/guarded-block'
 import type { PushConnectEvent, PushNotificationEvent } from '@/platform/push'
-import { createMessagingWiring, toEpochMs, type ChatClient, type MessagingWiring } from '@/messaging/wiring'
+import { ChatUnavailable, createMessagingWiring, toEpochMs, type ChatClient, type MessagingWiring } from '@/messaging/wiring'
+import type { DatabaseOpener } from '@/messaging/local-db'
 
 class FakeClient implements ChatClient {
   status: MqttStatus = 'disconnected'
@@ -138,7 +139,7 @@ describe('following the member', () => {
     expect(clients.map((c) => c.options.username)).toEqual(['member_2'])
   })
 
-  it('closes everything on logout; another member gets their own file and fresh data; the same member reconnects the kept client', async () => {
+  it('closes everything on logout; another member, and the same one again, get their own file and fresh connection data', async () => {
     start()
     await login(1)
     await settle()
@@ -162,12 +163,17 @@ describe('following the member', () => {
     expect(clients.map((c) => c.options.username)).toEqual(['member_1', 'member_2'])
 
     await logout()
+    expect(store.getMqttDetail()).toBeNull()
+    expect(clients[1]!.getStatus()).toBe('disconnected')
     await settle()
     await login(2)
     await settle()
-    expect(clients).toHaveLength(2)
-    expect(clients[1]!.connects).toBe(2)
-    expect(connectInfo).toHaveBeenCalledTimes(2)
+    // a new client with newly asked data: nothing of the ended session is used again
+    expect(connectInfo).toHaveBeenCalledTimes(3)
+    expect(clients).toHaveLength(3)
+    expect(clients[1]!.connects).toBe(1)
+    expect(clients[2]!.connects).toBe(1)
+    expect(store.getMqttDetail()).toMatchObject({ userId: '2' })
   })
 
   it('closes the database again when the connection data cannot be fetched; the next show opens it and tries again', async () => {
@@ -206,6 +212,104 @@ describe('following the member', () => {
     await settle(50)
     expect(localDb.currentFile).toBe('yht_2.db')
     expect(clients.map((c) => c.options.username)).toEqual(['member_2'])
+  })
+})
+
+describe('what a logout leaves behind', () => {
+  it('drops the receipts still queued for the former member instead of sending them under the next login', async () => {
+    start()
+    await login(1)
+    await settle()
+    clients[0]!.callback!({ topic: 't', message: payload() })
+    await settle(10)
+    expect(useMessageStore().confirmQueue).toEqual(['m1'])
+    await logout()
+    await settle(6000)
+    expect(imApi.confirmMessageRead).not.toHaveBeenCalled()
+    expect(useMessageStore().confirmQueue).toEqual([])
+  })
+})
+
+/** The in-memory driver, failing the next `n` table creations as a file the phone cannot write. */
+function failingTables(n: number): DatabaseOpener {
+  return async (path) => {
+    const connection = await openMemoryDatabase(path)
+    return {
+      ...connection,
+      exec: (sql, bind) => (/^\s*create table/i.test(sql) && n-- > 0 ? Promise.reject(new Error('disk I/O error')) : connection.exec(sql, bind)),
+    }
+  }
+}
+
+describe('a chat entry', () => {
+  it('is told to log in while nobody is', async () => {
+    const w = start()
+    await expect(w.ensureChat()).rejects.toMatchObject({ reason: 'login' })
+  })
+
+  it('opens the chat at once, without the debounce, and gets the connection data', async () => {
+    const w = start()
+    await login(1)
+    const detail = await w.ensureChat()
+    expect(detail).toMatchObject({ userId: '1', clientId: 'yht_app_dev-42' })
+    expect(useMessageStore().dbReady).toBe(true)
+    await settle(2000)
+    expect(connectInfo).toHaveBeenCalledTimes(1)
+  })
+
+  it('is not ready while the tables cannot be made, says so, and opens the chat on the next entry', async () => {
+    localDb.setOpener(failingTables(1))
+    const w = start()
+    await login(1)
+    await settle()
+    const store = useMessageStore()
+    expect(store.dbReady).toBe(false)
+    expect(store.openError).toBe('database')
+    expect(connectInfo).not.toHaveBeenCalled()
+
+    const detail = await w.ensureChat()
+    expect(detail).toMatchObject({ userId: '1' })
+    expect(store.dbReady).toBe(true)
+    expect(store.openError).toBe('')
+    expect(await localDb.selectSql("SELECT name FROM sqlite_master WHERE type = 'table' AND name IN ('chat_messages', 'chat_list') ORDER BY name")).toEqual([
+      { name: 'chat_list' },
+      { name: 'chat_messages' },
+    ])
+  })
+
+  it('fails with the reason while the tables still cannot be made', async () => {
+    localDb.setOpener(failingTables(5))
+    const w = start()
+    await login(1)
+    const err = await w.ensureChat().catch((e: unknown) => e)
+    expect(err).toBeInstanceOf(ChatUnavailable)
+    expect(err).toMatchObject({ reason: 'database', message: '聊天记录加载失败，请稍后重试' })
+    expect(useMessageStore().dbReady).toBe(false)
+  })
+
+  it('fails with the reason when the connection data cannot be had, leaves nothing half-open, and works on the next try', async () => {
+    connectInfo.mockRejectedValueOnce('error')
+    const w = start()
+    await login(1)
+    await expect(w.ensureChat()).rejects.toMatchObject({ reason: 'connection', message: '客服消息连接失败，请稍后重试' })
+    const store = useMessageStore()
+    expect(store.dbReady).toBe(false)
+    expect(store.getMqttDetail()).toBeNull()
+    expect(localDb.currentFile).toBe('')
+    expect(clients).toEqual([])
+
+    await expect(w.ensureChat()).resolves.toMatchObject({ userId: '1' })
+    expect(clients).toHaveLength(1)
+  })
+
+  it('reconnects at once to a broker that went away', async () => {
+    const w = start()
+    await login(1)
+    await w.ensureChat()
+    expect(w.retryBroker()).toBe(false)
+    clients[0]!.status = 'disconnected'
+    expect(w.retryBroker()).toBe(true)
+    expect(clients[0]!.connects).toBe(2)
   })
 })
 

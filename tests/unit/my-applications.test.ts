@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import type { ApplyRecord } from '@/api/apply-record'
 import { isDictLoaded, loadDicts } from '@/core/dict'
@@ -115,13 +115,8 @@ describe('the applications page', () => {
     document.body.innerHTML = ''
   })
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 3; i++) {
-      await flushPromises()
-      await demo.quiet()
-      await new Promise((r) => setTimeout(r, 20))
-    }
-  }
+  /** Waits until the page's calls have been answered and what they led to has run. */
+  const settle = () => demo.settled()
   async function open(): Promise<void> {
     page = {
       hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [] },

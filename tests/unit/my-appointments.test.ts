@@ -175,7 +175,7 @@ describe('the cards on the demo backend', () => {
     reason.dispatchEvent(new Event('input'))
     demo.backend.faults.push({ path: '/yht/institute-book/cancel', code: 1012004006, msg: '当前预约不可取消', times: 1 })
     await tapButton('cancel-apply-confirm')
-    await demo.quiet()
+    await demo.settled()
     await flushPromises()
     expect(itemData.status).toBe('BOOKED')
     expect(byTest('cancel-reason')).not.toBeNull()
@@ -214,7 +214,7 @@ describe('the cards on the demo backend', () => {
     const first = (mounted.wrapper = mount(ReformCommunityItem, { props: { itemData: refused }, attachTo: document.body }))
     // the backend has it finished, so it refuses
     await tapButton('card-cancel')
-    await demo.quiet()
+    await demo.settled()
     await flushPromises()
     expect(ui.modals).toEqual(['确认取消预约吗？'])
     expect(ui.toasts.at(-1)).toBe('取消预约失败')

@@ -3,7 +3,8 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, nextTick, provide } from 'vue'
 import { appConfig } from '@/app/config'
 import { pageList } from '@/app/pages'
-import type { NotifyMessageRecord } from '@/api/notice'
+import { userFamilyApi } from '@/api/family'
+import { notifyMessageApi, type NotifyMessageRecord } from '@/api/notice'
 import { $router } from '@/core/router'
 import { useUserStore } from '@/core/stores/user'
 import NewsPage from '@/modules/tabbar/news.vue'
@@ -11,6 +12,7 @@ import NewsItem from '@/modules/tabbar/components/NewsItem.vue'
 import { configure, getCurrentPages, reLaunch } from '@/platform/shell'
 import { PAGE_KEY } from '@/platform/shell/lifecycle'
 import { markReady } from '@/platform/shell/stack'
+import { watchCalls, type WatchedCalls } from './support/calls'
 import { useDemoBackend } from './support/demo-backend'
 
 const toasts = vi.hoisted(() => [] as string[])
@@ -25,14 +27,15 @@ const demo = useDemoBackend({ freshTables: true })
 const stub = defineComponent({ render: () => null })
 let wrapper: VueWrapper | undefined
 
+// every call of the notices and the family bindings, so a test can wait for what it started
+let calls: WatchedCalls
 beforeEach(() => {
+  calls = watchCalls([notifyMessageApi], [userFamilyApi])
   toasts.length = 0
   vi.spyOn($router, 'go').mockImplementation(() => undefined)
   configure({ pages: pageList, tabBar: appConfig.tabBar, globalStyle: appConfig.globalStyle, resolve: async () => stub, fallback: stub })
 })
-afterEach(async () => {
-  // a restart still under way belongs to this test, not to the next one's journal
-  await demo.quiet()
+afterEach(() => {
   wrapper?.unmount()
   wrapper = undefined
   document.body.innerHTML = ''
@@ -88,7 +91,7 @@ describe('a notice card', () => {
     demo.backend.faults.push({ path: '/yht/user-family-info/confirm', code: 1010001003, msg: '该绑定申请已处理' })
     wrapper = mount(NewsItem, { props: { item: notice({ id: 10102, moduleMessageType: 'BIND', relationId: 2104 }) }, attachTo: document.body })
     await confirmOn('news-item-拒绝')
-    await demo.quiet()
+    await calls.settled()
     expect(demo.sent('/system/notify-message/handle')).toEqual([])
     expect(texts('.news-item__buttons button')).toEqual(['拒绝', '同意'])
   })
@@ -98,8 +101,7 @@ describe('a notice card', () => {
     demo.backend.faults.push({ path: '/system/notify-message/delete', code: 500, msg: '系统繁忙', times: 1 })
     wrapper = mount(NewsItem, { props: { item: notice({ id: 10117 }) }, attachTo: document.body })
     await confirmOn('news-item-删除')
-    await demo.quiet()
-    await flushPromises()
+    await calls.settled()
     expect(wrapper.find('[data-testid="news-item"]').exists()).toBe(true)
     expect(wrapper.emitted('success')).toBeUndefined()
     await confirmOn('news-item-删除')
@@ -168,8 +170,7 @@ describe('the messages tab', () => {
     await wrapper!.get('[data-testid="news-read-all"]').trigger('click')
     // the list starts again from page 1 and comes back without a dot
     await vi.waitFor(() => expect(listCalls()).toHaveLength(2))
-    await demo.quiet()
-    await flushPromises()
+    await calls.settled()
     expect(wrapper!.findAll('[data-testid="news-item"]').length).toBeGreaterThan(0)
     expect(wrapper!.findAll('[data-testid="news-item-dot"]')).toHaveLength(0)
     expect(demo.sent('/system/notify-message/update-all-read')).toHaveLength(1)
@@ -184,13 +185,13 @@ describe('the messages tab', () => {
     await flushPromises()
     expect(wrapper!.text()).toContain('暂无数据')
     await wrapper!.get('[data-testid="news-read-all"]').trigger('click')
-    await demo.quiet()
+    await calls.settled()
     expect(demo.sent('/system/notify-message/update-all-read')).toEqual([])
   })
 
   it('shows 去登录 and loads nothing while logged out', async () => {
     await openTab()
-    await demo.quiet()
+    await calls.settled()
     expect(wrapper!.find('[data-testid="login-placeholder"]').text()).toContain('当前暂未登录')
     expect(listCalls()).toEqual([])
   })

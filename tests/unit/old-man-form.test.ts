@@ -58,6 +58,9 @@ describe('the checks of each channel, first failure only', () => {
     ['MARKET', MARKET, { askUserIdCard: '' }, undefined],
     ['MARKET', MARKET, { askUserPhone: '0593-2869900' }, '手机号码错误'],
     ['MARKET', MARKET, { askUserPhone: '+8613905931218' }, undefined],
+    // a number pasted with a line end, or typed after a blank, is not stored as it stands
+    ['MARKET', MARKET, { askUserPhone: '13905931218\n' }, '手机号码错误'],
+    ['PERK', SUBSIDY, { askUserPhone: ' 13905931218' }, '手机号码错误'],
   ])('channel %s with %j changed: %s', (type, base, change, message) => {
     expect(firstFailure({ ...base, ...change }, channelOf(type))).toBe(message)
   })
@@ -204,7 +207,7 @@ describe('the form on the demo backend', () => {
     // the relatives (and the record) are asked for and answered
     await vi.waitFor(() => expect(demo.sent('/yht/user-family-info/list/desensitization')).toHaveLength(1))
     if (query.id) await vi.waitFor(() => expect(demo.sent('/yht/older-reform-apply-record/get/info')).toHaveLength(1))
-    await demo.quiet()
+    await demo.settled()
     return { ...form, stop: () => scope.stop() }
   }
 

@@ -35,7 +35,7 @@ async function open(path: string, page: Component, query: string) {
   const instance = getCurrentPages().at(-1)!
   wrapper = mount(defineComponent({ setup: () => (provide(PAGE_KEY, instance), () => h(page)) }), { attachTo: document.body })
   markReady(instance)
-  await demo.quiet()
+  await demo.settled()
   await flushPromises()
   return wrapper
 }

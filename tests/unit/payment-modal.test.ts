@@ -36,10 +36,9 @@ type Exposed = { handlePay: (extra?: Partial<PayRequest>) => void }
 
 async function open(id: number | string) {
   wrapper = mount(PayModal, { props: { id }, attachTo: document.body })
-  await vi.waitFor(() => expect(demo.backend.journal.some((e) => e.path === '/pay/channel/get-enable-code-list')).toBe(true))
+  await vi.waitFor(() => expect(demo.backend.journal.some((e) => e.path === '/pay/channel/get-enable-code-list')).toBe(true), { timeout: 5000 })
   // the channel list's answer is on its way back; let it land and the popup render
-  await new Promise((r) => setTimeout(r, 60))
-  await flushPromises()
+  await demo.settled()
   return wrapper
 }
 const changes = () => (wrapper!.emitted('change') ?? []).map(([info]) => info as PayInfo)

@@ -258,13 +258,8 @@ afterEach(() => {
 const fire = (name: keyof PageInstance['hooks'], ...args: unknown[]) => {
   for (const fn of page.hooks[name] as Array<(...a: unknown[]) => void>) fn(...args)
 }
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await flushPromises()
-    await demo.quiet()
-    await new Promise((r) => setTimeout(r, 20))
-  }
-}
+/** Waits until the page's calls have been answered and what they led to has run. */
+const settle = () => demo.settled()
 async function open(component: Component, query: Record<string, string> = {}): Promise<VueWrapper> {
   page = {
     hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [] },

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick } from 'vue'
 import { policyApi, splitPolicyTag, splitResultTag, type PolicyRecord } from '@/api/policy'
-import type { FamilyMemberRecord } from '@/api/family'
+import { dictApi } from '@/api/dict'
+import { userFamilyApi, type FamilyMemberRecord } from '@/api/family'
 import { useUserStore } from '@/core/stores/user'
 import { familyIndexOf, figureOf, policyTags, shuffled, usePolicyFinder, LOAD_DEBOUNCE_MS } from '@/modules/server-page/use-policy-finder'
 import { useDemoBackend } from './support/demo-backend'
@@ -59,6 +60,20 @@ describe('the figure of a person', () => {
     ['1', 'abc', 'policy_man', false],
   ])('sex %j and age %j give %s (styled: %s)', (sex, age, picture, styled) => {
     expect(figureOf(sex, age)).toEqual({ picture, styled })
+  })
+})
+
+describe('the sex codes the backend serves', () => {
+  it('labels "1" 男 and "0" 女, and draws each relative by the figure of that sex', async () => {
+    demo.logIn(1)
+    const tree = (await dictApi.getDictTree()).data as Array<{ value: string; children: Array<{ value: string; label: string }> }>
+    const sexes = tree.find((d) => d.value === 'wq_sex')!.children.map((c) => [c.value, c.label])
+    expect(sexes).toEqual([['1', '男'], ['0', '女']])
+    const { data } = await userFamilyApi.getUserFamilyListDesensitization({ status: '' })
+    const figures = Object.fromEntries(data.map((r) => [r.name, figureOf(r.sex, r.age).picture]))
+    // 林秀英 herself (74), her husband 黄国梁 (76) and her grandmother 张桂兰 (98)
+    expect(figures).toMatchObject({ 林秀英: 'policy_old_woman', 黄国梁: 'policy_old_man', 张桂兰: 'policy_old_woman' })
+    expect(data.every((r) => sexes.some(([code]) => code === String(r.sex)))).toBe(true)
   })
 })
 
@@ -137,7 +152,7 @@ describe('the finder', () => {
     expect(demo.sent('/yht/policy-library/exemption/v2').map((e) => e.query.userId)).toEqual(['6'])
     f.changeTab(f.tabs.value[1]!)
     await vi.waitFor(() => expect(demo.sent('/yht/policy-library/exemption/v2')).toHaveLength(2))
-    await demo.quiet()
+    await demo.settled()
     expect(demo.sent('/yht/policy-library/match/v2')).toHaveLength(1)
     expect(f.tags.value).toHaveLength(9)
     stop()
@@ -166,7 +181,7 @@ describe('the finder', () => {
     f.pickRelative({ ...user.familyListDes[1], name: '黄国梁(配偶)' })
     // his enjoyed list arrives; the failed match leaves hers in place
     await vi.waitFor(() => expect(f.tabs.value[1]!.number).toBe(9))
-    await demo.quiet()
+    await demo.settled()
     expect(f.tabs.value[0]!.number).toBe(7)
     expect(user.familyDesIdx).toBe(1)
 

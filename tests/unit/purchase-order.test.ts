@@ -123,14 +123,14 @@ describe('placing food-purchase orders at the demo backend', () => {
     const form = scope.run(() => usePurchaseOrder())!
     form.load({ serviceType: 'PURCHASE' })
     await vi.waitFor(() => expect(form.groups.value).toHaveLength(2))
-    await demo.quiet()
+    await demo.settled()
     Object.assign(form.form, { startTime: `${day} 10:00:00`, endTime: `${day} 11:00:00`, remark: '放门口' })
     return form
   }
 
   async function send(form: ReturnType<typeof usePurchaseOrder>) {
     await form.submit()
-    await demo.quiet()
+    await demo.settled()
   }
 
   it('creates one order per supplier that the order detail, the order list and the cashier can read', async () => {
@@ -203,7 +203,7 @@ describe('placing food-purchase orders at the demo backend', () => {
     const first = form.submit()
     await form.submit()
     await first
-    await demo.quiet()
+    await demo.settled()
     expect(creations()).toHaveLength(2)
   })
 

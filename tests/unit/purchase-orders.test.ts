@@ -217,7 +217,7 @@ describe('the food-purchase order list against the backend', () => {
   const card = (info: OrderRecord) => mount(MealOrder, { props: { info, serviceType: 'PURCHASE' } })
   const tap = async (w: VueWrapper, id: string) => {
     await w.get(`[data-testid="${id}"] button`).trigger('click')
-    await demo.quiet()
+    await demo.settled()
     await nextTick()
   }
 

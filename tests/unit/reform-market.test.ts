@@ -70,14 +70,8 @@ describe('the appointment evaluation page', () => {
   const fire = (name: keyof PageInstance['hooks'], ...args: unknown[]) => {
     for (const fn of page.hooks[name] as Array<(...a: unknown[]) => void>) fn(...args)
   }
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 3; i++) {
-      await flushPromises()
-      await demo.quiet()
-      await new Promise((r) => setTimeout(r, 20))
-    }
-  }
-  async function open(component: Component, query: Record<string, string>): Promise<VueWrapper> {
+  /** Mounts the page, runs its load and show, and waits until `ready` holds. */
+  async function open(component: Component, query: Record<string, string>, ready: (w: VueWrapper) => void): Promise<VueWrapper> {
     page = {
       hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [] },
       options: query,
@@ -87,17 +81,22 @@ describe('the appointment evaluation page', () => {
     wrapper = mount(Host, { attachTo: document.body })
     fire('load', query)
     fire('show')
-    await settle()
-    return wrapper
+    const w = wrapper
+    await vi.waitFor(() => ready(w))
+    return w
   }
 
   it('asks for an impression first, then saves the chosen tags in dictionary order with the items at their stars', async () => {
     demo.logIn(1)
-    const w = await open(EvaluatePage, { instituteBookId: '9101', module: 'OLDER_REFORM_APPLY', hasEvaluate: 'false' })
+    // the items to score and the impression tags, which come from the dictionary
+    const w = await open(EvaluatePage, { instituteBookId: '9101', module: 'OLDER_REFORM_APPLY', hasEvaluate: 'false' }, (w) => {
+      expect(w.findAll('[data-testid="reform-evaluate-item"]')).toHaveLength(3)
+      expect(w.findAll('button[data-testid="reform-evaluate-tag"]').length).toBeGreaterThanOrEqual(3)
+    })
     const rows = w.findAll('[data-testid="reform-evaluate-item"]')
     expect(rows.map((r) => r.text())).toEqual(['施工质量', '工期进度', '服务态度'])
     await w.get('[data-testid="reform-evaluate-save"] button').trigger('click')
-    await settle()
+    await flushPromises()
     expect(toasts).toContain('请选择服务印象')
     expect(demo.sent('/yht/evaluation-detail/evaluate/older/reform')).toHaveLength(0)
 
@@ -105,7 +104,7 @@ describe('the appointment evaluation page', () => {
     await tags[2]!.trigger('click')
     await tags[0]!.trigger('click')
     await w.get('[data-testid="reform-evaluate-save"] button').trigger('click')
-    await settle()
+    await vi.waitFor(() => expect(demo.sent('/yht/evaluation-detail/evaluate/older/reform')).toHaveLength(1))
     const [sent] = demo.sent('/yht/evaluation-detail/evaluate/older/reform')
     expect(sent!.body).toEqual({
       instituteBookId: '9101',
@@ -120,7 +119,9 @@ describe('the appointment evaluation page', () => {
 
   it('shows a stored evaluation read-only, without buttons', async () => {
     demo.logIn(1)
-    const w = await open(EvaluatePage, { instituteBookId: '9102', module: 'OLDER_REFORM_APPLY', hasEvaluate: 'true' })
+    const w = await open(EvaluatePage, { instituteBookId: '9102', module: 'OLDER_REFORM_APPLY', hasEvaluate: 'true' }, (w) =>
+      expect(w.findAll('[data-testid="reform-evaluate-item"]').length).toBeGreaterThan(0),
+    )
     expect(w.find('[data-testid="reform-evaluate-save"]').exists()).toBe(false)
     expect(w.findAll('button[data-testid="reform-evaluate-tag"]')).toHaveLength(0)
     expect(w.findAll('[data-testid="reform-evaluate-item"]').length).toBeGreaterThan(0)

@@ -150,6 +150,41 @@ describe('guards', () => {
   })
 })
 
+describe('the community guard while the member’s community is still being fetched', () => {
+  const flush = async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve()
+  }
+
+  it.each([
+    ['opens the page once the server names one', { tenantId: 161 }, '/modules/list/community/ranking', []],
+    ['prompts once the server names none', null, '/modules/tabbar/home', ['您需要进行社区绑定才能进行该操作']],
+  ])('%s', async (_case, community, opened, prompts) => {
+    const user = useUserStore()
+    user.$patch({ isLogin: true, userInfo: { authStatus: 'YES' } })
+    let answer!: () => void
+    vi.spyOn(user, 'setActiveAddress').mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = () => {
+            if (community) {
+              user.activeAddress = community
+              resolve(community)
+            } else reject(new Error('没有绑定社区'))
+          }
+        }),
+    )
+    void user.refreshActiveCommunity()
+    $router.go('/modules/list/community/ranking')
+    await flush()
+    expect(modals).toEqual([])
+    expect(top().depth).toBe(1)
+    answer()
+    await flush()
+    expect(top().path).toBe(opened)
+    expect(modals).toEqual(prompts)
+  })
+})
+
 describe('a guard prompt answered at once', () => {
   it.each<[string, string, (user: ReturnType<typeof useUserStore>) => void, string]>([
     ['login', '/modules/tabbar/news', () => undefined, '/modules/login/index'],

@@ -175,7 +175,7 @@ describe('a home-modification order picked up', () => {
     mount(defineComponent(() => { page = useServiceOrder(); return () => h('div') }))
     vi.spyOn($router, 'redirect').mockImplementation(() => undefined)
     await page.load({ id: '4101', skuId: '41011' })
-    await demo.quiet()
+    await demo.settled()
     expect(page.options.value.map((o) => o.label)).toEqual(['上门服务', '自提'])
     expect(page.maxCount.value).toBe(3)
     page.deliveryIndex.value = 1

@@ -84,10 +84,14 @@ describe('the 30-second write-off check', () => {
     check.startWriteOff()
     return order
   }
-  /** One period passes and the check's request is answered. */
+  /** One period passes and the check's request, if it sent one, is answered and judged. */
   async function tick(): Promise<void> {
+    const asks = vi.spyOn(tradeOrderApi, 'getOrder')
+    const before = asks.mock.results.length
     await vi.advanceTimersByTimeAsync(WRITE_OFF_CHECK_MS)
-    await demo.quiet()
+    const asked = asks.mock.results.slice(before)
+    asks.mockRestore()
+    for (const { value } of asked) await (value as Promise<unknown>).catch(() => undefined)
     await flushPromises()
   }
   // the provider's scan, as the demo control plays it

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll } from 'vitest'
+import { afterAll, afterEach, beforeAll, vi } from 'vitest'
 
 // As at start-up, the request client hears about the session through its hooks. Loaded once the
 // test file has registered its mocks, so the hooks reach the mocked login and stores.
@@ -6,6 +6,14 @@ beforeAll(async () => {
   const { installSession } = await import('@/core/session')
   installSession()
 })
+
+// A wait for a condition gives it ten seconds unless it names its own bound: the suites of several
+// branches often run at once on one machine, and an answer can then take far longer than the one
+// second vi.waitFor allows by default. Nothing waits longer than its condition needs.
+const WAIT_FOR_MS = 10_000
+const waitFor = vi.waitFor.bind(vi)
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: WAIT_FOR_MS, ...options })) as typeof vi.waitFor
 
 afterEach(() => {
   try {

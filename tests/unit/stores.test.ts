@@ -40,10 +40,8 @@ beforeEach(() => {
   shellState.tabBarHidden = false
 })
 
-// calls started in the background (profile follow-ups) finish before the next test
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers()
-  await demo.quiet()
 })
 
 const answer = (path: string, data: unknown, extra: Partial<Fault> = {}) =>
@@ -103,7 +101,7 @@ describe('profile reload', () => {
     const user = useUserStore()
     await user.getInfo()
     expect(useAppStore().aging).toBe(true)
-    await demo.quiet()
+    await demo.settled()
     demo.backend.db.table<Array<{ id: number; isAging: number }>>('members', () => []).find((m) => m.id === 2)!.isAging = 0
     await user.getInfo()
     expect(useAppStore().aging).toBe(true)
@@ -135,12 +133,39 @@ describe('unread notices', () => {
   })
 })
 
+describe('answers of a session that has ended', () => {
+  it('are dropped: after a logout no badge, name or count of the former member shows', async () => {
+    demo.logIn(1)
+    const user = useUserStore()
+    // answered while the session still stood, arriving after it ended
+    const slow = (path: string) => demo.backend.faults.push({ path, lateBy: 300, times: 1 })
+    slow('/system/notify-message/get-unread-count')
+    slow('/member/user/get/info')
+    slow('/trade/order/get-count')
+    const unread = user.getUnReadNoticeNum()
+    const profile = user.getInfo()
+    user.getNumData()
+    await vi.waitFor(() => expect(demo.sent('/trade/order/get-count')).toHaveLength(1))
+    // every answer has been made (with the former session) before the logout
+    await vi.waitFor(() => expect(demo.backend.faults).toHaveLength(0))
+    await user.logout()
+    await Promise.all([unread, profile])
+    await vi.waitFor(() => expect(demo.backend.inFlight).toBe(0))
+    expect(demo.sent('/system/notify-message/get-unread-count')).toHaveLength(1)
+    expect(shellState.badges[3]).toBeUndefined()
+    expect(user.unReadNoticeNum).toBe(0)
+    expect(user.getUserName).toBe('')
+    expect(user.userInfo.id).toBeUndefined()
+    expect(user.numData.orderCount.allCount).toBe(0)
+  })
+})
+
 describe('relatives and the chosen person', () => {
   it('gives a member who is not real-name verified a list of one: the profile', async () => {
     demo.logIn(4)
     const user = useUserStore()
     await user.getInfo()
-    await demo.quiet()
+    await demo.settled()
     expect(user.getFimalyList).toEqual([user.userInfo])
     expect(user.getFimalyListDes).toEqual([user.userInfo])
   })
@@ -243,6 +268,24 @@ describe('active community', () => {
     await expect(user.setActiveAddress()).resolves.toMatchObject({ tenantId: 161 })
     expect(user.getActiveServiceId).toBe('161')
     expect(getStorage('activeAddress')).toMatchObject({ tenantId: 161 })
+  })
+
+  it.each([
+    ['right after a login', (user: ReturnType<typeof useUserStore>) => {
+      const tokens = demo.storeSession(1)
+      user.setToken(tokens.accessToken, tokens.refreshToken)
+    }],
+    ['at launch', () => {
+      demo.logIn(1)
+      void useAppStore().init()
+    }],
+  ])('is the server’s default community %s', async (_when, begin) => {
+    const user = useUserStore()
+    user.keepActiveAddress({})
+    begin(user)
+    await user.pendingCommunity()
+    expect(demo.sent('/yht/community-service-user/get_default_address')).toHaveLength(1)
+    expect(user.getActiveServiceId).toBe('161')
   })
 
   it('fails with 没有绑定社区 for a member without one and leaves no community', async () => {

@@ -41,7 +41,7 @@ async function openPage(memberId: number) {
   wrapper = mount(defineComponent({ setup: () => (provide(PAGE_KEY, page), () => h(SubsidyOrderPage)) }), { attachTo: document.body })
   markReady(page)
   await vi.waitFor(() => expect(wrapper!.find('[data-testid="place-order-form"]').exists()).toBe(true))
-  await demo.quiet()
+  await demo.settled()
   await flushPromises()
   return wrapper
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Fault } from '../../demo-backend/core'
 import { addressApi } from '@/api/address'
 import { getUnusedCouponCount } from '@/api/coupon'
@@ -26,8 +26,6 @@ beforeEach(() => {
   resetTokenRefresh()
 })
 
-// the profile reload that a new token starts runs on in the background; let it finish
-afterEach(() => demo.quiet(60))
 
 const fault = (f: Fault) => demo.backend.faults.push(f)
 const outcome = (p: Promise<unknown>) => p.then((v) => ({ resolved: v }), (e: unknown) => ({ rejected: e }))

@@ -9,8 +9,6 @@ import {
   clockText,
   contractText,
   countdownMs,
-  maskMobile,
-  maskTravelerId,
   orderInfoModel,
   orderTravelers,
   travelAttach,
@@ -79,23 +77,6 @@ describe('the detail cards', () => {
     expect(clockText(90_000_000)).toBe('25:00:00')
   })
 
-  it.each([
-    ['13812345678', '138****5678'],
-    ['+86 13812345678', '+86 138****5678'],
-    ['0593-2879900', '0593-2879900'],
-    ['', ''],
-  ])('masks the mobile %j as %j', (mobile, shown) => {
-    expect(maskMobile(mobile)).toBe(shown)
-  })
-
-  it.each([
-    ['350902195206154528', '3509**********4528'],
-    ['35090219490302451X', '3509**********451X'],
-    ['3509**********4528', '3509**********4528'],
-    ['1234567', '1234567'],
-  ])('masks the identity number %j as %j', (idCard, shown) => {
-    expect(maskTravelerId(idCard)).toBe(shown)
-  })
 
   it.each([
     [{ label: '合同编号', value: ['null'], type: 'contract' as const }, '待商家上传'],

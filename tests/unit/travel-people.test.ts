@@ -9,7 +9,7 @@ import { readSelectedIds } from '@/modules/travel/people/pick'
 import { eventBus } from '@/platform/events'
 import PersonItem from '@/modules/travel/components/PersonItem.vue'
 import { useCustomTrip } from '@/modules/travel/pre/use-custom-trip'
-import { ID_CARD_RULE, maskIdCard, MOBILE_RULE, sexLabel, travelerAge } from '@/modules/travel/traveler'
+import { ID_CARD_RULE, MOBILE_RULE, sexLabel, travelerAge } from '@/modules/travel/traveler'
 import { useDemoBackend } from './support/demo-backend'
 
 const toasts: string[] = []
@@ -47,14 +47,6 @@ describe('a traveller as the book shows one', () => {
     expect(travelerAge(idCard, dayjs(day))).toBe(age)
   })
 
-  it.each([
-    [ID, '3509**********4528'],
-    ['35090219490302451X', '3509**********451X'],
-    ['350902500615452', '350902500615452'],
-    ['', ''],
-  ])('masks %j as %j', (idCard, shown) => {
-    expect(maskIdCard(idCard)).toBe(shown)
-  })
 
   it.each([
     [0, '女'],

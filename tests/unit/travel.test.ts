@@ -305,7 +305,7 @@ describe('buying a tour', () => {
     const missing = host()
     missing.load({ id: '99999' })
     await flushPromises()
-    await demo.quiet()
+    await demo.settled()
     expect(missing.buyDisabled.value).toBe(true)
     expect(toasts).toEqual([])
   })

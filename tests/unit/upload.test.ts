@@ -197,7 +197,8 @@ describe('FileUpload', () => {
     const actions = [...document.body.querySelectorAll('.van-action-sheet__name')].map((el) => el.textContent)
     expect(actions).toEqual(['上传照片', '上传视频'])
     document.body.querySelectorAll<HTMLElement>('.van-action-sheet__item')[1]!.click()
-    await new Promise((r) => setTimeout(r, 150))
+    // the picker opens once the sheet has closed
+    await vi.waitFor(() => expect(opened).toHaveBeenCalled(), { timeout: 5000 })
     expect(w.emitted('selectAccept')).toEqual([['video']])
     expect(input().accept).toBe('video/*')
     expect(opened).toHaveBeenCalledTimes(1)

@@ -86,6 +86,22 @@ export async function loadServiceDistricts(): Promise<ServiceAreaNode[]> {
   return reply.data?.[0]?.children?.[0]?.children ?? []
 }
 
+/** The districts of the tree with their streets, the communities below the streets left out. */
+export function divisionsOnly(districts: readonly ServiceAreaNode[]): ServiceAreaNode[] {
+  return districts.map(({ children, ...district }) => ({
+    ...district,
+    ...(children?.length ? { children: children.map(({ children: _communities, ...street }) => street) } : {}),
+  }))
+}
+
+/**
+ * The districts of the service city with their streets: the divisions an address keeps as its
+ * area. A community is no division of the city, and the address book keeps no community of its own.
+ */
+export async function loadServiceDivisions(): Promise<ServiceAreaNode[]> {
+  return divisionsOnly(await loadServiceDistricts())
+}
+
 /** A street office's name without its suffix: the text before the first "办事处" ("蕉南街道办事处" → "蕉南街道"). */
 export function cutStreetOffice(name: unknown): string {
   const text = typeof name === 'string' ? name : name === undefined || name === null ? '' : String(name)

@@ -15,7 +15,7 @@ export { uploadFile, compressImage, previewImages, rememberLocalFile, readLocalF
 export type { UploadReply, UploadKind, CompressOptions, CompressResult, PreviewOptions } from './upload'
 export { setPermissionNote } from './permission-note'
 export { DISTANCE_OPTIONS } from './distance-options'
-export { serviceArea, MOCK_STREETS, areaCodeOf, loadServiceDistricts, cutStreetOffice } from './area'
+export { serviceArea, MOCK_STREETS, areaCodeOf, loadServiceDivisions, cutStreetOffice } from './area'
 export type { AreaNode, ServiceAreaNode } from './area'
 export { validators, isValidatorName, mobile, isMobilePhone, idCard, email, chinese, digits, range } from './validators'
 export type { ValidatorName } from './validators'

@@ -8,8 +8,10 @@
  */
 import ky from 'ky'
 import { showImagePreview, type ImagePreviewOptions } from 'vant'
+import { nextTick } from 'vue'
 import { closeLoading, openLoading } from '@/http/loading'
 import { apiBaseUrl } from '@/http/url'
+import { holdBackButton } from '@/platform/back-button'
 import { showToast } from '@/platform/feedback'
 
 export const UPLOAD_PATH = '/infra/file/upload'
@@ -207,7 +209,28 @@ export function previewImages(options: PreviewOptions): void {
   for (const [key, value] of Object.entries(options)) {
     if (!['urls', 'current', 'showmenu'].includes(key)) (rest as Record<string, unknown>)[key] = value
   }
-  showImagePreview({ images: urls, startPosition, closeable: true, ...rest })
+  const onClose = rest.onClose
+  // the back key closes the preview, not the page under it; once the preview has closed (by the
+  // back key or a tap) the key is the page's again
+  let release: ReturnType<typeof holdBackButton> | undefined
+  const preview = showImagePreview({
+    images: urls,
+    startPosition,
+    closeable: true,
+    ...rest,
+    closeOnPopstate: false,
+    onClose: (...args: Parameters<NonNullable<ImagePreviewOptions['onClose']>>) => {
+      release?.({ dropGuard: true })
+      release = undefined
+      onClose?.(...args)
+    },
+  })
+  if (preview) release = holdBackButton(() => preview.close())
+  // Vant draws the preview and its cross without a name and takes none: they get theirs once drawn
+  void nextTick(() => {
+    for (const el of document.querySelectorAll('.van-image-preview[role="dialog"]')) el.setAttribute('aria-label', '图片预览')
+    for (const el of document.querySelectorAll('.van-image-preview__close-icon, .van-image-preview__overlay[role="button"]')) el.setAttribute('aria-label', '关闭')
+  })
 }
 
 /** The length of a video file in seconds, read from its metadata; undefined when it cannot be read. */

@@ -14,10 +14,11 @@ export function mobile(value: unknown): boolean {
 
 /**
  * Mainland mobile number as the carriers hand them out: an optional "+86" or "0086", then "1", a
- * second and third digit of an allotted number block, then eight digits.
+ * second and third digit of an allotted number block, then eight digits. The whole text must be the
+ * number: a blank or a line end pasted with it fails, since the form would store it as typed.
  */
 export function isMobilePhone(value: unknown): boolean {
-  return /^(?:\+86|0086)?1(?:3\d|4[5-79]|5[0-35-9]|6[5-7]|7[0-8]|8\d|9[1589])\d{8}$/.test(asText(value).trim())
+  return /^(?:\+86|0086)?1(?:3\d|4[5-79]|5[0-35-9]|6[5-7]|7[0-8]|8\d|9[1589])\d{8}$/.test(asText(value))
 }
 
 const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]

@@ -54,6 +54,16 @@ const storedChoice = (key: string): AddressChoice | null => {
 
 const markSelf = (rows: FamilyMemberRecord[]): FamilyMemberRecord[] => rows.map((row, i) => ({ ...row, isSelf: i === 0 }))
 
+// Every login and every end of a session starts a new session. An answer asked for in an earlier
+// one (an unread count, the profile, a counter still on the way while the member logged out)
+// belongs to nobody now and is dropped, so nothing of the former member shows after a logout.
+let session = 0
+const sessionNow = () => session
+const newSession = () => void (session += 1)
+
+// the default-community request under way, which a community-guarded navigation waits for
+let communityRefresh: Promise<void> | undefined
+
 /** The member's session and profile. */
 export const useUserStore = defineStore('user', {
   state: () => {
@@ -131,6 +141,7 @@ export const useUserStore = defineStore('user', {
         removeStorage('refresh-token')
         return this.isLogin
       }
+      if (!this.isLogin) newSession()
       this.isLogin = true
       setStorage('token', token)
       setStorage('refresh-token', refreshToken)
@@ -138,8 +149,29 @@ export const useUserStore = defineStore('user', {
       return this.isLogin
     },
 
+    /**
+     * After a login and at launch: the profile, and the member's default community from the
+     * server, so the pages that need a community open for a member who has one.
+     */
     loginAfter(): Promise<UserProfile | undefined> {
+      if (this.isLogin) void this.refreshActiveCommunity()
       return this.updateUserData()
+    },
+
+    /** Takes the member's default community from the server; a request under way is shared. */
+    refreshActiveCommunity(): Promise<void> {
+      communityRefresh ??= this.setActiveAddress()
+        .then(
+          () => undefined,
+          () => undefined,
+        )
+        .finally(() => (communityRefresh = undefined))
+      return communityRefresh
+    },
+
+    /** The default-community request under way, if any (a guarded navigation waits for it). */
+    pendingCommunity(): Promise<void> | undefined {
+      return communityRefresh
     },
 
     async updateUserData(): Promise<UserProfile | undefined> {
@@ -156,14 +188,15 @@ export const useUserStore = defineStore('user', {
     },
 
     async getInfo(): Promise<UserProfile | undefined> {
+      const mine = sessionNow()
       const res = await memberUserApi.getUserInfo()
-      if (res.code !== 0) return undefined
+      if (res.code !== 0 || mine !== sessionNow()) return undefined
       const profile = (res.data ?? {}) as UserProfile
       this.userInfo = profile
       memberUserApi
         .userGet()
         .then((r) => {
-          if (r.code === 0 && r.data) this.mobile = r.data.mobile ?? ''
+          if (r.code === 0 && r.data && mine === sessionNow()) this.mobile = r.data.mobile ?? ''
         })
         .catch(() => undefined)
       this.setFamilyList()
@@ -173,16 +206,17 @@ export const useUserStore = defineStore('user', {
     },
 
     setFamilyList(): void {
+      const mine = sessionNow()
       userFamilyApi
         .getUserFamilyListDesensitization({ status: '' })
         .then((r) => {
-          if (r.code === 0 && Array.isArray(r.data)) this.familyListDes = markSelf(r.data)
+          if (r.code === 0 && Array.isArray(r.data) && mine === sessionNow()) this.familyListDes = markSelf(r.data)
         })
         .catch(() => undefined)
       userFamilyApi
         .getUserFamilyList({ status: '' })
         .then((r) => {
-          if (r.code === 0 && Array.isArray(r.data)) this.familyList = markSelf(r.data)
+          if (r.code === 0 && Array.isArray(r.data) && mine === sessionNow()) this.familyList = markSelf(r.data)
         })
         .catch(() => undefined)
     },
@@ -192,8 +226,9 @@ export const useUserStore = defineStore('user', {
     },
 
     async getUnReadNoticeNum(): Promise<void> {
+      const mine = sessionNow()
       const res = await notifyMessageApi.getUnreadCount()
-      if (res.code !== 0) return
+      if (res.code !== 0 || mine !== sessionNow() || !this.isLogin) return
       const count = Math.max(0, Number(res.data) || 0)
       this.unReadNoticeNum = count
       if (count > 0) {
@@ -218,20 +253,22 @@ export const useUserStore = defineStore('user', {
     },
 
     async getWallet(): Promise<void> {
+      const mine = sessionNow()
       const res = await walletApi.getPayWallet()
-      if (res.code === 0 && res.data) this.userWallet = res.data
+      if (res.code === 0 && res.data && mine === sessionNow()) this.userWallet = res.data
     },
 
     getNumData(): void {
+      const mine = sessionNow()
       tradeOrderCalls()
         .then((api) => api.getOrderCount())
         .then((r) => {
-          if (r.code === 0 && r.data) this.numData.orderCount = r.data
+          if (r.code === 0 && r.data && mine === sessionNow()) this.numData.orderCount = r.data
         })
         .catch(() => undefined)
       getUnusedCouponCount()
         .then((r) => {
-          if (r.code === 0) this.numData.unusedCouponCount = Number(r.data) || 0
+          if (r.code === 0 && mine === sessionNow()) this.numData.unusedCouponCount = Number(r.data) || 0
         })
         .catch(() => undefined)
     },
@@ -242,6 +279,7 @@ export const useUserStore = defineStore('user', {
      * the located position and no community.
      */
     resetUserData(): void {
+      newSession()
       this.setToken()
       this.userInfo = defaultProfile()
       this.mobile = ''
@@ -315,10 +353,11 @@ export const useUserStore = defineStore('user', {
     async updateUserSelectAddress(kind: AddressKind | string = 'list'): Promise<void> {
       if (kind === 'list') {
         if (this.userSelectAddress.list === -1) return
+        const mine = sessionNow()
         addressApi
           .getLastAddress()
           .then((r) => {
-            if (r.code === 0 && hasId(r.data)) {
+            if (r.code === 0 && hasId(r.data) && mine === sessionNow()) {
               this.userSelectAddress.list = r.data
               setStorage('filterLocation', r.data)
             }
@@ -342,27 +381,31 @@ export const useUserStore = defineStore('user', {
       this.setUserSelectAddress('delivery', hasId(def.data) ? def.data : '')
     },
 
-    /** Keeps the chosen community as the active one, in the store and in storage together. */
+    /** Keeps the given community as the active one, in the store and in storage together. */
     keepActiveAddress(community: ActiveCommunity): void {
       setStorage('activeAddress', community)
       this.activeAddress = community
     },
 
     /**
-     * Makes a joined community the active one: it is kept at once, the choice and the new default
-     * are sent, and only then is the default read back, so the answer reconciles the choice rather
-     * than the former default replacing it.
+     * Makes a joined community the active one. The choice is recorded, then made the default
+     * whatever the record's answer; the community becomes active (in the store and in storage)
+     * only once the server has taken the new default, read back from it. A refused default leaves
+     * the former community in place everywhere, so no later refresh brings back what the screen
+     * no longer shows.
      */
     async activateCommunity(community: ActiveCommunity, membershipId: number | string): Promise<ActiveCommunity> {
-      this.keepActiveAddress(community)
-      await addressApi.createActiveAddress(community)
-      await (await communityCalls()).updateDefaultCommunity({ id: membershipId })
+      const api = await communityCalls()
+      // the request layer has shown why the record failed; the default is what the app follows
+      await addressApi.createActiveAddress(community).catch(() => undefined)
+      await api.updateDefaultCommunity({ id: membershipId })
       return this.setActiveAddress()
     },
 
     /** Takes the member's default community from the server (after storing the given one). */
     async setActiveAddress(community?: ActiveCommunity): Promise<ActiveCommunity> {
       if (community) setStorage('activeAddress', community)
+      const mine = sessionNow()
       let data: ActiveCommunity | null | undefined
       try {
         data = (await (await communityCalls()).getDefaultCommunity()).data
@@ -370,6 +413,8 @@ export const useUserStore = defineStore('user', {
         const text = typeof err === 'string' ? err : isRecord(err) && typeof err.msg === 'string' ? err.msg : String(err)
         throw new Error(text, { cause: err })
       }
+      // the former member's community is not the next one's
+      if (mine !== sessionNow()) throw new Error('会话已结束')
       if (!isRecord(data) || Object.keys(data).length === 0) {
         setStorage('activeAddress', {})
         this.activeAddress = {}

@@ -66,9 +66,3 @@ export function bookingTime(start: unknown, end: unknown, pattern: string): stri
   return given(end) ? `${from} - ${dayjs(Number(end)).format('HH:mm')}` : from
 }
 
-/** An ID-card number as a detail shows it: the first 3 and last 4 characters, stars between. */
-export function maskIdCard(value: unknown): string {
-  const text = given(value) ? String(value) : ''
-  if (text.length <= 7) return text ? '*'.repeat(text.length) : ''
-  return text.slice(0, 3) + '*'.repeat(text.length - 7) + text.slice(-4)
-}

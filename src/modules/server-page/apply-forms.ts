@@ -41,6 +41,8 @@ export interface ApplyRow {
   maxlength?: number
   /** the row is there only while this holds */
   shown?: (record: ApplyRecord) => boolean
+  /** a person's number: shown masked wherever the member does not type it */
+  mask?: 'idCard' | 'mobile'
 }
 
 export interface ApplyFormDef {
@@ -82,11 +84,11 @@ export const ELD_FORM: ApplyFormDef = {
     { label: '选择家属', field: 'relationId', labelField: 'relationName', kind: 'person', required: true },
     { label: '姓名', field: 'memberName', kind: 'text', required: true },
     { label: '证件类型', field: 'cardType', labelField: 'cardName', viewField: 'cardType', kind: 'dict', dict: 'wq_cardTye', required: true },
-    { label: '证件号码', field: 'cardNumber', kind: 'grey', required: true },
+    { label: '证件号码', field: 'cardNumber', kind: 'grey', required: true, mask: 'idCard' },
     { label: '民族', field: 'ethnicGroup', labelField: 'ethnicGroupName', kind: 'nation', required: true },
     { label: '性别', field: 'sex', labelField: 'sexName', kind: 'dict', dict: 'wq_sex', required: true },
-    { label: '预留联系方式', field: 'preContact', kind: 'number', required: true },
-    { label: '联系方式', field: 'realContact', kind: 'number', required: true },
+    { label: '预留联系方式', field: 'preContact', kind: 'number', required: true, mask: 'mobile' },
+    { label: '联系方式', field: 'realContact', kind: 'number', required: true, mask: 'mobile' },
     { label: '居住地址', field: 'address', labelField: 'addressName', viewField: 'address', kind: 'area', required: true },
     { label: '居住详细地址', field: 'addressDetail', kind: 'input', maxlength: 100, required: true },
     { label: '户籍地址', field: 'registeredAddress', labelField: 'registeredName', viewField: 'registeredAddress', kind: 'area', required: true },
@@ -195,13 +197,13 @@ export const POOR_FORM: ApplyFormDef = {
   rows: [
     { label: '选择家属', field: 'relationId', labelField: 'relationName', kind: 'person', required: true },
     { label: '姓名', field: 'memberName', kind: 'text', required: true },
-    { label: '身份证号', field: 'cardNumber', kind: 'grey', required: true },
+    { label: '身份证号', field: 'cardNumber', kind: 'grey', required: true, mask: 'idCard' },
     { label: '年龄', field: 'age', kind: 'number', placeholder: '请输入年龄', required: true },
     { label: '性别', field: 'sex', labelField: 'sexName', kind: 'dict', dict: 'wq_sex', required: true },
     { label: '户籍区域', field: 'registeredAddress', labelField: 'registeredAddressTitle', viewField: 'registeredAddress', kind: 'area', required: true },
     { label: '户籍详细地址', field: 'registeredDetail', kind: 'input', placeholder: '请输入', maxlength: 100, required: true },
     { label: '户籍类型', field: 'registeredType', labelField: 'registeredTypeTitle', viewField: 'registeredType', kind: 'options', options: REGISTERED_TYPES, required: true },
-    { label: '手机号码', field: 'realContact', kind: 'number', placeholder: '请输入手机号码', required: true },
+    { label: '手机号码', field: 'realContact', kind: 'number', placeholder: '请输入手机号码', required: true, mask: 'mobile' },
     { label: '居住区域', field: 'address', labelField: 'addressAreaTitle', viewField: 'address', kind: 'area', required: true },
     { label: '居住详细地址', field: 'addressDetail', kind: 'input', placeholder: '请输入', required: true },
     { label: '补贴类型', field: 'subsidyType', labelField: 'subsidyTypeTitle', viewField: 'subsidyType', kind: 'options', options: SUBSIDY_TYPES, required: true },
@@ -281,18 +283,18 @@ export const BED_FORM: ApplyFormDef = {
   rows: [
     { label: '选择家属', field: 'relationId', labelField: 'relationName', kind: 'person', required: true },
     { label: '姓名', field: 'name', kind: 'text', required: true },
-    { label: '身份证号', field: 'cardNumber', kind: 'grey', required: true },
+    { label: '身份证号', field: 'cardNumber', kind: 'grey', required: true, mask: 'idCard' },
     { label: '年龄', field: 'age', kind: 'number', placeholder: '请输入年龄', required: true },
     { label: '性别', field: 'sex', labelField: 'sexName', kind: 'dict', dict: 'wq_sex', required: true },
     { label: '户籍类型', field: 'registeredCategory', labelField: 'registeredCategoryTitle', viewField: 'registeredCategory', kind: 'options', options: REGISTERED_CATEGORIES, placeholder: '请选择户籍类型', required: true },
     { label: '户籍地区', field: 'registeredAddress', labelField: 'registeredAddressName', kind: 'area', placeholder: '请选择地区', required: true },
     { label: '户籍详址', field: 'registeredDetail', kind: 'input', placeholder: '请输入户籍详细地址', maxlength: 100, required: true },
-    { label: '手机号码', field: 'mobilePhone', kind: 'number', placeholder: '请输入手机号码', required: true },
+    { label: '手机号码', field: 'mobilePhone', kind: 'number', placeholder: '请输入手机号码', required: true, mask: 'mobile' },
     { label: '建床地区', field: 'bedLocationCode', labelField: 'bedLocation', kind: 'area', placeholder: '请选择地区', required: true },
     { label: '建床详址', field: 'locationDetail', kind: 'input', placeholder: '请输入详细地址', maxlength: 100, required: true },
     { label: '居住面积', field: 'livingArea', kind: 'number', placeholder: '请输入居住面积 ㎡', required: true },
     { label: '月退休金', field: 'monthIncome', kind: 'number', placeholder: '请输入退休金 （元）' },
-    { label: '申请手机号', field: 'appPhone', kind: 'number', placeholder: '请输入申请手机号码', required: true },
+    { label: '申请手机号', field: 'appPhone', kind: 'number', placeholder: '请输入申请手机号码', required: true, mask: 'mobile' },
     { label: '退休金证明照片', field: 'incomePic', kind: 'upload' },
   ],
   checks: [

@@ -10,7 +10,7 @@ import { $router } from '@/core/router'
 import { isAgingMode } from '@/core/stores/aging'
 import { useUserStore } from '@/core/stores/user'
 import { holdBackButton } from '@/platform/back-button'
-import { hideTabBar, onHide, onShow, onUnload, showTabBar } from '@/platform/shell'
+import { getCurrentPages, hideTabBar, onHide, onShow, onUnload, showTabBar } from '@/platform/shell'
 import { useVoiceCommands } from '@/voice/commands'
 import { bindRecorderModule } from '@/voice/recorder/recorder-module'
 import { useSpeechChat } from '@/voice/speech-chat'
@@ -108,7 +108,7 @@ export function useSpeech(options: { handleAuth?: () => Promise<unknown> } = {})
   })
 
   // the system back button goes home, as the arrow does, while the tab is shown
-  let releaseBack: (() => void) | undefined
+  let releaseBack: ((options?: { dropGuard?: boolean }) => void) | undefined
   onShow(() => {
     if (user.isLogin) void user.getUnReadNoticeNum().catch(() => undefined)
     hideTabBar()
@@ -133,7 +133,11 @@ export function useSpeech(options: { handleAuth?: () => Promise<unknown> } = {})
   }
 
   onHide(() => {
-    releaseBack?.()
+    // left for another tab, the page is still the top one here: its extra history entry goes
+    // too, or the next back press would only step off it; covered by a page it stays, for the
+    // press that comes back here
+    const leaving = getCurrentPages().at(-1)?.route === SPEECH_PATH.slice(1)
+    releaseBack?.({ dropGuard: leaving })
     releaseBack = undefined
     tabbarStatus.value = true
     stopTalking()

@@ -32,11 +32,6 @@ export function travelerAge(idCard: string | null | undefined, now: Dayjs = dayj
   return age ? age : undefined
 }
 
-/** 18 or more characters: the first 4, ten "*", then the rest from the 15th; shorter ones unchanged. */
-export function maskIdCard(idCard: string | null | undefined): string {
-  if (!idCard) return ''
-  return idCard.length >= 18 ? idCard.slice(0, 4) + '*'.repeat(10) + idCard.slice(14) : idCard
-}
 
 export const MOBILE_RULE = /^1[3-9]\d{9}$/
 export const ID_CARD_RULE = /^(\d{15}|\d{18}|\d{17}[Xx])$/

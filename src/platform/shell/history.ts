@@ -47,6 +47,11 @@ export function syncHistory(): void {
       // forward, or back past the first page: stay where we are
       ignorePops++
       window.history.go(delta)
+    } else {
+      // a page's extra entry taken off (see back-button.ts): the entry below may still carry the
+      // address of an earlier page
+      const top = state.stack[state.stack.length - 1]
+      if (top) window.history.replaceState({ ...(window.history.state ?? {}), depth }, '', top.fullPath)
     }
   })
 }

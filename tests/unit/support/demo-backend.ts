@@ -3,7 +3,7 @@
  * block it is called in), the app's hosts pointed at it, and every test starting with a fresh
  * Pinia and an empty journal with no faults switched on.
  */
-import { afterAll, beforeAll, beforeEach } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { createApp } from 'vue'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { startDemoBackend, type DemoBackend } from '../../../demo-backend/server'
@@ -12,6 +12,7 @@ import { createAppPinia } from '@/core/stores'
 import { useUserStore } from '@/core/stores/user'
 import { settings } from '@/platform/settings'
 import { setStorage } from '@/platform/storage'
+import { settleAll } from './calls'
 
 export interface DemoBackendOptions {
   /** point the review host at the backend as well */
@@ -32,8 +33,11 @@ export interface DemoBackendInUse {
   readonly backend: Backend
   /** the requests the backend has had for `path` since the test began */
   sent(path: string): JournalEntry[]
-  /** resolves once no request has reached the backend for one `interval` and none is being answered */
-  quiet(interval?: number): Promise<void>
+  /**
+   * Resolves once every call the app has sent the backend in this test has been answered and its
+   * answer read, and what the answers led to has run, including the calls that made in turn.
+   */
+  settled(): Promise<void>
   /** stores a seeded member's access and refresh token where the request layer reads them */
   storeSession(memberId?: number): Tokens
   /** a logged-in member: the stored session and the user store's login flag, without the profile reload a real login starts */
@@ -55,20 +59,49 @@ export function useDemoBackend(options: DemoBackendOptions = {}): DemoBackendInU
     return running
   }
 
+  // the app's fetches to the backend, and every reading of an answer's body, until they settle
+  const calls: Array<Promise<unknown>> = []
+  const appFetch = globalThis.fetch
+  const watchedFetch: typeof fetch = (input, init) => {
+    const call = appFetch.call(globalThis, input, init)
+    const address = input instanceof Request ? input.url : String(input)
+    if (running && address.startsWith(running.url)) calls.push(call.catch(() => undefined))
+    return call
+  }
+  const bodyReads = ['arrayBuffer', 'blob', 'formData', 'json', 'text'] as const
+  const responses = globalThis.Response.prototype as unknown as Record<(typeof bodyReads)[number], (...args: unknown[]) => Promise<unknown>>
+  const appReads = bodyReads.map((name) => [name, responses[name]] as const)
+
   beforeAll(async () => {
+    globalThis.fetch = watchedFetch
+    for (const [name, read] of appReads) {
+      responses[name] = function (this: Response, ...args: unknown[]) {
+        const reading = read.apply(this, args)
+        calls.push(reading.catch(() => undefined))
+        return reading
+      }
+    }
     running = await startDemoBackend({ port: 0 })
     settings.apiHost = running.url
     if (options.review) settings.apiHostReview = running.url
   })
-  afterAll(() => running?.close())
+  afterAll(() => {
+    globalThis.fetch = appFetch
+    for (const [name, read] of appReads) responses[name] = read
+    return running?.close()
+  })
+  // what a test started is answered, and what the answers lead to has run, before the next test
+  // clears the journal: a late answer would otherwise land in that test's journal or state
+  afterEach(() => handle.settled())
   beforeEach(async () => {
     if (options.pinia === 'app') installAppPinia()
     else if (options.pinia !== false) setActivePinia(createPinia())
     const { backend } = current()
-    // an answer the last test left in flight would otherwise land in this test's journal
+    // a request the last test sent some other way than the app's fetch would otherwise land in this test's journal
     for (const until = Date.now() + 2000; backend.inFlight > 0 && Date.now() < until; ) await new Promise((r) => setTimeout(r, 10))
     backend.journal = []
     backend.faults = []
+    calls.length = 0
     if (options.freshTables) backend.db.tables.clear()
     if (options.freshSessions) backend.db.tokens.clear()
   })
@@ -84,17 +117,7 @@ export function useDemoBackend(options: DemoBackendOptions = {}): DemoBackendInU
       return current().backend
     },
     sent: (path) => current().backend.journal.filter((e) => e.path === path),
-    async quiet(interval = 50) {
-      const { backend } = current()
-      // by the latest entry's number: the journal is bounded, so its length stops growing
-      const latest = () => backend.journal.at(-1)?.seq ?? 0
-      let seen = -1
-      // a request still being answered counts as news too: a loaded machine may take its time
-      while (seen !== latest() || backend.inFlight > 0) {
-        seen = latest()
-        await new Promise((r) => setTimeout(r, interval))
-      }
-    },
+    settled: () => settleAll(() => calls),
     storeSession(memberId = 1) {
       const tokens = current().backend.issueTokens(memberId)
       setStorage('token', tokens.accessToken)

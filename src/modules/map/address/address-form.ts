@@ -4,7 +4,7 @@
  */
 import type { AddressRecord } from '@/api/address'
 import type { Id } from '@/api/records'
-import { areaCodeOf, loadServiceDistricts, serviceArea, type FormItemDef, type PickerEntry } from '@/components/form'
+import { areaCodeOf, loadServiceDivisions, serviceArea, type FormItemDef, type PickerEntry } from '@/components/form'
 import { isRecord } from '@/platform/guards'
 
 /** The place chosen on the map. */
@@ -138,7 +138,7 @@ export function addressFormItems(inside: boolean, adcode: unknown, areaName: str
         componentProps: {
           placeholder: '选择区县、乡镇街道等',
           code: city.serviceProvinceCode,
-          api: loadServiceDistricts,
+          api: loadServiceDivisions,
           keyValue: 'areaCode',
           keyName: 'areaName',
           addressInfo: { adcode },

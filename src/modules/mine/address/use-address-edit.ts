@@ -4,7 +4,7 @@
  */
 import { computed, ref } from 'vue'
 import { addressApi, type AddressRecord } from '@/api/address'
-import { areaCodeOf, isMobilePhone, loadServiceDistricts, type PickerEntry } from '@/components/form'
+import { areaCodeOf, isMobilePhone, loadServiceDivisions, type PickerEntry } from '@/components/form'
 import { $router } from '@/core/router'
 import { emit } from '@/platform/events'
 import { showToast } from '@/platform/feedback'
@@ -19,7 +19,7 @@ export interface AddressForm {
   defaultStatus: boolean
 }
 
-export { areaCodeOf, loadServiceDistricts }
+export { areaCodeOf, loadServiceDivisions }
 
 const emptyForm = (): AddressForm => ({ name: '', mobile: '', areaId: '', areaName: '', detailAddress: '', defaultStatus: false })
 

@@ -152,18 +152,6 @@ export function clockText(ms: number): string {
   return `${pad(Math.floor(total / 3600))}:${pad(Math.floor((total % 3600) / 60))}:${pad(total % 60)}`
 }
 
-/** The first run of 3 + 4 + 4 digits keeps its first three and last four: "138****5678". */
-export function maskMobile(mobile: unknown): string {
-  return text(mobile).replace(/(\d{3})\d{4}(\d{4})/, '$1****$2')
-}
-
-/** First 4 and last 4 with ten "*" between; kept as it is when already masked or shorter than 8. */
-export function maskTravelerId(idCard: unknown): string {
-  const value = text(idCard)
-  if (!value || value.includes('*')) return value
-  if (value.replace(/[^0-9A-Za-z]/g, '').length < 8) return value
-  return value.slice(0, 4) + '*'.repeat(10) + value.slice(-4)
-}
 
 /** The order's travellers, each known by the book record it was copied from. */
 export function orderTravelers(order: OrderRecord): Array<OrderTravelerRecord & { id?: Id }> {
