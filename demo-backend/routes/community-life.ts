@@ -9,6 +9,7 @@ import { communitiesIn } from './community'
 import { currentMember } from './member'
 import { withFileHost } from './places'
 import { id, int, num, page, text, z } from '../schema'
+import { cityTodayAt, sameCityDay } from '../city-time'
 
 interface Activity {
   id: number
@@ -84,12 +85,7 @@ interface LifeData {
   answers: Array<{ id: number; memberId: number; questionId: number; userId: unknown; questionData: string; createTime: number }>
 }
 
-function todayAt(hms: string): number {
-  const [h = 0, m = 0, s = 0] = hms.split(':').map(Number)
-  const d = new Date()
-  d.setHours(h, m, s, 0)
-  return d.getTime()
-}
+const todayAt = (hms: string): number => cityTodayAt(hms)
 
 const data = (ctx: Ctx) =>
   ctx.db.table<LifeData>('community-life', () => {
@@ -225,7 +221,7 @@ function countClockIn(ctx: Ctx, tenantId: number, memberId: number): void {
   else list.push({ memberId, name: member.name || String(member.nickname ?? ''), avatar: String(member.avatar ?? ''), signInCount: 1 })
 }
 
-const sameDay = (a: number, b: number) => new Date(a).toDateString() === new Date(b).toDateString()
+const sameDay = sameCityDay
 
 route(
   'POST',

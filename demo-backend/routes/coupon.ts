@@ -7,6 +7,7 @@ import seed from '../seed/coupons.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
 import { seedParts } from '../seed-parts'
 import { commaList, withFileHost } from './places'
+import { findPayOrder } from './pay'
 import { findTradeOrder } from './trade-order'
 
 interface Template {
@@ -311,6 +312,9 @@ route('POST', '/trade/order/update/coupon', { body: BindBody }, (ctx) => {
   order.couponIdList = ids
   order.couponPrice = couponPrice
   order.payPrice = order.totalPrice - couponPrice
+  // the cashier charges the bill's pay order: it asks what the bill now asks
+  const pay = findPayOrder(ctx.db, order.payOrderId)
+  if (pay && pay.status === 0) pay.price = order.payPrice
   return true
 })
 

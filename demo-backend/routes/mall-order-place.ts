@@ -11,6 +11,7 @@ import { redeemCoupons } from './coupon'
 import { memberCartLine, removeCartLines } from './meal-help'
 import { payOrders } from './pay'
 import { tradeOrders, type TradeOrder, type TradeOrderLine } from './trade-order'
+import { cityStamp } from '../city-time'
 
 interface Sku {
   id: number
@@ -293,9 +294,7 @@ export function settleShop(ctx: Ctx, body: SettlementInput) {
 }
 
 const pad = (n: number, size: number) => String(n).padStart(size, '0')
-function stampOf(at: Date): string {
-  return `${at.getFullYear()}${pad(at.getMonth() + 1, 2)}${pad(at.getDate(), 2)}${pad(at.getHours(), 2)}${pad(at.getMinutes(), 2)}${pad(at.getSeconds(), 2)}`
-}
+const stampOf = (at: Date): string => cityStamp(at.getTime())
 
 function pickupPoint(text: string | undefined): Record<string, unknown> {
   let point: unknown

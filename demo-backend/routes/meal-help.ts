@@ -321,6 +321,8 @@ export function lineView(row: CartRow) {
     spuType: spu?.type,
     groupPurchaseTiers: spu?.groupPurchaseTiers ?? [],
     skus: spu?.skus ?? [],
+    // the cart popup shows each dish's monthly sales as its menu row does
+    salesCount: Number(spu?.salesCount) || 0,
   }
 }
 

@@ -13,6 +13,7 @@ import { lineView, memberCartLine, removeCartLines } from './meal-help'
 import { payOrders } from './pay'
 import { distanceKm } from './places'
 import { tradeOrders, type TradeOrder } from './trade-order'
+import { cityMs, cityStamp } from '../city-time'
 
 interface Canteen {
   id: number
@@ -110,15 +111,14 @@ export const MealCreateBody = z
   .refine((b) => !!hostOf(b.serviceId), { message: '不是助餐商家', path: ['serviceId'] })
 export type MealCreateInput = z.output<typeof MealCreateBody>
 
+// the slot is the city's wall clock, whatever zone this machine keeps
 const slotMs = (value: string | undefined) => {
-  const at = value && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(value) ? new Date(value.replace(' ', 'T')).getTime() : NaN
+  const at = value && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(value) ? cityMs(value) : NaN
   return Number.isFinite(at) ? at : undefined
 }
 const pad = (n: number, size: number) => String(n).padStart(size, '0')
 function orderNo(at: number, seq: number): string {
-  const d = new Date(at)
-  const stamp = `${d.getFullYear()}${pad(d.getMonth() + 1, 2)}${pad(d.getDate(), 2)}${pad(d.getHours(), 2)}${pad(d.getMinutes(), 2)}${pad(d.getSeconds(), 2)}`
-  return `R${stamp}${pad(seq % 1000, 3)}`
+  return `R${cityStamp(at)}${pad(seq % 1000, 3)}`
 }
 /** A twelve-digit code the canteen checks a collected meal with. */
 const verifyCode = (itemId: number) => String((itemId * 7_919_393) % 1_000_000_000_000).padStart(12, '0')

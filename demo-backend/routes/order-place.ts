@@ -18,6 +18,7 @@ import { payOrders } from './pay'
 import { tradeOrders, type TradeOrder } from './trade-order'
 import { orderTraveller, ownTravellers, travelAgency, travelSpus } from './travel'
 import { id, int, intOf, text, z } from '../schema'
+import { cityMs, cityStamp } from '../city-time'
 
 interface Spu {
   id: number
@@ -75,11 +76,14 @@ const PAY_APP_ID = 1
 
 const pad = (n: number, size: number) => String(n).padStart(size, '0')
 function orderNo(at: Date, seq: number): string {
-  const stamp = `${at.getFullYear()}${pad(at.getMonth() + 1, 2)}${pad(at.getDate(), 2)}${pad(at.getHours(), 2)}${pad(at.getMinutes(), 2)}${pad(at.getSeconds(), 2)}`
-  return `O${stamp}${pad(seq % 1000, 3)}`
+  return `O${cityStamp(at.getTime())}${pad(seq % 1000, 3)}`
 }
 
-const slotMs = (text: string | undefined) => (text ? new Date(text.replace(' ', 'T')).getTime() : undefined)
+// the slot is the city's wall clock, whatever zone this machine keeps
+const slotMs = (text: string | undefined) => {
+  const at = text ? cityMs(text) : NaN
+  return Number.isFinite(at) ? at : undefined
+}
 
 /** The travellers of a travel order: the member's own, as many as the units cover, on a departure date. */
 function travelOrderPeople(ctx: Ctx, body: CreateInput, spu: Spu, count: number) {
@@ -94,10 +98,11 @@ function travelOrderPeople(ctx: Ctx, body: CreateInput, spu: Spu, count: number)
 /** The travel part of a new travel order: the departure and return days as their parts, as the backend keeps dates. */
 function travelAttach(body: CreateInput, days: number) {
   const [y, m, d] = (body.departureDate ?? '').split('-').map(Number)
-  const back = new Date(y!, m! - 1, d! + Math.max(1, days) - 1)
+  // calendar days only: counted in UTC so that no zone of this machine moves them
+  const back = new Date(Date.UTC(y!, m! - 1, d! + Math.max(1, days) - 1))
   return {
     departureDate: [y, m, d],
-    returnDate: [back.getFullYear(), back.getMonth() + 1, back.getDate()],
+    returnDate: [back.getUTCFullYear(), back.getUTCMonth() + 1, back.getUTCDate()],
     meetingPlace: '',
     groupStatus: 'WAIT',
     emergencyContact: body.emergencyContact ?? '',

@@ -9,6 +9,7 @@ import { memberAddress } from './address'
 import { memberCartLine, removeCartLines } from './meal-help'
 import { payOrders } from './pay'
 import { tradeOrders, type TradeOrder, type TradeOrderLine } from './trade-order'
+import { cityMs, cityStamp } from '../city-time'
 
 interface Sku {
   id: number
@@ -69,8 +70,8 @@ function checked(body: unknown): PurchaseCreateInput {
   throw new BizError(CODE.badBody, `请求参数不正确：${field} ${issue?.message ?? ''}`.trim())
 }
 
-// the app sends its own wall-clock time, as the other order forms do
-const slotMs = (value: string) => new Date(value.replace(' ', 'T')).getTime()
+// the app sends the city's wall-clock time, as the other order forms do
+const slotMs = (value: string) => cityMs(value)
 
 /** The member's cart lines the order names, each still in the cart as it was shown. */
 function orderedLines(ctx: Ctx, memberId: number, body: PurchaseCreateInput) {
@@ -92,8 +93,7 @@ function orderedLines(ctx: Ctx, memberId: number, body: PurchaseCreateInput) {
 
 const pad = (n: number, size: number) => String(n).padStart(size, '0')
 function orderNo(at: Date, seq: number): string {
-  const stamp = `${at.getFullYear()}${pad(at.getMonth() + 1, 2)}${pad(at.getDate(), 2)}${pad(at.getHours(), 2)}${pad(at.getMinutes(), 2)}${pad(at.getSeconds(), 2)}`
-  return `P${stamp}${pad(seq % 1000, 3)}`
+  return `P${cityStamp(at.getTime())}${pad(seq % 1000, 3)}`
 }
 
 /** One supplier's order of the food purchase cart, waiting for payment. */

@@ -140,8 +140,12 @@ function ownOrder(ctx: Ctx, id: unknown): TradeOrder {
   return order
 }
 
-// a travel order's detail shows why the member cancelled it; the other lines keep the reason to the backend
-const view = ({ memberId: _m, show: _s, cancelReason, ...order }: TradeOrder) => (order.serviceType === 'TRAVEL' && cancelReason ? { ...order, cancelReason } : order)
+// a travel order's detail shows why the member cancelled it; the other lines keep the reason to the backend.
+// Every order says what is left to refund: all it was paid until an after-sale takes part of it.
+const view = ({ memberId: _m, show: _s, cancelReason, ...order }: TradeOrder) => {
+  const shown = { ...order, residuePrice: order.residuePrice ?? order.payPrice }
+  return order.serviceType === 'TRAVEL' && cancelReason ? { ...shown, cancelReason } : shown
+}
 
 route('GET', '/trade/order/get-detail', { query: ById }, (ctx) => {
   const memberId = ctx.requireMember()

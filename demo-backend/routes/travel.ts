@@ -7,6 +7,7 @@ import seed from '../seed/travel.json' with { type: 'json' }
 import appointments from '../seed/appointments.json' with { type: 'json' }
 import { withFileHost } from './places'
 import { findTradeOrder } from './trade-order'
+import { cityDate, cityTodayAt } from '../city-time'
 
 const DAY = 86_400_000
 
@@ -35,13 +36,9 @@ export const travelAgencies = seed.agencies as unknown as TravelAgency[]
 export const travelCategories = seed.categories as Array<{ id: number; name: string; parentId: number; key?: string; picUrl?: string }>
 export const travelAgency = (id: unknown) => travelAgencies.find((a) => a.id === Number(id))
 
-const pad = (n: number) => String(n).padStart(2, '0')
-/** The local calendar date `days` after today, written "YYYY-MM-DD". */
+/** The city's calendar date `days` after today, written "YYYY-MM-DD". */
 export function dayFromToday(days: number, now = Date.now()): string {
-  const d = new Date(now)
-  d.setHours(12, 0, 0, 0)
-  const at = new Date(d.getTime() + days * DAY)
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`
+  return cityDate(cityTodayAt('12:00:00', now) + days * DAY)
 }
 
 function withDepartures(spu: TravelSeedSpu, now: number) {

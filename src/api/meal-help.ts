@@ -97,6 +97,8 @@ export interface CartLine {
   skus?: SkuRecord[]
   productPackageId?: Id
   productPackageGroupNo?: string
+  /** the dish's monthly sales */
+  salesCount?: number
   // client field
   isSelect?: boolean
   [key: string]: unknown

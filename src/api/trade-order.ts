@@ -85,7 +85,7 @@ export interface OrderItemRecord {
   deliveryPrice?: number
   productPackageId?: number
   /** lines of one package share it */
-  productPackageGroupNo?: string
+  productPackageGroupNo?: string | number
   productPackageName?: string
   productPackageCount?: number
   productPackagePrice?: number

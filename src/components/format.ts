@@ -25,6 +25,16 @@ export function fenToYuan(fen: Amount): string | 0 {
 }
 
 /**
+ * A bill line's amount as yuan + "元" ("120000" → "1200.00元"); a line without a price (empty, or
+ * not a number at all) shows nothing rather than "NaN元".
+ */
+export function lineAmountText(fen: Amount): string {
+  if (fen === '' || fen === null || fen === undefined) return ''
+  const n = typeof fen === 'string' ? Number(fen.trim()) : fen
+  return typeof n === 'number' && Number.isFinite(n) && String(fen).trim() !== '' ? `${(n / 100).toFixed(2)}元` : ''
+}
+
+/**
  * The mall's plain money text: fen as yuan with exactly two decimals (1234 → "12.34", 5 → "0.05",
  * 0 → "0.00"); a text of digits counts as its number. Unlike `fenToYuan` it never gives 0 for 0.
  */

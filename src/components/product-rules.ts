@@ -8,7 +8,7 @@ import type { Id, MoneyFen, SkuProperty, SkuRecord, SpuRecord } from '@/api/reco
 import { useUserStore } from '@/core/stores/user'
 import { showToast } from '@/platform/feedback'
 import { previewImages, type PreviewOptions } from './form/upload'
-import { isGiven, numberOf } from './cards/card-fields'
+import { isGiven, numberOf, shownMarketPrice } from './cards/card-fields'
 
 /** The age from which elders-only products may be bought. */
 export const ELDER_AGE = 60
@@ -69,6 +69,15 @@ export function productPictures(product: Pick<SpuRecord, 'sliderPicUrls' | 'picU
 export function marketPriceOf(product: Pick<SpuRecord, 'marketPrice' | 'originalPrice'> | null | undefined): MoneyFen | undefined {
   if (!product) return undefined
   return isGiven(product.marketPrice) ? product.marketPrice : isGiven(product.originalPrice) ? product.originalPrice : undefined
+}
+
+/**
+ * The struck list price beside a product's price: its list price when that is above 0 and differs
+ * from the price; a list price of 0 is none at all (no struck "￥0").
+ */
+export function struckPriceOf(product: Pick<SpuRecord, 'marketPrice' | 'originalPrice' | 'price'> | null | undefined): MoneyFen | undefined {
+  const market = marketPriceOf(product)
+  return shownMarketPrice({ price: product?.price, marketPrice: market }) ? market : undefined
 }
 
 /** The number sold or served: `salesCount`, else the older `saleCount`, else 0. */

@@ -6,6 +6,7 @@
  * After the user has refused for good, the settings dialog shows at most once per 30 s, except
  * for calls the user started.
  */
+import { computed, ref } from 'vue'
 import { showToast } from '@/platform/feedback'
 import {
   getLocation,
@@ -31,6 +32,11 @@ export interface LocateOptions extends GetLocationOptions {
   fail?: (error: unknown) => void
   complete?: (resultOrError: unknown) => void
 }
+
+// calls waiting for the location service or the map service's address
+const pending = ref(0)
+/** True while a position is being asked for or named: an address shown as "定位中..." may still come. */
+export const isLocating = computed(() => pending.value > 0)
 
 /** Start of the last accepted call, epoch ms. */
 let lastCallAt: number | undefined
@@ -106,27 +112,32 @@ export async function locate(options: LocateOptions = {}, force = false): Promis
   if (force) dialogGuard = false
   lastCallAt = now
 
-  await askPermission(authorized)
-
-  const { success, fail, complete, ...serviceOptions } = options
-  let raw: LocationResult
+  pending.value++
   try {
-    raw = await getLocation({ type: 'gcj02', geocode: true, ...serviceOptions })
-  } catch (err) {
-    fail?.(err)
-    complete?.(err)
-    throw err
-  }
-  success?.(raw)
-  complete?.(raw)
+    await askPermission(authorized)
 
-  let result: LocationRecord = raw
-  if (!isUsableAddress(raw.address)) {
-    const address = await addressFromMap(raw)
-    if (address) result = { ...raw, address }
+    const { success, fail, complete, ...serviceOptions } = options
+    let raw: LocationResult
+    try {
+      raw = await getLocation({ type: 'gcj02', geocode: true, ...serviceOptions })
+    } catch (err) {
+      fail?.(err)
+      complete?.(err)
+      throw err
+    }
+    success?.(raw)
+    complete?.(raw)
+
+    let result: LocationRecord = raw
+    if (!isUsableAddress(raw.address)) {
+      const address = await addressFromMap(raw)
+      if (address) result = { ...raw, address }
+    }
+    useAppStore().setLocation(result)
+    return result
+  } finally {
+    pending.value--
   }
-  useAppStore().setLocation(result)
-  return result
 }
 
 /** Forgets the last call and the dialog guard (tests start from a fresh run). */

@@ -9,6 +9,7 @@ import { showModal } from '@/platform/feedback'
 import { requestPayment, PAYMENT_OK, PAYMENT_FAIL, type PaymentOutcome, type WxpayOrderInfo } from '@/platform/payment'
 import { registerOrderPayment, $platform, type PayRequest, type WechatProvider } from './platform'
 import { closeLoading, openLoading } from '@/http/loading'
+import { getCurrentPages, type PageInstance } from '@/platform/shell'
 import type { ApiResponse } from '@/http'
 import { $router } from './router'
 import { $helper } from './services'
@@ -51,6 +52,8 @@ export class OrderPayment {
   resultPath: string
   /** result checks already made */
   retry = 0
+  /** the page the member paid from: the attempt's checks and its result page belong to it */
+  readonly page: PageInstance | undefined = $router.getCurrentPage()
 
   constructor(request: PayRequest) {
     this.payment = request.payment
@@ -165,12 +168,21 @@ export class OrderPayment {
     this.retryOrderStatus(true)
   }
 
-  /** Asks the pay order's status until it is paid, at most four times 2 s apart. */
+  /** Whether the page the member paid from is still open (covered or not). */
+  pageOpen(): boolean {
+    return !this.page || getCurrentPages().includes(this.page)
+  }
+
+  /** Asks the pay order's status until it is paid, at most four times 2 s apart; the asking ends with its page. */
   retryOrderStatus(holdsOverlay = false): void {
     let holding = holdsOverlay
     const release = () => {
       if (holding) closeLoading()
       holding = false
+    }
+    if (!this.pageOpen()) {
+      release()
+      return
     }
     if (this.retry > MAX_RETRY) {
       release()
@@ -200,9 +212,10 @@ export class OrderPayment {
     )
   }
 
-  /** Hands over to the result page, which replaces the order page. */
+  /** Hands over to the result page, which replaces the order page; a page that is not on top any more (closed or covered) is not replaced. */
   payResult(state: PayState): void {
     this.setLoading(false)
+    if (this.page && $router.getCurrentPage() !== this.page) return
     $router.redirect(this.resultPath, { id: this.orderId, orderType: this.orderType, payState: state })
   }
 

@@ -2,8 +2,9 @@
  * The one router of the app. `go` turns a navigation target (a page path, a web address or an
  * action) into a shell navigation after the guards of the page's route entry.
  */
+import { getCurrentScope, onScopeDispose } from 'vue'
 import { findRoute, isTabPage } from '@/app/pages'
-import { showModal } from '@/platform/feedback'
+import { showModal, showToast, type ToastOptions } from '@/platform/feedback'
 import * as shell from '@/platform/shell'
 import type { PageInstance } from '@/platform/shell'
 import { setStorage } from '@/platform/storage'
@@ -209,3 +210,54 @@ export const $router = {
 
 export type AppRouter = typeof $router
 
+/** Whether `page` is still the page on top; no page (outside the shell) counts as on top. */
+const isOnTop = (page: PageInstance | undefined): boolean => !page || currentPage() === page
+
+export interface PageLeave {
+  /** `$router.back(delta)`, only while this page is on top: a page already closed or covered closes nothing. */
+  back(delta?: number): void
+  /**
+   * Shows the toast (unless null), then after `waitMs` runs `go`, only if this page is still on top
+   * by then. Resolves once the wait is over: true when `go` ran, false when the page had left.
+   */
+  afterToast(toast: ToastOptions | string | null, go: () => void, waitMs: number): Promise<boolean>
+  /** Drops every navigation still waiting. */
+  cancel(): void
+}
+
+/**
+ * Navigation that belongs to the calling page (call it in the setup of a page or of a component
+ * inside one). A toast's wait ends with its page: closing the page cancels what was waiting, and a
+ * page that another one covers by then navigates nowhere, so one quick back tap never closes two pages.
+ */
+export function usePageLeave(): PageLeave {
+  const page = shell.usePageInstance()
+  const waiting = new Map<ReturnType<typeof setTimeout>, (went: boolean) => void>()
+  const cancel = (): void => {
+    for (const [timer, settle] of waiting) {
+      clearTimeout(timer)
+      settle(false)
+    }
+    waiting.clear()
+  }
+  shell.onUnload(cancel)
+  if (getCurrentScope()) onScopeDispose(cancel)
+  return {
+    back(delta = 1) {
+      if (isOnTop(page)) $router.back(delta)
+    },
+    afterToast(toast, go, waitMs) {
+      if (toast !== null) showToast(typeof toast === 'string' ? { title: toast, icon: 'none' } : toast)
+      return new Promise<boolean>((resolve) => {
+        const timer = setTimeout(() => {
+          waiting.delete(timer)
+          const went = isOnTop(page)
+          if (went) go()
+          resolve(went)
+        }, waitMs)
+        waiting.set(timer, resolve)
+      })
+    },
+    cancel,
+  }
+}

@@ -8,303 +8,7 @@ import { createRequire } from 'node:module'
 import type { Page } from '@playwright/test'
 import { DEMO_MEMBERS, DEMO_SMS_CODE } from '../../demo-backend/routes/auth'
 import { API_URL, expect, idle, settle, test } from './fixtures'
-
-// a shipped page stands in for whatever a web view shows; its content is not the app's
-const STUB_PAGE = '/static/html/e2e/a11y.html'
-
-interface PageCase {
-  /** the address opened, with its query */
-  url: string
-  /** a test id that shows the page has its content */
-  ready?: string
-  /** opened by a logged-in member */
-  member?: boolean
-  /** opened with the member's community active, as the community guard asks */
-  community?: boolean
-  /** the test's name when one page is opened in more than one state */
-  label?: string
-  /** a stored application shown read-only: its form's controls, and their waivers, are not there */
-  readOnly?: boolean
-}
-
-// One row per built page; a page built later joins here.
-const PAGES: PageCase[] = [
-  { url: '/modules/tabbar/home', ready: 'tab-page-home' },
-  { url: '/modules/tabbar/speech', ready: 'tab-page-speech' },
-  { url: '/modules/tabbar/news', ready: 'tab-page-news', member: true },
-  { url: '/modules/tabbar/community/index', ready: 'community-home' },
-  { url: '/modules/tabbar/mine', ready: 'mine-name', member: true },
-  { url: '/modules/login/index' },
-  { url: '/modules/pay/result/index?id=51006&payState=success', ready: 'pay-result-card', member: true },
-  { url: '/modules/evaluate/list/index?instituteId=101&module=CHECK_IN_INSTITUTE,PRODUCT,VISITING_BOOK', member: true },
-  { url: '/modules/evaluate/index?id=51101&isOrder=1', ready: 'evaluate-fields', member: true },
-  { url: `/modules/webview/index?title=${encodeURIComponent('服务协议')}&url=${encodeURIComponent(STUB_PAGE)}`, ready: 'web-view' },
-  { url: `/modules/webview/navbar?url=${encodeURIComponent(STUB_PAGE)}`, ready: 'web-view' },
-  { url: '/modules/list/personnel/index', ready: 'job-item', member: true },
-  { url: '/modules/list/personnel/record', member: true },
-  { url: '/modules/list/personnel/star', member: true },
-  { url: '/modules/detail/personnel/index?id=1', ready: 'recruit-job', member: true },
-  { url: '/modules/detail/personnel/star?id=101', member: true },
-  { url: '/modules/form/personnel/index', ready: 'resume-sync', member: true },
-  { url: '/modules/webview/img-list?url=/static/data-empty.png', ready: 'img-list-page' },
-  { url: '/modules/system/ocr/index', ready: 'camera-page' },
-  { url: '/modules/mine/point/index', ready: 'point-task-page', member: true },
-  { url: '/modules/mine/point/detail', ready: 'point-detail-page', member: true },
-  { url: '/modules/mine/point/lottery', ready: 'lottery-points', member: true },
-  { url: '/modules/mine/point/myPrize', ready: 'my-prize-page', member: true },
-  { url: '/modules/mine/love-card/index', ready: 'love-card-name', member: true },
-  { url: '/modules/mine/love-card/love-qrcode', ready: 'love-qrcode-page', member: true },
-  { url: '/modules/mine/old-card/index', ready: 'old-card-face', member: true },
-  { url: '/modules/news/detailSystem?id=10108&relationId=301', ready: 'detail-system-content', member: true },
-  { url: '/modules/article/index?id=601', ready: 'article-page' },
-  { url: '/modules/silverhair-mall/message/message', ready: 'msg-list', member: true },
-  { url: '/modules/silverhair-mall/home', ready: 'mall-recommend-item', member: true },
-  { url: '/modules/silverhair-mall/group-purchase', ready: 'group-goods' },
-  { url: '/modules/silverhair-mall/seckill', ready: 'seckill-item' },
-  { url: '/modules/silverhair-mall/goods-detail?id=13108', ready: 'evaluate-panel', member: true },
-  { url: '/modules/silverhair-mall/goods-list?title=适老化专区&key=HOT&serviceType=SHOP', ready: 'goods-item' },
-  { url: '/modules/silverhair-mall/search-list?keywords=护理', ready: 'goods-item' },
-  { url: '/modules/silverhair-mall/shop-cart', ready: 'empty-or-loading', member: true },
-  { url: '/modules/silverhair-mall/package-detail?id=4502', ready: 'package-line', member: true },
-  { url: '/modules/silverhair-mall/shop-detail?id=2301', ready: 'mall-recommend-item' },
-  { url: '/modules/tabbar/community/join', member: true },
-  { url: '/modules/tabbar/community/position', member: true },
-  { url: '/modules/tabbar/community/navigate', ready: 'community-counselor', member: true },
-  { url: '/modules/list/community/article?type=NOTICE', ready: 'community-article-card', member: true, community: true },
-  { url: '/modules/detail/community/article?id=5101', ready: 'article-header' },
-  { url: '/modules/finance/home', ready: 'finance-card' },
-  { url: '/modules/finance/know-list?id=901&title=%E8%B4%A2%E7%9F%A5%E9%81%93', ready: 'finance-card' },
-  { url: '/modules/finance/news-list?id=903&title=%E5%85%BB%E8%80%81%E6%96%B0%E9%B2%9C%E4%BA%8B', ready: 'finance-card' },
-  { url: '/modules/finance/activity-list?id=902&title=%E8%B4%A2%E4%B9%90%E6%B4%BB', ready: 'finance-card' },
-  { url: `/modules/finance/search-list?keywords=${encodeURIComponent('养老')}`, ready: 'finance-card' },
-  { url: '/modules/finance/news-detail?id=7&offline=1', ready: 'finance-publisher', member: true },
-  { url: '/modules/finance/video-detail?id=1', ready: 'finance-video' },
-  { url: '/modules/finance/reservation/select-bank', ready: 'bank-row' },
-  { url: '/modules/finance/reservation/select-branch?id=3301', ready: 'branch-row' },
-  { url: '/modules/finance/reservation/online-reservation', ready: 'reservation-branch', member: true },
-  { url: '/modules/finance/reservation/online-reservation?id=3501', ready: 'write-off-qr', member: true, label: '/modules/finance/reservation/online-reservation (detail)' },
-  { url: `/modules/search/index?keyword=${encodeURIComponent('护理')}` },
-  { url: '/modules/server-page/index', ready: 'finder-more', member: true },
-  { url: '/modules/old-remold/old-man/index', ready: 'hardship-apply' },
-  { url: '/modules/old-remold/components/OldManForm?type=MARKET&id=9105', ready: 'bill-card', member: true },
-  { url: '/modules/old-remold/index', ready: 'agency-card' },
-  { url: '/modules/old-remold/old-bazaar/index?id=401', ready: 'reform-programme-row' },
-  { url: '/modules/old-remold/old-detaile/index?id=402', ready: 'programme-name' },
-  { url: '/modules/old-remold/evaluate?instituteBookId=9101&module=OLDER_REFORM_APPLY&hasEvaluate=false', ready: 'reform-evaluate-tag', member: true },
-  { url: '/modules/old-remold/wc-detaile/index', ready: 'scene-matter' },
-  { url: '/modules/old-remold/bedroom-detaile/index', ready: 'scene-matter' },
-  { url: '/modules/old-remold/kitchen-detaile/index', ready: 'scene-matter' },
-  { url: '/modules/old-remold/livingroom-detaile/index', ready: 'scene-matter' },
-  { url: '/modules/old-remold/old-dynamic/index', ready: 'reform-trend-card' },
-  { url: '/modules/old-remold/components/dynamicDetile?id=9301', ready: 'reform-trend-title' },
-  { url: '/modules/old-remold/old-make/index', ready: 'reform-make-card', member: true },
-  { url: '/modules/classroom/index', ready: 'classroom-item' },
-  { url: '/modules/classroom/detail?id=9601', ready: 'lesson-cover' },
-  { url: '/modules/old-remold/old-sub/index', ready: 'pilot-apply' },
-  { url: '/modules/list/live/index', ready: 'live-project', member: true },
-  { url: '/modules/form/live/index?id=7101&companyId=7201', ready: 'live-product-item', member: true },
-  { url: '/modules/form/live/result', ready: 'live-result-page', member: true },
-  { url: '/modules/mine/apply/index', ready: 'apply-row', member: true },
-  { url: '/modules/server-page/subsidy-form/index?id=9602&type=ELD', ready: 'apply-status', member: true, label: '/modules/server-page/subsidy-form/index (查看申请)', readOnly: true },
-  { url: '/modules/server-page/family-bed/index?id=9801&type=BED', ready: 'apply-status', member: true, label: '/modules/server-page/family-bed/index (查看申请)', readOnly: true },
-  { url: '/modules/server-page/hardship-form/index?id=9605&type=POOR', ready: 'apply-status', member: true, label: '/modules/server-page/hardship-form/index (查看申请)', readOnly: true },
-  { url: '/modules/form/policy/assess?id=9903&type=ASS', ready: 'assess-page', member: true, label: '/modules/form/policy/assess (查看申请)', readOnly: true },
-  { url: '/modules/mine/appointment/index', ready: 'book-look-item', member: true, label: '/modules/mine/appointment/index (预约参观)' },
-  { url: '/modules/mine/appointment/index?tab=1', ready: 'book-visit-item', member: true, label: '/modules/mine/appointment/index (预约探视)' },
-  { url: '/modules/mine/appointment/index?tab=2', ready: 'reform-market-item', member: true, label: '/modules/mine/appointment/index (适老化改造)' },
-  { url: '/modules/mine/appointment/index?tab=2&type=stay', ready: 'reform-community-item', member: true, label: '/modules/mine/appointment/index (社区改造)' },
-  { url: '/modules/mine/appointment/index?tab=3', ready: 'travel-item', member: true, label: '/modules/mine/appointment/index (旅游出行)' },
-  { url: '/modules/mine/appointment/index?tab=5', ready: 'bank-reservation-item', member: true, label: '/modules/mine/appointment/index (银行网点)' },
-  { url: '/modules/invoice/apply-invoice?id=53009', ready: 'invoice-kind', member: true },
-  { url: '/modules/invoice/confirm-invoice?id=9101', ready: 'invoice-status', member: true },
-  { url: '/modules/invoice/invoice-title/my-title', ready: 'title-card', member: true },
-  { url: '/modules/invoice/invoice-title/add-title?id=9002', ready: 'field-taxNumber', member: true },
-  { url: '/modules/mine/system-settings/index', ready: 'settings-row', member: true },
-  { url: '/modules/mine/system-settings/user-info', ready: 'user-info-push', member: true },
-  { url: '/modules/mine/system-settings/about', ready: 'about-version' },
-  { url: '/modules/mine/system-settings/platformQualification', ready: 'platform-intro-page', member: true },
-  { url: '/modules/mine/system-settings/authority', ready: 'authority-page' },
-  { url: '/modules/mine/system-settings/authorityGathering', ready: 'gathering-page' },
-  { url: '/modules/mine/safe-center/index', ready: 'safe-center-mobile', member: true },
-  { url: '/modules/mine/safe-center/change-mobile', ready: 'change-mobile-code', member: true },
-  { url: '/modules/mine/safe-center/new-mobile', ready: 'new-mobile-number', member: true },
-  { url: '/modules/mine/feedback/index', ready: 'feedback-title', member: true },
-  { url: '/modules/mine/feedback/record', ready: 'feedback-item', member: true },
-  { url: '/modules/mine/my-collect/index', ready: 'collect-card', member: true },
-  { url: '/modules/mine/my-evaluate/index', ready: 'my-evaluate-row', member: true },
-  { url: '/modules/mine/evaluate-list/index', ready: 'mine-evaluate-item', member: true },
-  { url: '/modules/mine/package/index', ready: 'package-card', member: true },
-  { url: '/modules/care/company/index?id=88', ready: 'care-service-row' },
-  { url: '/modules/care/clean/index', ready: 'agency-card' },
-  { url: '/modules/list/care/list?id=201', ready: 'agency-card' },
-  { url: '/modules/care/main/index', ready: 'care-main-card' },
-  { url: '/modules/care/company/servicerDetail?id=601', ready: 'servicer-certificate' },
-  { url: '/modules/care/clean/detail?id=33201', ready: 'sku-picker-value' },
-  { url: '/modules/detail/product/normal?id=34101', ready: 'sku-picker-value' },
-  { url: '/modules/care/order/index?id=33201', ready: 'care-order-form', member: true },
-  { url: '/modules/institutions/index', ready: 'elder-care-card' },
-  { url: '/modules/institutions/AreaInstitution', ready: 'cardsimg-card' },
-  { url: '/modules/institutions/mapAll', ready: 'map-item' },
-  { url: `/modules/institutions/mapDetail?id=101&name=${encodeURIComponent('汀禾市社会福利中心')}&address=${encodeURIComponent('汀禾市蕉城区福泉路1号')}&lng=119.531&lat=26.663`, ready: 'marker-map' },
-  { url: '/modules/order/place/index?id=2101&skuId=21011&propertyId=1', ready: 'place-order-form', member: true },
-  { url: '/modules/order/place/mall?id=2301&spuId=13105&skuId=131051&count=1', ready: 'mall-order-shop', member: true },
-  { url: '/modules/order/place/purchase?serviceType=PURCHASE', ready: 'place-order-form', member: true },
-  { url: '/modules/coupon/activityList', ready: 'activity-card' },
-  { url: '/modules/coupon/couponActivity?id=8003', ready: 'coupon-goods', member: true },
-  { url: '/modules/coupon/coupon', ready: 'coupon-template-row', member: true },
-  { url: '/modules/coupon/activity?id=7111', ready: 'coupon-goods', member: true },
-  { url: '/modules/coupon/leaflets', ready: 'leaflets-centre' },
-  { url: '/modules/coupon/myCoupon', ready: 'coupon-item', member: true },
-  { url: '/modules/order/subsidy/index?id=2120', ready: 'place-order-form', member: true },
-  { url: '/modules/order/manage/index', ready: 'order-card', member: true },
-  { url: '/modules/order/detail/index?id=57001', ready: 'write-off-qr', member: true },
-  { url: '/modules/order/manage/subsidy', ready: 'subsidy-order-card', member: true },
-  { url: '/modules/order/manage/bill', ready: 'bill-row', member: true },
-  { url: '/modules/order/detail/bill?id=57021', ready: 'bill-info', member: true },
-  { url: '/modules/pay/cross-store?no=MO20261227093000031&id=67031', ready: 'cross-store-shop', member: true },
-  { url: '/modules/order/detail/subsidy?id=58001', ready: 'subsidy-detail-info', member: true },
-  { url: '/modules/order/manage/after', ready: 'after-sale-card', member: true },
-  { url: '/modules/order/manage/mall', ready: 'mall-order-card', member: true },
-  { url: '/modules/order/detail/mall?id=53006', ready: 'package-parcels', member: true },
-  { url: '/modules/order/manage/purchase', ready: 'meal-order-card', member: true },
-  { url: '/modules/order/detail/purchase?id=54001', ready: 'pay-row', member: true, label: '/modules/order/detail/purchase (unpaid)' },
-  { url: '/modules/order/detail/purchase?id=54006', ready: 'purchase-detail-after-sales', member: true, label: '/modules/order/detail/purchase (completed, goods in after-sale)' },
-  { url: '/modules/order/detail/after?id=9303', ready: 'after-detail-exchange', member: true },
-  { url: '/modules/order/after/buffet?id=59001', ready: 'apply-line', member: true },
-  { url: '/modules/order/after/index?id=59003', ready: 'apply-line', member: true },
-  { url: '/modules/order/after/mall?id=59005&type=3', ready: 'apply-exchange-address', member: true },
-  { url: '/modules/order/detail/buffet?id=54802', ready: 'buffet-countdown', member: true, label: '/modules/order/detail/buffet (unpaid)' },
-  { url: '/modules/order/detail/buffet?id=54803', ready: 'write-off-qr', member: true, label: '/modules/order/detail/buffet (pick-up codes)' },
-  { url: '/modules/order/detail/buffet?id=54806', ready: 'buffet-address-pickup', member: true, label: '/modules/order/detail/buffet (pick-up point)' },
-  { url: '/modules/order/manage/meal', ready: 'meal-order-card', member: true },
-  { url: '/modules/silverhair-mall/logistics/submit?id=9302', ready: 'logistics-company', member: true },
-  { url: '/modules/pay/result/buffet?id=51003&payState=success', ready: 'buffet-result-summary', member: true },
-  { url: '/modules/pay/result/mall?id=51004&payState=success', ready: 'mall-recommend-item', member: true },
-  { url: '/modules/meal-help/index', ready: 'agency-card' },
-  { url: '/modules/meal-help/spring-festival?id=31', ready: 'agency-card' },
-  { url: `/modules/list/meal/search?name=${encodeURIComponent('社区')}`, ready: 'agency-card' },
-  { url: '/modules/list/meal/specialFood', ready: 'agency-card' },
-  { url: '/modules/list/meal/recommend', ready: 'meal-provider-card' },
-  { url: '/modules/meal-help/detail?id=501', ready: 'meal-dish-row', member: true },
-  { url: '/modules/detail/meal/dishes?id=5031&restaurantType=HAPPINESS', ready: 'meal-cart-bar', member: true },
-  { url: '/modules/meal-help/menu?id=501', ready: 'meal-row', member: true },
-  { url: '/modules/meal-help/shopCart', ready: 'meal-shop-cart-line', member: true },
-  { url: '/modules/detail/food/purchase', ready: 'meal-row' },
-  { url: '/modules/order/place/buffetSub?id=501', ready: 'food-item', member: true },
-  { url: '/modules/list/address/meal?serviceId=502&selectId=6112', ready: 'pickup-point' },
-  { url: '/modules/map/institutions/index', ready: 'facility-map' },
-  { url: '/modules/institutions/detail?id=101', ready: 'detail-good-item', member: true },
-  { url: `/modules/institutions/checkInEvaluate?instituteId=101&instituteName=${encodeURIComponent('汀禾市社会福利中心')}`, ready: 'check-in-evaluate-score', member: true },
-  { url: `/modules/meal-help/checkInEvaluate?instituteId=501&instituteName=${encodeURIComponent('蕉城区幸福食堂')}`, ready: 'check-in-evaluate-score', member: true },
-  { url: '/modules/list/chain/index?type=INSTITUTE&id=9001&removeId=101', ready: 'cardsimg-card' },
-  { url: '/modules/institutions/cloudCheckIn?id=101', ready: 'cloud-photo' },
-  { url: `/modules/institutions/beds?identificationCode=TH-INST-101&id=101&name=${encodeURIComponent('汀禾市社会福利中心')}`, ready: 'beds-room' },
-  { url: `/modules/institutions/reservation?id=101&name=${encodeURIComponent('汀禾市社会福利中心')}&bedInfo=${encodeURIComponent('1号楼 1层 102室 2床')}`, ready: 'booking-bed', member: true },
-  { url: `/modules/institutions/visit?id=102&name=${encodeURIComponent('蕉城区松鹤颐养院')}`, ready: 'booking-person', member: true },
-  { url: '/modules/institutions/reservationDe?id=49105&hasEvaluate=false', ready: 'booking-evaluate', member: true },
-  { url: '/modules/institutions/visitDetail?id=49202', ready: 'booking-cancel', member: true },
-  { url: '/modules/institutions/myInstitutionsOreder', ready: 'booking-item', member: true },
-  { url: '/modules/institutions/evaluate?instituteBookId=49105&module=CHECK_IN_INSTITUTE&hasEvaluate=false', ready: 'booking-evaluate-score', member: true },
-  { url: '/modules/institutions/evaluateVisit?instituteBookId=49203&module=VISITING_BOOK&hasEvaluate=false', ready: 'booking-evaluate-score', member: true },
-  { url: '/modules/map/address/index?id=3101', ready: 'address-form', member: true },
-  { url: '/modules/health-care/index', ready: 'medical-item' },
-  { url: '/modules/health-care/institution/hospital?id=301', ready: 'hospital-level' },
-  { url: `/modules/list/health/search?name=${encodeURIComponent('医院')}`, ready: 'medical-item' },
-  { url: '/modules/health-care/news', ready: 'health-news-row' },
-  { url: '/modules/health-care/news/detail?id=801', ready: 'article-header' },
-  { url: '/modules/health-care/technique?id=0', ready: 'medical-link-row' },
-  { url: '/modules/health-care/booking', ready: 'checkup-row' },
-  { url: '/modules/health-care/dmas', ready: 'service-center-item' },
-  { url: '/modules/health-care/organlist', ready: 'organ-item' },
-  { url: '/modules/health-care/detail?type=community', ready: 'health-detail-picture' },
-  { url: '/modules/health-care/servicedetail', ready: 'escort-page' },
-  { url: '/modules/health-care/serviceIntro', ready: 'aid-intro-page' },
-  { url: '/modules/health-care/online/consultation', ready: 'health-picture' },
-  { url: '/modules/health-care/online/medicine', ready: 'health-picture' },
-  { url: '/modules/health-care/online/register', ready: 'health-picture' },
-  { url: '/modules/health-care/news/health', ready: 'health-picture' },
-  { url: '/modules/health-care/service/health', ready: 'health-picture' },
-  { url: '/modules/health-care/service/introduce', ready: 'health-picture' },
-  { url: '/modules/health-care/hospital', ready: 'health-picture' },
-  { url: '/modules/health-care/patientEscort', ready: 'health-picture' },
-  { url: '/modules/health-care/familydoctor', ready: 'health-picture' },
-  { url: '/modules/health-care/buymedicine', ready: 'health-picture' },
-  { url: '/modules/health-care/buymedicineDetail', ready: 'health-picture' },
-  { url: '/modules/health-care/chineseMedicine', ready: 'health-picture' },
-  { url: '/modules/health-care/chineseMedicineList', ready: 'health-picture' },
-  { url: '/modules/health-care/communityList', ready: 'health-picture' },
-  { url: '/modules/health-care/healthManage', ready: 'health-picture' },
-  { url: '/modules/health-care/healthManageList', ready: 'health-picture' },
-  { url: '/modules/health-care/consultation', ready: 'health-picture' },
-  { url: '/modules/culturalLife/home/index', ready: 'culture-card', member: true },
-  { url: '/modules/culturalLife/notice/index', ready: 'association-notice-row' },
-  { url: '/modules/culturalLife/detail/notice?id=9401', ready: 'association-notice-detail' },
-  { url: '/modules/culturalLife/detail/activity?id=9301', ready: 'culture-detail-title' },
-  { url: '/modules/culturalLife/submit/signup?id=9301', ready: 'signup-name', member: true },
-  { url: `/modules/culturalLife/home/genre?title=${encodeURIComponent('文体活动')}`, ready: 'culture-card' },
-  { url: '/modules/culturalLife/detail/association?id=9201&type=ASSOCIATION', ready: 'association-intro', member: true },
-  { url: '/modules/culturalLife/detail/association?id=9212&type=EDUCATION', ready: 'culture-card-button', member: true, label: '/modules/culturalLife/detail/association (school)' },
-  { url: '/modules/culturalLife/detail/association?id=9211&type=EDUCATION&share=true', ready: 'top-share', label: '/modules/culturalLife/detail/association (shared)' },
-  { url: '/modules/culturalLife/detail/course?id=9501', ready: 'course-sign', member: true },
-  { url: `/modules/culturalLife/elderlyUniversity/index?title=${encodeURIComponent('老年大学')}`, ready: 'culture-card' },
-  { url: `/modules/culturalLife/communityEducation/index?title=${encodeURIComponent('社区教育')}`, ready: 'culture-card' },
-  { url: '/modules/culturalLife/universityDetail/index?id=9601', ready: 'culture-detail-row' },
-  { url: '/modules/culturalLife/mine/signup', ready: 'culture-card-button', member: true },
-  { url: '/modules/culturalLife/silverAction/index', ready: 'silver-row' },
-  { url: '/modules/culturalLife/silverAction/information', ready: 'silver-headline' },
-  { url: '/modules/culturalLife/silverAction/demeanor', ready: 'silver-story' },
-  { url: '/modules/culturalLife/silverAction/list?type=VOLUNTEER_STORY', ready: 'silver-list-row' },
-  { url: '/modules/culturalLife/silverAction/detail?id=9731', ready: 'silver-detail-title' },
-  { url: '/modules/activity/welfare/index', ready: 'welfare-item' },
-  { url: '/modules/activity/welfare/detail?id=9801', ready: 'welfare-main', member: true },
-  { url: '/modules/activity/welfare/form?id=9803', ready: 'welfare-form-page', member: true },
-  { url: '/modules/activity/welfare/evaluate?id=9801', ready: 'welfare-score-item', member: true },
-  { url: '/modules/mine/appointment/index?tab=4', ready: 'school-sign-item', member: true, label: '/modules/mine/appointment/index (社区学堂)' },
-  { url: '/modules/travel/home/index', ready: 'travel-product-item' },
-  { url: `/modules/travel/list/index?id=401&key=ZBKY&title=${encodeURIComponent('周边康养')}`, ready: 'travel-product-item' },
-  { url: '/modules/travel/search/index', ready: 'travel-product-item' },
-  { url: '/modules/travel/goods/index?id=16001', ready: 'date-strip-item' },
-  { url: '/modules/travel/institution/index?id=701', ready: 'travel-product-item' },
-  { url: '/modules/travel/institution/list?id=701', ready: 'travel-product-item' },
-  { url: `/modules/travel/pre/notice?id=16001&title=${encodeURIComponent('预定须知')}`, ready: 'order-notice-item' },
-  { url: `/modules/travel/list/image?title=${encodeURIComponent('出行资料')}&imageList=/static/data-empty.png`, ready: 'travel-image' },
-  { url: '/modules/travel/people/index?maxCount=2&selectedIds=[9301]', ready: 'person-item', member: true },
-  { url: '/modules/travel/people/edit?id=9302', ready: 'traveler-edit-page', member: true },
-  { url: '/modules/travel/people/list', ready: 'order-travelers-page', member: true },
-  { url: '/modules/travel/pre/index?serviceId=701&spuId=16006', ready: 'trip-submit', member: true },
-  // a tour that offers no coupon to take, so the page itself is read rather than the hint sheet over it
-  { url: '/modules/order/place/travel?spuId=16001&skuId=1600101&date=2099-01-02&quantity=1', ready: 'travel-order-range', member: true },
-  { url: '/modules/order/manage/travel', ready: 'order-card', member: true },
-  // the custom trip still open shows the most: its plan, the traveller chooser, the contact inputs and the pay row
-  { url: '/modules/order/detail/travel?id=52108', ready: 'order-info-mobile', member: true },
-  { url: '/modules/server-page/company-policy/index', ready: 'enterprise-policy-card' },
-  { url: `/modules/server-page/list/policy?name=${encodeURIComponent('汀禾')}`, ready: 'policy-list-card' },
-  { url: '/modules/server-page/public-policy/index?type=1', ready: 'public-policy-card' },
-  { url: '/modules/server-page/enjoy-policy/index', ready: 'policy-item-card', member: true },
-  { url: '/modules/server-page/had-policy/index', ready: 'policy-item-card', member: true },
-  { url: '/modules/server-page/policy-detaile/resume?policyId=PL2025001', ready: 'policy-related', member: true },
-  { url: '/modules/server-page/policy-detaile/Allpolicyresume?policyId=PL2025001', ready: 'policy-call', member: true },
-  { url: '/modules/server-page/policy-detaile/index?id=9101', ready: 'policy-apply', member: true },
-  { url: '/modules/server-page/steam-server/index', ready: 'utility-entry', member: true },
-  { url: '/modules/server-page/server-epu/index?type=eat', ready: 'facility-card' },
-  { url: '/modules/server-page/subsidy-form/index', ready: 'apply-submit', member: true },
-  { url: '/modules/server-page/hardship-form/index', ready: 'apply-submit', member: true },
-  { url: '/modules/server-page/family-bed/index', ready: 'apply-submit', member: true },
-  { url: '/modules/form/policy/assess', ready: 'assess-submit', member: true },
-  { url: '/modules/list/community/active', ready: 'activity-card', member: true, community: true },
-  { url: '/modules/detail/community/active?id=7101', ready: 'activity-action', member: true },
-  { url: '/modules/form/community/active?id=7101', ready: 'activity-sign-up-submit', member: true },
-  { url: '/modules/list/community/sign', ready: 'sign-card', member: true, community: true },
-  { url: '/modules/form/community/clockIn?id=7102', ready: 'clock-in-button', member: true },
-  { url: '/modules/list/community/ranking', ready: 'ranking-row', member: true, community: true },
-  { url: '/modules/list/community/question', ready: 'questionnaire-card', member: true, community: true },
-  { url: '/modules/form/community/question?id=8102', ready: 'question-submit', member: true },
-  { url: '/modules/list/community/elegance?type=AGEDNESS', ready: 'post-card', member: true, community: true },
-  { url: '/modules/list/community/mine', ready: 'post-card', member: true, community: true },
-  { url: '/modules/list/community/share', ready: 'food-share-sample', member: true, community: true },
-  { url: '/modules/detail/community/elegance?id=6101', ready: 'post-detail-like', member: true },
-  { url: '/modules/form/community/elegance?type=UNUSED', ready: 'post-form-submit', member: true },
-]
+import { PAGES, STUB_PAGE } from './page-cases'
 
 /**
  * Contrast pairs that the app's palette itself fixes, with the ratio axe measures for each; any
@@ -345,215 +49,11 @@ type ModeName = 'normal' | 'elder'
 
 /**
  * Controls of feature pages still short of a fingertip, each waiting for its page to make room for
- * one (rows, chips and stars drawn closer together than a fingertip, inputs no taller than their
- * text). A row names the page and the start of the control's label in the report; any control not
- * listed here must pass, and a row that no longer matches anything fails too, so the list only shrinks.
+ * one. Every control of every page answers a fingertip now, so the list is empty; a row names the
+ * page and the start of the control's label in the report, and a row that no longer matches anything
+ * fails too, so a waiver cannot outlive its control.
  */
-const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }> = [
-  // the mall's goods search is the plain search field, drawn as the search page's
-  { page: 'modules/detail/food/purchase', control: 'div.van-field__left-icon', modes: ['normal', 'elder'] },
-  { page: 'modules/detail/food/purchase', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  // the six tabs of the appointments are a strip wider than the screen: the last starts cut at its right edge
-  { page: '/modules/mine/appointment/index (旅游出行)', control: 'div.van-tab "银行网点"', modes: ['elder'] },
-  { page: 'modules/order/after/buffet', control: 'div.picker-select', modes: ['elder'] },
-  { page: 'modules/order/after/index', control: 'button.line-apply__row[apply-reason]', modes: ['elder'] },
-  // the canteen's floating check-in button starts over the header's unfold and map links (it can be dragged away)
-  { page: 'modules/meal-help/detail', control: 'span.expand-text__more[expand-text-more]', modes: ['normal', 'elder'] },
-  { page: 'modules/meal-help/detail', control: 'button.provider-top__map[provider-map]', modes: ['normal', 'elder'] },
-  // in elder mode the sticky shop tabs cover the first dish category once the check scrolls it to the top
-  { page: 'modules/meal-help/detail', control: 'button.meal-detail__category[meal-detail-category] "家常菜"', modes: ['elder'] },
-  // the home-care lists: the title bar's location prompt and the shared search field, as on the other lists near an address
-  ...['modules/care/clean/index', 'modules/list/care/list'].flatMap((page) => [
-    { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
-    { page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
-  ]),
-  ...['modules/list/care/list', 'modules/care/main/index'].flatMap((page) => [
-    { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
-    { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
-  ]),
-  { page: 'modules/tabbar/home', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
-  { page: 'modules/tabbar/home', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
-  { page: 'modules/tabbar/home', control: 'button.mode-float__evaluate', modes: ['normal', 'elder'] },
-  { page: 'modules/tabbar/home', control: 'div.search-bar__city', modes: ['normal'] },
-  { page: 'modules/tabbar/home', control: 'div.old-header__city', modes: ['elder'] },
-  { page: 'modules/tabbar/home', control: 'button.old-header__switch', modes: ['elder'] },
-  { page: 'modules/search/index', control: 'button.search-page-bar__btn', modes: ['normal', 'elder'] },
-  { page: 'modules/search/index', control: 'button.search-page__clear', modes: ['normal', 'elder'] },
-  { page: 'modules/search/index', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
-  { page: 'modules/search/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/search/index', control: 'span.van-popover__wrapper', modes: ['normal', 'elder'] },
-  { page: 'modules/server-page/index', control: 'button.portraits__more', modes: ['normal', 'elder'] },
-  { page: 'modules/server-page/index', control: 'div.portraits__tag', modes: ['normal', 'elder'] },
-  { page: 'modules/server-page/index', control: 'div.picker-select', modes: ['normal', 'elder'] },
-  { page: 'modules/server-page/index', control: 'span.policy-finder__switch', modes: ['normal', 'elder'] },
-  { page: 'modules/tabbar/mine', control: 'button.family__item', modes: ['elder'] },
-  { page: 'modules/tabbar/mine', control: 'button.mine__auth', modes: ['elder'] },
-  { page: 'modules/tabbar/mine', control: 'button.mine__point', modes: ['elder'] },
-  { page: 'modules/mine/point/index', control: 'button.point-task__balance', modes: ['elder'] },
-  { page: 'modules/mine/point/index', control: 'button.task__btn', modes: ['elder'] },
-  { page: 'modules/mine/point/lottery', control: 'button.lottery__mine', modes: ['elder'] },
-  { page: 'modules/mine/point/myPrize', control: 'button.my-prize__back', modes: ['elder'] },
-  { page: 'modules/mine/old-card/index', control: 'button.old-card__close', modes: ['elder'] },
-  { page: 'modules/tabbar/news', control: 'div.news-item__actions', modes: ['normal', 'elder'] },
-  // the status strip scrolls sideways: in elder type its last visible tab is cut by the screen's edge
-  { page: 'modules/order/manage/index', control: 'div.van-tab "服务中"', modes: ['elder'] },
-  { page: 'modules/order/manage/travel', control: 'div.van-tab "已完成"', modes: ['elder'] },
-  { page: 'modules/order/manage/purchase', control: 'div.van-tab "出餐中"', modes: ['elder'] },
-  { page: 'modules/order/manage/meal', control: 'div.van-tab "已完成"', modes: ['elder'] },
-  // in elder type the row's lower half sits under the fixed action bar until the page is scrolled
-  { page: 'modules/order/detail/index', control: 'button.kv[detail-row-status]', modes: ['elder'] },
-  { page: 'modules/tabbar/news', control: 'span.news-item__detail', modes: ['normal', 'elder'] },
-  { page: 'modules/tabbar/news', control: 'span.news__read-all', modes: ['normal', 'elder'] },
-  { page: 'modules/tabbar/news', control: 'div.operation-confirm', modes: ['elder'] },
-  { page: 'modules/tabbar/news', control: 'span.main-btn-wrapper', modes: ['elder'] },
-  { page: 'modules/tabbar/news', control: 'button.van-button', modes: ['elder'] },
-  { page: 'modules/evaluate/index', control: 'div.van-rate__item', modes: ['normal', 'elder'] },
-  { page: 'modules/evaluate/index', control: 'span.tag', modes: ['normal', 'elder'] },
-  // five stars of one score row in one line: a star is narrower than a fingertip, as on the evaluation page
-  { page: 'modules/old-remold/evaluate', control: 'div.van-rate__item', modes: ['normal', 'elder'] },
-  // the assessment is drawn by the shared form renderer, as the résumé form is
-  { page: 'modules/form/policy/assess', control: 'input.form-input__control', modes: ['normal', 'elder'] },
-  { page: 'modules/form/policy/assess', control: 'div.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/form/policy/assess', control: 'div.picker-select', modes: ['normal', 'elder'] },
-  { page: 'modules/form/policy/assess', control: 'div.van-field__right-icon', modes: ['normal', 'elder'] },
-  { page: 'modules/form/policy/assess', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
-  { page: 'modules/form/policy/assess', control: 'div.van-cell', modes: ['elder'] },
-  { page: 'modules/form/personnel/index', control: 'input.form-input__control', modes: ['normal', 'elder'] },
-  { page: 'modules/form/personnel/index', control: 'div.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/form/personnel/index', control: 'div.picker-select', modes: ['normal', 'elder'] },
-  { page: 'modules/form/personnel/index', control: 'div.date-field', modes: ['normal', 'elder'] },
-  { page: 'modules/form/personnel/index', control: 'div.van-cell', modes: ['elder'] },
-  { page: 'modules/form/personnel/index', control: 'textarea.form-textarea', modes: ['elder'] },
-  { page: 'modules/list/personnel/index', control: 'div.picker-select', modes: ['normal', 'elder'] },
-  { page: 'modules/list/personnel/index', control: 'div.van-field__left-icon', modes: ['normal', 'elder'] },
-  { page: 'modules/list/personnel/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/list/personnel/record', control: 'div.van-field__left-icon', modes: ['normal', 'elder'] },
-  { page: 'modules/list/personnel/record', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/silverhair-mall/message/message', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
-  { page: 'modules/tabbar/community/join', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
-  { page: 'modules/tabbar/community/join', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/tabbar/community/join', control: 'button.join__scan', modes: ['elder'] },
-  { page: 'modules/tabbar/community/join', control: 'button.cascade__item', modes: ['elder'] },
-  { page: 'modules/tabbar/community/join', control: 'div.cascade__community', modes: ['elder'] },
-  { page: 'modules/tabbar/community/position', control: 'button.position__manage', modes: ['elder'] },
-  { page: 'modules/tabbar/community/position', control: 'button.position__act', modes: ['elder'] },
-  { page: 'modules/institutions/index', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
-  { page: 'modules/institutions/index', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
-  { page: 'modules/institutions/index', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
-  { page: 'modules/institutions/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  // the shared search bar and the permission float, as on the other provider lists
-  { page: 'modules/old-remold/index', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
-  { page: 'modules/old-remold/index', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
-  { page: 'modules/old-remold/index', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
-  { page: 'modules/old-remold/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/classroom/index', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
-  { page: 'modules/classroom/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  // the shared search field of the estate list, as the other search bars
-  { page: 'modules/list/live/index', control: 'div.van-field__left-icon', modes: ['normal', 'elder'] },
-  { page: 'modules/list/live/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/institutions/AreaInstitution', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
-  { page: 'modules/institutions/AreaInstitution', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/institutions/myInstitutionsOreder', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
-  { page: 'modules/institutions/myInstitutionsOreder', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/silverhair-mall/message/message', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  ...['modules/meal-help/index', 'modules/meal-help/spring-festival', 'modules/list/meal/specialFood'].flatMap((page) => [
-    { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
-    { page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
-  ]),
-  ...['modules/travel/home/index', 'modules/travel/list/index', 'modules/travel/search/index'].flatMap((page) => [
-    { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
-    { page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
-  ]),
-  // in elder mode the pay-type row stands where the fixed bottom bar cuts it
-  ...['label. "支付方式"', 'div.van-field__control "在线支付"', 'div.picker-select "在线支付"'].map((control) => ({
-    page: 'modules/order/place/travel',
-    control,
-    modes: ['elder'] as ModeName[],
-  })),
-  // the third card's agency link is cut by the location banner floating over the screen's foot
-  { page: 'modules/travel/home/index', control: 'button.travel-item__agency', modes: ['elder'] },
-  ...['modules/meal-help/spring-festival', 'modules/list/meal/search', 'modules/travel/search/index'].flatMap((page) => [
-    { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
-    { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
-  ]),
-  // the policy lists and the facility list share the search bar's icon and input (and the search page's "搜索"), as the pages above do
-  ...['modules/server-page/company-policy/index', 'modules/server-page/list/policy', 'modules/server-page/server-epu/index'].flatMap((page) => [
-    { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
-    { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
-  ]),
-  { page: 'modules/server-page/server-epu/index', control: 'button.search-page-bar__btn', modes: ['normal', 'elder'] },
-  { page: 'modules/map/institutions/index', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
-  { page: 'modules/map/institutions/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/map/address/index', control: 'input.form-input__control', modes: ['normal', 'elder'] },
-  { page: 'modules/map/address/index', control: 'div.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/map/address/index', control: 'div.picker-select', modes: ['normal', 'elder'] },
-  { page: 'modules/map/address/index', control: 'div.van-switch', modes: ['normal', 'elder'] },
-  { page: 'modules/silverhair-mall/home', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
-  { page: 'modules/silverhair-mall/home', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
-  { page: 'modules/silverhair-mall/home', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/silverhair-mall/group-purchase', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
-  { page: 'modules/silverhair-mall/group-purchase', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  ...['modules/health-care/index', 'modules/list/health/search', 'modules/health-care/technique', 'modules/health-care/booking', 'modules/health-care/dmas', 'modules/health-care/organlist'].flatMap((page) => [
-    { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
-    { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
-  ]),
-  { page: 'modules/culturalLife/notice/index', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
-  { page: 'modules/culturalLife/home/index', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
-  { page: 'modules/culturalLife/home/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/culturalLife/home/index', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
-  { page: 'modules/culturalLife/home/index', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
-  { page: 'modules/culturalLife/notice/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  // the school lists and my sign-ups share the search bar; the school pages carry the location prompt
-  ...['modules/culturalLife/elderlyUniversity/index', 'modules/culturalLife/communityEducation/index', 'modules/culturalLife/mine/signup'].flatMap((page) => [
-    { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
-    { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
-  ]),
-  ...['modules/culturalLife/elderlyUniversity/index', 'modules/culturalLife/communityEducation/index', 'modules/culturalLife/universityDetail/index'].flatMap((page) => [
-    { page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
-    { page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
-  ]),
-  // the welfare list's search bar; the evaluation's stars sit closer than a fingertip as on the evaluation page;
-  // a stored sign-up's read-only fields are no taller than their text
-  { page: 'modules/activity/welfare/index', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
-  { page: 'modules/activity/welfare/index', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/activity/welfare/evaluate', control: 'div.van-rate__item', modes: ['normal', 'elder'] },
-  { page: 'modules/activity/welfare/form', control: 'div.van-field__control', modes: ['normal', 'elder'] },
-  // the genre page shares the cultural-life home's search bar and location prompt
-  { page: 'modules/culturalLife/home/genre', control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] },
-  { page: 'modules/culturalLife/home/genre', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/culturalLife/home/genre', control: 'button.permission-float-open', modes: ['normal', 'elder'] },
-  { page: 'modules/culturalLife/home/genre', control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] },
-  ...['dmas', 'organlist', 'online/consultation', 'online/medicine', 'online/register', 'news/health', 'service/health', 'service/introduce', 'hospital', 'chineseMedicine', 'chineseMedicineList', 'communityList'].flatMap((page) => [
-    { page: 'modules/health-care/' + page, control: 'button.permission-float-open', modes: ['normal', 'elder'] as ModeName[] },
-    { page: 'modules/health-care/' + page, control: 'i.van-badge__wrapper[permission-float-close]', modes: ['normal', 'elder'] as ModeName[] },
-  ]),
-  // the search box's own icon and text line, as on the other search bars
-  ...['modules/finance/home', 'modules/finance/know-list', 'modules/finance/news-list', 'modules/finance/activity-list', 'modules/finance/search-list'].flatMap((page) => [
-    { page, control: 'i.van-badge__wrapper[search-bar-icon]', modes: ['normal', 'elder'] as ModeName[] },
-    { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
-  ]),
-  // the last category tab is cut by the screen's edge until the strip is scrolled
-  { page: 'modules/finance/news-list', control: 'div.van-tab', modes: ['normal'] },
-  // the first row of residents' posts sits half under the fixed elder tab bar at the first view, where the probe taps
-  { page: 'modules/tabbar/community/index', control: 'button.post-card__like[post-like]', modes: ['elder'] },
-  ...['modules/list/community/active', 'modules/list/community/question', 'modules/list/community/article'].flatMap((page) => [
-    { page, control: 'div.van-field__left-icon', modes: ['normal', 'elder'] as ModeName[] },
-    { page, control: 'input.van-field__control', modes: ['normal', 'elder'] as ModeName[] },
-  ]),
-  { page: 'modules/form/community/active', control: 'input.form-input__control', modes: ['normal', 'elder'] },
-  { page: 'modules/form/community/active', control: 'div.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/form/community/active', control: 'div.picker-select', modes: ['normal', 'elder'] },
-  { page: 'modules/form/community/active', control: 'div.form-mask', modes: ['normal', 'elder'] },
-  { page: 'modules/form/community/active', control: 'div.van-cell', modes: ['elder'] },
-  { page: 'modules/form/community/elegance', control: 'input.form-input__control', modes: ['normal', 'elder'] },
-  { page: 'modules/form/community/elegance', control: 'div.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/silverhair-mall/goods-list', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
-  { page: 'modules/silverhair-mall/goods-list', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/silverhair-mall/search-list', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
-  { page: 'modules/silverhair-mall/search-list', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-  { page: 'modules/silverhair-mall/shop-detail', control: 'i.van-badge__wrapper', modes: ['normal', 'elder'] },
-  { page: 'modules/silverhair-mall/shop-detail', control: 'input.van-field__control', modes: ['normal', 'elder'] },
-]
+const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }> = []
 
 const TAB_PAGES = ['modules/tabbar/home', 'modules/tabbar/speech', 'modules/tabbar/news', 'modules/tabbar/community/index', 'modules/tabbar/mine']
 
@@ -634,11 +134,12 @@ interface TapSize {
 /**
  * How far a tap still reaches each control on the screen, probed pixel by pixel outward from its
  * drawn centre along both axes and within the screen. A tap on a control's own label counts, and
- * a link inside a line of text is left out, as it can only be as tall as the line; so is a control cut by
- * the top or bottom edge of the screen, whose reach shows only once it is scrolled to.
+ * a link inside a line of text is left out, as it can only be as tall as the line. A control cut by
+ * the screen's edge or by a bar fixed over the page, or one that comes out short where it stands, is
+ * probed again once scrolled into view, as a user would scroll to it before tapping.
  */
-async function tapSizes(page: Page): Promise<TapSize[]> {
-  return page.evaluate(() => {
+async function tapSizes(page: Page, least: number): Promise<TapSize[]> {
+  return page.evaluate(async (least) => {
     const CONTROLS =
       'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"]'
     // a tap handler Vue attached (the page's own and Vant's) marks a control as much as its role does
@@ -666,29 +167,67 @@ async function tapSizes(page: Page): Promise<TapSize[]> {
       }
       return n
     }
+    interface Probe { width: number; height: number; cut: boolean }
+    // the control's reach around its drawn centre, or null when no part of it answers on this screen
+    const probe = (control: Element): Probe | null => {
+      const box = control.getBoundingClientRect()
+      if (box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight) return null
+      const x0 = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1)
+      const y0 = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1)
+      // covered where it shows (by a sheet, a bar): not tappable on this screen
+      if (!answers(control, x0, y0)) return null
+      const up = reach(control, x0, y0, 0, -1)
+      const down = reach(control, x0, y0, 0, 1)
+      const left = reach(control, x0, y0, -1, 0)
+      const right = reach(control, x0, y0, 1, 0)
+      const edge = box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth
+      // where the reach stops short of the drawn box, something fixed over the page cuts it
+      const covered = y0 - up > box.top + 1 || y0 + down < box.bottom - 2 || x0 - left > box.left + 1 || x0 + right < box.right - 2
+      return { width: left + right + 1, height: up + down + 1, cut: edge || covered }
+    }
+    // a sticky bar or a lazy list moves on the scroll's own events, and what the scroll shows (a back-to-top
+    // button) grows in with a transition: the probe waits those out, not the endless ones (a spinner)
+    const frame = async () => {
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))
+      const ending = document.getAnimations().filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+      await Promise.all(ending.map((a) => a.finished.catch(() => undefined)))
+    }
+    // scrolls a strip sideways to show the control, then the boxes around it so its centre stands at a
+    // share of the screen's height, as far as they scroll
+    const placeAt = (control: Element, share: number): void => {
+      control.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' })
+      for (let p = control.parentElement; p; p = p.parentElement) {
+        const box = control.getBoundingClientRect()
+        const off = box.top + box.height / 2 - innerHeight * share
+        if (Math.abs(off) < 1) break
+        p.scrollTop += off
+      }
+    }
     const out: TapSize[] = []
     for (const control of Array.from(document.querySelectorAll('body *'))) {
       if (!(control.matches(CONTROLS) || tappedByVue(control))) continue
       if (getComputedStyle(control).pointerEvents === 'none' || control.matches(':disabled') || inText(control)) continue
       const box = control.getBoundingClientRect()
       if (box.width === 0 || box.height === 0) continue
-      const x0 = box.left + box.width / 2
-      const y0 = box.top + box.height / 2
-      // off the screen, or covered (by a sheet, a fixed bar): not tappable on this screen
-      if (x0 < 0 || y0 < 0 || x0 >= innerWidth || y0 >= innerHeight || !answers(control, x0, y0)) continue
-      const up = reach(control, x0, y0, 0, -1)
-      const down = reach(control, x0, y0, 0, 1)
-      // reaching past the top or bottom edge (drawn there, or its tap still answering there): cut by it, its size
-      // shows only once scrolled to, which this probe does not do
-      if (box.top < 0 || box.bottom > innerHeight || y0 - up - 1 < 0 || y0 + down + 1 >= innerHeight) continue
-      const width = reach(control, x0, y0, -1, 0) + reach(control, x0, y0, 1, 0) + 1
-      const height = up + down + 1
+      let size = probe(control)
+      if (!size) continue
+      // scrolled to the middle of the screen, then higher and lower, as a user scrolls a control out
+      // from under a bar or a float: the best of these is its reach
+      const fits = (p: Probe) => !p.cut && p.width >= least - 1 && p.height >= least - 1
+      for (const at of ['center', 'start', 'end', 0.3, 0.7, 0.15, 0.85] as const) {
+        if (fits(size)) break
+        if (typeof at === 'number') placeAt(control, at)
+        else control.scrollIntoView({ block: at, inline: 'center', behavior: 'instant' })
+        await frame()
+        const there = probe(control)
+        if (there && Math.min(there.width, there.height) >= Math.min(size.width, size.height)) size = there
+      }
       const name = control.getAttribute('aria-label') || (control as HTMLElement).innerText?.trim().slice(0, 20) || control.getAttribute('placeholder') || ''
       const id = control.getAttribute('data-testid')
-      out.push({ label: `${control.tagName.toLowerCase()}.${control.classList[0] ?? ''}${id ? `[${id}]` : ''} "${name}"`, width, height })
+      out.push({ label: `${control.tagName.toLowerCase()}.${control.classList[0] ?? ''}${id ? `[${id}]` : ''} "${name}"`, width: size.width, height: size.height })
     }
     return out
-  })
+  }, least)
 }
 
 test.beforeAll(async ({ demo }) => {
@@ -725,11 +264,33 @@ for (const mode of MODES) {
         const findings = beyondPalette(await axeFindings(page))
         // probed to the pixel, so an area of exactly the size may read one short
         const waived = item.readOnly ? [] : SHORT_FOR_NOW.filter((w) => (w.page === path || w.page === item.label) && w.modes.includes(mode.name))
-        const short = (await tapSizes(page)).filter((t) => t.width < mode.tap - 1 || t.height < mode.tap - 1)
+        const short = (await tapSizes(page, mode.tap)).filter((t) => t.width < mode.tap - 1 || t.height < mode.tap - 1)
         const small = short.filter((t) => !waived.some((w) => t.label.startsWith(w.control)))
         const stale = waived.filter((w) => !short.some((t) => t.label.startsWith(w.control))).map((w) => w.control)
         expect({ findings, small, stale }).toEqual({ findings: [], small: [], stale: [] })
       })
+    }
+  })
+}
+
+// what floats over a page or shows only at first start is probed as the rest is, in both modes
+const FLOATING = [
+  { url: '/modules/tabbar/home', ready: 'permission-float', mode: MODES[0], controls: ['[permission-float-open]', '[permission-float-close]', '[evaluate-tab]', '[search-bar-city]'] },
+  { url: '/modules/tabbar/home', ready: 'permission-float', mode: MODES[1], controls: ['[permission-float-open]', '[permission-float-close]', '[evaluate-tab]', '[old-header-switch]', '[old-header-city]'] },
+  { url: '/modules/tabbar/mine', ready: 'mine-family-bind', mode: MODES[1], controls: ['[mine-auth]', '[mine-points]', '[mine-lottery]', 'button.family__item "', '[mine-family-bind]'] },
+]
+for (const item of FLOATING) {
+  test(`${item.url} in ${item.mode.name} mode has its floating and first-start controls probed, each a fingertip`, async ({ page }) => {
+    await loggedIn(page)
+    await page.addInitScript((aging) => localStorage.setItem('aging', JSON.stringify(aging)), item.mode.aging)
+    await page.goto(item.url)
+    await expect(page.locator(`[data-page="${item.url.slice(1)}"]`).last().getByTestId(item.ready)).toBeVisible()
+    await idle(page)
+    const sizes = await tapSizes(page, item.mode.tap)
+    for (const control of item.controls) {
+      const found = sizes.filter((t) => t.label.includes(control))
+      expect(found, control).not.toEqual([])
+      for (const t of found) expect(Math.min(t.width, t.height), t.label).toBeGreaterThanOrEqual(item.mode.tap - 1)
     }
   })
 }

@@ -25,12 +25,15 @@ async function widths(wrapper: Locator): Promise<{ wrapper: number; button: numb
   })
 }
 
-/** Whether a tap just inside the wrapper's right edge lands on its button. */
+/** Whether a tap just inside each end of the wrapper (4 px from its left and its right edge) lands on its button. */
 const edgeTapHits = (wrapper: Locator) =>
   wrapper.evaluate((el) => {
     const box = el.getBoundingClientRect()
-    const hit = document.elementFromPoint(box.right - 4, box.top + box.height / 2)
-    return !!hit && el.querySelector('button')!.contains(hit)
+    const button = el.querySelector('button') ?? el
+    return [box.left + 4, box.right - 4].every((x) => {
+      const hit = document.elementFromPoint(x, box.top + box.height / 2)
+      return !!hit && button.contains(hit)
+    })
   })
 
 test.beforeEach(async ({ demo }) => {
@@ -86,4 +89,43 @@ test('the login button of a tab keeps at least its set width, and a text-wide bu
   const p = await widths(pick)
   expect(p.button).toBeCloseTo(p.wrapper, 0)
   expect(p.button - p.text).toBeLessThan(40)
+})
+
+test.describe('the buy buttons of the goods and package bars', () => {
+  /** The drawn boxes of a bar's button group and of its buttons. */
+  const group = (page: Page, path: string) =>
+    top(page, path)
+      .locator('.shop-contact-bar__buttons')
+      .evaluate((el) => ({
+        group: el.getBoundingClientRect().width,
+        buttons: Array.from(el.children).map((b) => b.getBoundingClientRect().width),
+      }))
+
+  for (const mode of ['normal', 'elder'] as const) {
+    test(`share the whole group and answer a tap near either end (${mode})`, async ({ page }) => {
+      await page.addInitScript((aging) => localStorage.setItem('aging', JSON.stringify(aging)), mode === 'elder')
+      await loggedIn(page, '13905931218')
+      for (const [path, url, count] of [
+        ['modules/silverhair-mall/goods-detail', '/modules/silverhair-mall/goods-detail?id=13108', 2],
+        // group-purchase goods offer only "立即购买"
+        ['modules/silverhair-mall/goods-detail', '/modules/silverhair-mall/goods-detail?id=13126', 1],
+        ['modules/silverhair-mall/package-detail', '/modules/silverhair-mall/package-detail?id=4502', 2],
+      ] as const) {
+        await openFromHome(page, url)
+        await expect(top(page, path).locator('.shop-contact-bar__buttons > button')).toHaveCount(count)
+        const w = await group(page, path)
+        // the buttons fill the group but for the gaps between them, in equal shares
+        const gaps = (count - 1) * 6
+        expect(w.buttons.reduce((a, b) => a + b, 0)).toBeGreaterThan(w.group - gaps - 2)
+        for (const b of w.buttons) expect(Math.abs(b - w.buttons[0]!)).toBeLessThan(1)
+        for (const button of await top(page, path).locator('.shop-contact-bar__buttons > button').all()) expect(await edgeTapHits(button)).toBe(true)
+        // nothing of a label is cut: the text fits inside its button
+        const cut = await top(page, path)
+          .locator('.shop-contact-bar__buttons > button')
+          .evaluateAll((els) => els.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent?.trim()))
+        expect(cut).toEqual([])
+        await page.goto('about:blank')
+      }
+    })
+  }
 })

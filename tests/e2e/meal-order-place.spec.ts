@@ -213,8 +213,13 @@ test('a delivery address out of the canteen’s reach leaves only 堂食, asked 
   await book.getByTestId('address-row-body').filter({ hasText: '霞浦' }).click()
   await expect(form.getByTestId('buffet-sub-mode')).toHaveText(['堂食'])
   await expect(form.getByTestId('buffet-address-pickup')).toContainText('取餐点')
-  const asked = (await demo.journal('/yht/service-providers/distance-restaurant')).map((e) => e.query.lat)
-  expect(asked).toEqual(['26.66112', '26.88511'])
+  // the provider distance call (its answer a number), not the canteen list's
+  const asked = await demo.journal('/yht/service-providers/distance')
+  expect(asked.map((e) => [e.method, e.query.serviceProvidersId, e.query.lat])).toEqual([
+    ['GET', '501', '26.66112'],
+    ['GET', '501', '26.88511'],
+  ])
+  expect(await demo.journal('/yht/service-providers/distance-restaurant')).toEqual([])
 })
 
 test('a canteen that could not be loaded says so and loads again on 重试', async ({ page, demo }) => {

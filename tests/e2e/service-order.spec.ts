@@ -143,6 +143,11 @@ test('the order status row opens the history, newest step first', async ({ page 
   await expect(timeline.getByTestId('timeline-status')).toHaveText(['服务中', '已接单', '待服务', '待付款'])
   await expect(timeline.getByTestId('timeline-desc').first()).toContainText('服务人员陈建平正在为您服务')
   await expect(timeline.getByTestId('timeline-phone').first()).toHaveText('13706031188')
+  // the history sheet has no close icon: a tap on the shade above it closes it
+  const sheet = page.getByTestId('order-timeline-popup')
+  await expect(sheet.getByTestId('bottom-popup-close')).toHaveCount(0)
+  await page.locator('.van-overlay').last().click({ position: { x: 195, y: 40 } })
+  await expect(timeline).toBeHidden()
 })
 
 test('a failed first load shows neither status card nor action bar', async ({ page, demo }) => {

@@ -122,6 +122,8 @@ describe('the submit checks, first failure first', () => {
     ['mall', { type: 3, amount: '99', pictures: uploaded }, '请选择收货地址'],
     ['mall', { type: 3, amount: '99', pictures: uploaded, exchangeAddress: '林秀英,13905931218,蕉城南路58号' }, ''],
     ['mall', { type: 1, amount: '', pictures: uploaded }, ''],
+    // without a residue the mall page, like the service page, sets no cap of its own
+    ['mall', { type: 1, amount: '199', pictures: uploaded, order: { spuType: 'SHOP' } }, ''],
   ] as Array<[ApplyPage, Partial<ApplyState>, string | null]>)('%s page with %j → %j', (page, more, toast) => {
     expect(submitCheck(page, baseState(more))).toBe(toast)
   })

@@ -24,6 +24,7 @@ describe('the order coupon row and its popup', () => {
   const demo = useDemoBackend({ freshTables: true })
   beforeEach(() => demo.logIn(1))
 
+  const bill = { serviceId: 2301, serviceType: 'INSTITUTE', price: 288000, spuIds: '9121', skuIds: '91021', categoryIds: '-1', specialCouponKey: 'INSTITUTE_BILL' }
   const canteenOrder = () => ({ serviceId: 501, serviceType: 'RESTAURANT', price: 3500, spuIds: '5011,5012', categoryIds: '501', specialCouponKey: 'RESTAURANT' })
   async function row(zinfo: CouponSelection, props: Record<string, unknown> = {}) {
     const record = reactive(zinfo)
@@ -114,7 +115,10 @@ describe('the order coupon row and its popup', () => {
   it.each<[string, CouponSelection, Record<string, unknown>, string]>([
     ['an existing order shows what it used', { no: 'D2024', couponIdList: [81002, 81003], couponPrice: 400 }, {}, '消费券已选2张-￥4.00'],
     ['read-only: only the amount', { no: 'D2024', couponIdList: [81002, 81003], couponPrice: 400 }, { isReadonly: true }, '优惠金额-￥4.00'],
-    ['a paid institution bill shows the discount part, 0 without coupons', { billType: 'INSTITUTE_BILL', status: 10 }, { isReadonly: true }, '优惠金额-￥0'],
+    ['a paid institution bill shows the discount part, 0 without coupons', { billType: 'LIVE', status: 10 }, { isReadonly: true }, '优惠金额-￥0'],
+    // coupons that would fit the bill are no choice any more once it is paid
+    ['a paid bill shows the discount it had, not the coupons it could take', { billType: 'LIVE', status: 30, couponPrice: 5000, params: bill }, { isReadonly: true }, '优惠金额-￥50.00'],
+    ['an unpaid bill offers its coupons', { billType: 'LIVE', status: 0, params: bill }, {}, '消费券1张可用'],
   ])('%s', async (_name, zinfo, props, shown) => {
     await row(zinfo, props)
     expect(flatText(byTest('coupon-info'))).toBe(shown)

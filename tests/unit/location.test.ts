@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
-import { defaultLocation, locate, NOT_AUTHORIZED, resetLocateState, TOO_FREQUENT } from '@/core/location'
+import { defaultLocation, isLocating, locate, NOT_AUTHORIZED, resetLocateState, TOO_FREQUENT } from '@/core/location'
 import { useAppStore } from '@/core/stores/app'
 import type { AuthorizeState } from '@/platform/authorization'
 import type { ReverseGeocodeResult } from '@/platform/location'
@@ -200,6 +200,20 @@ describe('the position', () => {
     const result = await locate()
     expect(result.address).toBeUndefined()
     expect(useAppStore().location).toEqual(result)
+  })
+
+  it('counts as locating from the ask to the stored position, and no longer once the call has ended either way', async () => {
+    map.answer = new Error('reverseGeocode:fail 500')
+    expect(isLocating.value).toBe(false)
+    const first = locate({}, true)
+    expect(isLocating.value).toBe(true)
+    await first
+    expect(isLocating.value).toBe(false)
+    gps.error = { code: 3, message: 'Timeout expired' } as GeolocationPositionError
+    const second = outcome(locate({}, true))
+    expect(isLocating.value).toBe(true)
+    expect(await second).toMatchObject({ rejected: { code: 3 } })
+    expect(isLocating.value).toBe(false)
   })
 
   it('passes the service its options and the caller its callbacks; a failure leaves the stored position alone', async () => {

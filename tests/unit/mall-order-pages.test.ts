@@ -34,6 +34,15 @@ describe('the package groups of an order', () => {
     expect(groupPackageItems(undefined)).toEqual([])
   })
 
+  it.each([
+    ['a number', 7],
+    ['a text', 'PKG-53006-1'],
+  ])('keeps the lines’ own group number when it is %s', (_kind, groupNo) => {
+    const [group] = groupPackageItems([{ id: 1, productPackageGroupNo: groupNo }, { id: 2, productPackageGroupNo: groupNo }])
+    expect(group).toMatchObject({ key: `package-${groupNo}`, groupNo })
+    expect(group!.items).toHaveLength(2)
+  })
+
   it('changes no line and keeps a paid 0 as the shown price', () => {
     const before = structuredClone(lines)
     groupPackageItems(lines)

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { defineComponent, h, provide } from 'vue'
+import { defineComponent, h, provide, type Ref } from 'vue'
 import PositionNavBar from '@/components/PositionNavBar.vue'
 import { $router } from '@/core/router'
 import { useAppStore } from '@/core/stores/app'
@@ -16,7 +16,13 @@ vi.mock(import('@/core/helpers'), async (original) => ({
 }))
 // the bar asks for location use through its PermissionFloat, which runs a forced locate
 const locate = vi.hoisted(() => vi.fn())
-vi.mock(import('@/core/location'), async (original) => ({ ...(await original()), locate }))
+// and whether positioning is still running is set per test
+const positioning = vi.hoisted(() => ({ running: undefined as Ref<boolean> | undefined }))
+vi.mock(import('@/core/location'), async (original) => {
+  const { computed, ref } = await import('vue')
+  const running = (positioning.running = ref(false))
+  return { ...(await original()), locate, isLocating: computed(() => running.value) }
+})
 
 const HERE = { latitude: 26.66571, longitude: 119.54787, address: { city: '汀禾市', district: '蕉城区', street: '蕉南街道' } }
 const HOME = { id: 11, name: '林秀英', detailAddress: '鹤峰路36号康颐大厦', address: '汀禾市蕉城区', lat: 26.658, lon: 119.529 }
@@ -29,6 +35,7 @@ beforeEach(() => {
   permission.location = true
   go = vi.spyOn($router, 'go').mockImplementation(() => undefined)
   locate.mockReset().mockRejectedValue(new Error('refused'))
+  positioning.running!.value = false
 })
 afterEach(() => {
   wrapper?.unmount()
@@ -72,6 +79,21 @@ describe('changeAddress', () => {
     const bar = mountBar()
     await flushPromises()
     expect(address(bar).text()).toBe('汀禾市霞浦县松城街道')
+  })
+
+  it.each([
+    ['no address', undefined],
+    ['an empty address', {}],
+    ['an empty address text', ''],
+  ])('shows "定位中..." for a position with %s only while positioning runs, then the city the app falls back to', async (_what, given) => {
+    useAppStore().location = { latitude: 39.9, longitude: 116.4, address: given }
+    positioning.running!.value = true
+    const bar = mountBar()
+    await flushPromises()
+    expect(address(bar).text()).toBe('定位中...')
+    positioning.running!.value = false
+    await flushPromises()
+    expect(address(bar).text()).toBe('汀禾市')
   })
 
   it('reports the list address once more, marked clear, through clearAddress', async () => {

@@ -155,8 +155,9 @@ describe('placing food-purchase orders at the demo backend', () => {
       userRemark: '放门口',
       receiverName: '林秀英',
       receiverDetailAddress: '蕉城南路58号鹤峰小区3栋502',
-      serviceStartTime: dayjs(`${day} 10:00:00`).valueOf(),
-      serviceEndTime: dayjs(`${day} 11:00:00`).valueOf(),
+      // the slot is the service city's wall clock (UTC+8), whatever zone runs the test
+      serviceStartTime: Date.parse(`${day}T10:00:00+08:00`),
+      serviceEndTime: Date.parse(`${day}T11:00:00+08:00`),
     })
     expect(detail.items?.map((i) => i.spuName)).toEqual(['本地小白菜 5斤', '高山土豆 10斤'])
     expect(findPayOrder(demo.backend.db, detail.payOrderId)).toMatchObject({ merchantOrderId: detail.id, price: detail.payPrice, status: 0 })

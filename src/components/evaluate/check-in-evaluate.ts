@@ -2,11 +2,11 @@
  * The check-in evaluation of an institution or a canteen: its score items and impression tags,
  * the comment and pictures of an institution, and the body each backend expects.
  */
-import { computed, getCurrentScope, onScopeDispose, ref, toValue, type MaybeRefOrGetter } from 'vue'
+import { computed, getCurrentScope, ref, toValue, type MaybeRefOrGetter } from 'vue'
 import { instituteApi } from '@/api/institute'
 import { mealHelpApi } from '@/api/meal-help'
 import type { Id } from '@/api/records'
-import { $router } from '@/core/router'
+import { $router, usePageLeave } from '@/core/router'
 import { emit } from '@/platform/events'
 import { showToast } from '@/platform/feedback'
 import { isRecord } from '@/platform/guards'
@@ -108,6 +108,7 @@ export function canteenEvaluateBody(input: CanteenEvaluateInput): Record<string,
 }
 
 export function useCheckInEvaluate(place: CheckInEvaluatePlace, query: MaybeRefOrGetter<Readonly<Record<string, string | undefined>>>) {
+  const pageLeave = usePageLeave()
   const def = PLACES[place]
   const scope = getCurrentScope()
   const loading = ref(false)
@@ -171,7 +172,6 @@ export function useCheckInEvaluate(place: CheckInEvaluatePlace, query: MaybeRefO
     return instituteEvaluateBody({ instituteId: args.instituteId, scoreList: scoreList.value, selectTags, content: commentText.value, imageList: imageList.value })
   }
 
-  let leaveTimer: ReturnType<typeof setTimeout> | undefined
   async function submit(): Promise<void> {
     if (!canSubmit.value) return
     loading.value = true
@@ -183,15 +183,13 @@ export function useCheckInEvaluate(place: CheckInEvaluatePlace, query: MaybeRefO
     } finally {
       loading.value = false
     }
-    showToast({ title: '评价成功', icon: 'none' })
     emit('updateEvaluate', 'true')
     // the button stays busy until the page leaves, so a second evaluation cannot follow
     loading.value = true
-    leaveTimer = setTimeout(() => $router.back(), 1500)
+    pageLeave.afterToast('评价成功', () => $router.back(), 1500)
   }
 
   const skip = () => $router.back()
-  onScopeDispose(() => clearTimeout(leaveTimer))
 
   return {
     nameLabel: def.nameLabel,

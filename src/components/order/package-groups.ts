@@ -10,7 +10,8 @@ export const PACKAGE_NAME_FALLBACK = '产品包'
 export interface OrderItemGroup {
   key: string
   isPackage: boolean
-  groupNo?: string
+  /** the lines' own `productPackageGroupNo`, as the backend sent it */
+  groupNo?: string | number
   productPackageId?: Id
   name?: string
   count?: number
@@ -31,8 +32,9 @@ export function groupPackageItems(lines: readonly OrderItemRecord[] | null | und
       groups.push({ key: 'item-' + String(line.id ?? line.skuId ?? index), isPackage: false, items: [line] })
       return
     }
-    const groupNo = String(line.productPackageGroupNo)
-    const known = packages.get(groupNo)
+    const groupNo = line.productPackageGroupNo!
+    // 7 and "7" name one package: the map is keyed by the text, the group keeps the line's own value
+    const known = packages.get(String(groupNo))
     if (known) {
       known.items.push(line)
       return
@@ -48,7 +50,7 @@ export function groupPackageItems(lines: readonly OrderItemRecord[] | null | und
       originalPrice: line.productPackageOriginalPrice,
       items: [line],
     }
-    packages.set(groupNo, group)
+    packages.set(String(groupNo), group)
     groups.push(group)
   })
   return groups

@@ -52,7 +52,8 @@ export const defaultLocation: LocationRecord = {
   address: { city: settings.defaultLocation.city },
 }
 
-const LOCATING = '定位中...'
+/** The address text of a position that has no address (yet). */
+export const LOCATING = '定位中...'
 
 /** The address text of a position: the text itself, or the parts joined without separators. */
 export function addressText(location: Pick<LocationRecord, 'address'> | undefined): string {

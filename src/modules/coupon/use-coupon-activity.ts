@@ -11,7 +11,7 @@ import type { MallGoodsRecord } from '@/components/goods-skus-pop/types'
 import type { PagedLoaderOps } from '@/components/paged-loader/types'
 import { locate } from '@/core/location'
 import { promptLogin } from '@/core/login'
-import { $router } from '@/core/router'
+import { $router, usePageLeave } from '@/core/router'
 import { $helper } from '@/core/services'
 import { useUserStore } from '@/core/stores/user'
 import { onLoad, onShow } from '@/platform/shell'
@@ -28,6 +28,7 @@ export interface ActivityPageRefs {
 }
 
 export function useCouponActivity(refs: ActivityPageRefs) {
+  const pageLeave = usePageLeave()
   const user = useUserStore()
   const activityId = ref('')
   const activity = ref<Partial<VoucherActivityRecord>>({})
@@ -69,8 +70,8 @@ export function useCouponActivity(refs: ActivityPageRefs) {
       ;[detail, list] = await Promise.all([couponActivityApi.getActivityDetail(activityId.value), couponActivityApi.getSceneList(activityId.value)])
     } catch (reason) {
       const failure = activityFailure(reason)
-      $helper.toast(failure.text)
-      if (failure.leave) setTimeout(() => $router.back(), LEAVE_DELAY_MS)
+      if (failure.leave) pageLeave.afterToast(failure.text, () => $router.back(), LEAVE_DELAY_MS)
+      else $helper.toast(failure.text)
       return
     }
     activity.value = detail.data ?? {}

@@ -9,7 +9,7 @@ import { userFamilyApi, type FamilyMemberRecord } from '@/api/family'
 import { instituteApi } from '@/api/institute'
 import { isMobilePhone } from '@/components/form/validators'
 import { parseAppointmentTime, type AppointmentRangeItem, type AppointmentTimeRanges, type TimeSlotChoice } from '@/components/time-slot/time-slots'
-import { $router } from '@/core/router'
+import { $router, usePageLeave } from '@/core/router'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
 import { showToast } from '@/platform/feedback'
@@ -98,6 +98,7 @@ export function localEpoch(day: string, clock: string): number {
 }
 
 export function useBookingForm(kind: BookingKind) {
+  const pageLeave = usePageLeave()
   const form = reactive<BookingForm>(blank())
   const familyList = shallowRef<FamilyMemberRecord[]>([])
   const timeBusiness = shallowRef<AppointmentTimeRanges | null>(null)
@@ -171,10 +172,9 @@ export function useBookingForm(kind: BookingKind) {
     } finally {
       submitting.value = false
     }
-    showToast({ title: '预约成功', icon: 'none' })
     const keep = { instituteId: form.instituteId, name: form.name }
     Object.assign(form, blank(), keep)
-    setTimeout(() => $router.redirect('/modules/mine/appointment/index', { tab: kind === 'TOUR' ? 0 : 1 }), 500)
+    pageLeave.afterToast('预约成功', () => $router.redirect('/modules/mine/appointment/index', { tab: kind === 'TOUR' ? 0 : 1 }), 500)
   }
 
   return { form, familyList, timeBusiness, ranges, submitting, choosePerson, chooseTime, submit }

@@ -6,14 +6,14 @@ import { computed, ref } from 'vue'
 import { invoiceApi, type InvoiceRecord } from '@/api/invoice'
 import { fenToYuan } from '@/components/format'
 import { getDictLabel } from '@/core/dict'
-import { $router } from '@/core/router'
-import { $helper } from '@/core/services'
+import { $router, usePageLeave } from '@/core/router'
 import { useAppStore } from '@/core/stores/app'
 import { isRecord } from '@/platform/guards'
 import { onLoad } from '@/platform/shell'
 import { INVOICE_TITLE_TYPE_DICT, INVOICE_TYPE_DICT } from './invoice-body'
 
 export function useConfirmInvoice() {
+  const pageLeave = usePageLeave()
   const detail = ref(false)
   const loaded = ref(false)
   const record = ref<InvoiceRecord>({})
@@ -58,10 +58,8 @@ export function useConfirmInvoice() {
     submitting.value = true
     try {
       await invoiceApi.invoicerecordCreate(application)
-      $helper.toast('提交成功')
-      await $helper.sleep(800)
       // past both invoice pages, back to the order
-      $router.back(2)
+      await pageLeave.afterToast('提交成功', () => $router.back(2), 800)
     } catch {
       // the request layer has shown why; the button can be tapped again
     } finally {

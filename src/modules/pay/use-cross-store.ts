@@ -2,7 +2,7 @@
  * One cross-store checkout shown as one order: the group's shop orders loaded on every show, one
  * payment for all, and a cancel or new address sent to every order at once.
  */
-import { onScopeDispose, reactive, ref, type Ref } from 'vue'
+import { computed, onScopeDispose, reactive, ref, type Ref } from 'vue'
 import { tradeOrderApi, type OrderRecord } from '@/api/trade-order'
 import type { DictItem } from '@/core/dict'
 import type { MallAddressInfo, MallAddressSubject } from '@/components/order/mall-address'
@@ -48,11 +48,24 @@ export function useCrossStore(refs: { address: Ref<AddressCardOps | undefined>; 
   }
 
   onLoad((q) => (query.value = q))
+
+  /**
+   * The group's pay order. A payment reopens the page with `id` = the trade order it paid, so the
+   * pay order travels in the result path as `payOrderId`; a query without either falls back to the
+   * lead order's own pay order. A retry after a failed or cancelled payment pays the same one.
+   */
+  const payOrderId = computed(() => {
+    const q = query.value
+    if (q.payOrderId) return q.payOrderId
+    if (q.payState === undefined && q.id) return q.id
+    return lead.payOrderId ?? ''
+  })
   onScopeDispose(() => clearTimeout(addressTimer))
   onShow(() => void load())
 
   function pay(): void {
-    refs.payModal.value?.handlePay({ resultPath: '/modules/pay/cross-store?no=' + (query.value.no ?? '') })
+    const no = encodeURIComponent(query.value.no ?? '')
+    refs.payModal.value?.handlePay({ resultPath: `/modules/pay/cross-store?no=${no}&payOrderId=${encodeURIComponent(String(payOrderId.value))}` })
   }
 
   /** Every order of the group at once; the group is loaded again however they ended, so a partly done change shows. */
@@ -65,5 +78,5 @@ export function useCrossStore(refs: { address: Ref<AddressCardOps | undefined>; 
   const readdressAll = (address: MallAddressInfo) =>
     everyOrder((o) => tradeOrderApi.orderUpdateAddress({ id: o.id ?? '', addressId: address.id ?? '' }), '地址更新成功')
 
-  return { query, cartList, lead, details, mall, load, pay, cancelAll, readdressAll }
+  return { query, payOrderId, cartList, lead, details, mall, load, pay, cancelAll, readdressAll }
 }

@@ -2,12 +2,12 @@
 import { computed, reactive, ref, toValue, type MaybeRefOrGetter } from 'vue'
 import type { FormInstance } from 'vant'
 import { invoiceApi, type InvoiceTitle } from '@/api/invoice'
-import { $router } from '@/core/router'
-import { $helper } from '@/core/services'
+import { $router, usePageLeave } from '@/core/router'
 import { onLoad } from '@/platform/shell'
 import { buildTitleBody, clearTitleFields, emptyTitleForm, fillFromTitle, isCompanyTitle, type InvoiceTypeChoice } from '../invoice-body'
 
 export function useTitleForm(formRef: MaybeRefOrGetter<FormInstance | undefined>) {
+  const pageLeave = usePageLeave()
   const id = ref('')
   const record = ref<InvoiceTitle>({})
   const form = reactive(emptyTitleForm())
@@ -49,11 +49,11 @@ export function useTitleForm(formRef: MaybeRefOrGetter<FormInstance | undefined>
       const body = buildTitleBody(form, isDefault.value, choice.value, editing ? id.value : undefined)
       if (editing) await invoiceApi.invoiceTitleUpdate(body)
       else await invoiceApi.invoiceTitleCreate(body)
-      $helper.toast(editing ? '更新成功' : '提交成功')
-      await $helper.sleep(800)
-      clearTitleFields(form)
-      isDefault.value = false
-      $router.back()
+      await pageLeave.afterToast(editing ? '更新成功' : '提交成功', () => {
+        clearTitleFields(form)
+        isDefault.value = false
+        $router.back()
+      }, 800)
     } catch {
       // the request layer has shown why; the member can submit again
     } finally {

@@ -136,7 +136,7 @@ function mallCheck(s: ApplyState): string {
   if (s.type !== 3) {
     const fen = amountFen(s.amount)
     if (fen === undefined || fen < 0) return INVALID_AMOUNT
-    if (fen > residue) return `最高可申请${yuan(residue)}元`
+    if (residue && fen > residue) return `最高可申请${yuan(residue)}元`
   }
   if (!present(s.reason?.value)) return '请选择申请原因'
   if (!s.pictures.length) return '请上传凭证'

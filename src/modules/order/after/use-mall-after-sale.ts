@@ -44,7 +44,8 @@ export function useMallAfterSale() {
   const title = computed(() => '申请' + ('name' in afterTypeInfo.value ? afterTypeInfo.value.name : ''))
   const residue = computed(() => Number(order.value.residuePrice) || 0)
   const residueText = computed(() => String(fenToYuan(residue.value) || '0.00'))
-  const overMaximum = computed(() => (amountFen(form.refundPrice) ?? 0) > residue.value)
+  // an order without a residue (or a residue of 0) has no cap of its own, as on the service page
+  const overMaximum = computed(() => !!residue.value && (amountFen(form.refundPrice) ?? 0) > residue.value)
   const returnLabel = computed(() => String((order.value as Record<string, unknown>).label ?? ''))
   const exchangeText = computed(() => [address.value.name, address.value.mobile, address.value.detailAddress].map((v) => v ?? '').join(','))
 

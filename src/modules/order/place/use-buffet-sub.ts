@@ -9,6 +9,7 @@ import { addressApi, type AddressRecord } from '@/api/address'
 import { getDadaDeliveryFee, getDeliverySubsidy, type DeliveryFeeQuote } from '@/api/delivery'
 import { mealHelpApi, type CartShopGroup, type PickupPointRecord } from '@/api/meal-help'
 import type { Id } from '@/api/records'
+import { spuApi } from '@/api/spu'
 import { tradeOrderApi } from '@/api/trade-order'
 import type { CouponHint } from '@/core/coupon-hint'
 import { matchCanTakeCoupons } from '@/core/coupon-hint'
@@ -149,8 +150,8 @@ export function useBuffetSub(openHint: (hint: CouponHint) => void) {
     const address = deliveryAddress.value
     let distance: number | undefined
     try {
-      const res = await mealHelpApi.getCompanyDistance({ serviceProvidersId: query.value.id ?? '', lon: address.lon as number, lat: address.lat as number })
-      const d = res.data?.distance
+      const res = await spuApi.getCompanyDistance({ serviceProvidersId: query.value.id ?? '', lon: address.lon as number, lat: address.lat as number })
+      const d: unknown = res.data
       distance = d === undefined || d === null || d === '' || !Number.isFinite(Number(d)) ? undefined : Number(d)
     } catch {
       distance = undefined

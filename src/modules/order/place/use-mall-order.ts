@@ -15,7 +15,7 @@ import { matchCanTakeCoupons, type CouponHint } from '@/core/coupon-hint'
 import { getDictList } from '@/core/dict'
 import { groupPurchaseMinQuantity, isGroupPurchase, PAY_TYPE_OFFLINE, PAY_TYPE_ONLINE } from '@/core/group-purchase'
 import { confirmModal } from '@/core/handover'
-import { $router } from '@/core/router'
+import { $router, usePageLeave } from '@/core/router'
 import { $helper } from '@/core/services'
 import { useUserStore } from '@/core/stores/user'
 import { emit as emitEvent } from '@/platform/events'
@@ -65,6 +65,7 @@ const CONFIRMED_DELIVERY = ['RESTAURANT', 'REFORM', 'SHOP']
 const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 export function useMallOrder(refs: { address: Ref<MallAddressOps | undefined>; coupon: Ref<CouponCardOps | undefined>; hint: Ref<HintPopOps | undefined> }) {
+  const pageLeave = usePageLeave()
   const user = useUserStore()
   const params = ref<MallOrderQuery>({})
   const cartList = ref<MallShopGroup[]>([])
@@ -78,7 +79,6 @@ export function useMallOrder(refs: { address: Ref<MallAddressOps | undefined>; c
   let chosenOnce = false
   let settleSeq = 0
   let firstChoice: ReturnType<typeof setTimeout> | undefined
-  let leaving: ReturnType<typeof setTimeout> | undefined
 
   const mode = computed(() => modeOf(params.value))
   const isPackage = computed(() => mode.value === 'package')
@@ -112,10 +112,7 @@ export function useMallOrder(refs: { address: Ref<MallAddressOps | undefined>; c
     },
     { immediate: true },
   )
-  onScopeDispose(() => {
-    clearTimeout(firstChoice)
-    clearTimeout(leaving)
-  })
+  onScopeDispose(() => clearTimeout(firstChoice))
 
   function select(index: number): void {
     const entry = options.value[index]
@@ -321,7 +318,7 @@ export function useMallOrder(refs: { address: Ref<MallAddressOps | undefined>; c
   }
 
   const leave = (path: string, query: Record<string, string | number>) => {
-    leaving = setTimeout(() => $router.redirect(path, query), REDIRECT_DELAY_MS)
+    pageLeave.afterToast(null, () => $router.redirect(path, query), REDIRECT_DELAY_MS)
   }
 
   async function submitPackage(copy: Record<string, unknown>): Promise<void> {

@@ -8,7 +8,7 @@ import { payApi } from '@/api/pay'
 import { spuApi } from '@/api/spu'
 import type { OrderFormModel } from '@/components/order/order-form'
 import type { SubsidyPayOption } from '@/components/order/subsidy-pay'
-import { $router } from '@/core/router'
+import { $router, usePageLeave } from '@/core/router'
 import { $helper } from '@/core/services'
 import { useUserStore } from '@/core/stores/user'
 import { off, on } from '@/platform/events'
@@ -27,6 +27,7 @@ export interface SubsidyFormOps {
 }
 
 export function useSubsidyOrder() {
+  const pageLeave = usePageLeave()
   const user = useUserStore()
   const address = reactive<AddressRecord>({})
   const info = reactive<SubsidySpu>({ skus: [], subsidyInfo: {} })
@@ -93,9 +94,7 @@ export function useSubsidyOrder() {
     loading.value = true
     try {
       await payApi.createOrder(body)
-      $helper.toast('下单成功')
-      await $helper.sleep(LEAVE_AFTER_MS)
-      $router.redirect(ORDER_LIST_PATH)
+      await pageLeave.afterToast('下单成功', () => $router.redirect(ORDER_LIST_PATH), LEAVE_AFTER_MS)
     } catch {
       // the request layer has shown the backend's message
     } finally {

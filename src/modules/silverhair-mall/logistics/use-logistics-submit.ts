@@ -5,9 +5,8 @@
 import { computed, reactive, ref } from 'vue'
 import { afterSaleApi } from '@/api/after-sale'
 import { getExpressCompanies, type ExpressCompanyRecord } from '@/api/delivery'
-import { $router } from '@/core/router'
+import { $router, usePageLeave } from '@/core/router'
 import { emit } from '@/platform/events'
-import { showToast } from '@/platform/feedback'
 
 export const BACK_DELAY_MS = 800
 
@@ -17,6 +16,7 @@ export function shipmentRequest(id: string, chosen: ReadonlyArray<ExpressCompany
 }
 
 export function useLogisticsSubmit() {
+  const pageLeave = usePageLeave()
   const id = ref('')
   const companies = ref<ExpressCompanyRecord[]>([])
   const chosen = ref<ExpressCompanyRecord[]>([])
@@ -51,13 +51,13 @@ export function useLogisticsSubmit() {
     loading.value = true
     try {
       const res = await afterSaleApi.deliveryAfterSale(shipmentRequest(id.value, chosen.value, form.logisticsNo))
-      showToast({ title: '提交成功', icon: 'none' })
       emit('updateLogistics', res.data)
-      await new Promise((resolve) => setTimeout(resolve, BACK_DELAY_MS))
-      form.logisticsName = ''
-      form.logisticsNo = ''
-      chosen.value = []
-      $router.back()
+      await pageLeave.afterToast('提交成功', () => {
+        form.logisticsName = ''
+        form.logisticsNo = ''
+        chosen.value = []
+        $router.back()
+      }, BACK_DELAY_MS)
     } catch {
       // the request layer has shown why; the values stay for another try
     } finally {

@@ -6,6 +6,7 @@
 import { computed, ref } from 'vue'
 import { chatForEntry } from '@/messaging/chat-entry'
 import { CHAT_OPEN_FAILED, useMessageStore } from '@/messaging/message-store'
+import { useUserStore } from '@/core/stores/user'
 import { onShow } from '@/platform/shell'
 
 export function useChatGate() {
@@ -24,8 +25,9 @@ export function useChatGate() {
     }
   }
 
+  // a chat page shown again after the member logged out (the pages above it closing) asks for nothing
   onShow(() => {
-    if (!store.dbReady) void retry()
+    if (!store.dbReady && useUserStore().isLogin) void retry()
   })
 
   return { ready, failure, retry }

@@ -3,7 +3,7 @@ import { computed, reactive, ref } from 'vue'
 import dayjs from 'dayjs'
 import { travelApi, type CustomTravelOrder } from '@/api/travel'
 import { getDictList } from '@/core/dict'
-import { $router } from '@/core/router'
+import { $router, usePageLeave } from '@/core/router'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/feedback'
 import type { CalendarRange } from '../components/CalendarPopup.vue'
 import { daysFromTomorrow } from '../travel-dates'
@@ -14,6 +14,7 @@ const FAILED = '网络异常，请重试'
 export const rangeText = (start: string, end: string) => `${dayjs(start).format('MM月DD日')} 至 ${dayjs(end).format('MM月DD日')}`
 
 export function useCustomTrip() {
+  const pageLeave = usePageLeave()
   const query = ref<Record<string, string>>({})
   const form = reactive({
     name: '',
@@ -91,8 +92,7 @@ export function useCustomTrip() {
         spuId: query.value.spuId,
       })
       hideLoading()
-      showToast({ title: '提交成功', icon: 'success' })
-      setTimeout(() => $router.back(), 1500)
+      pageLeave.afterToast({ title: '提交成功', icon: 'success' }, () => $router.back(), 1500)
     } catch {
       hideLoading()
       showToast(FAILED)
@@ -116,8 +116,7 @@ export function useCustomTrip() {
     if (!confirm) return
     try {
       await travelApi.deleteCustomTravelOrder({ id: query.value.id! })
-      showToast('删除成功')
-      setTimeout(() => $router.back(), 1500)
+      pageLeave.afterToast('删除成功', () => $router.back(), 1500)
     } catch {
       showToast(FAILED)
     }
