@@ -1,7 +1,7 @@
 import { createApp } from 'vue'
 import './app/theme.css'
 import App from './App.vue'
-import { startApp } from './app/launch'
+import { startApp } from './app/start'
 import { createAppPinia } from './core/stores'
 
 const app = createApp(App)

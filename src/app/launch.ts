@@ -1,8 +1,8 @@
 /**
  * Start-up and the app's foreground and background hooks.
  *
- * `startApp` hands the registry to the shell, opens the entry page and then the page named in the
- * address bar (through the router, so its guards apply), and starts the launch. The launch brings
+ * The launch (started by `startApp` in ./start.ts once the first page is on its way, in a chunk of
+ * its own so the first screen does not wait for it) brings
  * the app into a usable state in a fixed order; only its first step is waited for:
  *   1. close the message database and chat connection a previous run left open;
  *   2. restore the login (app store `init`), then let the list filter follow the location again;
@@ -16,10 +16,8 @@
  * `getLaunchArgument` in src/platform/runtime.ts), the show and hide hooks follow the page's
  * visibility and the teardown hook runs when the page is closed.
  */
-import { defineAsyncComponent, watch } from 'vue'
-import { appConfig } from './config'
-import { findRoute, pageList } from './pages'
-import { resolvePage } from './pageComponents'
+import { watch } from 'vue'
+import { findRoute } from './pages'
 import { settingApi } from '@/api/setting'
 import { checkDeviceAuthorization, clearPushBadge, pollRegistrationId, registerDevice, reportEquipActive, setPushHandle } from '@/core/device'
 import { loadDicts } from '@/core/dict'
@@ -27,9 +25,8 @@ import { reloadCurrentPage } from '@/core/helpers'
 import { locate } from '@/core/location'
 import { appVersionOf } from '@/core/version'
 import { initOneClickLogin } from '@/core/login'
-import { $router, passesGuards } from '@/core/router'
+import { passesGuards } from '@/core/router'
 import { installSession } from '@/core/session'
-import { applyAgingMode } from '@/core/stores/aging'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
 import { getHosts } from '@/http/url'
@@ -39,8 +36,8 @@ import { getNetworkType, onNetworkStatusChange, type NetworkStatus } from '@/pla
 import { emit } from '@/platform/events'
 import { showToast } from '@/platform/feedback'
 import { loadPushPlugin, type JPushPlugin } from '@/platform/push'
-import { getLaunchArgument, lockOrientation, requestPrivacyConsent } from '@/platform/runtime'
-import { configure, navigateTo, reLaunch, syncHistory } from '@/platform/shell'
+import { lockOrientation, requestPrivacyConsent } from '@/platform/runtime'
+import { navigateTo } from '@/platform/shell'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import { getSystemInfo } from '@/platform/system'
 
@@ -235,43 +232,4 @@ export function onAppHide(): void {
 /** The app is closing. */
 export function onAppTeardown(): void {
   if (wiringLoaded) void messaging().then((m) => m.onAppTeardown()).catch(noop)
-}
-
-function followPageVisibility(): void {
-  if (typeof document === 'undefined') return
-  let foreground = document.visibilityState !== 'hidden'
-  document.addEventListener('visibilitychange', () => {
-    const visible = document.visibilityState !== 'hidden'
-    if (visible === foreground) return
-    foreground = visible
-    if (visible) onAppShow()
-    else onAppHide()
-  })
-  // a page kept for the back-forward cache may come back, so only a real close tears down
-  window.addEventListener('pagehide', (event) => {
-    if (!event.persisted) onAppTeardown()
-  })
-}
-
-export function startApp(): void {
-  // the request client learns about the session before any page can send a call
-  installSession()
-  // read before the shell rewrites the address bar
-  const launchArgument = getLaunchArgument()
-  const { pathname, search } = window.location
-  applyAgingMode()
-  configure({
-    pages: pageList,
-    tabBar: appConfig.tabBar,
-    globalStyle: appConfig.globalStyle,
-    resolve: resolvePage,
-    // the stand-in of a page not built yet is never the first paint
-    fallback: defineAsyncComponent(() => import('./PlaceholderPage.vue')),
-  })
-  syncHistory()
-  reLaunch('/' + appConfig.entryPagePath)
-  if (pathname !== '/' && !pathname.startsWith('/' + appConfig.entryPagePath)) $router.go(pathname + search)
-  followPageVisibility()
-  void runLaunch(launchArgument)
-  if (document.visibilityState !== 'hidden') onAppShow()
 }

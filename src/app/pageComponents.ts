@@ -4,7 +4,8 @@
  * `src/modules/<area>/` (its `components/`, its `use-<page>.ts`) belongs to the pages beside it.
  *
  * The tab pages are known to the start-up chunk; the table of all other pages is a chunk of its own,
- * fetched once the first tab page is on its way (or by the first deep link).
+ * fetched by the first navigation to one of them (or the first deep link), never with the first
+ * screen: its list of chunk names is a good part of what the first screen would otherwise load.
  */
 import type { Component } from 'vue'
 import { pageList } from './pages'
@@ -30,10 +31,7 @@ export async function resolvePage(path: string): Promise<Component | undefined> 
   if (!registered.has(path)) return undefined
   const key = `../${path}.vue`
   const tab = tabFiles[key]
-  if (tab) {
-    setTimeout(() => void loadOtherFiles().catch(() => undefined), 0)
-    return (await tab()).default
-  }
+  if (tab) return (await tab()).default
   const load = (await loadOtherFiles())[key]
   if (!load) return undefined
   return (await load()).default

@@ -33,8 +33,14 @@ function browserSystemInfo(): SystemInfo {
   return {
     platform: ios ? 'ios' : 'android',
     statusBarHeight: facts.statusBarHeight ?? 0,
-    windowWidth: win?.innerWidth ?? 0,
-    windowHeight: win?.innerHeight ?? 0,
+    // read only when asked: the window's size makes the browser lay the page out first, and most
+    // callers (the request client on every call) only want the platform
+    get windowWidth() {
+      return win?.innerWidth ?? 0
+    },
+    get windowHeight() {
+      return win?.innerHeight ?? 0
+    },
     pixelRatio: win?.devicePixelRatio ?? 1,
     model: ios ? 'iPhone' : 'Android',
     system: ua,

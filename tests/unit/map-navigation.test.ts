@@ -147,12 +147,52 @@ describe('HomeWebMap', () => {
     { id: 12, name: '蕉南街道日间照料中心', lng: 119.55, lat: 26.67 },
   ]
 
+  /** Stands in for the browser's observer; `near()` brings every observed element near the screen. */
+  class NearObserver {
+    static made: NearObserver[] = []
+    private targets: Element[] = []
+    private stopped = false
+    constructor(private readonly callback: IntersectionObserverCallback) {
+      NearObserver.made.push(this)
+    }
+    observe(el: Element) {
+      this.targets.push(el)
+    }
+    unobserve() {}
+    disconnect() {
+      this.stopped = true
+    }
+    takeRecords() {
+      return []
+    }
+    near() {
+      if (this.stopped) return
+      const entries = this.targets.map((target) => ({ isIntersecting: true, target }) as unknown as IntersectionObserverEntry)
+      this.callback(entries, this as unknown as IntersectionObserver)
+    }
+  }
+  beforeEach(() => {
+    NearObserver.made = []
+    vi.stubGlobal('IntersectionObserver', NearObserver)
+  })
+  afterEach(() => vi.unstubAllGlobals())
+
   async function mountMap(props: Record<string, unknown>) {
     wrapper = mount(HomeWebMap, { props, attachTo: document.body })
     await flushPromises()
+    NearObserver.made.forEach((o) => o.near())
     // the map's chunk loads first, which a loaded machine may take its time over
     await vi.waitFor(() => expect(mapModule.configs.length).toBeGreaterThan(0), { timeout: 5000 })
   }
+
+  it('builds nothing until the map comes near the screen', async () => {
+    wrapper = mount(HomeWebMap, { props: { mapKey: 'k1' }, attachTo: document.body })
+    await flushPromises()
+    expect(NearObserver.made).toHaveLength(1)
+    expect(mapModule.configs).toEqual([])
+    NearObserver.made[0]!.near()
+    await vi.waitFor(() => expect(mapModule.configs).toHaveLength(1), { timeout: 5000 })
+  })
 
   it('centres an empty map on the user without pins', async () => {
     useAppStore().setLocation({ latitude: 26.7, longitude: 119.6, address: { city: '汀禾市' } })

@@ -8,8 +8,8 @@ import { commonApi } from '@/api/common'
 import type { CategoryRecord, InstituteRecord } from '@/api/records'
 import { rpxToPx } from '@/components/css-length'
 import type { MapPlace } from '@/components/map/home-map'
-import { createUuid } from '@/core/helpers'
-import { locate } from '@/core/location'
+import type { LocateOptions } from '@/core/location'
+import { createUuid } from '@/core/uuid'
 import { $router } from '@/core/router'
 import { isAgingMode } from '@/core/stores/aging'
 import { useAppStore } from '@/core/stores/app'
@@ -28,6 +28,9 @@ export interface ProviderTabsOps {
 export const REFRESH_SHOWN_MS = 2000
 
 const noop = () => undefined
+
+// locating (with its permission prompts) loads beside the page, not with the first screen
+const locate = (options?: LocateOptions, force?: boolean) => import('@/core/location').then((m) => m.locate(options, force))
 
 export function useHome() {
   const app = useAppStore()

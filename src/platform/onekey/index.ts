@@ -18,13 +18,16 @@ interface NativeHost {
   nativePlugins?: Record<string, unknown>
 }
 
+// a constant of the build, so a production bundle drops the stand-in and its sheet
+const standInBuild = import.meta.env.DEV || import.meta.env.MODE === 'e2e'
 let standIn: OneKeyPlugin | undefined
 
 /** The plugin handle, or undefined when this build has none. */
 export function loadOneKeyPlugin(): OneKeyPlugin | undefined {
   const native = (globalThis as NativeHost).nativePlugins?.[ONEKEY_PLUGIN_NAME]
   if (native) return native as OneKeyPlugin
-  const scripted = (import.meta.env.DEV || import.meta.env.MODE === 'e2e') && '__oneKeyStandIn' in globalThis
+  if (!standInBuild) return undefined
+  const scripted = '__oneKeyStandIn' in globalThis
   if (!settings.oneKeyStandInMobile && !scripted) return undefined
   standIn ??= createStandInPlugin(settings.oneKeyStandInMobile)
   return standIn

@@ -15,6 +15,13 @@ export function gridCellClass(n: number): '' | 'grid-li4' | 'grid-li5' {
   return ''
 }
 
+/**
+ * What a home block holds room for until its banner list is there (the operator's usual set): the
+ * grid's eight entries, one row of two advertising pictures and the two hotline pictures, each of
+ * those in the hotline pictures' usual shape. A stored copy of a list replaces these at once.
+ */
+export const HOLD = { gridCells: 8, adPictures: 2, callPictures: 2 } as const
+
 export interface AdLook {
   /** every token of the memo, each a class of the picture ("w-100", "ml-space" …) */
   classes: string[]
