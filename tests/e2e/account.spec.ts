@@ -88,9 +88,9 @@ test('an address is added from the plain form, chosen for an order form and dele
   await expect(top(page, 'modules/tabbar/mine').getByTestId('mine-name')).toBeVisible()
   const [created] = await demo.journal('/member/address/create')
   const body = created!.body as { areaId: string; areaName: string }
-  // the deepest column picked: the community under the street
-  expect(String(body.areaId)).toMatch(/^\d{3}$/)
-  expect(body.areaName.split('/')).toHaveLength(3)
+  // the deepest division picked: the street under the district (a community is no division)
+  expect(String(body.areaId)).toMatch(/^\d{9}$/)
+  expect(body.areaName.split('/')).toHaveLength(2)
   await expect.poll(() => heard(page)).toEqual([expect.stringMatching(/^handleSelectAddress \d+$/)])
   const newId = Number((await heard(page))[0]!.split(' ')[1])
 

@@ -98,6 +98,8 @@ test('join a community not yet joined from 全部社区 by district, street and 
   await expect(join.getByTestId('cascade-community')).toHaveText(['鹤峰社区', '南湖社区', '福泉社区'])
   await join.getByTestId('cascade-community').filter({ hasText: '南湖社区' }).click()
   await page.screenshot({ path: test.info().outputPath('join-tree.png'), animations: 'disabled' })
+  // the join goes back to the list by a navigation of its own: the one that opened this page is out of its window
+  await settle(page)
   await join.getByTestId('community-confirm').click()
   await expect(toast(page, '已成功加入该社区')).toBeVisible()
   expect((await demo.journal('/yht/community-service-user/create')).map((e) => e.body)).toEqual([{ serviceId: 163 }])

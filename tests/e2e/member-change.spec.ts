@@ -11,6 +11,8 @@ import { DEMO_MEMBERS, DEMO_SMS_CODE } from '../../demo-backend/routes/auth'
 // 林秀英 (real-name verified, default community 161) and 陈志强
 const [LIN, CHEN] = DEMO_MEMBERS.map((m) => m.mobile) as [string, string]
 const GOODS = '/modules/silverhair-mall/goods-detail?id=13101'
+// the window after an accepted "联系商家" in which the page drops further taps
+const MERCHANT_CHAT_WINDOW_MS = 2000
 
 type Hooks = { __appServices: { $router: { go: (path: string, params?: Record<string, string>) => void } } }
 
@@ -101,6 +103,8 @@ test('a chat database whose tables cannot be made: the entries say so, and once 
   await page.addInitScript(() => {
     ;(globalThis as { __chatDbFaults?: unknown }).__chatDbFaults = { createTable: 1000 }
   })
+  // the page's clock runs as usual but can be moved past the entry's drop window
+  await page.clock.install()
   await loggedIn(page, LIN)
   // the goods show all the same
   const detail = await openGoods(page)
@@ -121,6 +125,8 @@ test('a chat database whose tables cannot be made: the entries say so, and once 
   await settle(page)
   await page.goBack()
   await expect(detail.getByTestId('goods-detail-name')).toBeVisible()
+  // "联系商家" drops the taps within 2 s of the one it took, even of one that could not open the chat
+  await page.clock.fastForward(MERCHANT_CHAT_WINDOW_MS)
   await settle(page)
   await detail.getByTestId('goods-detail-contact').click()
   await expect(top(page, 'modules/silverhair-mall/message/chat').getByTestId('chat-detail')).toBeVisible()

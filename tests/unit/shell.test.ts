@@ -4,7 +4,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { appConfig } from '@/app/config'
 import { pageList } from '@/app/pages'
 import {
-  ShellRoot, configure, getCurrentPages, navigateBack, navigateTo, onHide, onLoad, onShow, onUnload,
+  ShellRoot, configure, getCurrentPages, navigateBack, navigateTo, onHide, onLoad, onReachBottom, onShow, onUnload,
   reLaunch, redirectTo, switchTab, usePageInstance,
 } from '@/platform/shell'
 
@@ -18,6 +18,7 @@ const Recorder = defineComponent({
     onShow(() => log.push(`${name}:show`))
     onHide(() => log.push(`${name}:hide`))
     onUnload(() => log.push(`${name}:unload`))
+    onReachBottom(() => log.push(`${name}:bottom`))
     return () => h('div', { class: 'rec' }, name)
   },
 })
@@ -118,5 +119,30 @@ describe('page stack', () => {
     navigateTo('/modules/missing/none')
     await settle()
     expect(document.body.querySelector('[data-page="modules/missing/none"] .fallback')?.textContent).toBe('页面建设中')
+  })
+})
+
+describe('reaching the bottom', () => {
+  it('fires once per arrival at the bottom, and again at the bottom of content that has grown since', async () => {
+    navigateTo('/modules/search/index')
+    await settle()
+    const el = getCurrentPages().at(-1)!.el!
+    let height = 1000
+    Object.defineProperties(el, { scrollHeight: { get: () => height, configurable: true }, clientHeight: { value: 600, configurable: true } })
+    const scrollTo = (top: number) => {
+      el.scrollTop = top
+      el.dispatchEvent(new Event('scroll'))
+    }
+    const bottoms = () => log.filter((e) => e.endsWith(':bottom')).length
+    scrollTo(400)
+    scrollTo(390)
+    expect(bottoms()).toBe(1)
+    // the next rows came in while the page stood at the old bottom
+    height = 2000
+    scrollTo(1400)
+    expect(bottoms()).toBe(2)
+    scrollTo(1000)
+    scrollTo(1400)
+    expect(bottoms()).toBe(3)
   })
 })

@@ -131,6 +131,20 @@ describe('a session that cannot be renewed', () => {
   })
 })
 
+describe('a call answered 401 after the member logged out', () => {
+  it('is not sent again and asks nobody to log in', async () => {
+    const tokens = demo.logIn(1)
+    // the count reaches the server after the logout has ended the session there
+    fault({ path: '/system/notify-message/get-unread-count', delay: 150, times: 1 })
+    const late = outcome(request({ url: '/system/notify-message/get-unread-count' }))
+    await expect(useUserStore().logout()).resolves.toBe(true)
+    expect(await late).toEqual({ rejected: { code: 401, msg: '请先登录' } })
+    expect(demo.sent('/system/notify-message/get-unread-count').map((e) => e.headers.authorization)).toEqual([tokens.accessToken])
+    expect(demo.sent('/member/auth/refresh-token')).toHaveLength(0)
+    expect(requireLogin).not.toHaveBeenCalled()
+  })
+})
+
 describe('logging out with an expired token', () => {
   it('does not refresh for the logout call and still ends the local session', async () => {
     expiredSession()

@@ -70,9 +70,14 @@ export async function handleUnauthorized(options: ResolvedRequestOptions, sentTo
   // must not wait in the queue either, since the session end that sends it runs while the queue is held.
   if (url.includes('/member/auth/logout')) throw { ...EXPIRED }
 
-  // The token has changed since the call went out (renewed, or the session ended): the answer
-  // says nothing about the current one. The replay goes out as the queued calls do.
-  if (sentToken !== getAccessToken()) return request(options)
+  // The token has changed since the call went out: the answer says nothing about the current one.
+  // A renewed session replays the call as the queued calls are. A session ended meanwhile (a
+  // logout) takes the call with it: sent again without a token it would only ask the visitor,
+  // who asked for nothing, to log in.
+  if (sentToken !== getAccessToken()) {
+    if (sentToken && !getAccessToken()) throw { ...NOT_LOGGED_IN }
+    return request(options)
+  }
 
   if (isRefreshing) {
     return new Promise<ApiResponse>((resolve, reject) => {
