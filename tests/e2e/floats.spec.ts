@@ -29,8 +29,6 @@ for (const [index, label] of TABS.entries()) {
       await expect(list.getByTestId('load-more')).toHaveAttribute('data-status', 'noMore', { timeout: 500 })
     }).toPass()
     await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-    // the floats come to rest after a scroll
-    await settle(page)
     // the last card drawn in the list, and its controls
     const misses = await list.evaluate((page) => {
       // a control: a button or link, or an element with a tap handler of Vue's (a card is one)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, loggedIn, settle, test } from './fixtures'
+import { expect, idle, loggedIn, settle, test } from './fixtures'
 
 const top = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).last()
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
@@ -14,7 +14,8 @@ test('a tour just booked lands on the tours tab, where the member cancels it wit
   // the booking form asks for a verified member: opened from the home tab, as the guard lets it
   await page.goto('/')
   await expect(page.getByTestId('tab-page-home')).toBeVisible()
-  await settle(page)
+  // the guard reads the member's verification from the profile: it has to be in
+  await idle(page)
   await page.evaluate(
     (url) => (window as unknown as { __appServices: { $router: { go(url: string): void } } }).__appServices.$router.go(url),
     `/modules/institutions/reservation?id=104&name=${encodeURIComponent('闽东夕阳红老年公寓')}`,

@@ -5,7 +5,7 @@
  * Hosted pages other than the app's own are served by the test (page.route), never fetched.
  */
 import type { Page } from '@playwright/test'
-import { expect, settle, test } from './fixtures'
+import { expect, idle, settle, test } from './fixtures'
 import { painted } from './waits'
 
 // the seeded member 林秀英 and the code every seeded number "receives"
@@ -130,7 +130,8 @@ test.describe('web-view host pages', () => {
     await page.route((url) => url.origin === FOREIGN, (route) => route.fulfill({ contentType: 'text/html', body: postingPage({ action: 'getUserInfo' }) }))
     await openHome(page)
     await inApp(page, (h, t) => h.__appServices.$store('user').setToken(t.accessToken, t.refreshToken), tokens)
-    await settle(page)
+    // the page takes the member's data as it stands when it opens: the profile has to be in
+    await idle(page)
 
     await inApp(page, (h, url) => h.__appServices.$router.go('/modules/webview/talentGroup', { url: encodeURIComponent(url) }), `${TALENT_HOST}/talent/group.html`)
     const talent = page.frameLocator('[data-page="modules/webview/talentGroup"] iframe')

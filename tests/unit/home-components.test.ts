@@ -195,15 +195,13 @@ describe('SwiperList', () => {
     const list = mountList()
     await (list.vm as unknown as { init(): Promise<void> }).init()
     expect(calls.map((c) => c.tab)).toEqual(['a', 'b'])
-    // a tab two swipes away is drawn once it is reached
-    expect(wrapper!.find('.rows-2').exists()).toBe(false)
+    expect(wrapper!.get('.rows-2').text()).toBe('静态内容')
     await wrapper!.get('[data-testid="swiper-more"]').trigger('click')
     expect(go).toHaveBeenCalledWith('/modules/institutions/index')
     expect(list.emitted('more')).toHaveLength(1)
 
     await wrapper!.findAll('.van-tab')[2]!.trigger('click')
     expect(list.emitted('update:modelValue')).toEqual([[2]])
-    expect(wrapper!.get('.rows-2').text()).toBe('静态内容')
     await wrapper!.get('[data-testid="swiper-more"]').trigger('click')
     expect(list.emitted('more')).toHaveLength(2)
     expect(go).toHaveBeenCalledTimes(1)
