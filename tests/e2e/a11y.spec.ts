@@ -253,7 +253,8 @@ for (const mode of MODES) {
           // opened from the home tab as a user would, so the bar has a page to go back to
           await page.goto('/')
           await expect(page.getByTestId('tab-page-home')).toBeVisible()
-          await settle(page)
+          // the guards read the member's profile and community as they stand: both have to be in
+          await idle(page)
           await page.evaluate((url) => (window as unknown as AppWindow).__appServices.$router.go(url), item.url)
         }
         const top = page.locator(`[data-page="${path}"]`).last()
