@@ -117,14 +117,17 @@ export function passesGuards(path: string): boolean {
 }
 
 /**
- * The member's default community while it is still being fetched (right after a login or at
- * launch), when only the community guard stands between the member and the page.
+ * What the guards of a page still wait for right after a login or at launch: the member's profile
+ * (real-name verification) and default community while they are being fetched.
  */
-function communityOnTheWay(path: string): Promise<void> | undefined {
+function guardsOnTheWay(path: string): Promise<unknown> | undefined {
   const meta = findRoute(path)?.meta
-  if (!meta?.auth || !meta.community) return undefined
+  if (!meta?.auth) return undefined
   const user = useUserStore()
-  if (!user.isLogin || (meta.realAuth && !user.isRealAuth) || user.getActiveServiceId) return undefined
+  if (!user.isLogin) return undefined
+  const profile = meta.realAuth && !user.isRealAuth ? user.pendingProfile() : undefined
+  if (profile) return profile.then(() => guardsOnTheWay(path))
+  if (!meta.community || (meta.realAuth && !user.isRealAuth) || user.getActiveServiceId) return undefined
   return user.pendingCommunity()
 }
 
@@ -134,8 +137,8 @@ function navigate(target: NavTarget, params: RouteParams = {}, options: GoOption
   if (!resolved) return
   const { path } = resolved
   if (!findRoute(path)) return
-  // the guard answers once the server has named the member's community
-  const pending = communityOnTheWay(path)
+  // the guards answer once the server has given the member's profile and community
+  const pending = guardsOnTheWay(path)
   if (pending) {
     void pending.then(() => {
       if (passesGuards(path)) open(resolved, options)

@@ -185,6 +185,37 @@ describe('the community guard while the member’s community is still being fetc
   })
 })
 
+describe('the real-name guard while the member’s profile is still being fetched', () => {
+  const flush = async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve()
+  }
+
+  it.each([
+    ['opens the page once the profile says verified', 'YES', '/modules/list/community/ranking', []],
+    ['prompts once the profile says not verified', 'NO', '/modules/tabbar/home', ['您需要进行实名认证才能进行该操作']],
+  ])('%s', async (_case, authStatus, opened, prompts) => {
+    const user = useUserStore()
+    user.$patch({ isLogin: true, activeAddress: { tenantId: 161 } })
+    let answer!: () => void
+    const profile = new Promise<void>((resolve) => {
+      answer = () => {
+        user.userInfo = { authStatus }
+        resolve()
+      }
+    })
+    vi.spyOn(user, 'pendingProfile').mockReturnValue(profile)
+    $router.go('/modules/list/community/ranking')
+    await flush()
+    expect(modals).toEqual([])
+    expect(top().depth).toBe(1)
+    vi.spyOn(user, 'pendingProfile').mockReturnValue(undefined)
+    answer()
+    await flush()
+    expect(top().path).toBe(opened)
+    expect(modals).toEqual(prompts)
+  })
+})
+
 describe('a guard prompt answered at once', () => {
   it.each<[string, string, (user: ReturnType<typeof useUserStore>) => void, string]>([
     ['login', '/modules/tabbar/news', () => undefined, '/modules/login/index'],

@@ -63,6 +63,8 @@ const newSession = () => void (session += 1)
 
 // the default-community request under way, which a community-guarded navigation waits for
 let communityRefresh: Promise<void> | undefined
+/** the profile request under way, if any (a guarded navigation waits for it) */
+let profileFetch: Promise<unknown> | undefined
 
 /** The member's session and profile. */
 export const useUserStore = defineStore('user', {
@@ -174,6 +176,11 @@ export const useUserStore = defineStore('user', {
       return communityRefresh
     },
 
+    /** The profile request under way, if any (the real-name guard waits for it). */
+    pendingProfile(): Promise<unknown> | undefined {
+      return profileFetch
+    },
+
     async updateUserData(): Promise<UserProfile | undefined> {
       if (!this.isLogin) {
         this.resetUserData()
@@ -189,7 +196,16 @@ export const useUserStore = defineStore('user', {
 
     async getInfo(): Promise<UserProfile | undefined> {
       const mine = sessionNow()
-      const res = await memberUserApi.getUserInfo()
+      const asked = memberUserApi.getUserInfo()
+      const settled = asked.then(
+        () => undefined,
+        () => undefined,
+      )
+      profileFetch = settled
+      void settled.then(() => {
+        if (profileFetch === settled) profileFetch = undefined
+      })
+      const res = await asked
       if (res.code !== 0 || mine !== sessionNow()) return undefined
       const profile = (res.data ?? {}) as UserProfile
       this.userInfo = profile
