@@ -77,13 +77,14 @@ test.describe('notices', () => {
   })
 })
 
-/** Runs code inside the page with the message store. */
+/** Runs code inside the page with the message store; undefined while the app has not made the store yet. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const messageStore = <R>(page: Page, fn: (store: any) => R) =>
   page.evaluate((source) => {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     const user = (globalThis as any).__appServices.$store('user')
-    return new Function('store', `return (${source})(store)`)(user._p._s.get('message'))
+    const store = user._p._s.get('message')
+    return store ? new Function('store', `return (${source})(store)`)(store) : undefined
   }, fn.toString()) as Promise<R>
 
 /** Opens the chat room of a fresh conversation with the demo shop, as its goods page would have made it. */
