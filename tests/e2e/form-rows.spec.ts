@@ -6,6 +6,7 @@
  */
 import type { Locator, Page } from '@playwright/test'
 import { expect, loggedIn, settle, test } from './fixtures'
+import { pickerChosen } from './waits'
 
 // 林秀英, a seeded member who has passed real-name authentication
 const MOBILE = '13905931218'
@@ -91,7 +92,7 @@ test('the allowance form starts on 汉族, a label opens its chooser, and an uns
   await form.getByTestId('apply-emigration').locator('.van-field__label').click()
   await expect(sheet(page).locator('.van-picker-column__item').first()).toBeVisible()
   await sheet(page).locator('.van-picker-column__item', { hasText: '是' }).first().click()
-  await page.waitForTimeout(400)
+  await pickerChosen(sheet(page), '是')
   await sheet(page).locator('.van-picker__confirm').click()
   await expect(sheet(page)).toHaveCount(0)
 
@@ -105,7 +106,8 @@ test('the allowance form starts on 汉族, a label opens its chooser, and an uns
   await expect(sheet(page)).toHaveCount(0)
   await expect(date).toHaveValue('')
   await form.getByTestId('apply-emigrationDate').click()
-  await page.waitForTimeout(400)
+  await pickerChosen(sheet(page))
+  await settle(page)
   await sheet(page).locator('.van-picker__confirm').click()
   await expect(date).toHaveValue(/^\d{4}-\d{2}-\d{2}$/)
 })
@@ -124,7 +126,8 @@ test('a market appointment shows no visit day until one is chosen', async ({ pag
   expect(await demo.journal('/yht/member-apply-info/create')).toHaveLength(0)
 
   await form.getByTestId('form-date').locator('.van-field__label').click()
-  await page.waitForTimeout(400)
+  await pickerChosen(sheet(page))
+  await settle(page)
   await sheet(page).locator('.van-picker__confirm').click()
   await expect(day).toHaveValue(/^\d{4}-\d{2}-\d{2}$/)
 })
