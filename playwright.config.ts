@@ -45,7 +45,8 @@ export default defineConfig({
     })),
     {
       // --bypass-lock: several developers may run their own preview servers at once
-      command: `npx vite build --bypass-lock --mode e2e --outDir ${outDir} --emptyOutDir && npx vite preview --bypass-lock --outDir ${outDir} --port ${webPort}`,
+      // E2E_PREBUILT: `npm test` has built the same folder already, beside the unit tests
+      command: `${process.env.E2E_PREBUILT ? '' : `npx vite build --bypass-lock --mode e2e --outDir ${outDir} --emptyOutDir && `}npx vite preview --bypass-lock --outDir ${outDir} --port ${webPort}`,
       url: `http://127.0.0.1:${webPort}`,
       // the browser reports Android to the update check, so the update dialog can be tried
       env: { VITE_API_HOST: `http://127.0.0.1:${apiPort}`, VITE_UPDATE_PLATFORM: 'android' },
