@@ -29,6 +29,8 @@ for (const [index, label] of TABS.entries()) {
       await expect(list.getByTestId('load-more')).toHaveAttribute('data-status', 'noMore', { timeout: 500 })
     }).toPass()
     await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    // the floats that a scroll brings in (back-to-top) come to rest first
+    await settle(page)
     // the last card drawn in the list, and its controls
     const misses = await list.evaluate((page) => {
       // a control: a button or link, or an element with a tap handler of Vue's (a card is one)
@@ -49,6 +51,25 @@ for (const [index, label] of TABS.entries()) {
     expect(misses).toEqual([])
   })
 }
+
+test('scrolled down with the location banner up, each floating control of the home answers a tap at its centre', async ({ page }) => {
+  await page.goto('/')
+  await expect(home(page).getByTestId('permission-float')).toBeVisible()
+  await settle(page)
+  await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  await expect(home(page).getByTestId('home-back-top')).toBeVisible()
+  await settle(page)
+  const covered = await page.evaluate(() =>
+    ['home-back-top', 'permission-float-open', 'permission-float-close', 'evaluate-tab', 'mode-switch'].flatMap((id) => {
+      const control = document.querySelector(`[data-testid="${id}"]`)
+      if (!control) return [`${id} missing`]
+      const box = control.getBoundingClientRect()
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+      return hit && control.contains(hit) ? [] : [`${id} under ${hit?.className || hit?.tagName}`]
+    }),
+  )
+  expect(covered).toEqual([])
+})
 
 /** Opens a page from the home tab, as a member would, and gives its top instance. */
 async function open(page: Page, url: string, elder: boolean) {
