@@ -125,9 +125,14 @@ describe('the community home', () => {
     demo.logIn(3)
     const user = useUserStore()
     expect(user.getActiveServiceId).toBe('')
+    // the load and the show each look the community up; the second must not land in the next test
+    const lookups = watchCalls([user, 'setActiveAddress'])
     const { show } = mountHome()
     show()
     await vi.waitFor(() => expect(user.getActiveServiceId).toBe('171'))
+    await vi.waitFor(() => expect(lookups.count).toBe(2))
+    await lookups.settled()
+    expect(user.getActiveServiceId).toBe('171')
     expect(user.getActiveAddress.serviceName).toBe('松城街道长者服务中心')
   })
 
