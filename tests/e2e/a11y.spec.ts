@@ -67,6 +67,8 @@ interface AppWindow {
   __appServices: { $router: { go(url: string): void } }
 }
 
+/** The agreement stand-in's address, whatever the host and query. */
+const STUB_PAGE_URL = new RegExp(`^https?://[^/]+${STUB_PAGE.replace(/[.]/g, '\\.')}(?:[?#]|$)`)
 const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
 const member = DEMO_MEMBERS.find((m) => m.id === 1)!.mobile
 
@@ -243,7 +245,8 @@ for (const mode of MODES) {
           await page.addInitScript(() => localStorage.setItem('activeAddress', JSON.stringify({ tenantId: 161, serviceId: 161, serviceName: '鹤峰社区居家养老服务站' })))
         }
         await page.addInitScript((aging) => localStorage.setItem('aging', JSON.stringify(aging)), mode.aging)
-        await page.route((url) => url.pathname === STUB_PAGE, (route) =>
+        // a pattern, not a function: a function makes the browser hold every request of the page for the test to look at
+        await page.route(STUB_PAGE_URL, (route) =>
           route.fulfill({ contentType: 'text/html', body: '<!doctype html><html lang="zh-CN"><title>服务协议</title><p>服务协议</p></html>' }),
         )
         const path = item.url.slice(1).split('?')[0]!

@@ -85,7 +85,8 @@ const unanswered = new WeakMap<BrowserContext, Set<Request>>()
  */
 export async function idle(page: Page): Promise<void> {
   await settle(page)
-  await expect.poll(() => unanswered.get(page.context())?.size ?? 0).toBe(0)
+  // read often: the count is a lookup, and the default back-off would idle a worker for up to a second
+  await expect.poll(() => unanswered.get(page.context())?.size ?? 0, { intervals: [25] }).toBe(0)
   // work of the page's own (opening the chat database, reading a file) shows the loading overlay too
   await expect(page.locator('.van-toast--loading')).toHaveCount(0)
   await settle(page)
