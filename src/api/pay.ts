@@ -44,8 +44,9 @@ export interface PaySubmitResult {
 }
 
 export const payApi = {
-  getOrderPayStatus: (id: number | string) => request<PayOrderStatus | null>({ url: '/pay/order/get/status', method: 'GET', params: { id } }),
-  getOrder: (id: number | string) => request<PayOrderRecord | null>({ url: '/pay/order/get', method: 'GET', params: { id } }),
+  getOrderPayStatus: (payOrderId: number | string) =>
+    request<PayOrderStatus | null>({ url: '/pay/order/get/status', method: 'GET', params: { id: payOrderId } }),
+  getOrder: (payOrderId: number | string) => request<PayOrderRecord | null>({ url: '/pay/order/get', method: 'GET', params: { id: payOrderId } }),
   submitOrder: (data: PaySubmitRequest) => request<PaySubmitResult>({ url: '/pay/order/submit', method: 'POST', data }),
   // the fields travel twice, as the query and as the body
   getOrderPayCallback: (data: Record<string, unknown>) =>

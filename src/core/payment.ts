@@ -2,19 +2,39 @@
  * One payment attempt is one `OrderPayment`: it submits the pay order with the chosen channel,
  * hands the answer to the phone's WeChat Pay or Alipay request, confirms the outcome with the pay
  * service and replaces the order page by the pay result page. `$platform.pay` makes it; nothing
- * else does. The attempt is never cancelled from outside and keeps nothing once it has ended.
+ * else does. The attempt belongs to the page the member paid from: closing that page, or the
+ * attempt's `cancel`, ends it at once, so no status check is asked and no page is opened after.
  */
 import { payApi, PAY_ORDER_STATUS, type PayChannelCode, type PaySubmitRequest, type PaySubmitResult } from '@/api/pay'
-import { showModal } from '@/platform/feedback'
+import { showModal, showToast } from '@/platform/feedback'
 import { requestPayment, PAYMENT_OK, PAYMENT_FAIL, type PaymentOutcome, type WxpayOrderInfo } from '@/platform/payment'
-import { registerOrderPayment, $platform, type PayRequest, type WechatProvider } from './platform'
 import { closeLoading, openLoading } from '@/http/loading'
-import { getCurrentPages, type PageInstance } from '@/platform/shell'
+import { getCurrentPages, onStackChange, type PageInstance } from '@/platform/shell'
 import type { ApiResponse } from '@/http'
+import { useProvider, type WechatProvider } from './providers'
 import { $router } from './router'
-import { $helper } from './services'
 
-export type { PayRequest } from './platform'
+/** What the pay popup hands over to pay one order. */
+export interface PayRequest {
+  payment: 'wx' | 'alipay' | 'wallet' | 'mock' | string
+  /** "app" on the phone; with `payment` it forms the channel code ("wx_app") */
+  paymentType: string
+  orderType?: string | number
+  /** the pay order */
+  id: number | string
+  /** the trade order (the pay order's merchant order id) */
+  orderId: number | string
+  setLoading: (loading: boolean) => void
+  couponList?: unknown[]
+  /** default "/modules/pay/result/index" */
+  resultPath?: string
+}
+
+/** A payment under way, as its caller holds it. */
+export interface PaymentHandle {
+  /** Ends the attempt quietly: no further status check, no toast, no result page. */
+  cancel(): void
+}
 
 export type PayState = 'success' | 'fail'
 
@@ -36,17 +56,19 @@ const CANCEL_CODES: Partial<Record<string, string[]>> = {
   wx_app: ['-2'],
 }
 
+const toast = (title: string) => showToast({ title, icon: 'none' })
+
 /** Why an attempt ended early; the member has been told whatever there was to tell. */
 class AttemptEnded extends Error {}
 
-export class OrderPayment {
+export class OrderPayment implements PaymentHandle {
   payment: PayRequest['payment']
   paymentType: string
   orderType: PayRequest['orderType']
-  /** the pay order */
-  id: PayRequest['id']
-  /** the trade order (the pay order's merchant order id) */
-  orderId: PayRequest['orderId']
+  /** the pay order the attempt submits and checks */
+  readonly payOrderId: PayRequest['id']
+  /** the trade order the result page shows */
+  readonly tradeOrderId: PayRequest['orderId']
   setLoading: (loading: boolean) => void
   couponList?: unknown[]
   resultPath: string
@@ -54,22 +76,54 @@ export class OrderPayment {
   retry = 0
   /** the page the member paid from: the attempt's checks and its result page belong to it */
   readonly page: PageInstance | undefined = $router.getCurrentPage()
+  private ended = false
+  private nextCheck: ReturnType<typeof setTimeout> | undefined
+  /** the checks' loading overlay is open and this attempt closes it */
+  private holdsOverlay = false
+  private readonly stopWatchingPage: () => void
 
   constructor(request: PayRequest) {
     this.payment = request.payment
     this.paymentType = request.paymentType
     this.orderType = request.orderType
-    this.id = request.id
-    this.orderId = request.orderId
+    this.payOrderId = request.id
+    this.tradeOrderId = request.orderId
     this.setLoading = typeof request.setLoading === 'function' ? request.setLoading : () => undefined
     this.couponList = request.couponList
     this.resultPath = request.resultPath || DEFAULT_RESULT_PATH
-    this.payAction().catch(() => undefined)
+    const unwatch = this.page ? onStackChange(() => this.pageOpen() || this.cancel()) : undefined
+    this.stopWatchingPage = () => void unwatch?.()
+    this.payAction().catch(() => this.end())
   }
 
   /** "wx" + "_" + "app" → "wx_app" */
   get channelCode(): string {
     return `${this.payment}_${this.paymentType}`
+  }
+
+  cancel(): void {
+    if (this.ended) return
+    this.end()
+    this.setLoading(false)
+  }
+
+  private end(): void {
+    if (this.ended) return
+    this.ended = true
+    clearTimeout(this.nextCheck)
+    this.nextCheck = undefined
+    this.releaseOverlay()
+    this.stopWatchingPage()
+  }
+
+  private releaseOverlay(): void {
+    if (this.holdsOverlay) closeLoading()
+    this.holdsOverlay = false
+  }
+
+  /** Stops the attempt's own course once it has been ended from outside. */
+  private stillOn(): void {
+    if (this.ended) throw new AttemptEnded('cancelled')
   }
 
   payAction(): Promise<void> {
@@ -89,11 +143,12 @@ export class OrderPayment {
 
   /** Submits the pay order; a refused submit (its message already shown) ends the attempt. */
   async prepay(channelCode: PayChannelCode | string = this.channelCode): Promise<ApiResponse<PaySubmitResult>> {
-    const body: PaySubmitRequest = { id: this.id, channelCode, channelExtras: {} }
+    const body: PaySubmitRequest = { id: this.payOrderId, channelCode, channelExtras: {} }
     if (this.couponList) body.couponList = this.couponList
     if (channelCode === 'wx_pub' || channelCode === 'wx_lite') {
-      const provider = $platform.useProvider('wechat') as WechatProvider | undefined
+      const provider = useProvider('wechat') as WechatProvider | undefined
       const openid = provider ? await provider.getOpenid().catch(() => '') : ''
+      this.stillOn()
       if (!openid) {
         this.bindWeixin()
         throw new AttemptEnded('no openid')
@@ -101,12 +156,15 @@ export class OrderPayment {
       body.channelExtras.openid = openid
     }
     this.setLoading(true)
+    let res: ApiResponse<PaySubmitResult>
     try {
-      return await payApi.submitOrder(body)
+      res = await payApi.submitOrder(body)
     } catch (reason) {
       this.setLoading(false)
       throw new AttemptEnded(String(reason))
     }
+    this.stillOn()
+    return res
   }
 
   async wechatAppPay(): Promise<void> {
@@ -119,7 +177,7 @@ export class OrderPayment {
     } catch {
       // the pay service answered something WeChat cannot take; the member may try again
       this.setLoading(false)
-      $helper.toast('支付信息有误，请稍后再试')
+      toast('支付信息有误，请稍后再试')
       throw new AttemptEnded('displayContent')
     }
     const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
@@ -145,27 +203,37 @@ export class OrderPayment {
   async walletPay(): Promise<void> {
     const res = await this.prepay('wallet')
     if (res.code === 0) this.payResult('success')
+    else this.end()
   }
 
   async mockPay(): Promise<void> {
     const res = await this.prepay('mock')
     if (res.code === 0) this.payResult('success')
+    else this.end()
   }
 
   /** The phone's payment interface has answered (success and failure alike). */
   handlePayResult(outcome: unknown): void {
+    // a cancelled attempt has cleared the busy flag already and hears nothing more
+    if (this.ended) return
     this.setLoading(false)
     const channel = this.channelCode
     const cancelCodes = CANCEL_CODES[channel]
-    if (!cancelCodes) return
+    if (!cancelCodes) {
+      this.end()
+      return
+    }
     const errMsg = String((outcome as Partial<PaymentOutcome> | null)?.errMsg ?? '')
     if (!errMsg.includes(PAYMENT_OK)) {
-      if (errMsg.includes(PAYMENT_FAIL) && cancelCodes.some((code) => errMsg.includes(code))) $helper.toast('支付已取消')
-      else this.payResult('fail')
+      if (errMsg.includes(PAYMENT_FAIL) && cancelCodes.some((code) => errMsg.includes(code))) {
+        this.end()
+        toast('支付已取消')
+      } else this.payResult('fail')
       return
     }
     openLoading('获取订单状态中...')
-    this.retryOrderStatus(true)
+    this.holdsOverlay = true
+    this.retryOrderStatus()
   }
 
   /** Whether the page the member paid from is still open (covered or not). */
@@ -173,41 +241,41 @@ export class OrderPayment {
     return !this.page || getCurrentPages().includes(this.page)
   }
 
-  /** Asks the pay order's status until it is paid, at most four times 2 s apart; the asking ends with its page. */
-  retryOrderStatus(holdsOverlay = false): void {
-    let holding = holdsOverlay
-    const release = () => {
-      if (holding) closeLoading()
-      holding = false
-    }
+  /** Asks the pay order's status until it is paid, at most four times 2 s apart. */
+  retryOrderStatus(): void {
+    if (this.ended) return
     if (!this.pageOpen()) {
-      release()
+      this.end()
       return
     }
     if (this.retry > MAX_RETRY) {
-      release()
-      $helper.toast('未查询到支付结果')
+      this.end()
+      toast('未查询到支付结果')
       return
     }
-    payApi.getOrderPayStatus(this.id).then(
+    payApi.getOrderPayStatus(this.payOrderId).then(
       (res) => {
-        release()
+        if (this.ended) return
+        this.releaseOverlay()
         const data = res.data
         const status = data ? data.status : undefined
         if (status !== undefined && status !== null && Number(status) === PAY_ORDER_STATUS.PAID) {
           this.payResult('success')
         } else if (!data || status === undefined || status === null || Number(status) === PAY_ORDER_STATUS.WAITING) {
-          setTimeout(() => {
+          this.nextCheck = setTimeout(() => {
+            this.nextCheck = undefined
             this.retry += 1
             this.retryOrderStatus()
           }, RESULT_CHECK_SPACING_MS)
         } else {
-          $helper.toast('未查询到支付结果')
+          this.end()
+          toast('未查询到支付结果')
         }
       },
       () => {
-        release()
-        $helper.toast('未查询到支付结果')
+        if (this.ended) return
+        this.end()
+        toast('未查询到支付结果')
       },
     )
   }
@@ -215,17 +283,16 @@ export class OrderPayment {
   /** Hands over to the result page, which replaces the order page; a page that is not on top any more (closed or covered) is not replaced. */
   payResult(state: PayState): void {
     this.setLoading(false)
+    this.end()
     if (this.page && $router.getCurrentPage() !== this.page) return
-    $router.redirect(this.resultPath, { id: this.orderId, orderType: this.orderType, payState: state })
+    $router.redirect(this.resultPath, { id: this.tradeOrderId, orderType: this.orderType, payState: state })
   }
 
   bindWeixin(): void {
     void showModal({ title: '微信支付', content: '请先绑定微信再使用微信支付' }).then((res) => {
       if (!res.confirm) return
-      const provider = $platform.useProvider('wechat') as WechatProvider | undefined
+      const provider = useProvider('wechat') as WechatProvider | undefined
       void provider?.bind().catch(() => undefined)
     })
   }
 }
-
-registerOrderPayment(OrderPayment)

@@ -5,47 +5,10 @@
  */
 import { getNetworkType } from '@/platform/device-services'
 import { getSystemInfo, type SystemInfo } from '@/platform/system'
+import { OrderPayment, type PaymentHandle, type PayRequest } from './payment'
+import { useProvider, type AppleProvider, type WechatProvider } from './providers'
 
-/** What the pay modal hands over to start one payment. */
-export interface PayRequest {
-  payment: 'wx' | 'alipay' | 'wallet' | 'mock' | string
-  /** "app" on the phone; with `payment` it forms the channel code ("wx_app") */
-  paymentType: string
-  orderType?: string | number
-  /** the pay order */
-  id: number | string
-  /** the trade order's merchant order id */
-  orderId: number | string
-  setLoading: (loading: boolean) => void
-  couponList?: unknown[]
-  /** default "/modules/pay/result/index" */
-  resultPath?: string
-}
-
-/** A payment under way; its constructor starts it. */
-export type OrderPaymentClass<T extends object = object> = new (request: PayRequest) => T
-
-let orderPayment: OrderPaymentClass | undefined
-
-/** The payment module registers its payment class here when it is loaded. */
-export function registerOrderPayment(ctor: OrderPaymentClass): void {
-  orderPayment = ctor
-}
-
-export interface WechatProvider {
-  /** the member's WeChat open id, empty when there is none */
-  getOpenid(): Promise<string>
-  /** binds the member's WeChat account; resolves false when WeChat is not at hand */
-  bind(): Promise<boolean>
-}
-export type AppleProvider = Record<string, never>
-
-const wechatProvider: WechatProvider = {
-  // the phone pays through the app channel, which needs no open id
-  getOpenid: () => Promise.resolve(''),
-  bind: () => Promise.resolve(false),
-}
-const appleProvider: AppleProvider = {}
+export type { PayRequest } from './payment'
 
 const device: SystemInfo = getSystemInfo()
 
@@ -56,20 +19,16 @@ export const $platform = {
   provider: '',
   platform: 'openPlatform',
   useProvider(name?: string): WechatProvider | AppleProvider | undefined {
-    const which = name ?? $platform.provider
-    if (which === 'wechat') return wechatProvider
-    if (which === 'apple') return appleProvider
-    return undefined
+    return useProvider(name ?? $platform.provider)
   },
   /** the update check belongs to the home tab */
   checkUpdate(_silence = false): void {},
   async checkNetwork(): Promise<boolean> {
     return (await getNetworkType()) !== 'none'
   },
-  /** Starts a payment; the payment object starts itself when made. */
-  pay(request: PayRequest): object {
-    if (!orderPayment) throw new Error('payment is not available')
-    return new orderPayment(request)
+  /** Pays one order: the attempt starts when made, and its `cancel` ends it without a word. */
+  pay(request: PayRequest): PaymentHandle {
+    return new OrderPayment(request)
   },
   share: {
     updateShareInfo(): void {},

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { minimumLine } from '@/components/meal-menu/purchase-rules'
 import type { CartShopGroup } from '@/api/meal-help'
 import { minimumRefusal } from '@/modules/meal-help/menu-rules'
-import { cartIdsOf, deletePlan, prepareGroups, priceQuery, selectionOf, spreadOf, tickGroup, tickLine, tickRefusal } from '@/modules/meal-help/shop-cart-rules'
+import { joinCartIds } from '@/api/cart'
+import { deletePlan, prepareGroups, priceQuery, selectionOf, spreadOf, tickedCartIds, tickGroup, tickLine, tickRefusal } from '@/modules/meal-help/shop-cart-rules'
 
 const groups = (): CartShopGroup[] =>
   prepareGroups([
@@ -58,8 +59,8 @@ describe('the meal cart page', () => {
   })
 
   it('hands the placement the ticked cart ids only when part of a canteen is ticked', () => {
-    expect(cartIdsOf(play([['group', 0]]).first!)).toBe('')
-    expect(cartIdsOf(play([['line', 0, 1]]).first!)).toBe('73002')
+    expect(joinCartIds(tickedCartIds(play([['group', 0]]).first!))).toBe('')
+    expect(joinCartIds(tickedCartIds(play([['line', 0, 1]]).first!))).toBe('73002')
     expect(spreadOf(undefined, 100)).toBe(0)
   })
 })

@@ -13,7 +13,7 @@ import { $router, usePageLeave, type PageLeave } from '@/core/router'
 import { configure, getCurrentPages, navigateTo, PAGE_KEY, reLaunch, type PageInstance } from '@/platform/shell'
 import { markReady } from '@/platform/shell/stack'
 import { findPayOrder, holdPayOrder, markPaid } from '../../demo-backend/routes/pay'
-import { OrderPayment, RESULT_CHECK_SPACING_MS } from '@/core/payment'
+import { RESULT_CHECK_SPACING_MS, type PaymentHandle } from '@/core/payment'
 import { $platform } from '@/core/platform'
 import { setPaymentChannel } from '@/platform/payment'
 import { useDemoBackend } from './support/demo-backend'
@@ -113,7 +113,7 @@ describe('a payment’s checks and result page', () => {
     }
     throw new Error('timed out waiting for ' + what)
   }
-  function payFromTop(): OrderPayment {
+  function payFromTop(): PaymentHandle {
     setPaymentChannel({
       requestPayment: () => {
         const submitted = demo.sent('/pay/order/submit').at(-1)?.body as { id?: number } | undefined
@@ -122,7 +122,7 @@ describe('a payment’s checks and result page', () => {
         return Promise.resolve({ errMsg: 'requestPayment:ok' })
       },
     })
-    return $platform.pay({ payment: 'wx', paymentType: 'app', orderType: 'goods', id: 61001, orderId: 51001, setLoading: () => undefined }) as OrderPayment
+    return $platform.pay({ payment: 'wx', paymentType: 'app', orderType: 'goods', id: 61001, orderId: 51001, setLoading: () => undefined })
   }
 
   it('stops asking once its page has closed', async () => {
@@ -135,6 +135,22 @@ describe('a payment’s checks and result page', () => {
     await tick()
     expect(statusAsks()).toBe(1)
     expect(getCurrentPages().at(-1)!.route).toBe('modules/search/index')
+  })
+
+  it('ends with its page closed mid-poll: no check left waiting, and the order turning paid opens nothing', async () => {
+    open('/modules/search/index', '/modules/order/detail/index?id=51001')
+    holdPayOrder(demo.backend.db, 61001, 1)
+    payFromTop()
+    await until(() => statusAsks() === 1, 'the first check')
+    await until(() => vi.getTimerCount() > 0, 'the next check to be scheduled')
+    $router.back()
+    // nothing of the attempt is left to run
+    expect(vi.getTimerCount()).toBe(0)
+    await vi.advanceTimersByTimeAsync(5 * RESULT_CHECK_SPACING_MS)
+    await tick()
+    expect(statusAsks()).toBe(1)
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['modules/tabbar/home', 'modules/search/index'])
+    expect(ui.toasts).toEqual([])
   })
 
   it('replaces only its own page with the result page', async () => {

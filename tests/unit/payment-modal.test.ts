@@ -22,7 +22,7 @@ beforeEach(() => {
   started.length = 0
   vi.spyOn($platform, 'pay').mockImplementation((request) => {
     started.push(request)
-    return {}
+    return { cancel: () => undefined }
   })
   demo.logIn(1)
 })

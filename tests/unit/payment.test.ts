@@ -7,7 +7,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { findPayOrder, holdPayOrder, markPaid } from '../../demo-backend/routes/pay'
 import { checkPayOrderPaid } from '@/api/pay'
-import { OrderPayment, RESULT_CHECK_SPACING_MS, type PayRequest } from '@/core/payment'
+import { RESULT_CHECK_SPACING_MS, type PayRequest } from '@/core/payment'
 import { $platform } from '@/core/platform'
 import { setPaymentChannel, type PaymentOutcome, type RequestPaymentOptions } from '@/platform/payment'
 import { useDemoBackend } from './support/demo-backend'
@@ -89,7 +89,7 @@ function pay(extra: Partial<PayRequest> = {}) {
     setLoading: (v) => void busy.push(v),
     ...extra,
   }
-  return { attempt: $platform.pay(request) as OrderPayment, busy }
+  return { attempt: $platform.pay(request), busy }
 }
 
 describe('the result checks after the phone reports success', () => {
@@ -144,6 +144,49 @@ describe('the result checks after the phone reports success', () => {
     pay({ resultPath: '/modules/pay/cross-store?no=M20261227001' })
     await until(() => ui.redirects.length === 1, 'the redirect')
     expect(ui.redirects[0]).toBe('/modules/pay/cross-store?no=M20261227001&id=51001&orderType=goods&payState=success')
+  })
+})
+
+describe('an attempt cancelled through its handle', () => {
+  it('asks nothing more and opens nothing once cancelled between two checks, though the order turns paid', async () => {
+    holdPayOrder(demo.backend.db, 61001, 1)
+    const { attempt, busy } = pay()
+    await until(() => statusAsks() === 1, 'the first check')
+    // the first answer closes the checks' overlay and schedules the next check
+    await until(() => ui.overlays.at(-1) === '(closed)' && ui.overlays.length === 4, 'the first answer')
+    attempt.cancel()
+    await vi.advanceTimersByTimeAsync(10 * RESULT_CHECK_SPACING_MS)
+    await tick()
+    expect(statusAsks()).toBe(1)
+    expect(ui.redirects).toEqual([])
+    expect(ui.toasts).toEqual([])
+    expect(busy.at(-1)).toBe(false)
+  })
+
+  it('ignores the phone’s success that comes after the cancel: no check, no result page, no overlay left open', async () => {
+    let answer: (outcome: PaymentOutcome) => void = () => undefined
+    setPaymentChannel({ requestPayment: () => new Promise<PaymentOutcome>((resolve) => (answer = resolve)) })
+    const { attempt, busy } = pay()
+    await until(() => busy.length === 1, 'the submit')
+    await until(() => submits().length === 1 && ui.overlays.at(-1) === '(closed)', 'the submit’s answer')
+    await tick()
+    attempt.cancel()
+    expect(busy).toEqual([true, false])
+    answer({ errMsg: 'requestPayment:ok' })
+    await vi.advanceTimersByTimeAsync(10 * RESULT_CHECK_SPACING_MS)
+    await tick()
+    expect(statusAsks()).toBe(0)
+    expect(ui.redirects).toEqual([])
+    expect(ui.overlays).not.toContain('获取订单状态中...')
+    expect(busy).toEqual([true, false])
+  })
+
+  it('cancels once only: a cancel after the result page has opened changes nothing', async () => {
+    const { attempt, busy } = pay({ payment: 'mock' })
+    await until(() => ui.redirects.length === 1, 'the redirect')
+    attempt.cancel()
+    expect(busy).toEqual([true, false])
+    expect(ui.redirects).toHaveLength(1)
   })
 })
 

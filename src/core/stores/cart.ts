@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { cartApi, type TradeCartLine } from '@/api/cart'
+import { cartApi, joinCartIds, type TradeCartLine } from '@/api/cart'
 
 /** The trade cart and its totals. */
 export const useCartStore = defineStore('cart', {
@@ -42,7 +42,7 @@ export const useCartStore = defineStore('cart', {
       if (res.code === 0) await this.getList()
     },
     async delete(ids: Array<number | string>): Promise<void> {
-      const res = await cartApi.deleteCart(ids.join(','))
+      const res = await cartApi.deleteCart(joinCartIds(ids))
       if (res.code === 0) await this.getList()
     },
     async selectSingle(id: number | string): Promise<void> {

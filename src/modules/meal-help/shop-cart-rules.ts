@@ -2,6 +2,7 @@
  * The meal cart page's ticks: one canteen at a time outside edit mode, the selection it prices,
  * the amount still missing to the canteen's minimum, and how a deletion is sent.
  */
+import { joinCartIds, lineCartIds } from '@/api/cart'
 import type { CartLine, CartShopGroup } from '@/api/meal-help'
 import type { Id } from '@/api/records'
 
@@ -48,11 +49,11 @@ export const selectionOf = (groups: MealCartGroup[]): MealSelection[] =>
 
 export const everyTicked = (groups: MealCartGroup[]) => groups.length > 0 && groups.every((g) => linesOf(g).every((l) => l.isSelect))
 
-/** The ticked lines' cart ids, or "" when every line of the canteen is ticked. */
-export const cartIdsOf = (s: MealSelection): string => (s.lines.length === s.productTotal ? '' : s.lines.map((l) => l.shoppingCartId).join(','))
+/** The ticked lines' cart ids, or none when every line of the canteen is ticked: the canteen's whole cart. */
+export const tickedCartIds = (s: MealSelection): Id[] => (s.lines.length === s.productTotal ? [] : lineCartIds(s.lines))
 
 /** The price query of a selection. */
-export const priceQuery = (s: MealSelection) => ({ serviceId: s.group.serviceId, shoppingCartId: cartIdsOf(s) })
+export const priceQuery = (s: MealSelection) => ({ serviceId: s.group.serviceId, shoppingCartId: joinCartIds(tickedCartIds(s)) })
 
 /** Yuan still missing to the minimum; a canteen without one misses nothing. */
 export function spreadOf(deliveryMinAmount: unknown, finalPrice: unknown): number {
@@ -72,6 +73,6 @@ export function deletePlan(groups: MealCartGroup[], selectAll: boolean): DeleteP
   if (selectAll) return { kind: 'clear', serviceId: groups.map((g) => g.serviceId).join(',') }
   const [only] = selection
   if (selection.length === 1 && only && only.lines.length === only.productTotal) return { kind: 'clear', serviceId: String(only.group.serviceId) }
-  const ids = selection.flatMap((s) => s.lines.map((l) => l.shoppingCartId)).join(',')
+  const ids = joinCartIds(selection.flatMap((s) => lineCartIds(s.lines)))
   return { kind: 'delete', serviceId: ids, ids }
 }

@@ -5,6 +5,7 @@
  */
 import { computed, onScopeDispose, ref } from 'vue'
 import { debounce } from 'lodash-es'
+import { joinCartIds } from '@/api/cart'
 import { clearCart, mealHelpApi } from '@/api/meal-help'
 import { $router } from '@/core/router'
 import { showToast } from '@/platform/feedback'
@@ -20,6 +21,7 @@ import {
   tickAll,
   tickGroup,
   tickLine,
+  tickedCartIds,
   tickRefusal,
   type MealCartGroup,
 } from './shop-cart-rules'
@@ -147,8 +149,8 @@ export function useShopCart() {
     if (priceFailed.value || group.deliverySpread === undefined) return toast('价格计算失败，请重试')
     if (group.deliverySpread > 0) return toast(`${group.serviceName ?? ''} 还差￥${group.deliverySpread}起送`)
     const query: Record<string, string | number> = { id: group.serviceId }
-    const ids = first.lines.length === first.productTotal ? '' : first.lines.map((l) => l.shoppingCartId).join(',')
-    if (ids) query.cartId = ids
+    const ids = tickedCartIds(first)
+    if (ids.length) query.cartId = joinCartIds(ids)
     $router.go('/modules/order/place/buffetSub', query)
   }
 

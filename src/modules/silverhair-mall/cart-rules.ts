@@ -2,6 +2,7 @@
  * The mall cart's ticks, what is selected, how a deletion is sent and what checkout hands on. The
  * rules work on the page's shop list in place: a tick is a flag on the line or the shop.
  */
+import { checkoutCartQuery, lineCartIds } from '@/api/cart'
 import type { CartLine, CartShopGroup } from '@/api/meal-help'
 import type { Id } from '@/api/records'
 
@@ -74,7 +75,7 @@ export function selectionOf(shops: CartShop[]): SelectedShop[] {
 
 export const allTicked = (shops: CartShop[]) => shops.length > 0 && shops.every((s) => lines(s).every((l) => l.isSelect))
 export const selectedCount = (selection: SelectedShop[]) => selection.reduce((n, s) => n + s.lines.length, 0)
-export const selectedIds = (selection: SelectedShop[]) => selection.flatMap((s) => s.lines.map((l) => l.shoppingCartId))
+export const selectedIds = (selection: SelectedShop[]) => selection.flatMap((s) => lineCartIds(s.lines))
 
 export type DeletePlan =
   | { kind: 'none' }
@@ -100,7 +101,5 @@ export function checkoutQuery(shops: CartShop[], selection: SelectedShop[]): { r
   if (!selectedCount(selection)) return { refusal: '请选择想要的商品！' }
   const blocked = selection.flatMap((s) => s.lines).find((l) => l.available === false)
   if (blocked) return { refusal: refusal(blocked, '所选商品暂不可结算') }
-  const query: Record<string, Id[]> = {}
-  for (const s of selection) query['id_' + s.shop.serviceId] = s.lines.map((l) => l.shoppingCartId)
-  return { query }
+  return { query: checkoutCartQuery(selection.map((s) => ({ serviceId: s.shop.serviceId, cartIds: lineCartIds(s.lines) }))) }
 }

@@ -1,7 +1,8 @@
 /** The mall cart page: loading, the ticks and their price, count saves, deletion and checkout. */
 import { computed, onScopeDispose, ref } from 'vue'
 import { debounce } from 'lodash-es'
-import { mealHelpApi, updateCartItemCount, type CartLine, type CartPrice } from '@/api/meal-help'
+import { mallCartApi } from '@/api/mall-cart'
+import { updateCartItemCount, type CartLine, type CartPrice } from '@/api/meal-help'
 import { $router } from '@/core/router'
 import { showToast } from '@/platform/feedback'
 import {
@@ -43,7 +44,7 @@ export function useMallCart(onLoaded: () => void = () => undefined) {
       pulling.value = true
     }
     try {
-      const res = await mealHelpApi.getMealHelpCart({ serviceType: 'SHOP' })
+      const res = await mallCartApi.getMallCart()
       shops.value = prepareShops(res.data?.serviceList)
       status.value = 'nomore'
       isEdit.value = false
@@ -63,7 +64,7 @@ export function useMallCart(onLoaded: () => void = () => undefined) {
       return
     }
     try {
-      price.value = (await mealHelpApi.getMealHelpCartPrice({ serviceType: 'SHOP', shoppingCartId: ids.join(',') })).data ?? {}
+      price.value = (await mallCartApi.getMallCartPrice(ids)).data ?? {}
     } catch {
       /* the total stays as it was */
     }
@@ -118,7 +119,7 @@ export function useMallCart(onLoaded: () => void = () => undefined) {
 
   async function removeLine(shop: CartShop, line: CartLine): Promise<void> {
     try {
-      const res = await mealHelpApi.deleteMealHelpCart({ serviceId: shop.serviceId, shoppingCartId: line.shoppingCartId })
+      const res = await mallCartApi.deleteMallCartLine({ serviceId: shop.serviceId, shoppingCartId: line.shoppingCartId })
       if (res.data !== true) return
     } catch {
       return
@@ -132,11 +133,11 @@ export function useMallCart(onLoaded: () => void = () => undefined) {
     if (plan.kind === 'none') return toast('请选择想要删除的商品！')
     try {
       if (plan.kind === 'all') {
-        const res = await mealHelpApi.clearMealHelpCart({ serviceId: '' })
+        const res = await mallCartApi.clearMallCart([])
         if (res.data !== true) return
       } else {
-        const calls = plan.lines.map((l) => mealHelpApi.deleteMealHelpCart(l))
-        if (plan.clearShops.length) calls.unshift(mealHelpApi.clearMealHelpCart({ serviceId: plan.clearShops.join(',') }))
+        const calls = plan.lines.map((l) => mallCartApi.deleteMallCartLine(l))
+        if (plan.clearShops.length) calls.unshift(mallCartApi.clearMallCart(plan.clearShops))
         await Promise.allSettled(calls)
       }
     } catch {

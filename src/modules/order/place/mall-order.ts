@@ -79,13 +79,6 @@ export function modeOf(query: MallOrderQuery): MallOrderMode {
   return 'cart'
 }
 
-/** The cart lines of a cart checkout: every "id_<shop>" value joined by ",". */
-export const cartIdsOf = (query: MallOrderQuery): string =>
-  Object.entries(query)
-    .filter(([key, value]) => key.startsWith('id_') && present(value))
-    .map(([, value]) => value)
-    .join(',')
-
 export const packageCountOf = (query: MallOrderQuery): number => clampPackageCount(query.count)
 
 /** The bought count: a whole number, 1 when it is not one. */

@@ -3,6 +3,7 @@
  * supplier of the cart), how one round of creations is judged, and where the member lands.
  */
 import type { ApiResponse } from '@/http'
+import { lineCartIds } from '@/api/cart'
 import type { CartLine, CartPrice, CartShopGroup } from '@/api/meal-help'
 import type { Id } from '@/api/records'
 import type { OrderCreateRequest, OrderCreateResult } from '@/api/trade-order'
@@ -79,11 +80,8 @@ export function purchaseLanding(createdIds: ReadonlyArray<Id | undefined>): { pa
   return { path: PURCHASE_DETAIL_PATH, query: { id: first! } }
 }
 
-/** The cart lines still to be ordered, as the price call names them. */
-export const cartIdsOf = (groups: ReadonlyArray<CartShopGroup>): string =>
-  orderableGroups(groups)
-    .flatMap((g) => g.productVOList.map((l) => l.shoppingCartId))
-    .join(',')
+/** The cart lines still to be ordered. */
+export const orderableCartIds = (groups: ReadonlyArray<CartShopGroup>): Id[] => orderableGroups(groups).flatMap((g) => lineCartIds(g.productVOList))
 
 /**
  * The cart price as the cost block reads it. The food purchase price carries the suppliers' delivery

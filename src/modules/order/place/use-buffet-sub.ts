@@ -6,6 +6,7 @@
  */
 import { computed, provide, reactive, ref, shallowRef, watch } from 'vue'
 import { addressApi, type AddressRecord } from '@/api/address'
+import { joinCartIds, lineCartIds } from '@/api/cart'
 import { getDadaDeliveryFee, getDeliverySubsidy, type DeliveryFeeQuote } from '@/api/delivery'
 import { mealHelpApi, type CartShopGroup, type PickupPointRecord } from '@/api/meal-help'
 import type { Id } from '@/api/records'
@@ -318,7 +319,7 @@ export function useBuffetSub(openHint: (hint: CouponHint) => void) {
       info.selCouponList = []
       costKey.value += 1
     }
-    await loadPrice(info.productVOList.map((l) => l.shoppingCartId).join(','))
+    await loadPrice(joinCartIds(lineCartIds(info.productVOList)))
   }
 
   async function create(): Promise<void> {

@@ -5,6 +5,8 @@
  */
 import { computed, onScopeDispose, reactive, ref, watch, type Ref } from 'vue'
 import type { CouponRecord } from '@/api/coupon'
+import { checkoutCartIds } from '@/api/cart'
+import { mallCartApi } from '@/api/mall-cart'
 import { mealHelpApi } from '@/api/meal-help'
 import { productPackageApi } from '@/api/product-package'
 import type { Id, SkuRecord, SpuRecord } from '@/api/records'
@@ -25,7 +27,6 @@ import {
   buyCountOf,
   canTakeParams,
   cartGroupsOf,
-  cartIdsOf,
   CROSS_STORE_PATH,
   deliveryOptionsOf,
   isGroupPurchaseOrder,
@@ -274,7 +275,7 @@ export function useMallOrder(refs: { address: Ref<MallAddressOps | undefined>; c
   async function loadCart(): Promise<void> {
     shopInfo.serviceType = 'SHOP'
     try {
-      const res = await mealHelpApi.getMealHelpCart({ serviceType: 'SHOP', shoppingCartId: cartIdsOf(params.value) })
+      const res = await mallCartApi.getMallCart(checkoutCartIds(params.value))
       cartList.value = cartGroupsOf(res.data?.serviceList ?? [])
     } catch {
       return

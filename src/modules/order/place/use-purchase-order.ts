@@ -5,6 +5,7 @@
  */
 import { computed, reactive, ref } from 'vue'
 import { addressApi, type AddressRecord } from '@/api/address'
+import { joinCartIds } from '@/api/cart'
 import { mealHelpApi, type CartPrice, type CartShopGroup } from '@/api/meal-help'
 import type { Id } from '@/api/records'
 import { tradeOrderApi } from '@/api/trade-order'
@@ -15,7 +16,7 @@ import { $helper } from '@/core/services'
 import { useUserStore } from '@/core/stores/user'
 import { emit, off, on } from '@/platform/events'
 import { isRecord } from '@/platform/guards'
-import { cartIdsOf, costPrice, judgeRound, partialMessage, purchaseLanding, purchaseOrderBodies, submitProblem, type PurchaseOrderQuery } from './purchase-order'
+import { costPrice, judgeRound, partialMessage, orderableCartIds, purchaseLanding, purchaseOrderBodies, submitProblem, type PurchaseOrderQuery } from './purchase-order'
 
 export const SELECT_ADDRESS_EVENT = 'handleSelectAddress'
 /** how long "下单成功" shows before the page makes way for the order */
@@ -139,7 +140,7 @@ export function usePurchaseOrder() {
     // the made orders leave the page; what is left is priced again and can be sent again
     setGroups(round.failed)
     $helper.toast(partialMessage(round.createdIds.length, round.failed.length))
-    void loadPrice({ ...query.value, cartId: cartIdsOf(round.failed) })
+    void loadPrice({ ...query.value, cartId: joinCartIds(orderableCartIds(round.failed)) })
   }
 
   return { query, info, groups, total, handed, form, cartLoaded, cartFailed, loading, load, unload, submit }
