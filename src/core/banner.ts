@@ -14,6 +14,7 @@ import { logPageView } from './page-view'
 import { $router } from './router'
 import { useUserStore } from './stores/user'
 import { resolveUrl } from '@/http/url'
+import { ignoreTold } from '@/http'
 
 export type { BannerRecord } from '@/api/banner'
 
@@ -223,4 +224,4 @@ export function openBannerLink(record: BannerRecord | null | undefined): void {
 // the default pictures (position 10) get their stored copy early, for image views to fall back on
 Promise.resolve()
   .then(() => loadBanners(10))
-  .catch(() => undefined)
+  .catch(ignoreTold)

@@ -78,7 +78,14 @@ export function isUnauthorizedReason(reason: unknown): reason is { code: 401; ms
  */
 export function toldAlready(reason: unknown): boolean {
   if (reason instanceof RequestError) return reason.told
-  return reason === undefined || typeof reason === 'string' || isUnauthorizedReason(reason)
+  // a failed call read into an error of its own keeps it as the cause
+  if (reason instanceof Error && reason.cause !== undefined) return toldAlready(reason.cause)
+  return isRequestFailure(reason)
+}
+
+/** Whether a rejection is what the request layer rejects a failed call with. */
+function isRequestFailure(reason: unknown): boolean {
+  return reason instanceof RequestError || reason === undefined || typeof reason === 'string' || isUnauthorizedReason(reason)
 }
 
 /**
@@ -87,4 +94,12 @@ export function toldAlready(reason: unknown): boolean {
  */
 export function ignoreTold(reason: unknown): void {
   if (!toldAlready(reason)) throw reason
+}
+
+/**
+ * For a call made without toasts whose failure changes nothing (a background report, the logout
+ * of a dead session): a failed call ends here. Anything else is passed on.
+ */
+export function ignoreQuietFailure(reason: unknown): void {
+  if (!isRequestFailure(reason)) throw reason
 }

@@ -9,7 +9,7 @@ import type { ApiResponse, RequestOptions } from './types'
 export type * from './types'
 export { httpClient, getAccessToken, defaultCustom, REQUEST_TIMEOUT } from './client'
 export { loadingCount } from './loading'
-export { httpErrorText, RequestError, toldAlready, ignoreTold, type RequestErrorKind } from './errors'
+export { httpErrorText, RequestError, toldAlready, ignoreTold, ignoreQuietFailure, type RequestErrorKind } from './errors'
 export { FORM_HEADER, encodeQueryParams, toQueryString } from './query'
 export { setSessionHooks, type SessionHooks } from './session-hooks'
 
