@@ -11,6 +11,8 @@ import type { PagedLoaderOps } from '@/components/paged-loader/types'
 import { sortFields, type SortConfirm } from '@/components/mall/sort-options'
 import { groupPurchaseMinQuantity, isGroupPurchase } from '@/core/group-purchase'
 import { useAppStore } from '@/core/stores/app'
+import { ignoreLoadFailure } from '@/components/paged-loader/use-paged-loader'
+import { ignoreQuietFailure } from '@/http'
 
 /** The parents whose categories make up the zone's column. */
 export const AGING_ZONE_PARENTS = '257,260'
@@ -88,7 +90,7 @@ export function useGoodsList(loader: Ref<PagedLoaderOps<MallGoodsRecord> | undef
 
   function sortBy(choice: SortConfirm): void {
     Object.assign(searchInfo, sortFields(choice))
-    void loader.value?.init().catch(() => undefined)
+    void loader.value?.init().catch(ignoreLoadFailure)
   }
 
   // the popup's own copy of a group-purchase row, made from its detail
@@ -102,7 +104,8 @@ export function useGoodsList(loader: Ref<PagedLoaderOps<MallGoodsRecord> | undef
     let detail: MallGoodsRecord
     try {
       detail = (await spuApi.getSpuDetail({ id: row.id ?? '' })).data ?? {}
-    } catch {
+    } catch (err) {
+      ignoreQuietFailure(err)
       return
     }
     const first = detail.skus?.[0] ?? {}

@@ -15,6 +15,7 @@ import { locate } from '@/core/location'
 import { useAppStore } from '@/core/stores/app'
 import { isRecord } from '@/platform/guards'
 import { onLoad } from '@/platform/shell'
+import { ignoreQuietFailure } from '@/http'
 
 export function useServiceDetail(openHint: (hint: CouponHint) => void) {
   const params = ref<Record<string, string>>({})
@@ -38,7 +39,7 @@ export function useServiceDetail(openHint: (hint: CouponHint) => void) {
     spuApi
       .getCompanyDetail({ id: serviceId })
       .then((res) => isRecord(res.data) && (companyInfo.value = res.data))
-      .catch(() => undefined)
+      .catch(ignoreQuietFailure)
     const { longitude, latitude } = useAppStore().location
     void loadDistance(serviceId, longitude, latitude).then((distance) => distance && (info.value = { ...info.value, distance }))
   }

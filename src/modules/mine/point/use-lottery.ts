@@ -8,6 +8,7 @@ import type { PrizeResult } from '@/components/coupon/GetPop.vue'
 import { locate, type LocationRecord } from '@/core/location'
 import { settings } from '@/platform/settings'
 import { showToast } from '@/platform/feedback'
+import { ignoreTold } from '@/http'
 
 /** The angle after a run to sector `index`, from the angle the wheel stands at. */
 export function nextAngle(current: number, index: number, count: number, turns = 10): number {
@@ -59,8 +60,9 @@ export function useLottery(wheel: () => { run(index: number): void } | undefined
     try {
       const res = await pointLotteryApi.getLottoDetails()
       if (res.data && typeof res.data === 'object') activity.value = res.data
-    } catch {
+    } catch (err) {
       // no wheel and no rules without an activity
+      ignoreTold(err)
     }
   }
 
@@ -81,7 +83,8 @@ export function useLottery(wheel: () => { run(index: number): void } | undefined
     try {
       const res = await pointLotteryApi.prizeDraw({ id: activity.value!.id!, longitude: location.value?.longitude, latitude: location.value?.latitude })
       last = res.data ?? {}
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       busy.value = false
       return
     }
