@@ -16,7 +16,7 @@ import { onHide, onLoad, onShow, onUnload } from '@/platform/shell'
 import { setStorage } from '@/platform/storage'
 import { ttsOnEnd, ttsPause, ttsResume, ttsSpeak, ttsStop } from '@/voice/tts-engine'
 import { carouselPictures, detailTabs, parseMedia, PRELOAD_BED_KEY } from './institute-detail'
-import { ignoreTold } from '@/http'
+import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 /** The modules whose evaluations an institution shows. */
 export const INSTITUTE_EVALUATE_MODULE = 'CHECK_IN_INSTITUTE,PRODUCT,VISITING_BOOK'
@@ -97,8 +97,9 @@ export function useInstituteDetail() {
         setStorage(PRELOAD_BED_KEY, handOver)
         emit(PRELOAD_BED_KEY, handOver)
       }
-    } catch {
+    } catch (err) {
       // the bed page fetches its own tree then
+      ignoreQuietFailure(err)
     }
   }
 

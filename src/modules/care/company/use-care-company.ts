@@ -45,8 +45,9 @@ export function useCareCompany() {
       info.value = res.data
       const distance = await spuApi.getCompanyDistance({ serviceProvidersId: res.data.id ?? providerId.value, lon: longitude, lat: latitude })
       if (Number(distance.data)) info.value = { ...info.value, distance: Number(distance.data) }
-    } catch {
+    } catch (err) {
       // no header data: the rest state stays off without an id
+      ignoreQuietFailure(err)
     } finally {
       pageLoading.value = false
     }

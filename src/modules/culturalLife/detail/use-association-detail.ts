@@ -73,7 +73,8 @@ export function useAssociationDetail() {
       const answer = (await mealHelpApi.getCompanyDistance({ serviceProvidersId: id, lon, lat })).data
       distance.value = formatDistance(answer?.distance as number | string | null | undefined)
       info.value = { ...info.value, ...(answer ?? {}) }
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       distance.value = formatDistance(undefined)
     }
   }

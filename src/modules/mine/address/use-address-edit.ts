@@ -81,8 +81,9 @@ export function useAddressEdit() {
         form.value = emptyForm()
       }
       $router.back()
-    } catch {
+    } catch (err) {
       // the request layer has shown its toast; the form stays as typed
+      ignoreTold(err)
     } finally {
       saving.value = false
     }

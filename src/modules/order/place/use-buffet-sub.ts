@@ -40,7 +40,7 @@ import {
   type BuffetQuery,
   type DeliveryAddress,
 } from './buffet-sub'
-import { ignoreTold } from '@/http'
+import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 const SUCCESS_DELAY_MS = 800
 const toast = (title: string) => showToast({ title, icon: 'none' })
@@ -155,7 +155,8 @@ export function useBuffetSub(openHint: (hint: CouponHint) => void) {
       const res = await spuApi.getCompanyDistance({ serviceProvidersId: query.value.id ?? '', lon: address.lon as number, lat: address.lat as number })
       const d: unknown = res.data
       distance = d === undefined || d === null || d === '' || !Number.isFinite(Number(d)) ? undefined : Number(d)
-    } catch {
+    } catch (err) {
+      ignoreQuietFailure(err)
       distance = undefined
     }
     info.distance = distance

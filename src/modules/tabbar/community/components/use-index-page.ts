@@ -156,7 +156,7 @@ export function useIndexPage() {
 
   onReachBottom(() => {
     const next = bound.value ? postsLoader.value?.getList() : unbindList.value?.getList()
-    void next?.catch(() => undefined)
+    void next?.catch(ignoreLoadFailure)
   })
   onPageScroll(({ scrollTop }) => (state.screenTop = scrollTop))
 
