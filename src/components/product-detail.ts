@@ -4,7 +4,7 @@
  */
 import type { Id, SpuRecord } from '@/api/records'
 import { spuApi } from '@/api/spu'
-import { shareToWechat } from '@/core/handover'
+import { ignoreShareFailure, shareToWechat } from '@/core/handover'
 import { resolveUrl } from '@/http/url'
 import { isRecord } from '@/platform/guards'
 import type { WechatScene } from './action-sheet'
@@ -41,5 +41,5 @@ export function shareProduct(scene: WechatScene, info: SpuRecord, href: string):
     summary: info.introduction ?? '',
     href,
     imageUrl: info.picUrl ? resolveUrl(info.picUrl) : undefined,
-  }).catch(() => undefined)
+  }).catch(ignoreShareFailure)
 }

@@ -5,7 +5,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import { pointLotteryApi, type DrawResult, type LotteryActivity, type LotteryPrize } from '@/api/point-lottery'
 import type { PrizeResult } from '@/components/coupon/GetPop.vue'
-import { locate, type LocationRecord } from '@/core/location'
+import { ignoreNoPosition, locate, type LocationRecord } from '@/core/location'
 import { settings } from '@/platform/settings'
 import { showToast } from '@/platform/feedback'
 import { ignoreTold } from '@/http'
@@ -71,7 +71,7 @@ export function useLottery(wheel: () => { run(index: number): void } | undefined
       .then((found) => {
         location.value = found
       })
-      .catch(() => undefined)
+      .catch(ignoreNoPosition)
     void loadActivity()
   }
 
