@@ -62,8 +62,9 @@ export function useConfirmInvoice() {
       await invoiceApi.invoicerecordCreate(application)
       // past both invoice pages, back to the order
       await pageLeave.afterToast('提交成功', () => $router.back(2), 800)
-    } catch {
+    } catch (err) {
       // the request layer has shown why; the button can be tapped again
+      ignoreTold(err)
     } finally {
       submitting.value = false
     }

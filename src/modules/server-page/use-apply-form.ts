@@ -76,8 +76,9 @@ export function useApplyForm(def: ApplyFormDef) {
       if (!data) return
       record.value = { ...def.view(data), relationName: dictLabelOf('kinship', data.relation) }
       if (def.kind === 'ELD') void loadNations()
-    } catch {
+    } catch (err) {
       // the request layer has said why; the rows stay empty
+      ignoreTold(err)
     }
   }
 
@@ -125,8 +126,9 @@ export function useApplyForm(def: ApplyFormDef) {
     submitting.value = true
     try {
       await def.create(withoutFields(copy, def.removed))
-    } catch {
+    } catch (err) {
       // the request layer has shown why; every entry stays for another try
+      ignoreTold(err)
       submitting.value = false
       return
     }

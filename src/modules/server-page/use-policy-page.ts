@@ -67,8 +67,9 @@ export function usePolicyPage(kind: PolicyPageKind) {
       if (!res.data) return
       record.value = res.data
       if (plan.recommend) void loadRelated(res.data.policyId)
-    } catch {
+    } catch (err) {
       // the request layer has shown why; the page stays empty
+      ignoreTold(err)
     } finally {
       loaded.value = true
     }

@@ -48,8 +48,9 @@ export function useGoodsList(loader: Ref<PagedLoaderOps<MallGoodsRecord> | undef
     await nextTick()
     try {
       await loader.value?.init()
-    } catch {
+    } catch (err) {
       /* the list stays as it was */
+      ignoreLoadFailure(err)
     } finally {
       if (mine === pass) refreshing.value = false
     }

@@ -79,8 +79,9 @@ export function useClockIn(id: Ref<string>) {
       if (!place) return
       if (place.address) addressText.value = place.address
       await communityFormApi.signActive({ relationId: Number(id.value), type: 'ACTIVITY', ...place })
-    } catch {
+    } catch (err) {
       // refused: the request layer's toast says why, and the page stays ready for another try
+      ignoreTold(err)
       return
     } finally {
       sending.value = false

@@ -56,8 +56,9 @@ export function useTitleForm(formRef: MaybeRefOrGetter<FormInstance | undefined>
         isDefault.value = false
         $router.back()
       }, 800)
-    } catch {
+    } catch (err) {
       // the request layer has shown why; the member can submit again
+      ignoreTold(err)
     } finally {
       saving.value = false
     }

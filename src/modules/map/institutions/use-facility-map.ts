@@ -79,8 +79,9 @@ export function useFacilityMap(options: FacilityMapOptions = {}) {
     let points: FacilityRecord[]
     try {
       points = await getDots({ serviceType, keywords }, fresh)
-    } catch {
+    } catch (err) {
       // the request layer has shown its toast; the map keeps its points and the list stays
+      ignoreTold(err)
       return
     }
     if (mine !== changeSeq) return

@@ -103,7 +103,8 @@ export function useServiceOrderDetail(refs: { callPopup: Ref<CallTarget | undefi
       info.value = { ...res.data, addressInfo: addressInfoOf(res.data) }
       await loadHistory()
       return res.data
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return undefined
     } finally {
       pageLoading.value = false

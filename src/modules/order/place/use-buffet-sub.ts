@@ -114,8 +114,9 @@ export function useBuffetSub(openHint: (hint: CouponHint) => void) {
         specialCouponKey: tab?.key,
       })
       if (found) openHint(found)
-    } catch {
+    } catch (err) {
       // no offer then; the order goes on without it
+      ignoreQuietFailure(err)
     }
   }
 

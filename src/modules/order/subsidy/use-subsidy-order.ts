@@ -16,7 +16,7 @@ import { isRecord } from '@/platform/guards'
 import { onLoad, onUnload } from '@/platform/shell'
 import { NO_ADDRESS_MSG, ORDER_LIST_PATH } from '../place/service-order'
 import { subsidyOrderBody, type SubsidySpu } from './subsidy-order'
-import { ignoreQuietFailure } from '@/http'
+import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 export const SUBSIDY_FIELDS = ['count', 'receiverMobile', 'startTime', 'endTime', 'subsidyPay', 'remark']
 /** how long "下单成功" stays before the order list replaces the page */
@@ -97,8 +97,9 @@ export function useSubsidyOrder() {
     try {
       await payApi.createOrder(body)
       await pageLeave.afterToast('下单成功', () => $router.redirect(ORDER_LIST_PATH), LEAVE_AFTER_MS)
-    } catch {
+    } catch (err) {
       // the request layer has shown the backend's message
+      ignoreTold(err)
     } finally {
       loading.value = false
     }

@@ -60,8 +60,9 @@ export function useLogisticsSubmit() {
         chosen.value = []
         $router.back()
       }, BACK_DELAY_MS)
-    } catch {
+    } catch (err) {
       // the request layer has shown why; the values stay for another try
+      ignoreTold(err)
     } finally {
       loading.value = false
     }
