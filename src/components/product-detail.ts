@@ -4,17 +4,19 @@
  */
 import type { Id, SpuRecord } from '@/api/records'
 import { spuApi } from '@/api/spu'
-import { shareToWechat } from '@/core/handover'
+import { ignoreShareFailure, shareToWechat } from '@/core/handover'
 import { resolveUrl } from '@/http/url'
 import { isRecord } from '@/platform/guards'
 import type { WechatScene } from './action-sheet'
+import { ignoreQuietFailure } from '@/http'
 
 /** The product, or nothing when it cannot be read. */
 export async function loadProduct(id: Id): Promise<SpuRecord | undefined> {
   try {
     const res = await spuApi.getSpuDetail({ id })
     return isRecord(res.data) ? res.data : undefined
-  } catch {
+  } catch (err) {
+    ignoreQuietFailure(err)
     return undefined
   }
 }
@@ -25,7 +27,8 @@ export async function loadDistance(serviceProvidersId: Id, lon: number | string 
     const res = await spuApi.getCompanyDistance({ serviceProvidersId, lon, lat })
     const km = res.data === null || res.data === undefined ? NaN : Number(res.data)
     return Number.isFinite(km) ? km.toFixed(1) : undefined
-  } catch {
+  } catch (err) {
+    ignoreQuietFailure(err)
     return undefined
   }
 }
@@ -38,5 +41,5 @@ export function shareProduct(scene: WechatScene, info: SpuRecord, href: string):
     summary: info.introduction ?? '',
     href,
     imageUrl: info.picUrl ? resolveUrl(info.picUrl) : undefined,
-  }).catch(() => undefined)
+  }).catch(ignoreShareFailure)
 }

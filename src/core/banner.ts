@@ -220,7 +220,10 @@ export function openBannerLink(record: BannerRecord | null | undefined): void {
   $router.go(target)
 }
 
+/** The early copy is only a head start: the image views ask for their pictures again. */
+const ignorePreloadFailure = () => undefined
+
 // the default pictures (position 10) get their stored copy early, for image views to fall back on
 Promise.resolve()
   .then(() => loadBanners(10))
-  .catch(() => undefined)
+  .catch(ignorePreloadFailure)

@@ -13,6 +13,7 @@ import { exitIosApp, quitApp } from '@/platform/runtime'
 import { setStorage } from '@/platform/storage'
 import { getSystemInfo } from '@/platform/system'
 import { useUserStore } from './stores/user'
+import { ignoreTold } from '@/http'
 
 export const DEVICE_REFUSED_TEXT = '您暂时还不能使用该app,请联系管理员进行授权'
 const RETRY_MS = 500
@@ -124,8 +125,8 @@ function askRegistrationId(handle: JPushPlugin, run: number): void {
       polling = false
       registrationId = String(id)
       setStorage('registrationId', registrationId)
-      void registerDevice({ registrationId }).catch(noop)
-      void reportEquipActive(false).catch(noop)
+      void registerDevice({ registrationId }).catch(ignoreTold)
+      void reportEquipActive(false).catch(ignoreTold)
     })
   } catch {
     if (!answered) {

@@ -194,6 +194,9 @@ export function shareLink(href: string | undefined, now = Date.now()): string {
   return link + (link.includes('?') ? '&' : '?') + 'time=' + now
 }
 
+/** For a share nobody waits on: one that did not happen has said why in its own toast, or the member cancelled it. */
+export const ignoreShareFailure = (): void => undefined
+
 /** Shares a link card into WeChat; resolves with the share result, rejects with the share error. */
 export async function shareToWechat(options: ShareOptions = {}): Promise<unknown> {
   if (!isAppInstalled({ type: 'weixin' })) throw new Error('未安装应用')

@@ -98,6 +98,9 @@ async function addressFromMap(result: LocationResult): Promise<LocationAddressDe
   }
 }
 
+/** For a position asked for ahead of need: without a new one the pages go on from the one kept. */
+export const ignoreNoPosition = (): void => undefined
+
 /**
  * Locates the phone, keeps the position in the app store (and storage "location") and resolves
  * with it. Rejects with "用户未给权限 需要让用户主动操作权限" when the permission was never given

@@ -24,6 +24,7 @@ import { $router } from './router'
 import { useAppStore } from './stores/app'
 import { useModalStore } from './stores/modal'
 import { useUserStore } from './stores/user'
+import { ignoreTold } from '@/http'
 
 /** Storage key of the page to open after the next successful login. */
 export const LOGIN_RETURN_KEY = 'login-return-url'
@@ -87,7 +88,7 @@ export async function startLogin(options: LoginOptions = {}): Promise<void> {
     // the SMS login page has been opened by then
     return
   }
-  await afterLogin().catch(() => undefined)
+  await afterLogin().catch(ignoreTold)
 }
 
 /**

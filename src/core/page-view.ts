@@ -6,6 +6,7 @@ import { findRoute } from '@/app/pages'
 import { pageViewApi, type PageViewRecord } from '@/api/page-view'
 import { $router } from './router'
 import { useAppStore } from './stores/app'
+import { ignoreTold } from '@/http'
 
 /** Sends the page-view record; the caller's fields (a mini program's `pageUrl` and `pageName`) win. */
 export function logPageView(extra: PageViewRecord = {}): void {
@@ -23,5 +24,5 @@ export function logPageView(extra: PageViewRecord = {}): void {
     pageName: entry?.style?.navigationBarTitleText,
     ...extra,
   }
-  void pageViewApi.createPageViewLocation(record).catch(() => undefined)
+  void pageViewApi.createPageViewLocation(record).catch(ignoreTold)
 }

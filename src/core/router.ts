@@ -132,7 +132,8 @@ function guardsOnTheWay(path: string): Promise<unknown> | undefined {
 }
 
 function navigate(target: NavTarget, params: RouteParams = {}, options: GoOptions = {}): void {
-  void checkDeviceAuthorization().catch(() => undefined)
+  // the check never fails: an unanswered check lets the member in
+  void checkDeviceAuthorization()
   const resolved = resolveTarget(target, params ?? {})
   if (!resolved) return
   const { path } = resolved

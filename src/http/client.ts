@@ -10,7 +10,7 @@ import { getStorage } from '@/platform/storage'
 import { screenRequestParams } from './screen'
 import { sessionHooks } from './session-hooks'
 import { apiBaseUrl, hostSwapSkipList, resolveUrl } from './url'
-import { httpErrorText, SERVER_BUSY_MSG, TIMEOUT_MSG } from './errors'
+import { httpErrorText, isUnauthorizedReason, RequestError, SERVER_BUSY_MSG, TIMEOUT_MSG } from './errors'
 import { closeLoading, openLoading } from './loading'
 import { encodeBody, readBody } from './body'
 import type { ApiResponse, CustomFlags, RequestOptions, ResolvedRequestOptions } from './types'
@@ -214,12 +214,14 @@ function bodyMsg(body: unknown): string {
   return typeof msg === 'string' ? msg : ''
 }
 
-/** The failure path: toast, overlay, and the caller gets "error". */
+/** The failure path: toast, overlay, and a caller of `request` gets "error". */
 function fail(call: CallContext, status: number | undefined, answerMsg: string, timedOut: boolean): Promise<never> {
   const text = timedOut ? TIMEOUT_MSG : httpErrorText(status, sessionHooks().isLoggedIn())
-  if (call.options.custom.showError) showToast({ title: answerMsg || text, icon: 'none', mask: true })
+  const told = call.options.custom.showError
+  if (told) showToast({ title: answerMsg || text, icon: 'none', mask: true })
   call.releaseLoading()
-  return Promise.reject('error')
+  const kind = status === undefined && !answerMsg ? 'network' : 'http'
+  return Promise.reject(new RequestError(kind, 'error', told, { status, message: answerMsg || text }))
 }
 
 /** The answer side, for an answer with a 2xx status. */
@@ -242,21 +244,32 @@ function onResponse(call: CallContext, body: unknown): Promise<ApiResponse> {
     if (options.custom.showSuccess && options.custom.successMsg) showToast({ title: options.custom.successMsg, icon: 'none' })
     return Promise.resolve(body)
   }
-  if (body.code === 401) return sessionHooks().renew(options, call.sentToken)
-  if (options.custom.showError) showToast({ title: body.msg || SERVER_BUSY_MSG, icon: 'none', mask: true })
-  return Promise.reject(body.msg)
+  if (body.code === 401) return sessionHooks().renew(options, call.sentToken).catch(unrenewed)
+  const told = options.custom.showError
+  if (told) showToast({ title: body.msg || SERVER_BUSY_MSG, icon: 'none', mask: true })
+  return Promise.reject(new RequestError('refused', body.msg, told, { code: body.code }))
+}
+
+/**
+ * A 401 the session could not renew: its record, or "error" for the refresh call itself (which
+ * tells nobody). A replay's own failure has been through `request` already and passes as it is.
+ */
+function unrenewed(reason: unknown): Promise<never> {
+  if (isUnauthorizedReason(reason)) return Promise.reject(new RequestError('auth', reason, true, { code: 401 }))
+  if (reason === 'error') return Promise.reject(new RequestError('auth', reason, false, { code: 401 }))
+  return Promise.reject(reason)
 }
 
 const isTimeout = (error: unknown) => error instanceof Error && (error.name === 'TimeoutError' || error.name === 'AbortError')
 
-/** Sends one call through both sides; every rejection is "error" or the backend's own outcome. */
+/** Sends one call through both sides; every failure is a `RequestError` (or a replay's own outcome). */
 export async function send<T>(call: CallContext, outgoing: OutgoingCall): Promise<ApiResponse<T>> {
   let prepared: PreparedCall
   try {
     prepared = onRequest(call, outgoing)
-  } catch {
+  } catch (error) {
     // a refused call has said all it had to say; a body that cannot be encoded has nothing to say
-    return Promise.reject('error')
+    return Promise.reject(new RequestError('kept', 'error', error instanceof RefusedCall))
   }
   let response: Response
   let body: unknown

@@ -3,12 +3,13 @@
  * record; the request and answer sides in ./client do the rest.
  */
 import { CallContext, fieldsOf, resolveOptions, send } from './client'
+import { RequestError } from './errors'
 import type { ApiResponse, RequestOptions } from './types'
 
 export type * from './types'
 export { httpClient, getAccessToken, defaultCustom, REQUEST_TIMEOUT } from './client'
 export { loadingCount } from './loading'
-export { httpErrorText } from './errors'
+export { httpErrorText, RequestError, toldAlready, ignoreTold, ignoreQuietFailure, type RequestErrorKind } from './errors'
 export { FORM_HEADER, encodeQueryParams, toQueryString } from './query'
 export { setSessionHooks, type SessionHooks } from './session-hooks'
 
@@ -32,6 +33,7 @@ export function request<T = unknown>(options: RequestOptions): Promise<ApiRespon
   }).catch((reason: unknown) => {
     // whatever went wrong on the way, the overlay this call held is let go
     call.releaseLoading()
-    return Promise.reject(reason)
+    // callers receive the plain outcome: the backend's msg, "error", or the 401 record
+    return Promise.reject(reason instanceof RequestError ? reason.reason : reason)
   })
 }

@@ -13,6 +13,7 @@ import { showToast } from '@/platform/feedback'
 import { localDb } from './local-db'
 import { CHAT_LIST } from './schema'
 import { BROKER_DOWN_TEXT, ChatUnavailable, currentMessaging, startMessaging } from './wiring'
+import { ignoreTold } from '@/http'
 
 export const CHAT_ROOM_PATH = '/modules/silverhair-mall/message/chat'
 const SHOP_CHAT = 'MALL_CUSTOMER_SERVICE'
@@ -73,8 +74,9 @@ export async function openServiceChat(shopId: string | number, shopName?: string
       serviceType: type,
       businessType: SHOP_CHAT,
     })
-  } catch {
+  } catch (err) {
     // the request layer has shown its toast; nothing opens
+    ignoreTold(err)
     return
   }
   if (res.code !== 0) return

@@ -6,6 +6,7 @@ import { notifyMessageApi, type NotifyMessageRecord } from '@/api/notice'
 import { $router, type RouteParams } from '@/core/router'
 import { useUserStore } from '@/core/stores/user'
 import { showToast } from '@/platform/feedback'
+import { ignoreTold } from '@/http'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
@@ -18,7 +19,7 @@ function markRead(record: NotifyMessageRecord): void {
       record.readStatus = true
       return useUserStore().getUnReadNoticeNum()
     })
-    .catch(() => undefined)
+    .catch(ignoreTold)
 }
 
 const POLICY_FORMS: Record<string, { path: string; type: string }> = {

@@ -39,7 +39,7 @@ export function clearStorage(): void {
   try {
     globalThis.localStorage.clear()
   } catch {
-    /* ignore */
+    /* storage unavailable: nothing to clear */
   }
 }
 

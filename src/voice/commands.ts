@@ -11,6 +11,7 @@ import {
 import { $router } from '@/core/router'
 import { useAppStore } from '@/core/stores/app'
 import type { RecommendInfo, TalkRecord } from './talk'
+import { ignoreTold } from '@/http'
 
 /**
  * The first entry, in the backend's order, whose phrase occurs in the text: a plain substring test
@@ -42,7 +43,8 @@ export async function getRecommendByTalkRecord(talkRecord: readonly TalkRecord[]
   try {
     const result = await getRecommendList({ key: keyword.recommendKey, startLng: longitude, startLat: latitude })
     return { ...keyword, title: result.title, list: Array.isArray(result.recommendItemList) ? result.recommendItemList : [] }
-  } catch {
+  } catch (err) {
+    ignoreTold(err)
     return undefined
   }
 }
@@ -63,8 +65,9 @@ export function useVoiceCommands() {
     try {
       const { data } = await call()
       if (Array.isArray(data)) into.value = data
-    } catch {
+    } catch (err) {
       /* nothing matches */
+      ignoreTold(err)
     }
   }
 

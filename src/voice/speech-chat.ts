@@ -14,6 +14,7 @@ import { spokenReplyText } from './reply-markup'
 import { openSocket } from './socket'
 import type { TalkRecord } from './talk'
 import { ttsSpeak, ttsStop } from './tts-engine'
+import { ignoreTold } from '@/http'
 
 export const chatFailureWords = ['抱歉', '根据文档', '无法回答']
 export const chatIdentityWords = ['讯飞']
@@ -127,8 +128,9 @@ export function useSpeechChat(host: ChatHost) {
       if (!data?.url) return undefined
       chatInfo.value = { chatId: data.repoId ?? '', url: data.url }
       return chatInfo.value
-    } catch {
+    } catch (err) {
       // the request layer has shown why
+      ignoreTold(err)
       return undefined
     }
   }

@@ -14,6 +14,7 @@ import { buildIatAudioFrame, buildIatStartFrame, DEFAULT_ACCENT, readIatResult }
 import type { RecorderEvent } from './recorder/recorder-module'
 import { openSocket, type SocketHandle } from './socket'
 import type { TalkRecord } from './talk'
+import { ignoreTold } from '@/http'
 
 export const SHORT_PRESS_TOAST = '说话时间太短了，长按说话'
 export const NOTHING_HEARD_TOAST = '未识别到话语'
@@ -144,8 +145,9 @@ export function useSpeechRecognition(host: RecognitionHost) {
     let answer
     try {
       answer = (await speechApi.getIatInfo()).data
-    } catch {
+    } catch (err) {
       // the request layer has shown why; this utterance is dropped
+      ignoreTold(err)
       return
     }
     if (iatIng.value) return

@@ -207,7 +207,7 @@ describe('AreaPicker', () => {
 
   it('a failed load leaves the picker empty and a later located address does not retry', async () => {
     let calls = 0
-    const w = mountHere(AreaPicker, { api: () => (calls++, Promise.reject(new Error('down'))) })
+    const w = mountHere(AreaPicker, { api: () => (calls++, Promise.reject('error')) })
     await new Promise((r) => setTimeout(r, 400))
     await w.setProps({ addressInfo: { adcode: '350921' } })
     await new Promise((r) => setTimeout(r, 400))

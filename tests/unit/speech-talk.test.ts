@@ -183,7 +183,7 @@ describe('a press of the talk block', () => {
 
   it('drops the utterance when the recognition address cannot be had', async () => {
     const { talkRecord, send } = recognition()
-    speech.getIatInfo.mockRejectedValueOnce(new Error('500'))
+    speech.getIatInfo.mockRejectedValueOnce('error')
     send('onTouchstart')
     send('onStart')
     await settle()
@@ -305,7 +305,7 @@ describe('chat frames', () => {
   it('shows no bubble and reads nothing when the chat address fails or the socket never opens', async () => {
     const talkRecord = ref<TalkRecord[]>([{ text: '问题', sender: 'user', type: 'text' }])
     const chat = useSpeechChat({ talkRecord, scrollToLower: vi.fn() })
-    speech.getChatInfo.mockRejectedValueOnce(new Error('500'))
+    speech.getChatInfo.mockRejectedValueOnce('error')
     await chat.sendChatData()
     expect(FakeSocket.all).toHaveLength(0)
     await chat.sendChatData()

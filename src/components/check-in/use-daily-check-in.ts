@@ -14,6 +14,7 @@ import { useUserStore } from '@/core/stores/user'
 import { showToast } from '@/platform/feedback'
 import { getStorage } from '@/platform/storage'
 import { getSystemInfo } from '@/platform/system'
+import { ignoreQuietFailure } from '@/http'
 
 export type CheckInPlace = 'INSTITUTE' | 'RESTAURANT'
 
@@ -86,8 +87,9 @@ export function useDailyCheckIn(options: DailyCheckInOptions) {
     try {
       const res = await calls.today(id)
       if (res?.data && typeof res.data.canCheckIn === 'boolean') canCheckIn.value = res.data.canCheckIn
-    } catch {
+    } catch (err) {
       // the button stays usable; the backend refuses a second check-in itself
+      ignoreQuietFailure(err)
     }
   }
 

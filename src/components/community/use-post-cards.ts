@@ -9,6 +9,7 @@ import { communityApi, type UserDynamic } from '@/api/community'
 import { $router } from '@/core/router'
 import { showToast } from '@/platform/feedback'
 import { onShow } from '@/platform/shell'
+import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 /** Flips the member's like on the post after the backend has taken it. */
 export function applyLike(post: UserDynamic): void {
@@ -27,8 +28,9 @@ export function usePostCards() {
     try {
       await communityApi.likeUserDynamic({ id: post.id })
       applyLike(post)
-    } catch {
+    } catch (err) {
       // the request layer has said why; the card stays as it was
+      ignoreTold(err)
     } finally {
       liking.value = false
     }
@@ -45,8 +47,9 @@ export function usePostCards() {
     let res
     try {
       res = await communityApi.getUserDynamic({ id: post.id })
-    } catch {
+    } catch (err) {
       // not known to be gone: keep the card and ask again on the next show
+      ignoreQuietFailure(err)
       return
     }
     opened = undefined

@@ -6,6 +6,7 @@ import { culturalLifeApi } from '@/api/cultural-life'
 import type { Id } from '@/api/records'
 import { showModal, showToast } from '@/platform/feedback'
 import type { SignInputs } from './sign-status'
+import { ignoreTold } from '@/http'
 
 export type SignRowAction = 'cancel' | 'sign'
 
@@ -27,7 +28,8 @@ export async function cancelSignUp(id: Id | undefined, kind: 'EDUCATION' | 'COMP
   if (!confirm) return false
   try {
     await (kind === 'EDUCATION' ? culturalLifeApi.educationCancelSign({ id }) : culturalLifeApi.competitionCancelSign({ id }))
-  } catch {
+  } catch (err) {
+    ignoreTold(err)
     return false
   }
   showToast({ title: '取消成功', icon: 'none' })

@@ -12,6 +12,7 @@ import { showToast } from '@/platform/feedback'
 import { isRecord } from '@/platform/guards'
 import { forgetLocalFile, rememberLocalFile, uploadFile } from '../form/upload'
 import { liveTags, tagsToWire, type EvaluateTag } from './engine'
+import { ignoreTold } from '@/http'
 
 export type CheckInEvaluatePlace = 'INSTITUTE' | 'RESTAURANT'
 
@@ -132,8 +133,9 @@ export function useCheckInEvaluate(place: CheckInEvaluatePlace, query: MaybeRefO
       const res = await def.scoreItems()
       const list = isRecord(res?.data) && Array.isArray(res.data.list) ? res.data.list : []
       scoreList.value = list.map((entry) => ({ id: entry.id ?? null, name: entry.name ?? '', userScore: START_SCORE }))
-    } catch {
+    } catch (err) {
       // the request layer has said why; the retry asks again
+      ignoreTold(err)
     } finally {
       scoresFailed.value = !scoreList.value.length
       pageLoading.value = false

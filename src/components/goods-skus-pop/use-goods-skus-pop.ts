@@ -12,6 +12,7 @@ import { showToast } from '@/platform/feedback'
 import { findChosenSku, groupSkuProperties } from './sku-properties'
 import { checkQuantity, isPickUpOnly, overLimitText, raiseToMinimum, skuButtons, skuMaximum, skuMinimum } from './sku-rules'
 import type { MallGoodsRecord, SkuButton, SkuPropertyGroup } from './types'
+import { ignoreTold } from '@/http'
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
@@ -111,8 +112,9 @@ export function useGoodsSkusPop(zinfo: MaybeRefOrGetter<MallGoodsRecord>) {
       await addCartItem(record.serviceId ?? '', record.id ?? '', sku.id, quantity, record.tags, 'SHOP', chosen)
       toast('加入购物车成功')
       open(false)
-    } catch {
+    } catch (err) {
       // the request layer has shown the backend's message; the choice stays for another try
+      ignoreTold(err)
     } finally {
       adding.value = false
     }

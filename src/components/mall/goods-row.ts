@@ -7,6 +7,7 @@ import { computed, toValue, type MaybeRefOrGetter } from 'vue'
 import { mealHelpApi } from '@/api/meal-help'
 import { $router, type RouteParams } from '@/core/router'
 import type { MallGoodsRecord } from '../goods-skus-pop/types'
+import { ignoreTold } from '@/http'
 
 /** Fetches and merges the goods' SKUs unless the row has them; resolves when done, rejects on failure. */
 export async function fillGoodsSkus(row: MallGoodsRecord): Promise<void> {
@@ -38,7 +39,7 @@ export function useGoodsCard(row: MaybeRefOrGetter<MallGoodsRecord>, inShop: May
     const goods = toValue(row)
     onAdd(goods)
     // the request layer has shown why it failed; the popup stays open without SKUs
-    fillGoodsSkus(goods).catch(() => undefined)
+    fillGoodsSkus(goods).catch(ignoreTold)
   }
 
   return { tags, open, add }

@@ -8,6 +8,7 @@ import { getExpressCompanies } from '@/api/delivery'
 import type { Id } from '@/api/records'
 import { tradeOrderApi, type ExpressTrace, type OrderItemRecord } from '@/api/trade-order'
 import { getDictLabel } from '@/core/dict'
+import { ignoreTold } from '@/http'
 
 export const LOGISTICS_STATUS_DICT = 'LOGISTICS_STATUS'
 export const PACKAGE_LINE_NAME = '产品包商品'
@@ -199,8 +200,9 @@ export function useLogistics() {
         try {
           const { data: companies } = await getExpressCompanies()
           parcel.logisticsName = (companies ?? []).find((c) => c.code === parcel.ShipperCode)?.name
-        } catch {
+        } catch (err) {
           // the parcel is still shown, under the generic company text
+          ignoreTold(err)
         }
       }
       return parcel

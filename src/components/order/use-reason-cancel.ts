@@ -8,6 +8,7 @@ import { tradeOrderApi, type OrderRecord } from '@/api/trade-order'
 import { getDictList, type DictItem } from '@/core/dict'
 import { showToast } from '@/platform/feedback'
 import { cancelReasonDict } from './order-state'
+import { ignoreTold } from '@/http'
 
 export interface ReasonCancelOptions {
   /** the toast once the backend has taken the cancel */
@@ -44,8 +45,9 @@ export function useReasonCancel(options: ReasonCancelOptions) {
       const res = await tradeOrderApi.getOrder(row.id).catch(() => null)
       if (res?.data) Object.assign(row, res.data)
       open.value = false
-    } catch {
+    } catch (err) {
       // the request layer has shown why; the picker stays open for another try
+      ignoreTold(err)
     } finally {
       loading.value = false
     }

@@ -9,6 +9,7 @@ import { ORDER_STATUS, tradeOrderApi, type OrderRecord, type WriteOffInfo } from
 import { $router } from '@/core/router'
 import { onShow, topPage, usePageInstance } from '@/platform/shell'
 import { groupCode } from '../format'
+import { ignoreTold } from '@/http'
 
 export type { WriteOffInfo }
 
@@ -98,7 +99,8 @@ export function useWriteOffCheck(options: WriteOffCheckOptions): WriteOffCheck {
     let answer: OrderRecord | null | undefined
     try {
       answer = (await tradeOrderApi.getOrder(orderId)).data
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       answer = undefined
     }
     if (seq !== generation) return

@@ -4,6 +4,7 @@
  * answers of older passes stale, so a slow page of an old filter never lands in the new list.
  */
 import { nextTick, ref, shallowRef, toValue } from 'vue'
+import { ignoreTold } from '@/http'
 import { isRecord } from '@/platform/guards'
 import type { LoadStatus, PageQuery, PagedLoaderOps, PagedLoaderOptions } from './types'
 
@@ -13,6 +14,14 @@ export class PagedLoaderRefusal extends Error {
     super(`paged loader: ${reason}`)
     this.name = 'PagedLoaderRefusal'
   }
+}
+
+/**
+ * For a load nobody waits on: a refused, stale or finished list needs nothing more, and a failed
+ * call has been reported by the request layer. Anything else is passed on.
+ */
+export function ignoreLoadFailure(reason: unknown): void {
+  if (!(reason instanceof PagedLoaderRefusal)) ignoreTold(reason)
 }
 
 /** Reads a dotted path ("data.list") out of an answer; undefined when any step is missing. */

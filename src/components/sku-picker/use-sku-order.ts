@@ -11,6 +11,7 @@ import { matchCanTakeCoupons, type CouponHint } from '@/core/coupon-hint'
 import { $router } from '@/core/router'
 import { $helper } from '@/core/services'
 import { isChosen } from './sku-picker'
+import { ignoreQuietFailure } from '@/http'
 
 export const NO_SPEC = '请选择规格'
 /** the order button of goods that cannot be ordered for want of a SKU */
@@ -109,8 +110,9 @@ export function useSkuOrder({ info, selectSku, spuId, openHint }: SkuOrderOption
     let hint: CouponHint | undefined
     try {
       hint = await matchCanTakeCoupons(orderFacts(info.value, sku, toValue(spuId)).coupon)
-    } catch {
+    } catch (err) {
       // the check failed: the member stays here and may try again
+      ignoreQuietFailure(err)
       return
     } finally {
       busy.value = false

@@ -8,6 +8,7 @@ import { hideTabBar, showTabBar } from '@/platform/shell'
 import { setStorage } from '@/platform/storage'
 import { useAppStore } from './app'
 import { useUserStore } from './user'
+import { ignoreTold } from '@/http'
 
 export function isAgingMode(): boolean {
   return useAppStore().aging
@@ -34,6 +35,6 @@ export function setAgingMode(on = false): void {
   useAppStore().aging = on
   setStorage('aging', on)
   applyTheme(on)
-  if (useUserStore().isLogin) void memberUserApi.updateUser({ isAging: on ? 1 : 0 }).catch(() => undefined)
+  if (useUserStore().isLogin) void memberUserApi.updateUser({ isAging: on ? 1 : 0 }).catch(ignoreTold)
   void nextTick(() => applyTabBar(on))
 }

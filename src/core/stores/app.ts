@@ -3,6 +3,7 @@ import { settings } from '@/platform/settings'
 import { getStorage, setStorage } from '@/platform/storage'
 import { useUserStore } from './user'
 import { isRecord } from '@/platform/guards'
+import { ignoreTold } from '@/http'
 
 /** The parts of a place's address the location service gives. */
 export interface LocationAddress {
@@ -121,7 +122,7 @@ export const useAppStore = defineStore('app', {
     /** Reloads the member's profile when a session is stored. */
     init(): Promise<boolean> {
       const user = useUserStore()
-      if (user.isLogin) void user.loginAfter().catch(() => undefined)
+      if (user.isLogin) void user.loginAfter().catch(ignoreTold)
       return Promise.resolve(true)
     },
   },

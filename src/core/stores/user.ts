@@ -15,6 +15,7 @@ import { setAgingMode } from './aging'
 import { useAppStore, type LocationView } from './app'
 import { useCartStore } from './cart'
 import { isRecord } from '@/platform/guards'
+import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 // The order and community tables are large and every other user of them is a page, so the store
 // loads them on first use and they stay out of the first load.
@@ -147,7 +148,7 @@ export const useUserStore = defineStore('user', {
       this.isLogin = true
       setStorage('token', token)
       setStorage('refresh-token', refreshToken)
-      void this.loginAfter().catch(() => undefined)
+      void this.loginAfter().catch(ignoreTold)
       return this.isLogin
     },
 
@@ -214,9 +215,9 @@ export const useUserStore = defineStore('user', {
         .then((r) => {
           if (r.code === 0 && r.data && mine === sessionNow()) this.mobile = r.data.mobile ?? ''
         })
-        .catch(() => undefined)
+        .catch(ignoreTold)
       this.setFamilyList()
-      void this.getUnReadNoticeNum().catch(() => undefined)
+      void this.getUnReadNoticeNum().catch(ignoreTold)
       if (profile.isAging === 1) setAgingMode(true)
       return profile
     },
@@ -228,13 +229,13 @@ export const useUserStore = defineStore('user', {
         .then((r) => {
           if (r.code === 0 && Array.isArray(r.data) && mine === sessionNow()) this.familyListDes = markSelf(r.data)
         })
-        .catch(() => undefined)
+        .catch(ignoreQuietFailure)
       userFamilyApi
         .getUserFamilyList({ status: '' })
         .then((r) => {
           if (r.code === 0 && Array.isArray(r.data) && mine === sessionNow()) this.familyList = markSelf(r.data)
         })
-        .catch(() => undefined)
+        .catch(ignoreQuietFailure)
     },
 
     setFamilyDesIdx(index: number): void {
@@ -281,12 +282,12 @@ export const useUserStore = defineStore('user', {
         .then((r) => {
           if (r.code === 0 && r.data && mine === sessionNow()) this.numData.orderCount = r.data
         })
-        .catch(() => undefined)
+        .catch(ignoreTold)
       getUnusedCouponCount()
         .then((r) => {
           if (r.code === 0 && mine === sessionNow()) this.numData.unusedCouponCount = Number(r.data) || 0
         })
-        .catch(() => undefined)
+        .catch(ignoreTold)
     },
 
     /**
@@ -335,7 +336,7 @@ export const useUserStore = defineStore('user', {
      * (quietly, its answer does not matter), and the local session is cleared whatever it says.
      */
     async endSession(): Promise<boolean> {
-      if (getStorage<string>('token')) await authApi.logout({ showError: false }).catch(() => undefined)
+      if (getStorage<string>('token')) await authApi.logout({ showError: false }).catch(ignoreQuietFailure)
       this.resetUserData()
       return !this.isLogin
     },
@@ -344,7 +345,7 @@ export const useUserStore = defineStore('user', {
       if (kind === 'list') {
         if (hasId(address)) {
           this.userSelectAddress.list = address
-          void addressApi.selectAddress(address.id as number | string).catch(() => undefined)
+          void addressApi.selectAddress(address.id as number | string).catch(ignoreTold)
           setStorage('filterLocation', address)
         } else {
           this.userSelectAddress.list = -1
@@ -378,7 +379,7 @@ export const useUserStore = defineStore('user', {
               setStorage('filterLocation', r.data)
             }
           })
-          .catch(() => undefined)
+          .catch(ignoreTold)
         return
       }
       if (kind !== 'delivery') return
@@ -413,7 +414,7 @@ export const useUserStore = defineStore('user', {
     async activateCommunity(community: ActiveCommunity, membershipId: number | string): Promise<ActiveCommunity> {
       const api = await communityCalls()
       // the request layer has shown why the record failed; the default is what the app follows
-      await addressApi.createActiveAddress(community).catch(() => undefined)
+      await addressApi.createActiveAddress(community).catch(ignoreTold)
       await api.updateDefaultCommunity({ id: membershipId })
       return this.setActiveAddress()
     },

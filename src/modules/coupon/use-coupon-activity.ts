@@ -18,6 +18,8 @@ import { onLoad, onShow } from '@/platform/shell'
 import type { CouponGoodsInfo } from './components/CouponGoods.vue'
 import { activityFailure, isMallScene, takeButton } from './coupon-pages'
 import { useKeywordTimer } from './use-keyword-timer'
+import { ignoreLoadFailure } from '@/components/paged-loader/use-paged-loader'
+import { ignoreTold } from '@/http'
 
 const LEAVE_DELAY_MS = 600
 
@@ -50,7 +52,7 @@ export function useCouponActivity(refs: ActivityPageRefs) {
     if (!sceneKey.value) return
     void nextTick(() => {
       const loader = mallScene.value ? refs.products.value : refs.providers.value
-      void loader?.init().catch(() => undefined)
+      void loader?.init().catch(ignoreLoadFailure)
     })
   }
   const { keyword, confirm } = useKeywordTimer(reloadLists)
@@ -122,8 +124,9 @@ export function useCouponActivity(refs: ActivityPageRefs) {
     try {
       await couponApi.couponTake(coupon.templateId)
       $helper.toast('领取成功')
-    } catch {
+    } catch (err) {
       // the request layer has shown why
+      ignoreTold(err)
     } finally {
       taking.value = taking.value.filter((k) => k !== key)
       await loadActivity(false)

@@ -6,6 +6,7 @@
 import { onScopeDispose, ref } from 'vue'
 import type { CouponRecord } from '@/api/coupon'
 import type { Id } from '@/api/records'
+import { ignoreLoadFailure } from '@/components/paged-loader/use-paged-loader'
 
 const TICK_MS = 1000
 
@@ -39,7 +40,7 @@ export function useExpiryTicker(rows: () => CouponRecord[], reload: () => Promis
     refreshing = true
     stop()
     void reload()
-      .catch(() => undefined)
+      .catch(ignoreLoadFailure)
       .finally(() => {
         refreshing = false
         if (visible) start()

@@ -6,6 +6,8 @@ import { nextTick, reactive, ref, useTemplateRef } from 'vue'
 import { childrenOf, financeApi, type FinanceArticleRecord, type FinanceCategoryRecord } from '@/api/finance'
 import type { PagedApi, PagedLoaderOps } from '@/components/paged-loader/types'
 import { onLoad, onPullDownRefresh, onShow, stopPullDownRefresh } from '@/platform/shell'
+import { ignoreLoadFailure } from '@/components/paged-loader/use-paged-loader'
+import { ignoreTold } from '@/http'
 
 export function useCategoryList() {
   const query = ref<Record<string, string>>({})
@@ -29,7 +31,7 @@ export function useCategoryList() {
       }
     }
   }
-  const reload = () => void nextTick(() => loader.value?.init().catch(() => undefined))
+  const reload = () => void nextTick(() => loader.value?.init().catch(ignoreLoadFailure))
 
   onLoad((q) => {
     query.value = q
@@ -37,7 +39,7 @@ export function useCategoryList() {
     financeApi
       .categoryList()
       .then((res) => (tabs.value = [{ id: q.id ?? '', name: '全部' }, ...childrenOf(res.data, q.id)]))
-      .catch(() => undefined)
+      .catch(ignoreTold)
   })
   onShow(() => {
     if (shown) return

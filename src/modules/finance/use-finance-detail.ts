@@ -8,6 +8,7 @@ import { onLoad } from '@/platform/shell'
 import { showToast } from '@/platform/feedback'
 import { financeBanner } from './finance-banners'
 import { signUpFull } from './finance-rules'
+import { ignoreTold } from '@/http'
 
 export function useFinanceDetail(onArticle?: (article: FinanceArticleRecord) => void) {
   const query = ref<Record<string, string>>({})
@@ -27,7 +28,7 @@ export function useFinanceDetail(onArticle?: (article: FinanceArticleRecord) => 
         article.value = res.data
         onArticle?.(res.data)
       })
-      .catch(() => undefined)
+      .catch(ignoreTold)
     // a visitor reads without being asked to log in; signing up asks for it
     if (!useUserStore().isLogin) return
     memberUserApi
@@ -37,7 +38,7 @@ export function useFinanceDetail(onArticle?: (article: FinanceArticleRecord) => 
         form.name = res.data.name ?? ''
         form.contact = res.data.mobile ?? ''
       })
-      .catch(() => undefined)
+      .catch(ignoreTold)
   })
 
   const call = () => void dialPhone(article.value?.linkPhone)
@@ -47,7 +48,8 @@ export function useFinanceDetail(onArticle?: (article: FinanceArticleRecord) => 
     let fresh: FinanceArticleRecord | null | undefined
     try {
       fresh = (await financeApi.articleGet({ id: query.value.id ?? '' })).data
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return
     }
     if (fresh) article.value = fresh
@@ -68,8 +70,9 @@ export function useFinanceDetail(onArticle?: (article: FinanceArticleRecord) => 
       form.name = ''
       form.contact = ''
       showToast({ title: '报名成功', icon: 'success' })
-    } catch {
+    } catch (err) {
       // the request layer has said why; the entries stay for another try
+      ignoreTold(err)
     } finally {
       sending.value = false
     }

@@ -7,6 +7,7 @@ import { computed, nextTick, ref, toValue, type MaybeRefOrGetter } from 'vue'
 import type { MedicalServiceRecord } from '@/api/records'
 import type { PagedLoaderOps } from '@/components/paged-loader/types'
 import { useAppStore } from '@/core/stores/app'
+import { ignoreLoadFailure } from '@/components/paged-loader/use-paged-loader'
 
 export const MEDICAL_TYPES = ['public_hospital', 'service_community'] as const
 
@@ -52,7 +53,7 @@ export function useHealthCareIndex(loaders: { hospitals: MaybeRefOrGetter<Loader
 
   const loaderAt = (index: number) => toValue(index === 0 ? loaders.hospitals : loaders.centres)
   // each loader drops the answer of a pass that a later init replaced
-  const init = (index: number) => void loaderAt(index)?.init().catch(() => undefined)
+  const init = (index: number) => void loaderAt(index)?.init().catch(ignoreLoadFailure)
   const initBoth = () => {
     init(0)
     init(1)
@@ -78,7 +79,7 @@ export function useHealthCareIndex(loaders: { hospitals: MaybeRefOrGetter<Loader
     initBoth()
   }
   function onReachBottom(): void {
-    void loaderAt(current.value)?.getList().catch(() => undefined)
+    void loaderAt(current.value)?.getList().catch(ignoreLoadFailure)
   }
 
   return { current, hospitals, centres, medicalName, filters, hospitalQuery, centreQuery, initBoth, onTab, onSwipe, onFilter, onSearch, onReachBottom }

@@ -10,6 +10,7 @@ import { isRecord } from '@/platform/guards'
 import { onLoad, onUnload } from '@/platform/shell'
 import { getStorage } from '@/platform/storage'
 import { PRELOAD_BED_KEY } from './institute-detail'
+import { ignoreQuietFailure } from '@/http'
 
 interface HandOver {
   identificationCode?: string
@@ -47,8 +48,9 @@ export function useBedStatus() {
     try {
       const res = await instituteApi.getBeds({ identificationCode: code.value })
       if (Array.isArray(res.data) && res.data.length) take(res.data)
-    } catch {
+    } catch (err) {
       // the empty view says it
+      ignoreQuietFailure(err)
     } finally {
       loading.value = false
     }

@@ -10,6 +10,7 @@ import { off, on } from '@/platform/events'
 import { isRecord } from '@/platform/guards'
 import { onLoad, onShow, onUnload } from '@/platform/shell'
 import { canCancel, canEvaluate, statusBadge, type BookingKind } from './booking-rules'
+import { ignoreTold } from '@/http'
 
 type Booking = InstituteBookRecord & VisitingBookRecord
 
@@ -29,8 +30,9 @@ export function useBookingDetail(kind: BookingKind) {
     try {
       const res = await (kind === 'TOUR' ? instituteApi.getInstituteBook({ id }) : instituteApi.getInstituteVisitBook({ id }))
       if (isRecord(res.data)) booking.value = { ...booking.value, ...res.data }
-    } catch {
+    } catch (err) {
       // the request layer has said why; the page keeps what it had
+      ignoreTold(err)
     } finally {
       loaded.value = true
     }
@@ -54,8 +56,9 @@ export function useBookingDetail(kind: BookingKind) {
     if (id === undefined) return
     try {
       await (kind === 'TOUR' ? instituteApi.cancelInstiteBook({ id, cancelReason }) : instituteApi.cancelInstiteVisitBook({ id, cancelReason }))
-    } catch {
+    } catch (err) {
       // the popup stays open; the request layer has said why
+      ignoreTold(err)
       return
     }
     booking.value = { ...booking.value, status: 'CANCEL' }

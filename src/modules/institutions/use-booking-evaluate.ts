@@ -11,6 +11,7 @@ import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { isRecord } from '@/platform/guards'
 import { onLoad } from '@/platform/shell'
 import type { BookingKind } from './booking-rules'
+import { ignoreTold } from '@/http'
 
 export interface BookingScoreRow {
   itemName: string
@@ -72,8 +73,9 @@ export function useBookingEvaluate(kind: BookingKind) {
       const res = await instituteApi.getEvaluationPage({ module: query.module ?? '' })
       const items = Array.isArray(res.data?.list) ? res.data.list : []
       if (items.length) rows.value = items.map((item) => ({ itemName: String(item.name ?? ''), id: item.id, score: item.score, starLevel: 3 }))
-    } catch {
+    } catch (err) {
       // the stored rows, if any, stay
+      ignoreTold(err)
     }
   }
 
@@ -95,8 +97,9 @@ export function useBookingEvaluate(kind: BookingKind) {
       const body = bookingEvaluateBody(booking.value.instituteBookId ?? booking.value.id, rows.value, tagIds.value)
       await (kind === 'TOUR' ? instituteApi.evealMyRecord(body) : instituteApi.evealVisitMyRecord(body))
       $router.back()
-    } catch {
+    } catch (err) {
       // the request layer has shown the backend's message; the page stays as it was
+      ignoreTold(err)
     } finally {
       hideLoading()
       loading.value = false

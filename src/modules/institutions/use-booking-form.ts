@@ -16,6 +16,7 @@ import { showToast } from '@/platform/feedback'
 import { isRecord } from '@/platform/guards'
 import { onLoad } from '@/platform/shell'
 import type { BookingKind } from './booking-rules'
+import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 /** One tap opens a window of a second in which further taps send nothing. */
 const BURST_MS = 1000
@@ -109,7 +110,7 @@ export function useBookingForm(kind: BookingKind) {
   // a fresh profile for the real-name state; nothing waits for it
   void useUserStore()
     .getInfo()
-    .catch(() => undefined)
+    .catch(ignoreTold)
 
   function choosePerson(row: FamilyMemberRecord | undefined): void {
     form.userId = row?.userId ?? ''
@@ -130,8 +131,9 @@ export function useBookingForm(kind: BookingKind) {
       const plan = isRecord(res.data) ? (kind === 'TOUR' ? res.data.appointmentTime : res.data.visitTime) : undefined
       // a plan that is not JSON leaves the picker on the form's fallback range
       timeBusiness.value = parseAppointmentTime(plan) ?? null
-    } catch {
+    } catch (err) {
       // the request layer has said why; the form still works from the fallback range
+      ignoreTold(err)
     }
   }
 
@@ -139,7 +141,8 @@ export function useBookingForm(kind: BookingKind) {
     try {
       const res = await userFamilyApi.getUserFamilyList({ status: '' })
       familyList.value = Array.isArray(res.data) ? res.data : []
-    } catch {
+    } catch (err) {
+      ignoreQuietFailure(err)
       familyList.value = []
     }
     choosePerson(familyList.value[0])
@@ -166,8 +169,9 @@ export function useBookingForm(kind: BookingKind) {
     try {
       const body = bookingBody(kind, form)
       await (kind === 'TOUR' ? instituteApi.createInstituteBook(body) : instituteApi.createInstituteVisitBook(body))
-    } catch {
+    } catch (err) {
       // the request layer has shown the backend's message; everything entered stays
+      ignoreTold(err)
       return
     } finally {
       submitting.value = false

@@ -16,6 +16,7 @@ import { onHide, onLoad, onShow, onUnload } from '@/platform/shell'
 import { setStorage } from '@/platform/storage'
 import { ttsOnEnd, ttsPause, ttsResume, ttsSpeak, ttsStop } from '@/voice/tts-engine'
 import { carouselPictures, detailTabs, parseMedia, PRELOAD_BED_KEY } from './institute-detail'
+import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 /** The modules whose evaluations an institution shows. */
 export const INSTITUTE_EVALUATE_MODULE = 'CHECK_IN_INSTITUTE,PRODUCT,VISITING_BOOK'
@@ -84,8 +85,9 @@ export function useInstituteDetail() {
         const { roomCount, liveCount } = res.data as { roomCount?: number; liveCount?: number }
         info.value = { ...info.value, roomCount: Number(roomCount) || 0, liveCount: Number(liveCount) || 0 }
       }
-    } catch {
+    } catch (err) {
       // the bed block stays hidden
+      ignoreTold(err)
     }
     setStorage(PRELOAD_BED_KEY, { identificationCode: code })
     try {
@@ -95,8 +97,9 @@ export function useInstituteDetail() {
         setStorage(PRELOAD_BED_KEY, handOver)
         emit(PRELOAD_BED_KEY, handOver)
       }
-    } catch {
+    } catch (err) {
       // the bed page fetches its own tree then
+      ignoreQuietFailure(err)
     }
   }
 
@@ -106,18 +109,18 @@ export function useInstituteDetail() {
     instituteApi
       .getEvaluationTagsStatics({ instituteId, module: INSTITUTE_EVALUATE_MODULE })
       .then((res) => (tagStatics.value = Array.isArray(res.data) ? res.data : []))
-      .catch(() => undefined)
+      .catch(ignoreTold)
     instituteApi
       .getEvaluationPageList({ instituteId, module: INSTITUTE_EVALUATE_MODULE, pageSize: 3 })
       .then((res) => {
         evaluateList.value = Array.isArray(res.data?.list) ? res.data.list : []
         totalEvaluate.value = Number(res.data?.total) || 0
       })
-      .catch(() => undefined)
+      .catch(ignoreTold)
     instituteApi
       .getRecommendPageList({ id: instituteId, key: 'INSTITUTE', startLng: longitude, startLat: latitude })
       .then((res) => (recommendList.value = Array.isArray(res.data) ? (res.data as unknown as RecommendEntry[]) : []))
-      .catch(() => undefined)
+      .catch(ignoreTold)
     void checkIn.refreshToday()
   }
 
@@ -129,8 +132,9 @@ export function useInstituteDetail() {
       info.value = res.data
       loadDependents(res.data)
       startReading(res.data.voiceText)
-    } catch {
+    } catch (err) {
       // the request layer has toasted it; the page stays empty and its buttons do nothing
+      ignoreTold(err)
     } finally {
       pageLoading.value = false
     }

@@ -9,6 +9,7 @@ import type { PagedLoaderOps } from '@/components/paged-loader/types'
 import type { ListAddress } from '@/components/position-nav-bar'
 import { useAppStore } from '@/core/stores/app'
 import { definedOnly, type InstituteCriteria } from './components/criteria'
+import { ignoreLoadFailure } from '@/components/paged-loader/use-paged-loader'
 
 type ListCriteria = InstituteCriteria & { useAddress?: boolean }
 
@@ -34,7 +35,7 @@ export function useInstituteList(loader: MaybeRefOrGetter<PagedLoaderOps<Institu
   }))
 
   // the pager drops the answer of a pass a later reload has replaced
-  const reload = () => void toValue(loader)?.init().catch(() => undefined)
+  const reload = () => void toValue(loader)?.init().catch(ignoreLoadFailure)
 
   /** The title bar's list address: a book entry (it has a district) or the app's own position. */
   function onAddress(address: ListAddress): void {

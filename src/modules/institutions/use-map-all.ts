@@ -12,6 +12,7 @@ import { $helper } from '@/core/services'
 import { useAppStore } from '@/core/stores/app'
 import { isRecord } from '@/platform/guards'
 import { settings } from '@/platform/settings'
+import { ignoreTold } from '@/http'
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
@@ -35,8 +36,9 @@ export function useMapAll() {
     try {
       const { data } = await instituteApi.getInstituteDetail({ id: record.id!, nowLng: here.longitude, nowLat: here.latitude })
       if (mine === choice && isRecord(data)) selected.value = { ...selected.value, ...data }
-    } catch {
+    } catch (err) {
       // toasted by the request layer; the selection keeps what it had
+      ignoreTold(err)
     }
   }
 
@@ -52,7 +54,8 @@ export function useMapAll() {
     try {
       const { data } = await instituteApi.getInstituteAllDistance({ startLng: point.lng, startLat: point.lat })
       list.value = Array.isArray(data) ? data : []
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       list.value = []
     } finally {
       loading.value = false

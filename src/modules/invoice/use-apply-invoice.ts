@@ -11,6 +11,7 @@ import { useAppStore } from '@/core/stores/app'
 import { off, on } from '@/platform/events'
 import { onLoad, onUnload } from '@/platform/shell'
 import { buildInvoiceApplication, clearTitleFields, emptyTitleForm, fillFromTitle, isCompanyTitle, type ApplyForm, type InvoiceTypeChoice } from './invoice-body'
+import { ignoreTold } from '@/http'
 
 export const CONFIRM_INVOICE_PATH = '/modules/invoice/confirm-invoice'
 export const MY_TITLE_PATH = '/modules/invoice/invoice-title/my-title'
@@ -42,8 +43,9 @@ export function useApplyInvoice(formRef: MaybeRefOrGetter<FormInstance | undefin
     try {
       const { data } = await tradeOrderApi.getOrder(query.id ?? '')
       if (data) order.value = data
-    } catch {
+    } catch (err) {
       // the shop card stays empty and the amount reads 0
+      ignoreTold(err)
     } finally {
       loaded.value = true
     }

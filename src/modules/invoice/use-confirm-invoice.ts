@@ -11,6 +11,7 @@ import { useAppStore } from '@/core/stores/app'
 import { isRecord } from '@/platform/guards'
 import { onLoad } from '@/platform/shell'
 import { INVOICE_TITLE_TYPE_DICT, INVOICE_TYPE_DICT } from './invoice-body'
+import { ignoreTold } from '@/http'
 
 export function useConfirmInvoice() {
   const pageLeave = usePageLeave()
@@ -26,8 +27,9 @@ export function useConfirmInvoice() {
       try {
         const { data } = await invoiceApi.invoicerecordGet(query.id)
         if (data) record.value = data
-      } catch {
+      } catch (err) {
         // the request layer has shown why; the rows stay empty
+        ignoreTold(err)
       } finally {
         loaded.value = true
       }
@@ -60,8 +62,9 @@ export function useConfirmInvoice() {
       await invoiceApi.invoicerecordCreate(application)
       // past both invoice pages, back to the order
       await pageLeave.afterToast('提交成功', () => $router.back(2), 800)
-    } catch {
+    } catch (err) {
       // the request layer has shown why; the button can be tapped again
+      ignoreTold(err)
     } finally {
       submitting.value = false
     }

@@ -8,6 +8,7 @@ import type { RestaurantRecord } from '@/api/meal-help'
 import type { PagedLoaderOps } from '@/components/paged-loader/types'
 import type { ListAddress } from '@/components/position-nav-bar'
 import type { AreaFields } from './canteen-filters'
+import { ignoreLoadFailure } from '@/components/paged-loader/use-paged-loader'
 
 /** A filter choice is applied this long after the picker closes, so the screen settles first. */
 export const FILTER_DELAY_MS = 200
@@ -19,7 +20,7 @@ export function useCanteenList(fixed: Record<string, unknown>, loader: Ref<Paged
   /** Page 1 again with the current fields; the answers of earlier restarts are dropped by the loader. */
   function restart(): void {
     // the request layer has toasted a failure; a superseded pass needs nothing
-    void loader.value?.init().catch(() => undefined)
+    void loader.value?.init().catch(ignoreLoadFailure)
   }
 
   const timers = new Set<ReturnType<typeof setTimeout>>()

@@ -19,6 +19,7 @@ import { useMealCartHost } from '@/components/meal-menu/use-meal-cart-host'
 import { isRecord } from '@/platform/guards'
 import { onLoad } from '@/platform/shell'
 import { DISHES, isPagedTab, SHOP_ITEM_DICT, shopTabs, splitDecoration } from './meal-detail'
+import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 export const MEAL_EVALUATE_MODULE = 'RESTAURANT'
 
@@ -81,7 +82,8 @@ export function useMealDetail() {
       dishExpanded.value = false
       decorationLoaded.value = true
       recount()
-    } catch {
+    } catch (err) {
+      ignoreQuietFailure(err)
       decorationError.value = true
     } finally {
       decorationLoading.value = false
@@ -95,7 +97,7 @@ export function useMealDetail() {
         evaluateList.value = Array.isArray(res.data?.list) ? res.data.list : []
         totalEvaluate.value = Number(res.data?.total) || 0
       })
-      .catch(() => undefined)
+      .catch(ignoreQuietFailure)
     void checkIn.refreshToday()
     void loadDecoration()
   }
@@ -109,7 +111,7 @@ export function useMealDetail() {
       .catch(() => undefined)
     findBanner(19, 'detail_top_banner')
       .then((item) => (topBanner.value = item.value))
-      .catch(() => undefined)
+      .catch(ignoreTold)
     try {
       const res = await mealHelpApi.getCompanyDetail(id.value)
       if (!isRecord(res.data)) return
@@ -117,8 +119,9 @@ export function useMealDetail() {
       const first = tabs.value[0]
       if (first) selectTab.value = first.value
       loadDependents()
-    } catch {
+    } catch (err) {
       // no canteen: no tabs and no cart bar, and nothing said
+      ignoreQuietFailure(err)
     } finally {
       loaded.value = true
     }

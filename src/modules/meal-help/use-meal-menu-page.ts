@@ -14,6 +14,7 @@ import { showToast } from '@/platform/feedback'
 import { isRecord } from '@/platform/guards'
 import { onLoad } from '@/platform/shell'
 import { minimumRefusal } from './menu-rules'
+import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 export type OrderMode = 'REAL' | 'SUBSCRIBE'
 export const ORDER_MODES: ReadonlyArray<{ value: OrderMode; label: string }> = [
@@ -44,7 +45,8 @@ export function useMealMenuPage() {
     try {
       const res = await mealHelpApi.getMealHelpProduct({ serviceId: params.value.id ?? '', module: currentTab.value })
       return Array.isArray(res.data) ? (res.data as MealCategory[]) : []
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       menuError.value = true
       return []
     }
@@ -74,7 +76,7 @@ export function useMealMenuPage() {
       .then((res) => {
         if (isRecord(res.data)) info.value = res.data
       })
-      .catch(() => undefined)
+      .catch(ignoreQuietFailure)
     mealHelpApi
       .getCompanyDistance({ serviceProvidersId: query.id ?? '', lon: longitude, lat: latitude })
       .then((res) => {

@@ -26,6 +26,7 @@ import {
   type MealCartGroup,
 } from './shop-cart-rules'
 import type { CartLine } from '@/api/meal-help'
+import { ignoreTold } from '@/http'
 
 export const PRICE_DEBOUNCE_MS = 200
 const toast = (title: string) => showToast({ title, icon: 'none' })
@@ -53,8 +54,9 @@ export function useShopCart() {
         isEdit.value = false
       }
       changed()
-    } catch {
+    } catch (err) {
       // the request layer has said why; the page stays loading
+      ignoreTold(err)
     }
   }
 
@@ -71,7 +73,8 @@ export function useShopCart() {
       group.finalPrice = res.data.finalPrice
       totalPrice.value = Number(res.data.finalPrice) || 0
       group.deliverySpread = spreadOf(group.deliveryMinAmount, res.data.finalPrice)
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       if (turn !== priceTurn) return
       priceFailed.value = true
       group.finalPrice = undefined
@@ -131,7 +134,8 @@ export function useShopCart() {
     try {
       const res = plan.kind === 'clear' ? await clearCart(plan.serviceId) : await mealHelpApi.deleteMealHelpCart({ serviceId: plan.ids })
       if (!res.data) return
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return
     }
     selectAll.value = false

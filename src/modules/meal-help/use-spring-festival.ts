@@ -10,6 +10,7 @@ import type { PagedLoaderOps } from '@/components/paged-loader/types'
 import type { ListAddress } from '@/components/position-nav-bar'
 import { isRecord } from '@/platform/guards'
 import { useCanteenList } from './use-canteen-list'
+import { ignoreTold } from '@/http'
 
 /** An activity's banners as a list: one item becomes a one-item list, none an empty one. */
 export function activityBanners(activity: PromotionActivityRecord | null | undefined): BannerRecord[] {
@@ -42,7 +43,8 @@ export function useSpringFestival(activityQueryId: string | undefined, loader: R
     let found: PromotionActivityRecord | null | undefined
     try {
       found = (await getPromotionActivity(activityQueryId)).data
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       found = undefined
     }
     if (mine !== asked) return

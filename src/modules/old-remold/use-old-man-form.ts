@@ -21,6 +21,7 @@ import { on, off } from '@/platform/events'
 import { isRecord } from '@/platform/guards'
 import { onLoad, onShow, onUnload } from '@/platform/shell'
 import { applyBody, attachmentKind, channelOf, firstFailure, relativeFields, splitFiles } from './old-man-form'
+import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 export interface OldManFormQuery {
   type?: string
@@ -63,7 +64,8 @@ export function useOldManForm(initial: MaybeRefOrGetter<OldManFormQuery> = {}) {
     try {
       const { data } = await userFamilyApi.getUserFamilyListDesensitization({ status: '' })
       list = Array.isArray(data) ? data : []
-    } catch {
+    } catch (err) {
+      ignoreQuietFailure(err)
       return
     }
     relatives.value = list.map((r) => ({ ...r, title: r.name }))
@@ -86,8 +88,9 @@ export function useOldManForm(initial: MaybeRefOrGetter<OldManFormQuery> = {}) {
       // the kinship label of this app wins over the stored text, which may be an older label
       record.relationName = getDictLabel('kinship', record.relation) || record.relationName
       form.value = record
-    } catch {
+    } catch (err) {
       // the page keeps what it shows
+      ignoreTold(err)
     }
   }
 
@@ -98,7 +101,8 @@ export function useOldManForm(initial: MaybeRefOrGetter<OldManFormQuery> = {}) {
     else if (typeof payload === 'number' || (typeof payload === 'string' && payload !== '')) {
       try {
         picked = (await addressApi.getAddress(payload)).data ?? undefined
-      } catch {
+      } catch (err) {
+        ignoreTold(err)
         return
       }
     }
@@ -176,8 +180,9 @@ export function useOldManForm(initial: MaybeRefOrGetter<OldManFormQuery> = {}) {
         $helper.toast('操作成功!')
         const { path, params } = channel.value.next
         $router.redirect(path, params)
-      } catch {
+      } catch (err) {
         // the request layer has shown why; every input stays
+        ignoreTold(err)
       } finally {
         loading.value = false
         submitting.value = false
@@ -207,8 +212,9 @@ export function useOldManForm(initial: MaybeRefOrGetter<OldManFormQuery> = {}) {
       form.value.state = 'CANCEL_PENDING'
       showCancel.value = false
       void loadRecord()
-    } catch {
+    } catch (err) {
       // the popup stays open with the reason
+      ignoreTold(err)
     } finally {
       loading.value = false
     }

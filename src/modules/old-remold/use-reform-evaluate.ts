@@ -11,6 +11,7 @@ import { $router } from '@/core/router'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { isRecord } from '@/platform/guards'
 import { onLoad } from '@/platform/shell'
+import { ignoreTold } from '@/http'
 
 export const REFORM_TAGS_DICT = 'access_older_tags'
 
@@ -66,8 +67,9 @@ export function useReformEvaluate() {
           for (const v of tagValues(res.data.tags)) chosen.add(v)
         }
       }
-    } catch {
+    } catch (err) {
       // the request layer has shown the message; the page keeps its query and shows no items
+      ignoreTold(err)
       return
     }
     query.value = q
@@ -76,8 +78,9 @@ export function useReformEvaluate() {
       const res = await instituteApi.getEvaluationPage({ module: q.module ?? '', pageNo: 1, pageSize: 100 })
       const list = Array.isArray(res.data?.list) ? res.data.list : []
       items.value = list.map((e) => ({ itemName: String(e.name ?? ''), id: e.id, score: e.score as number | undefined, starLevel: 3 }))
-    } catch {
+    } catch (err) {
       // no items to score: the tags can still be saved
+      ignoreTold(err)
     }
   }
 
@@ -101,8 +104,9 @@ export function useReformEvaluate() {
       await olderReformApi.evaluateOldMan(reformEvaluationBody(query.value.instituteBookId ?? '', values, items.value))
       hideLoading()
       $router.back()
-    } catch {
+    } catch (err) {
       // the request layer has told the member; the choices stay
+      ignoreTold(err)
       hideLoading()
     } finally {
       loading.value = false

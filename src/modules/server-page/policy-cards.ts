@@ -1,6 +1,7 @@
 /** What the policy cards are handed, and where a tap on one leads. */
 import { policyApi, splitPolicyTag, type PolicyRecord } from '@/api/policy'
 import { $router } from '@/core/router'
+import { ignoreTold } from '@/http'
 
 /** A policy as a card takes it: its `policyTag` already split into labels. */
 export type PolicyCardRecord = Omit<NamedFields<PolicyRecord>, 'policyTag'> & { policyTag: string[] }
@@ -29,8 +30,9 @@ export async function countRead(record: Pick<PolicyRecord, 'policyId'>): Promise
   try {
     await policyApi.clickPolicyView(record.policyId)
     return true
-  } catch {
+  } catch (err) {
     // the request layer has shown why; the read simply is not counted
+    ignoreTold(err)
     return false
   }
 }

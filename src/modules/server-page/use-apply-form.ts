@@ -15,6 +15,7 @@ import { showToast } from '@/platform/feedback'
 import { onLoad } from '@/platform/shell'
 import { dictLabelOf, firstFailure, isViewId, withoutFields, type ApplyOption, type ApplyRecord, type AreaNodeLike } from './apply-form'
 import { applyBody, type ApplyFormDef, type ApplyRow } from './apply-forms'
+import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 export const MY_APPLICATIONS = '/modules/mine/apply/index'
 
@@ -46,8 +47,9 @@ export function useApplyForm(def: ApplyFormDef) {
     try {
       const { data } = await commonApi.getNationList()
       if (Array.isArray(data)) nations.value = data
-    } catch {
+    } catch (err) {
       // the request layer has said why; the group stays empty until a list arrives
+      ignoreTold(err)
     }
     lookUpNation()
   }
@@ -56,7 +58,8 @@ export function useApplyForm(def: ApplyFormDef) {
     try {
       const { data } = await userFamilyApi.getUserFamilyListDesensitization({ status: '' })
       relatives.value = Array.isArray(data) ? data : []
-    } catch {
+    } catch (err) {
+      ignoreQuietFailure(err)
       relatives.value = []
     }
     if (viewMode.value) {
@@ -73,15 +76,16 @@ export function useApplyForm(def: ApplyFormDef) {
       if (!data) return
       record.value = { ...def.view(data), relationName: dictLabelOf('kinship', data.relation) }
       if (def.kind === 'ELD') void loadNations()
-    } catch {
+    } catch (err) {
       // the request layer has said why; the rows stay empty
+      ignoreTold(err)
     }
   }
 
   onLoad((query) => {
     // fixed before any answer is handled, so a late relatives answer cannot fill a viewed application
     viewMode.value = isViewId(query.id)
-    if (def.kind !== 'ELD') void user.getInfo().catch(() => undefined)
+    if (def.kind !== 'ELD') void user.getInfo().catch(ignoreTold)
     void loadRelatives()
     if (def.kind === 'ELD') void loadNations()
     if (viewMode.value) void loadApplication(String(query.id))
@@ -122,8 +126,9 @@ export function useApplyForm(def: ApplyFormDef) {
     submitting.value = true
     try {
       await def.create(withoutFields(copy, def.removed))
-    } catch {
+    } catch (err) {
       // the request layer has shown why; every entry stays for another try
+      ignoreTold(err)
       submitting.value = false
       return
     }

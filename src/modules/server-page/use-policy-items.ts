@@ -10,6 +10,7 @@ import type { ApiResponse } from '@/http'
 import { useUserStore } from '@/core/stores/user'
 import { onLoad, onShow } from '@/platform/shell'
 import { toCardRecord } from './policy-cards'
+import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 export type PolicyItemsKind = 'enjoy' | 'had'
 
@@ -36,8 +37,9 @@ export async function policyPersonId(asked: string | undefined): Promise<string 
   try {
     const res = await userFamilyApi.getUserFamilyListDesensitization({ status: '' })
     if (Array.isArray(res.data) && hasPerson(res.data, asked)) return asked
-  } catch {
+  } catch (err) {
     // without the relatives list the member is asked about
+    ignoreQuietFailure(err)
   }
   return fallback
 }
@@ -66,8 +68,9 @@ export function usePolicyItems(kind: PolicyItemsKind) {
       const res = await CALLS[kind]({ ...query })
       // an answer overtaken by a newer load (a quick tab change) is dropped
       if (ticket === latest) rows.value = res.data?.policyList ?? []
-    } catch {
+    } catch (err) {
       // the request layer has shown why; the rows stay
+      ignoreTold(err)
     } finally {
       if (ticket === latest) loading.value = false
     }

@@ -7,6 +7,7 @@ import { policyApi, type PolicyRecord } from '@/api/policy'
 import type { ApiResponse } from '@/http'
 import { useUserStore } from '@/core/stores/user'
 import { onLoad } from '@/platform/shell'
+import { ignoreTold } from '@/http'
 
 /** The summary and full-text pages read a policy or a policy item; the detail page a policy. */
 export type PolicyPageKind = 'reading' | 'detail'
@@ -51,8 +52,9 @@ export function usePolicyPage(kind: PolicyPageKind) {
     try {
       const res = await policyApi.getPolicyLibraryRecommend({ policyId })
       if (Array.isArray(res.data)) related.value = res.data
-    } catch {
+    } catch (err) {
       // without recommendations "相关推荐" stays empty
+      ignoreTold(err)
     }
   }
 
@@ -65,8 +67,9 @@ export function usePolicyPage(kind: PolicyPageKind) {
       if (!res.data) return
       record.value = res.data
       if (plan.recommend) void loadRelated(res.data.policyId)
-    } catch {
+    } catch (err) {
       // the request layer has shown why; the page stays empty
+      ignoreTold(err)
     } finally {
       loaded.value = true
     }

@@ -11,6 +11,7 @@ import { groupPurchaseMinQuantity, isGroupPurchase, sortGroupPurchaseTiers } fro
 import { showToast } from '@/platform/feedback'
 import { $router } from '@/core/router'
 import { currentSku, detailButtons, quantityMaximum, shownPrice, type DetailButton } from './goods-detail-rules'
+import { ignoreQuietFailure } from '@/http'
 
 export type GoodsDetailQuery = Record<string, string | undefined>
 
@@ -41,8 +42,9 @@ export function useGoodsDetail(queryOf: MaybeRefOrGetter<GoodsDetailQuery>, open
     let record: MallGoodsRecord
     try {
       record = (await spuApi.getSpuDetail(params)).data ?? {}
-    } catch {
+    } catch (err) {
       // a failed detail shows nothing and asks for nothing more
+      ignoreQuietFailure(err)
       return
     }
     if (seckillId.value) {
@@ -60,8 +62,9 @@ export function useGoodsDetail(queryOf: MaybeRefOrGetter<GoodsDetailQuery>, open
       const res = await spuApi.getSpuPageV3({ categoryId: record.categoryId, serviceType: 'SHOP', sortField: 'random', excludeIds: record.id, pageSize: 3 })
       const rows = res.data?.list
       if (Array.isArray(rows) && rows.length) related.value = rows.map((row) => ({ ...row, type: 'mall', img: row.picUrl }))
-    } catch {
+    } catch (err) {
       /* the block stays empty */
+      ignoreQuietFailure(err)
     }
   }
 

@@ -11,6 +11,8 @@ import type { PagedLoaderOps } from '@/components/paged-loader/types'
 import { sortFields, type SortConfirm } from '@/components/mall/sort-options'
 import { groupPurchaseMinQuantity, isGroupPurchase } from '@/core/group-purchase'
 import { useAppStore } from '@/core/stores/app'
+import { ignoreLoadFailure } from '@/components/paged-loader/use-paged-loader'
+import { ignoreQuietFailure } from '@/http'
 
 /** The parents whose categories make up the zone's column. */
 export const AGING_ZONE_PARENTS = '257,260'
@@ -46,8 +48,9 @@ export function useGoodsList(loader: Ref<PagedLoaderOps<MallGoodsRecord> | undef
     await nextTick()
     try {
       await loader.value?.init()
-    } catch {
+    } catch (err) {
       /* the list stays as it was */
+      ignoreLoadFailure(err)
     } finally {
       if (mine === pass) refreshing.value = false
     }
@@ -88,7 +91,7 @@ export function useGoodsList(loader: Ref<PagedLoaderOps<MallGoodsRecord> | undef
 
   function sortBy(choice: SortConfirm): void {
     Object.assign(searchInfo, sortFields(choice))
-    void loader.value?.init().catch(() => undefined)
+    void loader.value?.init().catch(ignoreLoadFailure)
   }
 
   // the popup's own copy of a group-purchase row, made from its detail
@@ -102,7 +105,8 @@ export function useGoodsList(loader: Ref<PagedLoaderOps<MallGoodsRecord> | undef
     let detail: MallGoodsRecord
     try {
       detail = (await spuApi.getSpuDetail({ id: row.id ?? '' })).data ?? {}
-    } catch {
+    } catch (err) {
+      ignoreQuietFailure(err)
       return
     }
     const first = detail.skus?.[0] ?? {}

@@ -19,6 +19,7 @@ import {
   tickShop,
   type CartShop,
 } from './cart-rules'
+import { ignoreTold } from '@/http'
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
 /** The pause after the last tick before the price is asked. */
@@ -49,8 +50,9 @@ export function useMallCart(onLoaded: () => void = () => undefined) {
       status.value = 'nomore'
       isEdit.value = false
       changed()
-    } catch {
+    } catch (err) {
       /* the request layer has said why; the list stays */
+      ignoreTold(err)
     } finally {
       if (byPull) pulling.value = false
       onLoaded()
@@ -65,8 +67,9 @@ export function useMallCart(onLoaded: () => void = () => undefined) {
     }
     try {
       price.value = (await mallCartApi.getMallCartPrice(ids)).data ?? {}
-    } catch {
+    } catch (err) {
       /* the total stays as it was */
+      ignoreTold(err)
     }
   }, PRICE_DEBOUNCE_MS)
   onScopeDispose(() => askPrice.cancel())
@@ -109,7 +112,8 @@ export function useMallCart(onLoaded: () => void = () => undefined) {
     line.saving = true
     try {
       await updateCartItemCount(shop.serviceId, line.productSpuId ?? '', line.productSkuId ?? '', next, line.shoppingCartId)
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       line.count = saved
     } finally {
       line.saving = false
@@ -121,7 +125,8 @@ export function useMallCart(onLoaded: () => void = () => undefined) {
     try {
       const res = await mallCartApi.deleteMallCartLine({ serviceId: shop.serviceId, shoppingCartId: line.shoppingCartId })
       if (res.data !== true) return
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return
     }
     toast('删除成功')

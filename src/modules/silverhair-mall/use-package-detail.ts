@@ -10,6 +10,7 @@ import { promptLogin } from '@/core/login'
 import { emit } from '@/platform/events'
 import { showToast } from '@/platform/feedback'
 import { cartRefusalText, isSeckillMode, packageLimit, packagePictures, packageSeckill, type PackageSeckill } from './package-rules'
+import { ignoreTold } from '@/http'
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
@@ -36,8 +37,9 @@ export function usePackageDetail() {
     let answer: ProductPackageRecord
     try {
       answer = (await productPackageApi.getPackageDetail(q.id!)).data ?? {}
-    } catch {
+    } catch (err) {
       // the request layer has said why; the page keeps its loading view
+      ignoreTold(err)
       return
     }
     if (!given(answer.id) || answer.available === false) {

@@ -9,6 +9,8 @@ import { serviceProgrammeApi } from '@/api/service-provider'
 import { spuApi } from '@/api/spu'
 import type { PagedLoaderOps } from '@/components/paged-loader/types'
 import { sortFields, type SortConfirm } from '@/components/mall/sort-options'
+import { ignoreLoadFailure } from '@/components/paged-loader/use-paged-loader'
+import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 export const SHOP_TABS = [
   { title: '推荐商品', key: 'recommend' },
@@ -48,7 +50,7 @@ export function useShopDetail(loader: Ref<PagedLoaderOps | undefined>) {
   async function reload(): Promise<void> {
     await sleep(RELOAD_DELAY_MS)
     await nextTick()
-    await loader.value?.init().catch(() => undefined)
+    await loader.value?.init().catch(ignoreLoadFailure)
   }
 
   async function chooseSub(): Promise<void> {
@@ -63,7 +65,8 @@ export function useShopDetail(loader: Ref<PagedLoaderOps | undefined>) {
     let children: CategoryRecord[]
     try {
       children = (await categoryApi.getCategoryListByParent(menu.id)).data ?? []
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return
     }
     menu.children = children
@@ -92,7 +95,8 @@ export function useShopDetail(loader: Ref<PagedLoaderOps | undefined>) {
       try {
         const res = await spuApi.getSpuPageV3({ pageNo: 1, pageSize: 1, serviceId: shopId.value, serviceType: 'SHOP', categoryId: menu.id })
         if (Number(res.data?.total) > 0) shown.push(menu)
-      } catch {
+      } catch (err) {
+        ignoreQuietFailure(err)
         return
       }
     }

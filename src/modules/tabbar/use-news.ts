@@ -10,6 +10,8 @@ import { useUserStore } from '@/core/stores/user'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { onLoad, onShow, onUnload } from '@/platform/shell'
 import { getStorage } from '@/platform/storage'
+import { ignoreLoadFailure } from '@/components/paged-loader/use-paged-loader'
+import { ignoreTold } from '@/http'
 
 export const NEWS_PATH = '/modules/tabbar/news'
 const HIGHLIGHT_RETRY_MS = 500
@@ -35,7 +37,7 @@ export function useNews() {
 
   const restart = () => {
     // the request layer has shown why a page failed; a stale or refused start needs nothing
-    loader?.init().catch(() => undefined)
+    loader?.init().catch(ignoreLoadFailure)
   }
 
   function register(ops: PagedLoaderOps<NotifyMessageRecord>): void {
@@ -80,7 +82,7 @@ export function useNews() {
   )
 
   onShow(() => {
-    if (user.isLogin) user.getUnReadNoticeNum().catch(() => undefined)
+    if (user.isLogin) user.getUnReadNoticeNum().catch(ignoreTold)
   })
 
   let loadingTimer: ReturnType<typeof setTimeout> | undefined
@@ -98,16 +100,17 @@ export function useNews() {
     try {
       const res = await notifyMessageApi.setMsgAllRead()
       if (res.code !== 0) return
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return
     }
     restart()
     showToast({ title: '操作成功', icon: 'none' })
-    user.getUnReadNoticeNum().catch(() => undefined)
+    user.getUnReadNoticeNum().catch(ignoreTold)
   }
 
   function loadMore(): void {
-    loader?.getList().catch(() => undefined)
+    loader?.getList().catch(ignoreLoadFailure)
   }
 
   return { rows, tabs, currentTab, searchInfo, register, chooseTab, readAll, refresh: restart, loadMore, isLogin: computed(() => user.isLogin) }

@@ -17,6 +17,7 @@ import { useSpeechChat } from '@/voice/speech-chat'
 import { useSpeechRecognition } from '@/voice/speech-recognition'
 import type { TalkRecord } from '@/voice/talk'
 import { ttsStop } from '@/voice/tts-engine'
+import { ignoreTold } from '@/http'
 
 export const SPEECH_PATH = '/modules/tabbar/speech'
 export const HOME_PATH = '/modules/tabbar/home'
@@ -110,7 +111,7 @@ export function useSpeech(options: { handleAuth?: () => Promise<unknown> } = {})
   // the system back button goes home, as the arrow does, while the tab is shown
   let releaseBack: ((options?: { dropGuard?: boolean }) => void) | undefined
   onShow(() => {
-    if (user.isLogin) void user.getUnReadNoticeNum().catch(() => undefined)
+    if (user.isLogin) void user.getUnReadNoticeNum().catch(ignoreTold)
     hideTabBar()
     tabbarStatus.value = false
     releaseBack?.()

@@ -11,10 +11,11 @@ import { useProviderCall } from '@/components/phone-numbers'
 import { loadDistance, loadProduct } from '@/components/product-detail'
 import { hasSkus as skusOf, useSkuOrder } from '@/components/sku-picker/use-sku-order'
 import type { CouponHint } from '@/core/coupon-hint'
-import { locate } from '@/core/location'
+import { ignoreNoPosition, locate } from '@/core/location'
 import { useAppStore } from '@/core/stores/app'
 import { isRecord } from '@/platform/guards'
 import { onLoad } from '@/platform/shell'
+import { ignoreQuietFailure } from '@/http'
 
 export function useServiceDetail(openHint: (hint: CouponHint) => void) {
   const params = ref<Record<string, string>>({})
@@ -28,7 +29,7 @@ export function useServiceDetail(openHint: (hint: CouponHint) => void) {
   const rest = useRestStatus(companyInfo)
 
   async function load(): Promise<void> {
-    await locate().catch(() => undefined)
+    await locate().catch(ignoreNoPosition)
     const record = await loadProduct(params.value.id ?? '')
     loading.value = false
     if (!record) return
@@ -38,7 +39,7 @@ export function useServiceDetail(openHint: (hint: CouponHint) => void) {
     spuApi
       .getCompanyDetail({ id: serviceId })
       .then((res) => isRecord(res.data) && (companyInfo.value = res.data))
-      .catch(() => undefined)
+      .catch(ignoreQuietFailure)
     const { longitude, latitude } = useAppStore().location
     void loadDistance(serviceId, longitude, latitude).then((distance) => distance && (info.value = { ...info.value, distance }))
   }

@@ -14,6 +14,7 @@ import { useAppStore } from '@/core/stores/app'
 import { isRecord } from '@/platform/guards'
 import { onLoad } from '@/platform/shell'
 import { companyTabs, initialMenu, menuCategories, providerIdOf, subsidyQuery, type CompanyQuery } from './care-company'
+import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 export const CARE_EVALUATE_MODULE = 'NURSE'
 
@@ -44,8 +45,9 @@ export function useCareCompany() {
       info.value = res.data
       const distance = await spuApi.getCompanyDistance({ serviceProvidersId: res.data.id ?? providerId.value, lon: longitude, lat: latitude })
       if (Number(distance.data)) info.value = { ...info.value, distance: Number(distance.data) }
-    } catch {
+    } catch (err) {
       // no header data: the rest state stays off without an id
+      ignoreQuietFailure(err)
     } finally {
       pageLoading.value = false
     }
@@ -57,28 +59,28 @@ export function useCareCompany() {
     categoryApi
       .getCategoryListByServiceId({ shopItem: 'normal', serviceId: params.value.id })
       .then((res) => (menus.value = menuCategories(Array.isArray(res.data) ? res.data : [])))
-      .catch(() => undefined)
+      .catch(ignoreTold)
     spuApi
       .getSpuPage({ ...subsidyQuery(params.value), pageNo: 1, pageSize: 1 })
       .then((res) => (hasSubsidy.value = Array.isArray(res.data?.list) && res.data.list.length > 0))
       // a failed probe keeps the tab
-      .catch(() => undefined)
+      .catch(ignoreQuietFailure)
     productCommentApi
       .getProductCommentPage({ serviceId: id, pageSize: 3, pageNo: 1 })
       .then((res) => {
         evaluateList.value = Array.isArray(res.data?.list) ? res.data.list : []
         totalEvaluate.value = Number(res.data?.total) || 0
       })
-      .catch(() => undefined)
+      .catch(ignoreQuietFailure)
     instituteApi
       .getEvaluationTagsStatics({ instituteId: id, module: CARE_EVALUATE_MODULE })
       .then((res) => (tagStatics.value = Array.isArray(res.data) ? res.data : []))
-      .catch(() => undefined)
+      .catch(ignoreTold)
     if (!params.value.smallId) {
       instituteApi
         .getRecommendPageList({ id: params.value.id, key: 'SERVICE', startLng: longitude, startLat: latitude })
         .then((res) => (recommendList.value = Array.isArray(res.data) ? res.data : []))
-        .catch(() => undefined)
+        .catch(ignoreTold)
     }
   }
 

@@ -22,6 +22,7 @@ import {
   type CareOrderForm,
   type CareOrderQuery,
 } from './care-order'
+import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 const SELECT_EVENT = 'handleSelectAddress'
 
@@ -41,8 +42,9 @@ export function useCareOrder() {
   async function loadInfo(id: string | undefined): Promise<void> {
     try {
       if (id) info.value = (await spuApi.getSpuDetail({ id })).data ?? {}
-    } catch {
+    } catch (err) {
       // the card stays empty; the page shows it could not load
+      ignoreQuietFailure(err)
     } finally {
       loaded.value = true
     }
@@ -61,8 +63,9 @@ export function useCareOrder() {
       userList.value = Array.isArray(data) ? data : []
       const first = userList.value[0]
       if (first && form.value.userFamilyId === '' && first.userId !== undefined && first.userId !== null) form.value.userFamilyId = first.userId
-    } catch {
+    } catch (err) {
       // without relatives the person row stays on 本人
+      ignoreQuietFailure(err)
     }
   }
 
@@ -78,8 +81,9 @@ export function useCareOrder() {
     try {
       const { data } = await addressApi.getAddress(payload)
       if (data) address.value = data
-    } catch {
+    } catch (err) {
       // the card keeps the address it showed
+      ignoreTold(err)
     }
   }
   const selectListener = (payload: unknown) => void onSelectAddress(payload)
@@ -112,8 +116,9 @@ export function useCareOrder() {
       await payApi.createOrder(body)
       $helper.toast('下单成功')
       $router.redirect(ORDER_LIST_PATH)
-    } catch {
+    } catch (err) {
       // the request layer has shown the backend's message; the form stays as it was for another try
+      ignoreTold(err)
     } finally {
       submitting.value = false
     }

@@ -7,6 +7,7 @@ import type { PagedLoaderOps } from '@/components/paged-loader/types'
 import { formatDistance } from '@/components/format'
 import { useAppStore } from '@/core/stores/app'
 import type { SchoolFilter } from './school-filter'
+import { ignoreLoadFailure } from '@/components/paged-loader/use-paged-loader'
 
 export type WithDistance<T> = T & { distanceText?: string }
 
@@ -19,7 +20,7 @@ export function useSchoolList<T extends { nowDistance?: unknown }>() {
   const loader = ref<PagedLoaderOps<WithDistance<T>>>()
 
   const bindLoader = (el: unknown) => (loader.value = (el ?? undefined) as PagedLoaderOps<WithDistance<T>> | undefined)
-  const reload = () => void nextTick(() => loader.value?.init().catch(() => undefined))
+  const reload = () => void nextTick(() => loader.value?.init().catch(ignoreLoadFailure))
   // every page of rows gets its distance text as it arrives
   const withDistance = (list: Array<WithDistance<T>>) => list.forEach((r) => (r.distanceText = formatDistance(r.nowDistance as number | string | null | undefined)))
   function onSearch(text: string): void {

@@ -11,6 +11,7 @@ import { formatDistance, workDayLabel } from '@/components/format'
 import type { PagedApi } from '@/components/paged-loader/types'
 import { useAppStore } from '@/core/stores/app'
 import { onLoad } from '@/platform/shell'
+import { ignoreTold } from '@/http'
 
 export type AssociationTabKey = 'desc' | 'game' | 'service'
 export interface AssociationTab {
@@ -58,7 +59,8 @@ export function useAssociationDetail() {
     let record: ServiceProviderRecord | null | undefined
     try {
       record = (await serviceProgrammeApi.getServiceProvidersGet({ id })).data
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return
     }
     if (!record) return
@@ -71,7 +73,8 @@ export function useAssociationDetail() {
       const answer = (await mealHelpApi.getCompanyDistance({ serviceProvidersId: id, lon, lat })).data
       distance.value = formatDistance(answer?.distance as number | string | null | undefined)
       info.value = { ...info.value, ...(answer ?? {}) }
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       distance.value = formatDistance(undefined)
     }
   }

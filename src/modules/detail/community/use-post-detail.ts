@@ -11,6 +11,7 @@ import { confirmModal, shareToWechat } from '@/core/handover'
 import { $router } from '@/core/router'
 import { showToast } from '@/platform/feedback'
 import type { MenuAction } from './components/MoreMenu.vue'
+import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 /** The author's actions: a post in review can only be deleted. */
 export function postMenu(post: Pick<UserDynamic, 'auditStatus'>): MenuAction[] {
@@ -38,8 +39,9 @@ export function usePostDetail(query: Ref<Record<string, string>>) {
       const res = await instituteApi.getEvaluationPageList({ relationId: id.value, pageSize: 3, module: 'COMMUNITY_DYNAMIC' })
       comments.value = res.data?.list ?? []
       commentTotal.value = Number(res.data?.total ?? 0)
-    } catch {
+    } catch (err) {
       // the comment block stays as it was
+      ignoreTold(err)
     }
   }
 
@@ -47,8 +49,9 @@ export function usePostDetail(query: Ref<Record<string, string>>) {
     try {
       const res = await communityApi.getUserDynamic({ id: query.value.id ?? '' })
       if (res.data) post.value = res.data
-    } catch {
+    } catch (err) {
       // a post that cannot be read leaves the page without content
+      ignoreQuietFailure(err)
     } finally {
       loaded.value = true
     }
@@ -73,8 +76,9 @@ export function usePostDetail(query: Ref<Record<string, string>>) {
     try {
       await communityApi.likeUserDynamic({ id: post.value.id })
       applyLike(post.value)
-    } catch {
+    } catch (err) {
       // unchanged
+      ignoreTold(err)
     } finally {
       liking.value = false
     }
@@ -119,7 +123,8 @@ export function usePostDetail(query: Ref<Record<string, string>>) {
     }
     try {
       await communityContentApi.deleteUserDynamic({ id: p.id })
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return
     }
     $router.back()

@@ -12,6 +12,7 @@ import type { MealDish } from '@/components/meal-menu/types'
 import { useMealCartHost } from '@/components/meal-menu/use-meal-cart-host'
 import { isRecord } from '@/platform/guards'
 import { onLoad } from '@/platform/shell'
+import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 /** The dish's and its SKUs' counts from the cart lines of their SKUs. */
 export function markDish(dish: MealDish, lines: ReadonlyArray<CartLine>): void {
@@ -50,8 +51,9 @@ export function useDishPage() {
     try {
       const res = await spuApi.getSpuDetail({ id: params.value.id ?? '' })
       if (isRecord(res.data)) info.value = res.data as MealDish
-    } catch {
+    } catch (err) {
       // the cart reload still follows
+      ignoreQuietFailure(err)
     }
   }
 
@@ -60,7 +62,8 @@ export function useDishPage() {
       const res = await mealHelpApi.getMealHelpProductDetail(params.value.id ?? '')
       if (!isRecord(res.data)) return
       info.value = res.data as MealDish
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return
     }
     const { serviceId, serviceType } = info.value
@@ -68,8 +71,9 @@ export function useDishPage() {
     try {
       const canteen = await getProviderDetail({ serviceId, serviceType })
       if (isRecord(canteen)) enterPriseInfo.value = canteen as ServiceProviderRecord
-    } catch {
+    } catch (err) {
       // without its canteen the dish counts as resting
+      ignoreTold(err)
     }
   }
 

@@ -8,6 +8,7 @@ import { off, on } from '@/platform/events'
 import { showToast } from '@/platform/feedback'
 import { onLoad } from '@/platform/shell'
 import { reservationBody, reservationWriteOff, slotLine, type ChosenSlot, type ReservationForm } from '../finance-rules'
+import { ignoreTold } from '@/http'
 
 const CHANNEL = '颐禾通'
 const isBranch = (v: unknown): v is BankBranchRecord => !!v && typeof v === 'object' && 'id' in (v as object)
@@ -36,7 +37,8 @@ export function useOnlineReservation() {
     let record
     try {
       record = (await financeApi.bankReservationRecordGet({ id: recordId })).data
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return
     }
     if (!record) return
@@ -51,8 +53,9 @@ export function useOnlineReservation() {
     try {
       const res = await financeApi.bankBranchGet({ id: record.bankBranchId, nowLon: app.location.longitude, nowLat: app.location.latitude })
       if (res.data) branchInfo.value = res.data
-    } catch {
+    } catch (err) {
       // the branch card stays empty
+      ignoreTold(err)
     }
   }
 
@@ -92,7 +95,8 @@ export function useOnlineReservation() {
     sending.value = true
     try {
       await financeApi.bankReservationRecordCreate(reservationBody({ ...form }, branch, slot))
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       sending.value = false
       return
     }

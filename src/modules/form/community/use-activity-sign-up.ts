@@ -6,6 +6,7 @@ import type { Id } from '@/api/records'
 import type { FormItemDef } from '@/components/form'
 import { useUserStore } from '@/core/stores/user'
 import { isRecord } from '@/platform/guards'
+import { ignoreTold } from '@/http'
 
 /** "姓名" holds a typed name, or a picked relative as the relative field writes it. */
 export type MemberFieldValue = string | { name?: unknown; userFamilyId?: Id | null; relation?: unknown }
@@ -65,8 +66,9 @@ export function useActivitySignUp(id: Ref<string>) {
       if (!res.data) return
       activity.value = res.data
       form.title = text(res.data.title)
-    } catch {
+    } catch (err) {
       // the request layer has said why; the member may still sign up by the id
+      ignoreTold(err)
     }
   }
 
@@ -77,7 +79,8 @@ export function useActivitySignUp(id: Ref<string>) {
     try {
       await communityFormApi.submitActiveInfo(signUpRequest(form, id.value, user.getUserInfo.id as Id))
       return true
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return false
     } finally {
       sending.value = false

@@ -11,6 +11,7 @@ import { formatDateBy } from '@/components/format'
 import { locate } from '@/core/location'
 import { confirmModal } from '@/core/handover'
 import { showToast } from '@/platform/feedback'
+import { ignoreTold } from '@/http'
 
 export const CLOCK_FORMAT = 'YYYY年MM月DD日 HH:mm:ss'
 /** buttonValue of an activity the member has clocked in at */
@@ -49,7 +50,8 @@ export function useClockIn(id: Ref<string>) {
     let res
     try {
       res = await communityContentApi.getCommunityActivity({ id: id.value })
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return
     }
     if (!res.data) return
@@ -77,8 +79,9 @@ export function useClockIn(id: Ref<string>) {
       if (!place) return
       if (place.address) addressText.value = place.address
       await communityFormApi.signActive({ relationId: Number(id.value), type: 'ACTIVITY', ...place })
-    } catch {
+    } catch (err) {
       // refused: the request layer's toast says why, and the page stays ready for another try
+      ignoreTold(err)
       return
     } finally {
       sending.value = false

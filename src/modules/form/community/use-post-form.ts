@@ -9,6 +9,7 @@ import { communityFormApi, type UserDynamicForm } from '@/api/community-form'
 import type { FormItemDef, UploadFileEntry } from '@/components/form'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
+import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 export interface PostFormModel {
   coverImg: UploadFileEntry[] | ''
@@ -104,7 +105,8 @@ export function usePostForm(query: Ref<Record<string, string>>) {
     let post: UserDynamic | null | undefined
     try {
       post = (await communityApi.getUserDynamic({ id: query.value.id })).data
-    } catch {
+    } catch (err) {
+      ignoreQuietFailure(err)
       return
     }
     if (!post) return
@@ -135,7 +137,8 @@ export function usePostForm(query: Ref<Record<string, string>>) {
       }
       const res = await communityFormApi.publishUserDynamic(body)
       return res.data ?? undefined
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return undefined
     } finally {
       sending.value = false

@@ -6,6 +6,7 @@
 import type { Ref } from 'vue'
 import { faceOf, idCardOcrApi, rememberLocalFile } from '@/components/form'
 import { hideLoading, showLoading } from '@/platform/feedback'
+import { ignoreTold } from '@/http'
 
 export type RecognisedPerson = 'owner' | 'elder'
 
@@ -37,8 +38,9 @@ export function useIdCardRecognition(form: Ref<Record<string, unknown>>) {
       const { data: url } = await idCardOcrApi.userIdcardUrl({ httpMethod: 'POST' })
       const face = faceOf(await idCardOcrApi.authIdcard({ url: String(url ?? ''), tempFilePaths: [rememberLocalFile(file)] }))
       fillRecognised(form.value, who, face)
-    } catch {
+    } catch (err) {
       // a failed recognition changes nothing; a failed address call has been toasted
+      ignoreTold(err)
     } finally {
       hideLoading()
     }

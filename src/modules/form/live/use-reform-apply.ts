@@ -11,6 +11,7 @@ import { showToast } from '@/platform/feedback'
 import { isRecord } from '@/platform/guards'
 import { onHide, onShow } from '@/platform/shell'
 import { applyRequest, PICTURE_FIELDS } from './reform-apply'
+import { ignoreTold } from '@/http'
 
 export const SENDING_TOAST = '提交中...'
 
@@ -44,11 +45,11 @@ export function useReformApply() {
     reformPartnerApi
       .getProjectDetail({ id: params.value.id })
       .then((res) => (info.value = isRecord(res.data) ? res.data : {}))
-      .catch(() => undefined)
+      .catch(ignoreTold)
     reformPartnerApi
       .getPropertyEnterpriseDetail({ propertyEnterpriseId: params.value.companyId })
       .then((res) => (companyInfo.value = isRecord(res.data) ? res.data : {}))
-      .catch(() => undefined)
+      .catch(ignoreTold)
   }
 
   async function send(kind: 'submit' | 'update'): Promise<boolean> {
@@ -71,8 +72,9 @@ export function useReformApply() {
         if (isRecord(answer) && answer.id !== undefined && answer.id !== null) sent.id = answer.id
       }
       return true
-    } catch {
+    } catch (err) {
       // the request layer has shown the message; the step and every entry stay
+      ignoreTold(err)
       return false
     } finally {
       loading.value = false

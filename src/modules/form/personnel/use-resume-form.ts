@@ -12,6 +12,7 @@ import { $router } from '@/core/router'
 import { useUserStore } from '@/core/stores/user'
 import { showToast } from '@/platform/feedback'
 import { isRecord } from '@/platform/guards'
+import { ignoreTold } from '@/http'
 
 /** The form while it is being edited: the expected pay as a range, the attachments as upload entries. */
 export type ResumeForm = Omit<ResumeRecord, 'attachment'> & { range?: RangeValue; attachment?: UploadFileEntry[] }
@@ -135,8 +136,9 @@ export function useResumeForm(query: Ref<Record<string, string>>) {
     try {
       const res = await resumeApi.getMineResume()
       if (isRecord(res.data)) form.value = reactive(toForm(res.data as ResumeRecord)) as ResumeForm
-    } catch {
+    } catch (err) {
       // no résumé yet, or none to be had: the form starts empty
+      ignoreTold(err)
     }
     fields.value = resumeFields(form.value.age)
     loaded.value = true
@@ -144,8 +146,9 @@ export function useResumeForm(query: Ref<Record<string, string>>) {
       try {
         const res = await talentApi.getRecruitJob({ id: jobId.value })
         if (isRecord(res.data)) info.value = res.data
-      } catch {
+      } catch (err) {
         // the delivery then carries no job fields of its own
+        ignoreTold(err)
       }
     }
   }
@@ -156,8 +159,9 @@ export function useResumeForm(query: Ref<Record<string, string>>) {
       await resumeApi.submitResume(deliveryBody(body, jobId.value, info.value, syncResume.value))
       showToast({ title: '提交信息成功', icon: 'none' })
       $router.redirect(RECORD_PAGE)
-    } catch {
+    } catch (err) {
       // the request layer has said why; the form stays as it is
+      ignoreTold(err)
     } finally {
       loading.value = false
     }
@@ -177,7 +181,8 @@ export function useResumeForm(query: Ref<Record<string, string>>) {
         if (res.data !== undefined && res.data !== null) form.value.id = res.data
       }
       showToast({ title: '保存信息成功', icon: 'none' })
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       loading.value = false
       return
     }

@@ -11,6 +11,7 @@ import { $router } from '@/core/router'
 import { showToast } from '@/platform/feedback'
 import { isRecord } from '@/platform/guards'
 import { onLoad } from '@/platform/shell'
+import { ignoreTold } from '@/http'
 
 export const MY_APPLICATIONS = '/modules/mine/apply/index'
 
@@ -107,7 +108,7 @@ export function useElderAssessment() {
       .then((res) => {
         if (res.data) record.value = assessmentView(res.data)
       })
-      .catch(() => undefined)
+      .catch(ignoreTold)
   })
 
   async function submit(validate: () => Promise<unknown>): Promise<void> {
@@ -122,8 +123,9 @@ export function useElderAssessment() {
     }
     try {
       await elderAssessmentApi.createElderAssessment(assessmentBody(record.value))
-    } catch {
+    } catch (err) {
       // the request layer has shown why; every entry stays
+      ignoreTold(err)
       submitting.value = false
       return
     }

@@ -5,6 +5,7 @@ import { invoiceApi, type InvoiceTitle } from '@/api/invoice'
 import { $router, usePageLeave } from '@/core/router'
 import { onLoad } from '@/platform/shell'
 import { buildTitleBody, clearTitleFields, emptyTitleForm, fillFromTitle, isCompanyTitle, type InvoiceTypeChoice } from '../invoice-body'
+import { ignoreTold } from '@/http'
 
 export function useTitleForm(formRef: MaybeRefOrGetter<FormInstance | undefined>) {
   const pageLeave = usePageLeave()
@@ -25,8 +26,9 @@ export function useTitleForm(formRef: MaybeRefOrGetter<FormInstance | undefined>
       record.value = data
       fillFromTitle(form, data)
       if (data.isDefault !== undefined && data.isDefault !== null) isDefault.value = !!data.isDefault
-    } catch {
+    } catch (err) {
       // the request layer has shown why; the form stays empty
+      ignoreTold(err)
     }
   })
 
@@ -54,8 +56,9 @@ export function useTitleForm(formRef: MaybeRefOrGetter<FormInstance | undefined>
         isDefault.value = false
         $router.back()
       }, 800)
-    } catch {
+    } catch (err) {
       // the request layer has shown why; the member can submit again
+      ignoreTold(err)
     } finally {
       saving.value = false
     }

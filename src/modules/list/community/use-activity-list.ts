@@ -7,6 +7,7 @@ import { computed, reactive, ref, type Ref } from 'vue'
 import { communityApi, communityContentApi, type CommunityActivity } from '@/api/community'
 import type { PagedApi, PageQuery } from '@/components/paged-loader/types'
 import { useUserStore } from '@/core/stores/user'
+import { ignoreTold } from '@/http'
 
 /** "mine": the member's sign-ups; "sign": sign-ups that wait for a clock-in; else the community's activities. */
 export type ActivityListType = 'mine' | 'sign' | (string & {})
@@ -59,8 +60,9 @@ export function useActivityList(rows: Ref<CommunityActivity[]>) {
       // the rows may have been replaced meanwhile; the copy above reaches the one drawn
       if (at >= 0) rows.value.splice(at, 1, { ...row })
       opened = undefined
-    } catch {
+    } catch (err) {
       // the row stays remembered and is tried again on the next show
+      ignoreTold(err)
     }
   }
 

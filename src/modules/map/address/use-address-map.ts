@@ -12,6 +12,7 @@ import { emit } from '@/platform/events'
 import type { PlacePage, PlaceRecord } from '@/platform/place-search'
 import { onLoad } from '@/platform/shell'
 import { emptyAddressForm, formFromAddress, type AddressFormModel } from './address-form'
+import { ignoreTold } from '@/http'
 
 export const PLACE_PAGE_SIZE = 10
 export const SELECT_EVENT = 'handleSelectAddress'
@@ -76,8 +77,9 @@ export function useAddressMap() {
         else defaultLocation.value = here()
         selectInfo.value = { adcode: data.areaId == null ? '' : String(data.areaId) }
         ready.value = true
-      } catch {
+      } catch (err) {
         // the request layer has shown its toast; without the stored address nothing may be saved
+        ignoreTold(err)
         defaultLocation.value = here()
       }
       return

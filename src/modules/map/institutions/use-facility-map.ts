@@ -13,6 +13,7 @@ import { off, on } from '@/platform/events'
 import { settings } from '@/platform/settings'
 import { onLoad, onUnload } from '@/platform/shell'
 import { getStorage, storageAsync } from '@/platform/storage'
+import { ignoreTold } from '@/http'
 
 /** The stored point list of a type: this key followed by the type ("" for all types). */
 export const DOTS_KEY = 'map_ins_dots_'
@@ -78,8 +79,9 @@ export function useFacilityMap(options: FacilityMapOptions = {}) {
     let points: FacilityRecord[]
     try {
       points = await getDots({ serviceType, keywords }, fresh)
-    } catch {
+    } catch (err) {
       // the request layer has shown its toast; the map keeps its points and the list stays
+      ignoreTold(err)
       return
     }
     if (mine !== changeSeq) return
@@ -97,8 +99,9 @@ export function useFacilityMap(options: FacilityMapOptions = {}) {
     try {
       const { data } = await facilitiesApi.getFacilitiesDetail({ id, lon, lat })
       if (mine === detailSeq && data) detailInfo.value = data
-    } catch {
+    } catch (err) {
       // the card stays as it was
+      ignoreTold(err)
     }
   }
 

@@ -8,6 +8,7 @@ import { areaCodeOf, isMobilePhone, loadServiceDivisions, type PickerEntry } fro
 import { $router } from '@/core/router'
 import { emit } from '@/platform/events'
 import { showToast } from '@/platform/feedback'
+import { ignoreTold } from '@/http'
 
 export interface AddressForm {
   id?: number | string
@@ -49,8 +50,9 @@ export function useAddressEdit() {
         detailAddress: text(data.detailAddress),
         defaultStatus: !!data.defaultStatus,
       }
-    } catch {
+    } catch (err) {
       // the request layer has shown its toast
+      ignoreTold(err)
     }
   }
 
@@ -79,8 +81,9 @@ export function useAddressEdit() {
         form.value = emptyForm()
       }
       $router.back()
-    } catch {
+    } catch (err) {
       // the request layer has shown its toast; the form stays as typed
+      ignoreTold(err)
     } finally {
       saving.value = false
     }
@@ -91,8 +94,9 @@ export function useAddressEdit() {
     try {
       await addressApi.deleteAddress(form.value.id)
       $router.back()
-    } catch {
+    } catch (err) {
       // the request layer has shown its toast
+      ignoreTold(err)
     }
   }
 

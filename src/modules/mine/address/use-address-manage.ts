@@ -11,6 +11,7 @@ import { $router } from '@/core/router'
 import { useUserStore } from '@/core/stores/user'
 import { emit } from '@/platform/events'
 import { isRecord } from '@/platform/guards'
+import { ignoreTold } from '@/http'
 
 export const MAP_ADDRESS_PATH = '/modules/map/address/index'
 
@@ -68,8 +69,9 @@ export function useAddressManage(query: MaybeRefOrGetter<AddressPageQuery>, gate
     try {
       const reply = await addressApi.getAddressList(listQuery(q()))
       list.value = Array.isArray(reply.data) ? reply.data : []
-    } catch {
+    } catch (err) {
       // the request layer has shown its toast; the previous list stays
+      ignoreTold(err)
     } finally {
       loaded.value = true
     }
@@ -87,7 +89,8 @@ export function useAddressManage(query: MaybeRefOrGetter<AddressPageQuery>, gate
     }
     try {
       await addressApi.deleteAddress(address.id as number | string)
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return
     }
     forgetDeleted(address.id)

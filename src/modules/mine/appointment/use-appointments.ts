@@ -12,6 +12,7 @@ import { travelApi } from '@/api/travel'
 import type { AfterQuery, PagedApi, PagedLoaderOps } from '@/components/paged-loader/types'
 import { onLoad, onShow } from '@/platform/shell'
 import { withCancelState } from './appointment-rules'
+import { ignoreLoadFailure } from '@/components/paged-loader/use-paged-loader'
 
 export const TOUR = 0
 export const VISIT = 1
@@ -79,10 +80,10 @@ export function useAppointments() {
   })
 
   function reload(): void {
-    void loader?.init().catch(() => undefined)
+    void loader?.init().catch(ignoreLoadFailure)
   }
   function more(): void {
-    void loader?.getList().catch(() => undefined)
+    void loader?.getList().catch(ignoreLoadFailure)
   }
   function onSearch(): void {
     rows.value = []

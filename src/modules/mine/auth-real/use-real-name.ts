@@ -11,6 +11,7 @@ import { useUserStore } from '@/core/stores/user'
 import { off, on } from '@/platform/events'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { isRecord } from '@/platform/guards'
+import { ignoreTold } from '@/http'
 
 export const POLL_INTERVAL = 3000
 export const POLL_LIMIT = 3
@@ -100,8 +101,9 @@ export function useRealName() {
         const reply = await memberUserApi.memberConfigGet()
         config.value = isRecord(reply.data) ? reply.data : {}
       }
-    } catch {
+    } catch (err) {
       // the request layer has shown its toast
+      ignoreTold(err)
     } finally {
       loading.value = false
     }
@@ -127,7 +129,7 @@ export function useRealName() {
         showToast('认证成功')
         offerAging()
         void loadRecord()
-        void user.getInfo().catch(() => undefined)
+        void user.getInfo().catch(ignoreTold)
       } else if (data === 'PROCESSING') {
         if (!gone) timer = setTimeout(() => void poll(), POLL_INTERVAL)
       } else if (data === 'FAIL') {
@@ -135,8 +137,9 @@ export function useRealName() {
       } else {
         showToast('认证失败')
       }
-    } catch {
+    } catch (err) {
       // the request layer has shown its toast
+      ignoreTold(err)
     } finally {
       searchLoading.value = false
       loading.value = false
@@ -159,8 +162,9 @@ export function useRealName() {
       } else {
         showToast(String(data?.message ?? '认证失败'))
       }
-    } catch {
+    } catch (err) {
       // the request layer has shown its toast; the form stays
+      ignoreTold(err)
     } finally {
       loading.value = false
     }
@@ -202,8 +206,9 @@ export function useRealName() {
         form.value.name = String(face.name)
         form.value.code = String(face.idNumber)
       }
-    } catch {
+    } catch (err) {
       // a failed recognition leaves the form as it was
+      ignoreTold(err)
     } finally {
       hideLoading()
     }
@@ -217,7 +222,7 @@ export function useRealName() {
   async function load(): Promise<void> {
     on('webview_message_auth', onReport)
     await loadRecord()
-    void user.getInfo().catch(() => undefined)
+    void user.getInfo().catch(ignoreTold)
   }
 
   function unload(): void {

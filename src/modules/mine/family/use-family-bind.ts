@@ -8,6 +8,7 @@ import { getDictList } from '@/core/dict'
 import { $router } from '@/core/router'
 import { useUserStore } from '@/core/stores/user'
 import { showToast } from '@/platform/feedback'
+import { ignoreTold } from '@/http'
 
 export interface FamilyBindForm {
   name: string
@@ -39,8 +40,9 @@ export function useFamilyBind() {
     try {
       const { data } = await userFamilyApi.getUserFamily({ id: query.id })
       if (data) form.value = { name: String(data.name ?? ''), idCard: String(data.idCard ?? ''), relation: String(data.relation ?? '') }
-    } catch {
+    } catch (err) {
       // a binding that is gone leaves the empty, read-only form
+      ignoreTold(err)
     }
   }
 
@@ -57,8 +59,9 @@ export function useFamilyBind() {
       await userFamilyApi.bindUserFamily({ name: form.value.name.trim(), idCard: form.value.idCard, relation: form.value.relation })
       user.setFamilyList()
       $router.back()
-    } catch {
+    } catch (err) {
       // the request layer has shown the backend's message; the form stays
+      ignoreTold(err)
     } finally {
       sending.value = false
     }

@@ -1,6 +1,7 @@
 /** The love card's member QR code: loaded at once and renewed every 30 s while its page lives. */
 import { onScopeDispose, ref } from 'vue'
 import { memberUserApi } from '@/api/member'
+import { ignoreTold } from '@/http'
 
 export const QR_RENEW_MS = 30_000
 
@@ -13,8 +14,9 @@ export function useQrRenewal() {
       const res = await memberUserApi.getUserQrCode()
       // a failed or empty answer leaves the picture that is shown
       if (res.data?.base64) picture.value = 'data:image/png;base64,' + res.data.base64
-    } catch {
+    } catch (err) {
       /* the request layer has said why */
+      ignoreTold(err)
     }
   }
 

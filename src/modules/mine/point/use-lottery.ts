@@ -5,9 +5,10 @@
 import { computed, ref, shallowRef } from 'vue'
 import { pointLotteryApi, type DrawResult, type LotteryActivity, type LotteryPrize } from '@/api/point-lottery'
 import type { PrizeResult } from '@/components/coupon/GetPop.vue'
-import { locate, type LocationRecord } from '@/core/location'
+import { ignoreNoPosition, locate, type LocationRecord } from '@/core/location'
 import { settings } from '@/platform/settings'
 import { showToast } from '@/platform/feedback'
+import { ignoreTold } from '@/http'
 
 /** The angle after a run to sector `index`, from the angle the wheel stands at. */
 export function nextAngle(current: number, index: number, count: number, turns = 10): number {
@@ -59,8 +60,9 @@ export function useLottery(wheel: () => { run(index: number): void } | undefined
     try {
       const res = await pointLotteryApi.getLottoDetails()
       if (res.data && typeof res.data === 'object') activity.value = res.data
-    } catch {
+    } catch (err) {
       // no wheel and no rules without an activity
+      ignoreTold(err)
     }
   }
 
@@ -69,7 +71,7 @@ export function useLottery(wheel: () => { run(index: number): void } | undefined
       .then((found) => {
         location.value = found
       })
-      .catch(() => undefined)
+      .catch(ignoreNoPosition)
     void loadActivity()
   }
 
@@ -81,7 +83,8 @@ export function useLottery(wheel: () => { run(index: number): void } | undefined
     try {
       const res = await pointLotteryApi.prizeDraw({ id: activity.value!.id!, longitude: location.value?.longitude, latitude: location.value?.latitude })
       last = res.data ?? {}
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       busy.value = false
       return
     }

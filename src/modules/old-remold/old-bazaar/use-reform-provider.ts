@@ -14,6 +14,7 @@ import { useAppStore } from '@/core/stores/app'
 import { isRecord } from '@/platform/guards'
 import { onLoad, onUnload } from '@/platform/shell'
 import { ttsSpeak, ttsStop } from '@/voice/tts-engine'
+import { ignoreTold } from '@/http'
 
 export const REFORM_EVALUATE_MODULE = 'OLDER_REFORM_APPLY,PRODUCT'
 
@@ -74,15 +75,15 @@ export function useReformProvider() {
         evaluateList.value = Array.isArray(res.data?.list) ? res.data.list : []
         totalEvaluate.value = Number(res.data?.total) || 0
       })
-      .catch(() => undefined)
+      .catch(ignoreTold)
     instituteApi
       .getEvaluationTagsStatics(target)
       .then((res) => (tagStatics.value = Array.isArray(res.data) ? res.data : []))
-      .catch(() => undefined)
+      .catch(ignoreTold)
     instituteApi
       .getRecommendPageList({ id: id.value, key: 'ELDERLY_REFORM', startLng: longitude, startLat: latitude })
       .then((res) => (recommendList.value = Array.isArray(res.data) ? res.data : []))
-      .catch(() => undefined)
+      .catch(ignoreTold)
   })
 
   return { query, id, info, loading, shareMode, sharePath, evaluateList, totalEvaluate, tagStatics, recommendList }

@@ -23,6 +23,7 @@ import {
   type ApplyPage,
   type ReasonEntry,
 } from './after-sale-apply'
+import { ignoreTold } from '@/http'
 
 export type ApplyOrder = OrderRecord & { productVOList?: ApplyLine[]; subsidyInfo?: DeliverySubsidyInfo }
 
@@ -80,8 +81,9 @@ export function useAfterSaleApply(page: Extract<ApplyPage, 'buffet' | 'service'>
       order.value = { ...next, items, productVOList: items }
       lines.value = items
       refill()
-    } catch {
+    } catch (err) {
       // the request layer has shown why; the page stays empty
+      ignoreTold(err)
     }
   }
 

@@ -14,6 +14,7 @@ import { off, on } from '@/platform/events'
 import { showToast } from '@/platform/feedback'
 import { onUnload } from '@/platform/shell'
 import { amountFen, buildRequests, submitCheck, type ApplyLine, type ReasonEntry } from './after-sale-apply'
+import { ignoreTold } from '@/http'
 
 export interface ExchangeAddress {
   id?: number | string
@@ -73,8 +74,9 @@ export function useMallAfterSale() {
       }
       off('selectAddress', onSelectAddress)
       on('selectAddress', onSelectAddress)
-    } catch {
+    } catch (err) {
       // the request layer has shown why; the page stays empty
+      ignoreTold(err)
     }
   }
 

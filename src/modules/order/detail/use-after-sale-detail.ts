@@ -18,6 +18,7 @@ import { showModal, showToast } from '@/platform/feedback'
 import { settings } from '@/platform/settings'
 import { onUnload } from '@/platform/shell'
 import { afterSaleView, orderDetailPath } from './after-sale-view'
+import { ignoreTold } from '@/http'
 
 export const UPDATE_LOGISTICS = 'updateLogistics'
 export const BUYER_LOGISTICS = 'BUYER_LOGISTICS'
@@ -72,7 +73,8 @@ export function useAfterSaleDetail(refs: { callPopup: Ref<CallTarget | undefined
       const { data } = await afterSaleApi.getAfterSale(id.value)
       if (!data || ticket !== loads) return
       next = { ...data, spuType: data.order?.spuType }
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return
     }
     record.value = next
@@ -86,8 +88,9 @@ export function useAfterSaleDetail(refs: { callPopup: Ref<CallTarget | undefined
       const { data } = await getExpressCompanies()
       // a newer load may have landed meanwhile; name only the record this load brought
       if (ticket === loads) record.value = nameParcels(next, data ?? [])
-    } catch {
+    } catch (err) {
       // the parcels keep the names the record gave them
+      ignoreTold(err)
     }
   }
 

@@ -11,6 +11,7 @@ import { useOrderState } from '@/components/order/order-state'
 import { onLoad, onShow } from '@/platform/shell'
 import { amountToPay, billCouponParams, boundCoupons } from '../bill-rules'
 import type { PayTarget } from './use-service-order-detail'
+import { ignoreTold } from '@/http'
 
 export function useBillDetail(payModal: Ref<PayTarget | undefined>) {
   const id = ref('')
@@ -46,8 +47,9 @@ export function useBillDetail(payModal: Ref<PayTarget | undefined>) {
         coupon.selCouponList = boundCoupons(bill.couponIdList, bill.couponPrice) as CouponRecord[]
       }
       return bill
-    } catch {
+    } catch (err) {
       // the previous content stays
+      ignoreTold(err)
       return undefined
     } finally {
       pageLoading.value = false
@@ -79,7 +81,7 @@ export function useBillDetail(payModal: Ref<PayTarget | undefined>) {
     try {
       if (!info.value.couponIdList?.length && info.value.id !== undefined) {
         const userId = info.value.userId ?? info.value.billInfo?.userId
-        await couponApi.updateCoupon({ id: info.value.id, couponList, ...(userId !== undefined ? { userId } : {}) }).catch(() => undefined)
+        await couponApi.updateCoupon({ id: info.value.id, couponList, ...(userId !== undefined ? { userId } : {}) }).catch(ignoreTold)
       }
       payModal.value?.handlePay(couponList.length ? { couponList } : {})
     } finally {

@@ -13,6 +13,7 @@ import { $router } from '@/core/router'
 import { showModal, showToast } from '@/platform/feedback'
 import { onLoad, onShow } from '@/platform/shell'
 import { afterSaleLineOf, payCountdown, prepareMealOrder, type BuffetOrder } from './buffet-order'
+import { ignoreTold } from '@/http'
 
 export const BUFFET_RESULT_PATH = '/modules/pay/result/buffet'
 
@@ -91,8 +92,9 @@ export function useBuffetOrderDetail(refs: { payModal: Ref<PayTarget | undefined
       toast('已提交取消')
       showCancel.value = false
       void loadOrder()
-    } catch {
+    } catch (err) {
       // the request layer has said why; the picker stays open for another try
+      ignoreTold(err)
     } finally {
       loading.value = false
     }
@@ -107,8 +109,9 @@ export function useBuffetOrderDetail(refs: { payModal: Ref<PayTarget | undefined
       await tradeOrderApi.completeOrder({ id: id! })
       toast('订单已完成')
       void loadOrder()
-    } catch {
+    } catch (err) {
       // the request layer has said why
+      ignoreTold(err)
     } finally {
       loading.value = false
     }

@@ -18,6 +18,7 @@ import { dialPhone } from '@/core/handover'
 import { $router } from '@/core/router'
 import { emit, off, on } from '@/platform/events'
 import { onLoad, onShow, onUnload } from '@/platform/shell'
+import { ignoreTold } from '@/http'
 
 export const UPDATE_ORDER_STATUS = 'updateOrderStatus'
 export const MALL_PAY_RESULT = '/modules/pay/result/mall'
@@ -90,7 +91,8 @@ export function useMallOrderDetail(refs: { address: Ref<AddressTarget | undefine
     let fresh: OrderRecord | null | undefined
     try {
       fresh = (await tradeOrderApi.getOrder(id.value)).data
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return
     }
     if (!fresh) return

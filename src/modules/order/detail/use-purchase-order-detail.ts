@@ -13,6 +13,7 @@ import { dialPhone } from '@/core/handover'
 import { $router } from '@/core/router'
 import { showModal, showToast } from '@/platform/feedback'
 import { onLoad, onShow } from '@/platform/shell'
+import { ignoreTold } from '@/http'
 
 export const PURCHASE_PAY_RESULT = '/modules/pay/result/buffet'
 
@@ -87,8 +88,9 @@ export function createPurchaseOrderDetail(payModal: Ref<PayTarget | undefined>) 
     let fresh: OrderRecord | null | undefined
     try {
       fresh = (await tradeOrderApi.getOrder(id.value)).data
-    } catch {
+    } catch (err) {
       // the request layer has shown why; the page keeps what it showed
+      ignoreTold(err)
       return false
     }
     if (!fresh) return false
@@ -119,7 +121,8 @@ export function createPurchaseOrderDetail(payModal: Ref<PayTarget | undefined>) 
     loading.value = true
     try {
       await tradeOrderApi.cancelOrder(orderId())
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return
     } finally {
       loading.value = false
@@ -134,7 +137,8 @@ export function createPurchaseOrderDetail(payModal: Ref<PayTarget | undefined>) 
     loading.value = true
     try {
       await tradeOrderApi.cancelOrder(orderId(), cancelReason)
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return
     } finally {
       loading.value = false

@@ -13,6 +13,7 @@ import { $router } from '@/core/router'
 import { off, on } from '@/platform/events'
 import { showModal, showToast } from '@/platform/feedback'
 import { onLoad, onShow, onUnload } from '@/platform/shell'
+import { ignoreTold } from '@/http'
 
 /** The service address as the address card shows it. */
 export interface OrderAddressInfo {
@@ -88,8 +89,9 @@ export function useServiceOrderDetail(refs: { callPopup: Ref<CallTarget | undefi
     try {
       const res = await tradeOrderApi.getOrderRecord({ orderId: params.value.id ?? '' })
       if (Array.isArray(res.data) && res.data.length) timeline.value = res.data
-    } catch {
+    } catch (err) {
       // the history keeps what it had
+      ignoreTold(err)
     }
   }
 
@@ -101,7 +103,8 @@ export function useServiceOrderDetail(refs: { callPopup: Ref<CallTarget | undefi
       info.value = { ...res.data, addressInfo: addressInfoOf(res.data) }
       await loadHistory()
       return res.data
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return undefined
     } finally {
       pageLoading.value = false
@@ -128,8 +131,9 @@ export function useServiceOrderDetail(refs: { callPopup: Ref<CallTarget | undefi
       if (res.data !== true) return
       toast('地址更新成功')
       info.value.addressInfo = addressInfoFromChoice(record)
-    } catch {
+    } catch (err) {
       // the request layer has shown why; the old address stays
+      ignoreTold(err)
     }
   }
   const selectListener = (chosen: unknown) => void onSelectAddress(chosen)
@@ -168,8 +172,9 @@ export function useServiceOrderDetail(refs: { callPopup: Ref<CallTarget | undefi
       toast('已提交取消')
       showRemark.value = false
       void loadOrder()
-    } catch {
+    } catch (err) {
       // the picker stays open for another try
+      ignoreTold(err)
     } finally {
       loading.value = false
     }
@@ -185,8 +190,9 @@ export function useServiceOrderDetail(refs: { callPopup: Ref<CallTarget | undefi
       await (receipt ? tradeOrderApi.orderReceive({ id: id! }) : tradeOrderApi.completeOrder({ id: id! }))
       toast('订单已完成')
       void loadOrder()
-    } catch {
+    } catch (err) {
       // the request layer has said why
+      ignoreTold(err)
     } finally {
       loading.value = false
     }

@@ -30,6 +30,7 @@ import {
   writeEmergencyContact,
   type TravelOrderInfoModel,
 } from './travel-detail'
+import { ignoreTold } from '@/http'
 
 export interface TravelCallTarget {
   handleCall: () => void
@@ -86,7 +87,8 @@ export function useTravelOrderDetail(refs: { callPopup: Ref<TravelCallTarget | u
         travelers.value = orderTravelers(order)
       }
       return order
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return undefined
     } finally {
       skeleton.value = false
@@ -191,8 +193,9 @@ export function useTravelOrderDetail(refs: { callPopup: Ref<TravelCallTarget | u
       toast('已提交取消')
       reasonsShown.value = false
       void loadOrder()
-    } catch {
+    } catch (err) {
       // the request layer has said why; the picker stays open
+      ignoreTold(err)
     } finally {
       busy.value = false
     }
@@ -207,8 +210,9 @@ export function useTravelOrderDetail(refs: { callPopup: Ref<TravelCallTarget | u
       await tradeOrderApi.completeOrder({ id: id! })
       toast('订单已完成')
       void loadOrder()
-    } catch {
+    } catch (err) {
       // the request layer has said why
+      ignoreTold(err)
     } finally {
       busy.value = false
     }

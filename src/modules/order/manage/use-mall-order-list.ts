@@ -9,6 +9,7 @@ import { groupPackageItems, paidPriceLines, type OrderItemGroup } from '@/compon
 import { OFFLINE_UNPAID_TEXT } from '@/components/order/mall-order-state'
 import { isOfflinePay } from '@/core/group-purchase'
 import { off, on } from '@/platform/events'
+import { ignoreTold } from '@/http'
 
 export type MallOrderRow = OrderRecord & { itemGroups?: OrderItemGroup[] }
 
@@ -54,8 +55,9 @@ export function useMallOrderList() {
     try {
       const { data } = await tradeOrderApi.getOrder(card.id!)
       if (data) applyOrderState(card, data)
-    } catch {
+    } catch (err) {
       // the card keeps what it showed
+      ignoreTold(err)
     }
   }
 

@@ -6,6 +6,7 @@
 import { ref } from 'vue'
 import { tradeOrderApi, type OrderRecord } from '@/api/trade-order'
 import { showToast } from '@/platform/feedback'
+import { ignoreTold } from '@/http'
 
 export function usePurchaseReasonCancel() {
   const reasonOpen = ref(false)
@@ -23,7 +24,8 @@ export function usePurchaseReasonCancel() {
     loading.value = true
     try {
       await tradeOrderApi.cancelOrder(row.id, cancelReason)
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return
     } finally {
       loading.value = false

@@ -41,6 +41,7 @@ import {
   type BuffetQuery,
   type DeliveryAddress,
 } from './buffet-sub'
+import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 const SUCCESS_DELAY_MS = 800
 const toast = (title: string) => showToast({ title, icon: 'none' })
@@ -114,8 +115,9 @@ export function useBuffetSub(openHint: (hint: CouponHint) => void) {
         specialCouponKey: tab?.key,
       })
       if (found) openHint(found)
-    } catch {
+    } catch (err) {
       // no offer then; the order goes on without it
+      ignoreQuietFailure(err)
     }
   }
 
@@ -126,8 +128,9 @@ export function useBuffetSub(openHint: (hint: CouponHint) => void) {
       const res = await mealHelpApi.getMealHelpPickup({ serviceId: query.value.id ?? '', nowLon: here.lon, nowLat: here.lat, pageNo: 1, pageSize: 10 })
       const first = Array.isArray(res.data) ? res.data[0] : undefined
       if (first && !hasId(info.pickupAddress)) info.pickupAddress = first
-    } catch {
+    } catch (err) {
       // without a point the submission asks for one
+      ignoreTold(err)
     }
   }
 
@@ -154,7 +157,8 @@ export function useBuffetSub(openHint: (hint: CouponHint) => void) {
       const res = await spuApi.getCompanyDistance({ serviceProvidersId: query.value.id ?? '', lon: address.lon as number, lat: address.lat as number })
       const d: unknown = res.data
       distance = d === undefined || d === null || d === '' || !Number.isFinite(Number(d)) ? undefined : Number(d)
-    } catch {
+    } catch (err) {
+      ignoreQuietFailure(err)
       distance = undefined
     }
     info.distance = distance
@@ -185,8 +189,9 @@ export function useBuffetSub(openHint: (hint: CouponHint) => void) {
         const sub = await getDeliverySubsidy(answer.deliveryNo)
         if (isRecord(sub.data)) info.subsidyInfo = completeSubsidy(sub.data, answer)
       }
-    } catch {
+    } catch (err) {
       // the request layer has said why; the order goes with what was obtained
+      ignoreTold(err)
     } finally {
       quoting.value = false
     }
@@ -235,8 +240,9 @@ export function useBuffetSub(openHint: (hint: CouponHint) => void) {
       groups.value = list
       info.productVOList = list.flatMap((g) => g.productVOList ?? [])
       if (couponServiceId === undefined) couponServiceId = couponGroupOf(list, query.value.id)
-    } catch {
+    } catch (err) {
       // the lists stay empty
+      ignoreTold(err)
     } finally {
       cartLoaded.value = true
       dueQuote()
@@ -249,8 +255,9 @@ export function useBuffetSub(openHint: (hint: CouponHint) => void) {
       if (shoppingCartId !== undefined) q.shoppingCartId = shoppingCartId
       const res = await mealHelpApi.getMealHelpCartPrice(q)
       if (isRecord(res.data)) info.cartPrice = { ...info.cartPrice, ...res.data }
-    } catch {
+    } catch (err) {
       // the prices stay as they were
+      ignoreTold(err)
     } finally {
       priceLoaded.value = true
       dueQuote()
@@ -264,7 +271,8 @@ export function useBuffetSub(openHint: (hint: CouponHint) => void) {
       try {
         const res = await addressApi.getAddress(chosen)
         record = isRecord(res.data) ? res.data : undefined
-      } catch {
+      } catch (err) {
+        ignoreTold(err)
         return
       }
     } else if (isRecord(chosen)) record = chosen as AddressRecord

@@ -46,6 +46,7 @@ import {
   type MallShopGroup,
   type MallShopInfo,
 } from './mall-order'
+import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 export interface MallAddressOps {
   getData(): void
@@ -142,8 +143,9 @@ export function useMallOrder(refs: { address: Ref<MallAddressOps | undefined>; c
       let answer
       try {
         answer = (await (isPackageSeckill.value ? tradeOrderApi.settlementOrder(request) : tradeOrderApi.estimateDeliveryPrice(request))).data
-      } catch {
+      } catch (err) {
         // the request layer has shown why; the amounts stay as they were
+        ignoreTold(err)
         return
       }
       const group = cartList.value[0]
@@ -159,7 +161,8 @@ export function useMallOrder(refs: { address: Ref<MallAddressOps | undefined>; c
       let answer
       try {
         answer = (await tradeOrderApi.estimateDeliveryPrice(requests[i] as SettlementRequest)).data
-      } catch {
+      } catch (err) {
+        ignoreTold(err)
         break
       }
       if (!latest()) return
@@ -208,7 +211,8 @@ export function useMallOrder(refs: { address: Ref<MallAddressOps | undefined>; c
     let goods: SpuRecord | undefined
     try {
       goods = (await spuApi.getSpuDetail(request)).data ?? undefined
-    } catch {
+    } catch (err) {
+      ignoreQuietFailure(err)
       return
     }
     if (!goods) return
@@ -236,7 +240,8 @@ export function useMallOrder(refs: { address: Ref<MallAddressOps | undefined>; c
       const shop = (await mealHelpApi.getCompanyDetail(params.value.id!)).data
       if (!shop) return undefined
       return { ...shop, serviceType: shop.type }
-    } catch {
+    } catch (err) {
+      ignoreQuietFailure(err)
       return undefined
     }
   }
@@ -249,7 +254,8 @@ export function useMallOrder(refs: { address: Ref<MallAddressOps | undefined>; c
     let pkg
     try {
       pkg = (await productPackageApi.getPackageDetail(q.productPackageId!)).data
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return
     }
     if (!pkg) return
@@ -277,7 +283,8 @@ export function useMallOrder(refs: { address: Ref<MallAddressOps | undefined>; c
     try {
       const res = await mallCartApi.getMallCart(checkoutCartIds(params.value))
       cartList.value = cartGroupsOf(res.data?.serviceList ?? [])
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return
     }
     void settle()
@@ -365,8 +372,9 @@ export function useMallOrder(refs: { address: Ref<MallAddressOps | undefined>; c
       emitEvent('refreshPage', requests)
       if (severalShops.value) leave(CROSS_STORE_PATH, { id: result?.mergePayId ?? '', no: result?.mergeOrderNo ?? '' })
       else leave(ORDER_DETAIL_PATH, { id: result?.createRespList?.[0]?.id ?? '' })
-    } catch {
+    } catch (err) {
       // the request layer has shown why; the member may send again
+      ignoreTold(err)
     } finally {
       loading.value = false
     }

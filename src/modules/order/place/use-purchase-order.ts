@@ -17,6 +17,7 @@ import { useUserStore } from '@/core/stores/user'
 import { emit, off, on } from '@/platform/events'
 import { isRecord } from '@/platform/guards'
 import { costPrice, judgeRound, partialMessage, orderableCartIds, purchaseLanding, purchaseOrderBodies, submitProblem, type PurchaseOrderQuery } from './purchase-order'
+import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 export const SELECT_ADDRESS_EVENT = 'handleSelectAddress'
 /** how long "下单成功" shows before the page makes way for the order */
@@ -55,16 +56,18 @@ export function usePurchaseOrder() {
       const record = (await mealHelpApi.getCompanyDetail(id)).data
       // the provider's fields, under the page's own
       if (record) Object.assign(info, record, { curTab: info.curTab, cartPrice: info.cartPrice, productVOList: info.productVOList })
-    } catch {
+    } catch (err) {
       // nothing is merged
+      ignoreQuietFailure(err)
     }
   }
   async function loadCart(q: PurchaseOrderQuery): Promise<void> {
     try {
       const data = (await mealHelpApi.getMealHelpCart(cartQuery(q))).data
       if (data) setGroups(Array.isArray(data.serviceList) ? data.serviceList : [])
-    } catch {
+    } catch (err) {
       // the request layer has shown why; the list stays empty
+      ignoreTold(err)
       cartFailed.value = true
     } finally {
       cartLoaded.value = true
@@ -74,8 +77,9 @@ export function usePurchaseOrder() {
     try {
       const data = (await mealHelpApi.getMealHelpCartPrice(cartQuery(q))).data
       if (data) setPrice(data)
-    } catch {
+    } catch (err) {
       // the prices stay as they were
+      ignoreTold(err)
     }
   }
 
@@ -88,8 +92,9 @@ export function usePurchaseOrder() {
     try {
       const data = (await addressApi.getAddress(value)).data
       if (data) handed.value = data
-    } catch {
+    } catch (err) {
       // the card keeps what it showed
+      ignoreTold(err)
     }
   }
   const selectListener = (value: unknown) => void onSelectAddress(value)

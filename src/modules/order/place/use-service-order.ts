@@ -31,6 +31,7 @@ import {
   orderFields,
   serviceOrderBody,
 } from './service-order'
+import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 export interface ServiceOrderQuery {
   id?: string
@@ -102,7 +103,8 @@ export function useServiceOrder() {
     let record: SpuRecord | null | undefined
     try {
       record = query.id ? (await spuApi.getSpuDetail({ id: query.id })).data : undefined
-    } catch {
+    } catch (err) {
+      ignoreQuietFailure(err)
       record = undefined
     } finally {
       loaded.value = true
@@ -149,8 +151,9 @@ export function useServiceOrder() {
       $helper.toast('下单成功')
       const next = landingOf(body, res.data)
       $router.redirect(next.path, next.query)
-    } catch {
+    } catch (err) {
       // the request layer has shown the backend's message; the member may send it again
+      ignoreTold(err)
     } finally {
       loading.value = false
     }

@@ -16,6 +16,7 @@ import { isRecord } from '@/platform/guards'
 import { onLoad, onUnload } from '@/platform/shell'
 import { NO_ADDRESS_MSG, ORDER_LIST_PATH } from '../place/service-order'
 import { subsidyOrderBody, type SubsidySpu } from './subsidy-order'
+import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 export const SUBSIDY_FIELDS = ['count', 'receiverMobile', 'startTime', 'endTime', 'subsidyPay', 'remark']
 /** how long "下单成功" stays before the order list replaces the page */
@@ -60,8 +61,9 @@ export function useSubsidyOrder() {
     try {
       const data = id ? (await spuApi.getSpuDetail({ id })).data : undefined
       if (data) Object.assign(info, data)
-    } catch {
+    } catch (err) {
       // the page stays without a product
+      ignoreQuietFailure(err)
     } finally {
       loaded.value = true
     }
@@ -95,8 +97,9 @@ export function useSubsidyOrder() {
     try {
       await payApi.createOrder(body)
       await pageLeave.afterToast('下单成功', () => $router.redirect(ORDER_LIST_PATH), LEAVE_AFTER_MS)
-    } catch {
+    } catch (err) {
       // the request layer has shown the backend's message
+      ignoreTold(err)
     } finally {
       loading.value = false
     }

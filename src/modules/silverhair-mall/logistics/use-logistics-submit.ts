@@ -7,6 +7,7 @@ import { afterSaleApi } from '@/api/after-sale'
 import { getExpressCompanies, type ExpressCompanyRecord } from '@/api/delivery'
 import { $router, usePageLeave } from '@/core/router'
 import { emit } from '@/platform/events'
+import { ignoreTold } from '@/http'
 
 export const BACK_DELAY_MS = 800
 
@@ -30,8 +31,9 @@ export function useLogisticsSubmit() {
     try {
       const { data } = await getExpressCompanies()
       companies.value = Array.isArray(data) ? data : []
-    } catch {
+    } catch (err) {
       // the request layer has shown why; no courier can be chosen, so the form cannot pass
+      ignoreTold(err)
     }
   }
 
@@ -58,8 +60,9 @@ export function useLogisticsSubmit() {
         chosen.value = []
         $router.back()
       }, BACK_DELAY_MS)
-    } catch {
+    } catch (err) {
       // the request layer has shown why; the values stay for another try
+      ignoreTold(err)
     } finally {
       loading.value = false
     }

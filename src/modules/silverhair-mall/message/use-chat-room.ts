@@ -13,6 +13,7 @@ import { useMessageStore } from '@/messaging/message-store'
 import { showToast } from '@/platform/feedback'
 import { onKeyboardHeightChange } from '@/platform/keyboard'
 import { onShow, pageScrollTo, usePageInstance } from '@/platform/shell'
+import { ignoreTold } from '@/http'
 
 export interface ShownMessage extends ChatMessageRecord {
   displayTime: string
@@ -70,8 +71,9 @@ export function useChatRoom() {
       try {
         const res = await imApi.getIMdetail({ conversationId })
         if (res.data) conversation.value = res.data
-      } catch {
+      } catch (err) {
         // the messages still show; sending falls back to the shop chat's defaults
+        ignoreTold(err)
       }
       await store.markMessagesAsRead(conversationId)
     }

@@ -8,6 +8,7 @@ import { $router } from '@/core/router'
 import { useUserStore } from '@/core/stores/user'
 import { emit } from '@/platform/events'
 import { showToast } from '@/platform/feedback'
+import { ignoreTold } from '@/http'
 
 export const POSITION_PAGE = '/modules/tabbar/community/position'
 
@@ -46,7 +47,8 @@ export async function leave(row: CommunityMembership): Promise<boolean> {
   if (!answer?.confirm) return false
   try {
     await communityApi.unbindMyCommunity({ id: row.id })
-  } catch {
+  } catch (err) {
+    ignoreTold(err)
     return false
   }
   showToast({ title: '解绑成功', icon: 'none' })
@@ -76,7 +78,8 @@ export async function joinByScan(): Promise<boolean> {
 export async function join(serviceId: string | number): Promise<boolean> {
   try {
     await communityApi.joinCommunity({ serviceId })
-  } catch {
+  } catch (err) {
+    ignoreTold(err)
     return false
   }
   showToast({ title: '已成功加入该社区', icon: 'none' })

@@ -13,6 +13,7 @@ import { showToast } from '@/platform/feedback'
 import { datesOfSpu, isAfterToday } from '../travel-dates'
 import { goodsView, isCustomTravel, itineraryOf, type TravelGoodsView, type TravelSection } from '../travel-goods'
 import type { CalendarPurchase, CalendarSelection } from '../components/CalendarPopup.vue'
+import { ignoreQuietFailure } from '@/http'
 
 export function useTravelGoods() {
   const spuId = ref<Id>('')
@@ -42,14 +43,14 @@ export function useTravelGoods() {
     productCommentApi
       .getProductCommentTagsCount({ spuId: id })
       .then((res) => (tagStatics.value = Array.isArray(res.data) ? res.data : []))
-      .catch(() => undefined)
+      .catch(ignoreQuietFailure)
     productCommentApi
       .getProductCommentPage({ spuId: id, pageSize: 3 })
       .then((res) => {
         evaluateList.value = res.data?.list ?? []
         totalEvaluate.value = Number(res.data?.total) || 0
       })
-      .catch(() => undefined)
+      .catch(ignoreQuietFailure)
   }
 
   function take(record: SpuRecord) {
@@ -74,7 +75,7 @@ export function useTravelGoods() {
         loadEvaluations(spuId.value)
       })
       // the page stays empty and its button disabled; the call shows no message of its own
-      .catch(() => undefined)
+      .catch(ignoreQuietFailure)
       .finally(() => (loading.value = false))
   }
 

@@ -7,6 +7,7 @@ import type { EvaluationRecord, Id, SpuRecord, TagStatistic } from '@/api/record
 import { spuApi } from '@/api/spu'
 import { shareToWechat } from '@/core/handover'
 import { agencyPictures, agencyView, type TravelAgencyView } from '../travel-agency'
+import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 export function useTravelAgency() {
   const id = ref<Id>('')
@@ -43,25 +44,25 @@ export function useTravelAgency() {
         pictures.value = agencyPictures(res.data)
       })
       // no agency: an empty page, without a message
-      .catch(() => undefined)
+      .catch(ignoreQuietFailure)
       .finally(() => (loading.value = false))
     loadCategories({ type: 'TRAVEL' })
       .then((list) => {
         tabs.value = list.map((c) => ({ value: c.id, title: c.name }))
         loadPreview()
       })
-      .catch(() => undefined)
+      .catch(ignoreTold)
     productCommentApi
       .getProductCommentPage({ serviceId: id.value, pageSize: 3 })
       .then((res) => {
         evaluateList.value = res.data?.list ?? []
         totalEvaluate.value = Number(res.data?.total) || 0
       })
-      .catch(() => undefined)
+      .catch(ignoreQuietFailure)
     instituteApi
       .getEvaluationTagsStatics({ instituteId: id.value, module: 'TRAVEL' })
       .then((res) => (tagStatics.value = Array.isArray(res.data) ? res.data : []))
-      .catch(() => undefined)
+      .catch(ignoreTold)
   }
 
   function onTab(value: Id) {

@@ -13,6 +13,8 @@ import { on, off } from '@/platform/events'
 import { onPageScroll, onReachBottom, onShow } from '@/platform/shell'
 import { getStorage, removeStorage } from '@/platform/storage'
 import { COMMUNITY_TAB, type CityEntry } from './community-home'
+import { ignoreLoadFailure } from '@/components/paged-loader/use-paged-loader'
+import { ignoreTold } from '@/http'
 
 export const RELOAD_DEBOUNCE_MS = 300
 const REFRESH_EVENT = 'refreshCommunityPage'
@@ -64,8 +66,9 @@ export function useIndexPage() {
         usedType: 'DYNAMIC',
       })
       if (res.data) state.dynamicList = res.data.list ?? []
-    } catch {
+    } catch (err) {
       // the news shown stay
+      ignoreTold(err)
     }
   }
 
@@ -81,8 +84,9 @@ export function useIndexPage() {
       const rows = res.data.list ?? []
       state.bannerRows = rows.map((r) => ({ picUrl: r.fileUrl }))
       state.bannerKind = rows.length ? 'rows' : 'top'
-    } catch {
+    } catch (err) {
       // the banners shown stay
+      ignoreTold(err)
     }
   }
 
@@ -90,7 +94,7 @@ export function useIndexPage() {
     void loadNews()
     state.pageKey += 1
     void loadBanner()
-    if (bound.value) void postsLoader.value?.init().catch(() => undefined)
+    if (bound.value) void postsLoader.value?.init().catch(ignoreLoadFailure)
   }
   const updatePage = debounce(reload, RELOAD_DEBOUNCE_MS)
   onScopeDispose(() => updatePage.cancel())
@@ -121,7 +125,7 @@ export function useIndexPage() {
       communityApi
         .updateDefaultCommunity({ id: id as string | number })
         .then(() => refreshActive())
-        .catch(() => undefined)
+        .catch(ignoreTold)
       return
     }
     if (!bound.value) void refreshActive()
@@ -152,7 +156,7 @@ export function useIndexPage() {
 
   onReachBottom(() => {
     const next = bound.value ? postsLoader.value?.getList() : unbindList.value?.getList()
-    void next?.catch(() => undefined)
+    void next?.catch(ignoreLoadFailure)
   })
   onPageScroll(({ scrollTop }) => (state.screenTop = scrollTop))
 
