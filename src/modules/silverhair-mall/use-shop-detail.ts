@@ -2,12 +2,11 @@
  * The shop page: the shop, its three goods tabs with one query that starts again on every tab, and
  * the category menus, kept only where the shop has goods, with their sub-categories loaded on demand.
  */
-import { nextTick, reactive, ref, type Ref } from 'vue'
+import { nextTick, reactive, ref } from 'vue'
 import { categoryApi } from '@/api/category'
 import type { CategoryRecord, Id, ServiceProviderRecord } from '@/api/records'
 import { serviceProgrammeApi } from '@/api/service-provider'
 import { spuApi } from '@/api/spu'
-import type { PagedLoaderOps } from '@/components/paged-loader/types'
 import { sortFields, type SortConfirm } from '@/components/mall/sort-options'
 
 export const SHOP_TABS = [
@@ -30,7 +29,8 @@ export const RELOAD_DELAY_MS = 100
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
-export function useShopDetail(loader: Ref<PagedLoaderOps | undefined>) {
+/** @param restart the page's loader starting again from page 1 */
+export function useShopDetail(restart: () => Promise<unknown> | undefined) {
   const shopId = ref<Id>('')
   const shop = ref<ServiceProviderRecord>({})
   const tab = ref(0)
@@ -48,7 +48,7 @@ export function useShopDetail(loader: Ref<PagedLoaderOps | undefined>) {
   async function reload(): Promise<void> {
     await sleep(RELOAD_DELAY_MS)
     await nextTick()
-    await loader.value?.init().catch(() => undefined)
+    await restart()?.catch(() => undefined)
   }
 
   async function chooseSub(): Promise<void> {
