@@ -7,7 +7,7 @@ import { ref, toValue, watch, type MaybeRefOrGetter } from 'vue'
 import { collectApi, removeCollect, type CollectRecord } from '@/api/collect'
 import { showToast } from '@/platform/feedback'
 
-export interface FavouriteEvents {
+interface FavouriteEvents {
   /** an addition starts */
   onAdd?: () => void
   /** a removal starts */

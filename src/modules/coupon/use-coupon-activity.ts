@@ -21,7 +21,7 @@ import { useKeywordTimer } from './use-keyword-timer'
 const LEAVE_DELAY_MS = 600
 
 /** What the page does with its loaders and its SKU popup when the activity asks. */
-export interface ActivityPageEvents {
+interface ActivityPageEvents {
   /** the scene's list starts again from page 1: its goods in a mall scene, else its providers */
   onRestart: (list: 'products' | 'providers') => Promise<unknown> | undefined
   /** the SKU popup opens for `cartGoods` */

@@ -8,7 +8,7 @@ import type { PagedApi } from '@/components/paged-loader/types'
 import { onLoad, onPullDownRefresh, onShow, stopPullDownRefresh } from '@/platform/shell'
 
 /** What the page does with its loader when the list asks. */
-export interface CategoryListEvents {
+interface CategoryListEvents {
   /** page 1 again with the current search */
   onRestart: () => Promise<unknown> | undefined
 }

@@ -16,7 +16,7 @@ export function activityBanners(activity: PromotionActivityRecord | null | undef
   return isRecord(banner) ? [banner] : []
 }
 
-export interface SpringFestivalEvents extends CanteenListEvents {
+interface SpringFestivalEvents extends CanteenListEvents {
   /** no activity: the list shows no canteen */
   onEmpty: () => void
 }

@@ -10,7 +10,7 @@ import type { SchoolFilter } from './school-filter'
 export type WithDistance<T> = T & { distanceText?: string }
 
 /** What the page does with its loader when the list asks. */
-export interface SchoolListEvents {
+interface SchoolListEvents {
   /** page 1 again with the current filter */
   onRestart: () => Promise<unknown> | undefined
 }

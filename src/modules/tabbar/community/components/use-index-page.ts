@@ -18,7 +18,7 @@ const REFRESH_EVENT = 'refreshCommunityPage'
 
 type Picture = BannerRecord | { picUrl: string }
 /** What the page does with its lists when the home asks. */
-export interface IndexPageEvents {
+interface IndexPageEvents {
   /** the residents' posts of the bound community start again from page 1 */
   onRestartPosts?: () => Promise<unknown> | undefined
   /** the list in view takes its next page: the posts when bound, else the unbound home's list */
