@@ -217,7 +217,7 @@ describe('the shop page against the demo backend', () => {
     const inits: Record<string, unknown>[] = []
     const loader = ref<PagedLoaderOps>()
     const scope = effectScope()
-    const shopPage = scope.run(() => useShopDetail(loader))!
+    const shopPage = scope.run(() => useShopDetail(() => loader.value?.init()))!
     loader.value = {
       init: async () => (inits.push({ ...shopPage.searchInfo }), []),
       getList: async () => [],

@@ -300,7 +300,7 @@ describe('the goods detail against the demo backend', () => {
 describe('the goods list against the demo backend', () => {
   function list() {
     const loader = ref<PagedLoaderOps<MallGoodsRecord>>()
-    const page = useGoodsList(loader, () => undefined)
+    const page = useGoodsList(() => loader.value?.init(), () => undefined)
     // a loader that asks the first page with the page's query, as PagedLoader does
     const init = async () => ((await spuApi.getSpuPageV3({ pageNo: 1, pageSize: 10, ...page.searchInfo })).data?.list ?? []) as MallGoodsRecord[]
     loader.value = { init, getList: async () => [], setList: async () => [], getQueryInfo: () => ({}), setEmpty: () => undefined }

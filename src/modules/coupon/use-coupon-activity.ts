@@ -2,13 +2,12 @@
  * The voucher activity page: the activity with its coupons and scenes, the take of one coupon, and
  * the providers or products of the active scene, searched and located.
  */
-import { computed, nextTick, ref, type Ref } from 'vue'
+import { computed, nextTick, ref } from 'vue'
 import { couponApi } from '@/api/coupon'
 import { couponActivityApi } from '@/api/coupon-activity'
 import type { ActivityCoupon, SkuRecord, VoucherActivityRecord, VoucherSceneRecord } from '@/api/records'
 import { spuApi } from '@/api/spu'
 import type { MallGoodsRecord } from '@/components/goods-skus-pop/types'
-import type { PagedLoaderOps } from '@/components/paged-loader/types'
 import { locate } from '@/core/location'
 import { promptLogin } from '@/core/login'
 import { $router, usePageLeave } from '@/core/router'
@@ -23,13 +22,15 @@ import { ignoreTold } from '@/http'
 
 const LEAVE_DELAY_MS = 600
 
-export interface ActivityPageRefs {
-  providers: Ref<PagedLoaderOps | undefined>
-  products: Ref<PagedLoaderOps | undefined>
-  popup: Ref<{ open(show?: boolean): void } | undefined>
+/** What the page does with its loaders and its SKU popup when the activity asks. */
+interface ActivityPageEvents {
+  /** the scene's list starts again from page 1: its goods in a mall scene, else its providers */
+  onRestart: (list: 'products' | 'providers') => Promise<unknown> | undefined
+  /** the SKU popup opens for `cartGoods` */
+  onChooseSku: () => void
 }
 
-export function useCouponActivity(refs: ActivityPageRefs) {
+export function useCouponActivity(events: ActivityPageEvents) {
   const pageLeave = usePageLeave()
   const user = useUserStore()
   const activityId = ref('')
@@ -50,10 +51,7 @@ export function useCouponActivity(refs: ActivityPageRefs) {
 
   function reloadLists(): void {
     if (!sceneKey.value) return
-    void nextTick(() => {
-      const loader = mallScene.value ? refs.products.value : refs.providers.value
-      void loader?.init().catch(ignoreLoadFailure)
-    })
+    void nextTick(() => void events.onRestart(mallScene.value ? 'products' : 'providers')?.catch(ignoreLoadFailure))
   }
   const { keyword, confirm } = useKeywordTimer(reloadLists)
 
@@ -147,7 +145,7 @@ export function useCouponActivity(refs: ActivityPageRefs) {
     if (!first) return $helper.toast('该商品暂无可售规格')
     cartGoods.value = { ...(record as MallGoodsRecord), skuInfo: { ...first, count: 1, current: 1 } }
     await nextTick()
-    refs.popup.value?.open()
+    events.onChooseSku()
   }
 
   return {

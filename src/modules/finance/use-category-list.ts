@@ -2,20 +2,24 @@
  * The news and activity lists: "全部" (the page's own category) and its children as sticky tabs,
  * a title search, and a pull-down that reloads once however often it is pulled.
  */
-import { nextTick, reactive, ref, useTemplateRef } from 'vue'
+import { nextTick, reactive, ref } from 'vue'
 import { childrenOf, financeApi, type FinanceArticleRecord, type FinanceCategoryRecord } from '@/api/finance'
-import type { PagedApi, PagedLoaderOps } from '@/components/paged-loader/types'
+import type { PagedApi } from '@/components/paged-loader/types'
 import { onLoad, onPullDownRefresh, onShow, stopPullDownRefresh } from '@/platform/shell'
 import { ignoreLoadFailure } from '@/components/paged-loader/use-paged-loader'
 import { ignoreTold } from '@/http'
 
-export function useCategoryList() {
+/** What the page does with its loader when the list asks. */
+interface CategoryListEvents {
+  /** page 1 again with the current search */
+  onRestart: () => Promise<unknown> | undefined
+}
+
+export function useCategoryList(events: CategoryListEvents) {
   const query = ref<Record<string, string>>({})
   const tabs = ref<Array<Pick<FinanceCategoryRecord, 'id' | 'name'>>>([])
   const rows = ref<FinanceArticleRecord[]>([])
   const search = reactive<{ categoryId?: string | number; title: string }>({ title: '' })
-  // the template's loader, ref "loader"
-  const loader = useTemplateRef<PagedLoaderOps<FinanceArticleRecord>>('loader')
   const barHeight = ref(0)
   let refreshing = false
   let shown = false
@@ -31,7 +35,7 @@ export function useCategoryList() {
       }
     }
   }
-  const reload = () => void nextTick(() => loader.value?.init().catch(ignoreLoadFailure))
+  const reload = () => void nextTick(() => events.onRestart()?.catch(ignoreLoadFailure))
 
   onLoad((q) => {
     query.value = q

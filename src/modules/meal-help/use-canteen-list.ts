@@ -1,11 +1,9 @@
 /**
  * The query a canteen list page asks with: fixed fields, the list address's position and the
- * filters. The loader does not load on its own; the page restarts it
+ * filters. The loader does not load on its own; the list asks its page to restart it
  * once the navigation bar has reported the list address, and again after every filter choice.
  */
-import { onScopeDispose, ref, type Ref } from 'vue'
-import type { RestaurantRecord } from '@/api/meal-help'
-import type { PagedLoaderOps } from '@/components/paged-loader/types'
+import { onScopeDispose, ref } from 'vue'
 import type { ListAddress } from '@/components/position-nav-bar'
 import type { AreaFields } from './canteen-filters'
 import { ignoreLoadFailure } from '@/components/paged-loader/use-paged-loader'
@@ -13,14 +11,19 @@ import { ignoreLoadFailure } from '@/components/paged-loader/use-paged-loader'
 /** A filter choice is applied this long after the picker closes, so the screen settles first. */
 export const FILTER_DELAY_MS = 200
 
-/** `loader` is the page's `CanteenList`, bound by its template ref. */
-export function useCanteenList(fixed: Record<string, unknown>, loader: Ref<PagedLoaderOps<RestaurantRecord> | undefined>) {
+/** What the page does with its `CanteenList` when the list asks. */
+export interface CanteenListEvents {
+  /** page 1 again with the current fields */
+  onRestart: () => Promise<unknown> | undefined
+}
+
+export function useCanteenList(fixed: Record<string, unknown>, events: CanteenListEvents) {
   const searchInfo = ref<Record<string, unknown>>({ ...fixed })
 
   /** Page 1 again with the current fields; the answers of earlier restarts are dropped by the loader. */
   function restart(): void {
     // the request layer has toasted a failure; a superseded pass needs nothing
-    void loader.value?.init().catch(ignoreLoadFailure)
+    void events.onRestart()?.catch(ignoreLoadFailure)
   }
 
   const timers = new Set<ReturnType<typeof setTimeout>>()

@@ -2,14 +2,12 @@
  * The festival canteen page: the activity named by the query, its banners, and the canteens taking
  * part. Every report of the list address asks for the activity again before the list restarts.
  */
-import { ref, shallowRef, type Ref } from 'vue'
-import type { RestaurantRecord } from '@/api/meal-help'
+import { ref, shallowRef } from 'vue'
 import { getPromotionActivity, type PromotionActivityRecord } from '@/api/promotion'
 import type { BannerRecord } from '@/api/banner'
-import type { PagedLoaderOps } from '@/components/paged-loader/types'
 import type { ListAddress } from '@/components/position-nav-bar'
 import { isRecord } from '@/platform/guards'
-import { useCanteenList } from './use-canteen-list'
+import { useCanteenList, type CanteenListEvents } from './use-canteen-list'
 import { ignoreTold } from '@/http'
 
 /** An activity's banners as a list: one item becomes a one-item list, none an empty one. */
@@ -19,8 +17,13 @@ export function activityBanners(activity: PromotionActivityRecord | null | undef
   return isRecord(banner) ? [banner] : []
 }
 
-export function useSpringFestival(activityQueryId: string | undefined, loader: Ref<PagedLoaderOps<RestaurantRecord> | undefined>) {
-  const list = useCanteenList({ activityId: '', restaurantType: 'HAPPINESS', keyword: '' }, loader)
+interface SpringFestivalEvents extends CanteenListEvents {
+  /** no activity: the list shows no canteen */
+  onEmpty: () => void
+}
+
+export function useSpringFestival(activityQueryId: string | undefined, events: SpringFestivalEvents) {
+  const list = useCanteenList({ activityId: '', restaurantType: 'HAPPINESS', keyword: '' }, events)
   const activity = shallowRef<PromotionActivityRecord>()
   const banners = ref<BannerRecord[]>([])
 
@@ -28,7 +31,7 @@ export function useSpringFestival(activityQueryId: string | undefined, loader: R
     activity.value = undefined
     banners.value = []
     list.setFields({ activityId: '' })
-    loader.value?.setEmpty()
+    events.onEmpty()
   }
 
   // a later report's activity answer wins; an earlier one still on its way is dropped

@@ -2,12 +2,11 @@
  * The goods list of one category or of the "适老化专区" zone: its category column, the list query,
  * the one refresh at a time, and the "+" of a row.
  */
-import { computed, nextTick, reactive, ref, type Ref } from 'vue'
+import { computed, nextTick, reactive, ref } from 'vue'
 import { categoryApi } from '@/api/category'
 import type { CategoryRecord } from '@/api/records'
 import { spuApi } from '@/api/spu'
 import type { MallGoodsRecord } from '@/components/goods-skus-pop/types'
-import type { PagedLoaderOps } from '@/components/paged-loader/types'
 import { sortFields, type SortConfirm } from '@/components/mall/sort-options'
 import { groupPurchaseMinQuantity, isGroupPurchase } from '@/core/group-purchase'
 import { useAppStore } from '@/core/stores/app'
@@ -28,7 +27,11 @@ export interface GoodsListQuery {
 
 export const isAgingZone = (q: GoodsListQuery) => q.key === 'HOT' && (q.serviceType || 'SHOP') === 'SHOP'
 
-export function useGoodsList(loader: Ref<PagedLoaderOps<MallGoodsRecord> | undefined>, openPopup: () => void) {
+/**
+ * @param restart the page's loader starting again from page 1
+ * @param openPopup the page's SKU popup opening for `chosen`
+ */
+export function useGoodsList(restart: () => Promise<unknown> | undefined, openPopup: () => void) {
   const query = ref<GoodsListQuery>({})
   const zone = computed(() => isAgingZone(query.value))
   const serviceType = computed(() => query.value.serviceType || 'SHOP')
@@ -47,7 +50,7 @@ export function useGoodsList(loader: Ref<PagedLoaderOps<MallGoodsRecord> | undef
     const mine = ++pass
     await nextTick()
     try {
-      await loader.value?.init()
+      await restart()
     } catch (err) {
       /* the list stays as it was */
       ignoreLoadFailure(err)
@@ -91,7 +94,7 @@ export function useGoodsList(loader: Ref<PagedLoaderOps<MallGoodsRecord> | undef
 
   function sortBy(choice: SortConfirm): void {
     Object.assign(searchInfo, sortFields(choice))
-    void loader.value?.init().catch(ignoreLoadFailure)
+    void restart()?.catch(ignoreLoadFailure)
   }
 
   // the popup's own copy of a group-purchase row, made from its detail

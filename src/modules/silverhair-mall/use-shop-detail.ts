@@ -2,12 +2,11 @@
  * The shop page: the shop, its three goods tabs with one query that starts again on every tab, and
  * the category menus, kept only where the shop has goods, with their sub-categories loaded on demand.
  */
-import { nextTick, reactive, ref, type Ref } from 'vue'
+import { nextTick, reactive, ref } from 'vue'
 import { categoryApi } from '@/api/category'
 import type { CategoryRecord, Id, ServiceProviderRecord } from '@/api/records'
 import { serviceProgrammeApi } from '@/api/service-provider'
 import { spuApi } from '@/api/spu'
-import type { PagedLoaderOps } from '@/components/paged-loader/types'
 import { sortFields, type SortConfirm } from '@/components/mall/sort-options'
 import { ignoreLoadFailure } from '@/components/paged-loader/use-paged-loader'
 import { ignoreQuietFailure, ignoreTold } from '@/http'
@@ -32,7 +31,8 @@ export const RELOAD_DELAY_MS = 100
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
-export function useShopDetail(loader: Ref<PagedLoaderOps | undefined>) {
+/** @param restart the page's loader starting again from page 1 */
+export function useShopDetail(restart: () => Promise<unknown> | undefined) {
   const shopId = ref<Id>('')
   const shop = ref<ServiceProviderRecord>({})
   const tab = ref(0)
@@ -50,7 +50,7 @@ export function useShopDetail(loader: Ref<PagedLoaderOps | undefined>) {
   async function reload(): Promise<void> {
     await sleep(RELOAD_DELAY_MS)
     await nextTick()
-    await loader.value?.init().catch(ignoreLoadFailure)
+    await restart()?.catch(ignoreLoadFailure)
   }
 
   async function chooseSub(): Promise<void> {

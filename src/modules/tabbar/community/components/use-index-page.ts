@@ -2,11 +2,10 @@
  * The community home's state and its reloads: the news, the banners and the posts, reloaded once
  * for any burst of triggers (a district choice, a refresh of the active community, a pull-down).
  */
-import { computed, nextTick, onScopeDispose, reactive, useTemplateRef, watch } from 'vue'
+import { computed, nextTick, onScopeDispose, reactive, watch } from 'vue'
 import { debounce } from 'lodash-es'
 import { communityApi, type CommunityArticle, type UserDynamic } from '@/api/community'
 import { communityBanner } from '@/components/community/banner'
-import type { PagedLoaderOps } from '@/components/paged-loader/types'
 import type { BannerRecord } from '@/core/banner'
 import { useUserStore } from '@/core/stores/user'
 import { on, off } from '@/platform/events'
@@ -20,12 +19,15 @@ export const RELOAD_DEBOUNCE_MS = 300
 const REFRESH_EVENT = 'refreshCommunityPage'
 
 type Picture = BannerRecord | { picUrl: string }
-interface ListOps {
-  init(): Promise<unknown>
-  getList(): Promise<unknown>
+/** What the page does with its lists when the home asks. */
+interface IndexPageEvents {
+  /** the residents' posts of the bound community start again from page 1 */
+  onRestartPosts?: () => Promise<unknown> | undefined
+  /** the list in view takes its next page: the posts when bound, else the unbound home's list */
+  onMore?: (list: 'posts' | 'unbound') => Promise<unknown> | undefined
 }
 
-export function useIndexPage() {
+export function useIndexPage(events: IndexPageEvents = {}) {
   const user = useUserStore()
   const state = reactive({
     refreshPage: false,
@@ -51,9 +53,6 @@ export function useIndexPage() {
     return item ? [item] : []
   })
   const bound = computed(() => !!user.getActiveServiceId)
-  // the template's refs "postsLoader" and "unbindList"
-  const postsLoader = useTemplateRef<PagedLoaderOps<UserDynamic>>('postsLoader')
-  const unbindList = useTemplateRef<ListOps>('unbindList')
   const areaCode = () => String(state.searchInfo.areaCode ?? '')
 
   async function loadNews(): Promise<void> {
@@ -94,7 +93,7 @@ export function useIndexPage() {
     void loadNews()
     state.pageKey += 1
     void loadBanner()
-    if (bound.value) void postsLoader.value?.init().catch(ignoreLoadFailure)
+    if (bound.value) void events.onRestartPosts?.()?.catch(ignoreLoadFailure)
   }
   const updatePage = debounce(reload, RELOAD_DEBOUNCE_MS)
   onScopeDispose(() => updatePage.cancel())
@@ -155,8 +154,7 @@ export function useIndexPage() {
   onScopeDispose(() => off(REFRESH_EVENT, onRefreshEvent))
 
   onReachBottom(() => {
-    const next = bound.value ? postsLoader.value?.getList() : unbindList.value?.getList()
-    void next?.catch(ignoreLoadFailure)
+    void events.onMore?.(bound.value ? 'posts' : 'unbound')?.catch(ignoreLoadFailure)
   })
   onPageScroll(({ scrollTop }) => (state.screenTop = scrollTop))
 
