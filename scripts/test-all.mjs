@@ -13,7 +13,7 @@ function run(name, cmd, args, env = {}) {
   return r.status === 0
 }
 
-run('lint', 'npx', ['eslint', '.'])
+run('lint', 'npm', ['run', 'lint'])
 run('typecheck', 'npx', ['vue-tsc', '-b'])
 run('unit', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/vitest.json`])
 run('size', 'node', ['scripts/size.mjs'])

@@ -11,7 +11,7 @@ import { walletApi, type WalletRecord } from '@/api/wallet'
 import { setAppBadge } from '@/platform/device-services'
 import { removeTabBarBadge, setTabBarBadge } from '@/platform/shell'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
-import { setAgingMode } from './aging'
+import { turnAgingMode } from './aging-mode'
 import { useAppStore, type LocationView } from './app'
 import { useCartStore } from './cart'
 import { isRecord } from '@/platform/guards'
@@ -217,7 +217,7 @@ export const useUserStore = defineStore('user', {
         .catch(() => undefined)
       this.setFamilyList()
       void this.getUnReadNoticeNum().catch(() => undefined)
-      if (profile.isAging === 1) setAgingMode(true)
+      if (profile.isAging === 1) turnAgingMode(true, () => this.isLogin)
       return profile
     },
 
