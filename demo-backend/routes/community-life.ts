@@ -6,7 +6,7 @@ import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/community-life.json' with { type: 'json' }
 import { relativesOf } from './family'
 import { communitiesIn } from './community'
-import { currentMember } from './member'
+import { currentMember } from '../data/members'
 import { withFileHost } from './places'
 import { id, int, num, page, text, z } from '../schema'
 import { cityTodayAt, sameCityDay } from '../city-time'

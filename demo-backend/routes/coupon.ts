@@ -7,8 +7,8 @@ import seed from '../seed/coupons.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
 import { seedParts } from '../seed-parts'
 import { commaList, withFileHost } from './places'
-import { findPayOrder } from './pay'
-import { findTradeOrder } from './trade-order'
+import { findPayOrder } from '../data/pay-orders'
+import { findTradeOrder } from '../data/trade-orders'
 
 interface Template {
   id: number

@@ -2,7 +2,7 @@
 // (when they are a member) receives a notice and accepts or refuses it.
 import { BizError, route, type Ctx } from '../core'
 import seed from '../seed/family.json' with { type: 'json' }
-import { currentMember, members, type Member } from './member'
+import { currentMember, members, type Member } from '../data/members'
 import { pushNotice } from './notice'
 import { id, text, z } from '../schema'
 

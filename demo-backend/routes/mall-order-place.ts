@@ -9,8 +9,8 @@ import { id, int, intOf, text, z } from '../schema'
 import { memberAddress } from './address'
 import { redeemCoupons } from './coupon'
 import { memberCartLine, removeCartLines } from './meal-help'
-import { payOrders } from './pay'
-import { tradeOrders, type TradeOrder, type TradeOrderLine } from './trade-order'
+import { createPayOrder } from '../data/pay-orders'
+import { insertTradeOrder, nextTradeOrderId, tradeOrders, type TradeOrder, type TradeOrderLine } from '../data/trade-orders'
 import { cityStamp } from '../city-time'
 
 interface Sku {
@@ -335,8 +335,7 @@ function write(ctx: Ctx, memberId: number, ready: Prepared, no: string, now: num
   const couponIds = groupPurchase ? [] : (body.couponIdList ?? [])
   const couponPrice = couponIds.length ? redeemCoupons(ctx, memberId, couponIds, price.totalPrice) : 0
   const payPrice = Math.max(0, price.totalPrice + price.deliveryPrice - couponPrice)
-  const all = tradeOrders(ctx.db)
-  const orderId = Math.max(59_500, ...all.map((o) => o.id)) + 1
+  const orderId = nextTradeOrderId(ctx.db, 59_500)
   const shop = shops.find((s) => s.id === settled.serviceId)
   const offline = body.payType === 'OFFLINE'
   const seckill = body.seckillActivityId ? 1 : 0
@@ -383,7 +382,7 @@ function write(ctx: Ctx, memberId: number, ready: Prepared, no: string, now: num
     })
   }
   if (point) Object.assign(order, { restaurantPointJson: JSON.stringify(point), restaurantPointJsonObj: point })
-  all.push(order)
+  insertTradeOrder(ctx.db, order)
   const cartIds = lines.map((l) => l.cartId).filter((v): v is number => v !== undefined)
   if (cartIds.length) removeCartLines(ctx, memberId, cartIds)
   return order
@@ -392,9 +391,7 @@ function write(ctx: Ctx, memberId: number, ready: Prepared, no: string, now: num
 function payFor(ctx: Ctx, orders: TradeOrder[], subject: string): number | undefined {
   const price = orders.reduce((sum, o) => sum + o.payPrice, 0)
   if (orders.every((o) => o.payType === 'OFFLINE')) return undefined
-  const pays = payOrders(ctx.db)
-  const payOrderId = Math.max(69_500, ...pays.map((p) => p.id)) + 1
-  pays.push({ id: payOrderId, appId: PAY_APP_ID, merchantOrderId: orders[0]!.id, subject, price, status: 0 })
+  const payOrderId = createPayOrder(ctx.db, 69_500, { appId: PAY_APP_ID, merchantOrderId: orders[0]!.id, subject, price }).id
   for (const order of orders) order.payOrderId = payOrderId
   return payOrderId
 }

@@ -10,9 +10,9 @@ import { fen, id, int, intOf, num, text, z } from '../schema'
 import { memberAddress } from './address'
 import { redeemCoupons } from './coupon'
 import { lineView, memberCartLine, removeCartLines } from './meal-help'
-import { payOrders } from './pay'
+import { createPayOrder } from '../data/pay-orders'
 import { distanceKm } from './places'
-import { tradeOrders, type TradeOrder } from './trade-order'
+import { insertTradeOrder, nextTradeOrderId, type TradeOrder } from '../data/trade-orders'
 import { cityMs, cityStamp } from '../city-time'
 
 interface Canteen {
@@ -177,8 +177,7 @@ export function createMealOrder(ctx: Ctx, body: MealCreateInput): { orderId: num
   const couponPrice = body.couponIdList?.length ? redeemCoupons(ctx, memberId, body.couponIdList, price) : 0
   const payPrice = price - couponPrice
 
-  const all = tradeOrders(ctx.db)
-  const orderId = Math.max(59_500, ...all.map((o) => o.id)) + 1
+  const orderId = nextTradeOrderId(ctx.db, 59_500)
   const now = Date.now()
   const first = lines[0]!.view
   const order: TradeOrder = {
@@ -249,15 +248,13 @@ export function createMealOrder(ctx: Ctx, body: MealCreateInput): { orderId: num
   if (start !== undefined && end !== undefined) Object.assign(order, { serviceStartTime: start, serviceEndTime: end, deliveryTime: start })
   let payOrderId: number | undefined
   if (order.status === 0) {
-    const pays = payOrders(ctx.db)
-    payOrderId = Math.max(69_500, ...pays.map((p) => p.id)) + 1
-    pays.push({ id: payOrderId, appId: PAY_APP_ID, merchantOrderId: orderId, subject: first.productSpuName || host.name, price: payPrice, status: 0 })
+    payOrderId = createPayOrder(ctx.db, 69_500, { appId: PAY_APP_ID, merchantOrderId: orderId, subject: first.productSpuName || host.name, price: payPrice }).id
     order.payOrderId = payOrderId
     order.expireTime = now + PAY_WINDOW_MS
   } else {
     order.payTime = now
   }
-  all.push(order)
+  insertTradeOrder(ctx.db, order)
   removeCartLines(ctx, memberId, lines.map((l) => l.row.shoppingCartId))
   return { orderId, id: orderId, payOrderId }
 }

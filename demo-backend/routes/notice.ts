@@ -1,8 +1,7 @@
 // The backend's notices to one member: the messages tab's list, read marks, answers, deletion.
 import { BizError, paginate, route, type Ctx, type DemoDb } from '../core'
 import seed from '../seed/notices.json' with { type: 'json' }
-import { input } from './member'
-import { id, idList as ids, page, text, z } from '../schema'
+import { id, idList as ids, input, page, text, z } from '../schema'
 
 const ById = z.object({ id: id() })
 

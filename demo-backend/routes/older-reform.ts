@@ -8,9 +8,9 @@ import appointments from '../seed/appointments.json' with { type: 'json' }
 import providerSeed from '../seed/providers.json' with { type: 'json' }
 import { fileApplyRecord } from './apply-record'
 import { relativesOf } from './family'
-import { currentMember } from './member'
+import { currentMember } from '../data/members'
 import { withFileHost } from './places'
-import { findTradeOrder } from './trade-order'
+import { findTradeOrder } from '../data/trade-orders'
 import { id, mobile, page, text, z } from '../schema'
 
 const ById = z.object({ id: id() })

@@ -14,8 +14,8 @@ import { createMealOrder, isMealOrder, MealCreateBody } from './meal-order-place
 import { createPurchaseOrder, isPurchaseSupplier, PurchaseOrderGate } from './purchase-order-place'
 import { redeemCoupons } from './coupon'
 import { relativesOf } from './family'
-import { payOrders } from './pay'
-import { tradeOrders, type TradeOrder } from './trade-order'
+import { createPayOrder } from '../data/pay-orders'
+import { insertTradeOrder, nextTradeOrderId, type TradeOrder } from '../data/trade-orders'
 import { orderTraveller, ownTravellers, travelAgency, travelSpus } from './travel'
 import { id, int, intOf, text, z } from '../schema'
 import { cityMs, cityStamp } from '../city-time'
@@ -143,8 +143,7 @@ function place(ctx: Ctx, body: CreateInput, spuType: 'SERVICE' | 'PRODUCT'): { o
   const price = (spu.type === 'SUBSIDY' && typeof spu.subsidyPrice === 'number' ? spu.subsidyPrice : sku.price) * count
   const couponPrice = body.couponIdList?.length ? redeemCoupons(ctx, memberId, body.couponIdList, price) : 0
   const payPrice = price - couponPrice
-  const all = tradeOrders(ctx.db)
-  const orderId = Math.max(59_000, ...all.map((o) => o.id)) + 1
+  const orderId = nextTradeOrderId(ctx.db, 59_000)
   const now = new Date()
   const online = body.payType === 'online'
   const order: TradeOrder = {
@@ -219,13 +218,11 @@ function place(ctx: Ctx, body: CreateInput, spuType: 'SERVICE' | 'PRODUCT'): { o
   if (order.status === 10 && !online) order.payTime = now.getTime()
   let payOrderId: number | undefined
   if (order.status === 0) {
-    const pays = payOrders(ctx.db)
-    payOrderId = Math.max(69_000, ...pays.map((p) => p.id)) + 1
-    pays.push({ id: payOrderId, appId: PAY_APP_ID, merchantOrderId: orderId, subject: spu.name, price: payPrice, status: 0 })
+    payOrderId = createPayOrder(ctx.db, 69_000, { appId: PAY_APP_ID, merchantOrderId: orderId, subject: spu.name, price: payPrice }).id
     order.payOrderId = payOrderId
     order.expireTime = now.getTime() + 30 * 60_000
   }
-  all.push(order)
+  insertTradeOrder(ctx.db, order)
   return { orderId, id: orderId, payOrderId }
 }
 

@@ -6,7 +6,7 @@ import { id, text, z } from '../schema'
 import seed from '../seed/my-applications.json' with { type: 'json' }
 import { fileApplyRecord } from './apply-record'
 import { relativesOf } from './family'
-import { currentMember } from './member'
+import { currentMember } from '../data/members'
 
 interface Stored {
   id: number

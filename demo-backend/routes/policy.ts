@@ -7,7 +7,7 @@ import seed from '../seed/policies.json' with { type: 'json' }
 import reading from '../seed/policy-reading.json' with { type: 'json' }
 import { isCollected } from './collect'
 import { relativesOf } from './family'
-import { currentMember } from './member'
+import { currentMember } from '../data/members'
 import { withFileHost } from './places'
 
 type Seed = (typeof seed.policies)[number]

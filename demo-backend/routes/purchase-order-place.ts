@@ -7,8 +7,8 @@ import contacts from '../seed/purchase-order.json' with { type: 'json' }
 import { id, int, text, z } from '../schema'
 import { memberAddress } from './address'
 import { memberCartLine, removeCartLines } from './meal-help'
-import { payOrders } from './pay'
-import { tradeOrders, type TradeOrder, type TradeOrderLine } from './trade-order'
+import { createPayOrder } from '../data/pay-orders'
+import { insertTradeOrder, nextTradeOrderId, type TradeOrder, type TradeOrderLine } from '../data/trade-orders'
 import { cityMs, cityStamp } from '../city-time'
 
 interface Sku {
@@ -108,8 +108,7 @@ export function createPurchaseOrder(ctx: Ctx, raw: unknown): { orderId: number; 
   const address = memberAddress(ctx, body.addressId)
   const lines = orderedLines(ctx, memberId, body)
 
-  const all = tradeOrders(ctx.db)
-  const orderId = Math.max(59_800, ...all.map((o) => o.id)) + 1
+  const orderId = nextTradeOrderId(ctx.db, 59_800)
   const now = new Date()
   const items: TradeOrderLine[] = lines.map(({ spu, sku, count }, n) => ({
     id: orderId * 10 + n + 1,
@@ -168,11 +167,9 @@ export function createPurchaseOrder(ctx: Ctx, raw: unknown): { orderId: number; 
     userRemark: body.remark ?? '',
     items,
   }
-  const pays = payOrders(ctx.db)
-  const payOrderId = Math.max(69_800, ...pays.map((p) => p.id)) + 1
-  pays.push({ id: payOrderId, appId: PAY_APP_ID, merchantOrderId: orderId, subject: first.spuName, price, status: 0 })
+  const payOrderId = createPayOrder(ctx.db, 69_800, { appId: PAY_APP_ID, merchantOrderId: orderId, subject: first.spuName, price }).id
   order.payOrderId = payOrderId
-  all.push(order)
+  insertTradeOrder(ctx.db, order)
   removeCartLines(ctx, memberId, lines.map((l) => l.cartId))
   return { orderId, id: orderId, payOrderId }
 }

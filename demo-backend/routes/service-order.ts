@@ -6,7 +6,7 @@ import seed from '../seed/service-orders.json' with { type: 'json' }
 import { id, int, page, text, z } from '../schema'
 import { memberAddress } from './address'
 import { withFileHost } from './places'
-import { findTradeOrder, tradeOrders, type TradeOrder } from './trade-order'
+import { findTradeOrder, tradeOrders, type TradeOrder } from '../data/trade-orders'
 
 interface HistoryRow {
   orderStatus: number

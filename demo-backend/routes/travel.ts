@@ -6,7 +6,7 @@ import { id, int, num, page, text, z } from '../schema'
 import seed from '../seed/travel.json' with { type: 'json' }
 import appointments from '../seed/appointments.json' with { type: 'json' }
 import { withFileHost } from './places'
-import { findTradeOrder } from './trade-order'
+import { findTradeOrder } from '../data/trade-orders'
 import { cityDate, cityTodayAt } from '../city-time'
 
 const DAY = 86_400_000
