@@ -11,7 +11,7 @@ import { findMember } from '../data/members'
 import { ownReformRecord, reformApplies, reformCommunityRecords, type ReformRecord } from './older-reform'
 import { commaList, withFileHost } from './places'
 import { findTradeOrder } from '../data/trade-orders'
-import { travelComments } from './travel'
+import { travelComments } from '../data/travel'
 import { id, num, page, pageQuery, text, z } from '../schema'
 import { RecordEvaluation } from './institute'
 

@@ -6,9 +6,9 @@ import { BizError, route, type Ctx } from '../core'
 import catalogue from '../seed/mall-catalogue.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
 import { id, int, intOf, text, z } from '../schema'
-import { memberAddress } from './address'
-import { redeemCoupons } from './coupon'
-import { memberCartLine, removeCartLines } from './meal-help'
+import { memberAddress } from '../data/addresses'
+import { redeemCoupons } from '../data/coupons'
+import { memberCartLine, removeCartLines } from '../data/meal-help'
 import { createPayOrder } from '../data/pay-orders'
 import { insertTradeOrder, nextTradeOrderId, tradeOrders, type TradeOrder, type TradeOrderLine } from '../data/trade-orders'
 import { cityStamp } from '../city-time'
@@ -185,7 +185,7 @@ function packageLine(packageId: unknown, count: number, seckillId: unknown, cart
 function resolveLines(ctx: Ctx, memberId: number, body: SettlementInput): Resolved[] {
   return body.items.map((line) => {
     if (line.cartId !== undefined) {
-      const row = memberCartLine(ctx, memberId, line.cartId)
+      const row = memberCartLine(ctx.db, memberId, line.cartId)
       if (!row || row.serviceType !== 'SHOP') throw new BizError(CODE.badLines, '购物车商品已变化，请返回购物车重新选择')
       if (row.productPackageId) return packageLine(row.productPackageId, row.count, undefined, row.shoppingCartId)
       return goodsLine(row.productSkuId, row.count, undefined, row.shoppingCartId)
@@ -273,7 +273,7 @@ export function settleShop(ctx: Ctx, body: SettlementInput) {
   const memberId = ctx.requireMember()
   if (body.deliveryType !== 2) {
     if (!body.addressId) throw new BizError(CODE.noAddress, '请选择收货地址')
-    memberAddress(ctx, body.addressId)
+    memberAddress(ctx.db, ctx.requireMember(), body.addressId)
   }
   const lines = resolveLines(ctx, memberId, body)
   const serviceId = shopOf(lines, body.serviceId)
@@ -322,7 +322,7 @@ function prepare(ctx: Ctx, body: MallCreateInput) {
   const allowed = (l: Resolved) => (l.kind === 'goods' ? (l.goods.deliveryTypes ?? [3]) : [3])
   if (settled.lines.some((l) => !allowed(l).includes(body.deliveryType))) throw new BizError(CODE.badLines, '所选商品不支持该配送方式')
   const point = body.deliveryType === 2 ? pickupPoint(body.restaurantPointJson) : undefined
-  const address = body.deliveryType === 2 ? undefined : memberAddress(ctx, body.addressId)
+  const address = body.deliveryType === 2 ? undefined : memberAddress(ctx.db, ctx.requireMember(), body.addressId)
   return { body, settled, point, address, groupPurchase: groupLines.length > 0 }
 }
 
@@ -333,7 +333,7 @@ function write(ctx: Ctx, memberId: number, ready: Prepared, no: string, now: num
   const { body, settled, point, address, groupPurchase } = ready
   const { price, items, lines } = settled
   const couponIds = groupPurchase ? [] : (body.couponIdList ?? [])
-  const couponPrice = couponIds.length ? redeemCoupons(ctx, memberId, couponIds, price.totalPrice) : 0
+  const couponPrice = couponIds.length ? redeemCoupons(ctx.db, memberId, couponIds, price.totalPrice) : 0
   const payPrice = Math.max(0, price.totalPrice + price.deliveryPrice - couponPrice)
   const orderId = nextTradeOrderId(ctx.db, 59_500)
   const shop = shops.find((s) => s.id === settled.serviceId)
@@ -384,7 +384,7 @@ function write(ctx: Ctx, memberId: number, ready: Prepared, no: string, now: num
   if (point) Object.assign(order, { restaurantPointJson: JSON.stringify(point), restaurantPointJsonObj: point })
   insertTradeOrder(ctx.db, order)
   const cartIds = lines.map((l) => l.cartId).filter((v): v is number => v !== undefined)
-  if (cartIds.length) removeCartLines(ctx, memberId, cartIds)
+  if (cartIds.length) removeCartLines(ctx.db, memberId, cartIds)
   return order
 }
 

@@ -8,15 +8,15 @@ import careProviders from '../seed/care-providers.json' with { type: 'json' }
 import careServices from '../seed/care-services.json' with { type: 'json' }
 import serviceProducts from '../seed/service-products.json' with { type: 'json' }
 import { orderedSku } from './product'
-import { memberAddress } from './address'
+import { memberAddress } from '../data/addresses'
 import { createMallOrder, MallCreateBody } from './mall-order-place'
 import { createMealOrder, isMealOrder, MealCreateBody } from './meal-order-place'
 import { createPurchaseOrder, isPurchaseSupplier, PurchaseOrderGate } from './purchase-order-place'
-import { redeemCoupons } from './coupon'
+import { redeemCoupons } from '../data/coupons'
 import { relativesOf } from './family'
 import { createPayOrder } from '../data/pay-orders'
 import { insertTradeOrder, nextTradeOrderId, type TradeOrder } from '../data/trade-orders'
-import { orderTraveller, ownTravellers, travelAgency, travelSpus } from './travel'
+import { orderTraveller, ownTravellers, travelAgency, travelSpus } from '../data/travel'
 import { id, int, intOf, text, z } from '../schema'
 import { cityMs, cityStamp } from '../city-time'
 
@@ -92,7 +92,7 @@ function travelOrderPeople(ctx: Ctx, body: CreateInput, spu: Spu, count: number)
   const ids = body.orderTravelPersonnelIds ?? []
   if (new Set(ids).size !== ids.length || ids.length !== perUnit * count) throw new BizError(1_011_000_031, `请选择${perUnit * count}位出行人`)
   if (!/^1[3-9]\d{9}$/.test(body.emergencyContactMobile ?? '')) throw new BizError(1_011_000_032, '紧急联系人手机号不正确')
-  return ownTravellers(ctx, ids)
+  return ownTravellers(ctx.db, ctx.requireMember(), ids)
 }
 
 /** The travel part of a new travel order: the departure and return days as their parts, as the backend keeps dates. */
@@ -139,9 +139,9 @@ function place(ctx: Ctx, body: CreateInput, spuType: 'SERVICE' | 'PRODUCT'): { o
     throw new BizError(CODE.notServed, '请选择服务对象')
   }
   const travellers = travel ? travelOrderPeople(ctx, body, spu, count) : []
-  const address = body.addressId ? memberAddress(ctx, body.addressId) : undefined
+  const address = body.addressId ? memberAddress(ctx.db, ctx.requireMember(), body.addressId) : undefined
   const price = (spu.type === 'SUBSIDY' && typeof spu.subsidyPrice === 'number' ? spu.subsidyPrice : sku.price) * count
-  const couponPrice = body.couponIdList?.length ? redeemCoupons(ctx, memberId, body.couponIdList, price) : 0
+  const couponPrice = body.couponIdList?.length ? redeemCoupons(ctx.db, memberId, body.couponIdList, price) : 0
   const payPrice = price - couponPrice
   const orderId = nextTradeOrderId(ctx.db, 59_000)
   const now = new Date()

@@ -13,7 +13,7 @@ import menu from '../seed/meal-menu.json' with { type: 'json' }
 import purchase from '../seed/food-purchase.json' with { type: 'json' }
 import { isCollected } from './collect'
 import { commaList, matchesText, withFileHost } from './places'
-import { travelCategories, travelSpus } from './travel'
+import { travelCategories, travelSpus } from '../data/travel'
 import { id, idList, int, num, page, text, z } from '../schema'
 
 const optionalId = () => z.union([id(), z.literal('')]).optional()
