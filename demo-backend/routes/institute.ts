@@ -7,8 +7,8 @@ import products from '../seed/products.json' with { type: 'json' }
 import providerSeed from '../seed/providers.json' with { type: 'json' }
 import mine from '../seed/my-evaluations.json' with { type: 'json' }
 import health from '../seed/health-care.json' with { type: 'json' }
-import { withEntity } from './company'
-import { isCollected } from './collect'
+import { withEntity } from '../data/companies'
+import { isCollected } from '../data/collects'
 import detailSeed from '../seed/institute-details.json' with { type: 'json' }
 import bookingSeed from '../seed/institute-bookings.json' with { type: 'json' }
 import appointments from '../seed/appointments.json' with { type: 'json' }
@@ -252,7 +252,7 @@ route('GET', '/yht/institute/get', { query: z.looseObject({ id: id(), nowLat: co
     ...withEntity('institutes', withDistance(i, positionOf(query, 'nowLat', 'nowLng'))),
     ...extra,
     headOfficeCount: head ? institutes.filter((x) => x.id !== i.id && details[String(x.id)]?.headOfficeId === head).length : 0,
-    hasCollect: ctx.memberId !== undefined && isCollected(ctx, ctx.memberId, 'INSTITUTION', '', i.id),
+    hasCollect: ctx.memberId !== undefined && isCollected(ctx.db, ctx.memberId, 'INSTITUTION', '', i.id),
     unpaidBill: ctx.memberId === UNPAID.memberId && i.id === UNPAID.instituteId ? 'YES' : '',
   }
   const hosted = withFileHost(ctx, record)

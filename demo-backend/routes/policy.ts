@@ -5,7 +5,7 @@ import { BizError, paginate, route, type Ctx } from '../core'
 import { id, page, text, z } from '../schema'
 import seed from '../seed/policies.json' with { type: 'json' }
 import reading from '../seed/policy-reading.json' with { type: 'json' }
-import { isCollected } from './collect'
+import { isCollected } from '../data/collects'
 import { relativesOf } from './family'
 import { currentMember } from '../data/members'
 import { withFileHost } from './places'
@@ -53,7 +53,7 @@ export function inServiceTime(p: Pick<Seed, 'serviceWorkDays' | 'serviceBeginTim
 const detailView = (ctx: Ctx, p: Seed) => ({
   ...view(p),
   hasInServiceTime: inServiceTime(p),
-  collectStatus: ctx.memberId !== undefined && isCollected(ctx, ctx.memberId, 'POLICY', '', p.id),
+  collectStatus: ctx.memberId !== undefined && isCollected(ctx.db, ctx.memberId, 'POLICY', '', p.id),
 })
 
 /** A policy as the app reads it: the backend's own matching rule left out. */

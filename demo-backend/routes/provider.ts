@@ -3,12 +3,12 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import products from '../seed/products.json' with { type: 'json' }
 import careSeed from '../seed/care-providers.json' with { type: 'json' }
-import { isCollected } from './collect'
-import { activities } from './promotion-activity'
-import { otherProvider, withEntity } from './company'
+import { isCollected } from '../data/collects'
+import { activities } from '../data/promotion-activities'
+import { otherProvider, withEntity } from '../data/companies'
 import { travelAgency } from '../data/travel'
-import { reformDetail } from './reform-market'
-import { culturalProvider } from './cultural-life'
+import { reformDetail } from '../data/reform-market'
+import { findCulturalProvider } from '../data/cultural-life'
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
 import { id, num, page, text, z } from '../schema'
 import { deliveryMinutes, providers, row, type Provider } from '../data/providers'
@@ -126,6 +126,14 @@ route('GET', '/yht/service-providers/location/restaurant/page', { query: Canteen
 /** hours, phones, chain and company profile of the home-care providers */
 const careDetail = (id: number) => ((careSeed.details as Record<string, Record<string, unknown>>)[String(id)] ?? {})
 /** the page fields of a provider: home-modification providers keep theirs beside the market's plans */
+/** An association or community school by id, as the provider detail answers it; undefined for any other id. */
+function culturalProviderView(ctx: Ctx, value: unknown): Record<string, unknown> | undefined {
+  const p = findCulturalProvider(value)
+  if (!p) return undefined
+  const hasCollect = ctx.memberId !== undefined && isCollected(ctx.db, ctx.memberId, 'SERVICE_PROVIDER', p.type, p.id)
+  return withFileHost(ctx, { ...p, lon: p.lng, hasCollect })
+}
+
 const detailOf = (p: Provider) => (p.type === 'REFORM' ? reformDetail(p.id) : careDetail(p.id))
 
 const byId = (id: unknown) => {
@@ -141,7 +149,7 @@ route('GET', '/yht/service-providers/get', { query: z.object({ id: id(), nowLat:
   const p = providers.find((x) => x.id === Number(ctx.query.id))
   // no provider answers no data, as the backend does
   if (!p) {
-    const culture = culturalProvider(ctx, ctx.query.id)
+    const culture = culturalProviderView(ctx, ctx.query.id)
     if (culture) return culture
     const other = otherProvider(ctx.query.id)
     // a shop's pictures travel as one comma list: each address gets the file host
@@ -149,7 +157,7 @@ route('GET', '/yht/service-providers/get', { query: z.object({ id: id(), nowLat:
     return withFileHost(ctx, other ? { ...other, banner } : null)
   }
   const childCate = p.type === 'REFORM' ? 'OLDER_REFORM' : 'HOME_CARE'
-  const hasCollect = ctx.memberId !== undefined && isCollected(ctx, ctx.memberId, 'SERVICE_PROVIDER', childCate, p.id)
+  const hasCollect = ctx.memberId !== undefined && isCollected(ctx.db, ctx.memberId, 'SERVICE_PROVIDER', childCate, p.id)
   return withFileHost(ctx, { ...withEntity('providers', row(p, positionOf(ctx.query, 'nowLat', 'nowLon'))), ...detailOf(p), hasCollect })
 })
 route('GET', '/yht/service-providers/distance', { query: z.object({ serviceProvidersId: id(), lat: coordinate(), lon: coordinate() }) }, (ctx) => {
