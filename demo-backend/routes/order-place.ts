@@ -9,7 +9,8 @@ import careServices from '../seed/care-services.json' with { type: 'json' }
 import serviceProducts from '../seed/service-products.json' with { type: 'json' }
 import { orderedSku } from './product'
 import { memberAddress } from '../data/addresses'
-import { createMallOrder, MallCreateBody } from './mall-order-place'
+import { createMallOrder } from '../data/mall-orders'
+import { MallCreateBody } from '../mall-order-bodies'
 import { createMealOrder, isMealOrder, MealCreateBody } from './meal-order-place'
 import { createPurchaseOrder, isPurchaseSupplier, PurchaseOrderGate } from './purchase-order-place'
 import { redeemCoupons } from '../data/coupons'
@@ -231,7 +232,7 @@ route('POST', '/yht/service-reservation/create', { body: CreateBody }, (ctx, { b
 // a canteen order its canteen or one of its stalls
 route('POST', '/trade/order/create', { body: z.union([MallCreateBody, PurchaseOrderGate, MealCreateBody, CreateBody]) }, (ctx, { body }) =>
   'serviceType' in body && body.serviceType === 'SHOP'
-    ? createMallOrder(ctx, body)
+    ? createMallOrder(ctx.db, ctx.requireMember(), body)
     : isPurchaseSupplier(body.serviceId) ? createPurchaseOrder(ctx, ctx.body)
     : isMealOrder(body) ? createMealOrder(ctx, body)
     : place(ctx, body as CreateInput, spus.find((s) => s.id === ((body as CreateInput).spuId ?? (body as CreateInput).productId))?.type === 'PRODUCT' ? 'PRODUCT' : 'SERVICE'),

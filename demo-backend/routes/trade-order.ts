@@ -2,9 +2,9 @@
 // a basket, and the member's own status changes (cancel, complete, receive, hide). Orders are
 // seeded for the test member across home care, bills, meals, the mall, travel and home modification.
 import { BizError, paginate, route, type Ctx } from '../core'
+import { settlementAnswer } from '../data/mall-orders'
 import { findTradeOrder, settlementCatalogue, tradeOrders, type TradeOrder } from '../data/trade-orders'
 import { flag, id, int, page, text, z } from '../schema'
-import { shopSettlementFromQuery } from './mall-order-place'
 import { withFileHost } from './places'
 
 const ById = z.object({ id: id() })
@@ -96,6 +96,19 @@ function settlementLines(query: Record<string, string>): Array<Record<string, st
     line[m[2]!] = value
   }
   return lines.filter(Boolean)
+}
+
+/** The GET settlement of a mall order (a package flash sale): its fields, and its lines from the bracketed keys. */
+function shopSettlementFromQuery(ctx: Ctx, query: Record<string, unknown>, lines: Array<Record<string, string>>) {
+  const given = (v: unknown) => (v === undefined || v === '' || v === 'null' ? undefined : Number(v))
+  return settlementAnswer(ctx.db, ctx.requireMember(), {
+    serviceId: given(query.serviceId),
+    serviceType: 'SHOP',
+    deliveryType: (given(query.deliveryType) ?? 3) as 1 | 2 | 3,
+    addressId: given(query.addressId),
+    seckillActivityId: given(query.seckillActivityId),
+    items: lines.map((l) => ({ cartId: given(l.cartId), skuId: given(l.skuId), productPackageId: given(l.productPackageId), count: given(l.count) })),
+  })
 }
 
 route('GET', '/trade/order/settlement', { query: SettlementQuery }, (ctx) => {
