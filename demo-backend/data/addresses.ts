@@ -30,8 +30,7 @@ interface AddressBook {
   memory: Record<string, Record<string, unknown>>
 }
 
-/** The address books of every member, the address each chose last for lists, the remembered community. */
-export const addressBook = (db: DemoDb) =>
+const addressBook = (db: DemoDb) =>
   db.table<AddressBook>('addresses', () => ({ ...(structuredClone(seed) as Omit<AddressBook, 'memory'>), memory: {} }))
 
 /** An address as the member sees it. */
@@ -49,3 +48,34 @@ export function ownAddress(db: DemoDb, memberId: number, id: unknown): Address {
 export function memberAddress(db: DemoDb, memberId: number, addressId: unknown): Omit<Address, 'memberId'> {
   return publicRow(ownAddress(db, memberId, addressId))
 }
+
+export const nextAddressId = (db: DemoDb): number => Math.max(3100, ...addressBook(db).addresses.map((a) => a.id)) + 1
+
+export function insertAddress(db: DemoDb, address: Address): void {
+  addressBook(db).addresses.push(address)
+}
+
+/** A default address leaves the member's others not default. */
+export function keepOneDefault(db: DemoDb, chosen: Address): void {
+  if (!chosen.defaultStatus) return
+  for (const a of memberAddresses(db, chosen.memberId)) if (a !== chosen) a.defaultStatus = false
+}
+
+/** Takes an address out of the book; lists are no longer sorted by it. */
+export function removeAddress(db: DemoDb, address: Address): void {
+  const b = addressBook(db)
+  b.addresses = b.addresses.filter((a) => a !== address)
+  if (b.lastSelected[String(address.memberId)] === address.id) b.lastSelected[String(address.memberId)] = null
+}
+
+/** The address that the member's lists are sorted by. */
+export function selectAddress(db: DemoDb, address: Address): void {
+  addressBook(db).lastSelected[String(address.memberId)] = address.id
+}
+export const lastSelectedAddressId = (db: DemoDb, memberId: number): number | null | undefined => addressBook(db).lastSelected[String(memberId)]
+
+/** The community the member chose, kept as the app sent it. */
+export function rememberCommunity(db: DemoDb, memberId: number, record: Record<string, unknown>): void {
+  addressBook(db).memory[String(memberId)] = record
+}
+export const rememberedCommunity = (db: DemoDb, memberId: number): Record<string, unknown> | undefined => addressBook(db).memory[String(memberId)]

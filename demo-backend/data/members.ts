@@ -98,3 +98,23 @@ export function finishFace(db: DemoDb, authId: string): boolean {
   }
   return false
 }
+
+interface StepKey {
+  memberId: number
+  expires: number
+}
+const stepKeys = (db: DemoDb) => db.table<Map<string, StepKey>>('mobileStepKeys', () => new Map())
+
+/** Keeps the one-time key the first step of a number change hands out. */
+export function keepStepKey(db: DemoDb, key: string, held: StepKey): void {
+  stepKeys(db).set(key, held)
+}
+export const stepKeyOf = (db: DemoDb, key: string): StepKey | undefined => stepKeys(db).get(key)
+export function dropStepKey(db: DemoDb, key: string): void {
+  stepKeys(db).delete(key)
+}
+
+/** Files a member's account-deletion request for the operator. */
+export function fileLogoutRecord(db: DemoDb, memberId: number): void {
+  db.table<Array<{ memberId: number; createTime: number }>>('logoutRecords', () => []).push({ memberId, createTime: Date.now() })
+}

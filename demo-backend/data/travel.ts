@@ -113,8 +113,7 @@ export interface CustomTrip {
   createTime: number
 }
 
-/** The members' traveller books and custom trips. */
-export const travelBook = (db: DemoDb) =>
+const travelBook = (db: DemoDb) =>
   db.table('travel-book', () => {
     const now = Date.now()
     const trips: CustomTrip[] = [...seed.customTrips, ...appointments.customTrips].map(({ startOffset, days, createdDaysAgo, ...t }) => ({
@@ -155,4 +154,34 @@ export function ownTrip(db: DemoDb, memberId: number, tripId: unknown): CustomTr
   const found = travelBook(db).trips.find((t) => t.id === Number(tripId) && t.memberId === memberId)
   if (!found) throw new BizError(1004011000, '定制单不存在')
   return found
+}
+
+export const memberTravellers = (db: DemoDb, memberId: number) => travelBook(db).travellers.filter((t) => t.memberId === memberId)
+
+/** Writes a traveller into the member's book; answers the new id. */
+export function addTraveller(db: DemoDb, memberId: number, fields: Omit<Traveller, 'id' | 'memberId'>): number {
+  const b = travelBook(db)
+  const traveller = { id: b.next++, memberId, ...fields }
+  b.travellers.push(traveller)
+  return traveller.id
+}
+
+export function removeTraveller(db: DemoDb, traveller: Traveller): void {
+  const b = travelBook(db)
+  b.travellers = b.travellers.filter((t) => t !== traveller)
+}
+
+export const memberTrips = (db: DemoDb, memberId: number) => travelBook(db).trips.filter((t) => t.memberId === memberId)
+
+/** Files a custom trip, newest first, made with the next id; answers that id. */
+export function addTrip(db: DemoDb, make: (id: number) => CustomTrip): number {
+  const b = travelBook(db)
+  const trip = make(b.next++)
+  b.trips.unshift(trip)
+  return trip.id
+}
+
+export function removeTrip(db: DemoDb, trip: CustomTrip): void {
+  const b = travelBook(db)
+  b.trips = b.trips.filter((t) => t !== trip)
 }

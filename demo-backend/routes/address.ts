@@ -1,6 +1,19 @@
 // The member's address book, the address chosen last for lists, and the remembered community.
 import { BizError, route, type Ctx } from '../core'
-import { addressBook, memberAddresses, ownAddress, publicRow, type Address } from '../data/addresses'
+import {
+  insertAddress,
+  keepOneDefault,
+  lastSelectedAddressId,
+  memberAddresses,
+  nextAddressId,
+  ownAddress,
+  publicRow,
+  rememberCommunity,
+  rememberedCommunity,
+  removeAddress,
+  selectAddress,
+  type Address,
+} from '../data/addresses'
 import { flag, id, int, num, text, z } from '../schema'
 
 const own = (ctx: Ctx, id: unknown): Address => ownAddress(ctx.db, ctx.requireMember(), id)
@@ -61,11 +74,6 @@ function fill(target: Address, body: z.output<typeof AddressBody>): void {
   if (body.defaultStatus != null) target.defaultStatus = body.defaultStatus
 }
 
-function keepOneDefault(ctx: Ctx, chosen: Address): void {
-  if (!chosen.defaultStatus) return
-  for (const a of memberAddresses(ctx.db, chosen.memberId)) if (a !== chosen) a.defaultStatus = false
-}
-
 // the book, default first; "ALL" takes in addresses outside the service city too
 const ListQuery = z.object({ scope: text(20).optional(), pageSize: int().optional() })
 
@@ -79,23 +87,22 @@ route('GET', '/member/address/list', { query: ListQuery }, (ctx, { query }) => {
 
 route('POST', '/member/address/create', { body: AddressBody }, (ctx, { body }) => {
   const memberId = ctx.requireMember()
-  const list = addressBook(ctx.db).addresses
   const address: Address = {
-    id: Math.max(3100, ...list.map((a) => a.id)) + 1,
+    id: nextAddressId(ctx.db),
     memberId,
     name: '', mobile: '', areaId: 0, areaName: '', detailAddress: '', address: '', defaultStatus: false, lat: 0, lon: 0,
   }
   fill(address, body)
   if (!memberAddresses(ctx.db, memberId).length) address.defaultStatus = true
-  list.push(address)
-  keepOneDefault(ctx, address)
+  insertAddress(ctx.db, address)
+  keepOneDefault(ctx.db, address)
   return address.id
 })
 
 route('PUT', '/member/address/update', { body: AddressBody.required({ id: true }) }, (ctx, { body }) => {
   const address = own(ctx, body.id)
   fill(address, body)
-  keepOneDefault(ctx, address)
+  keepOneDefault(ctx.db, address)
   return true
 })
 
@@ -110,23 +117,19 @@ route('GET', '/member/address/get-default', {}, (ctx) => {
 })
 
 route('DELETE', '/member/address/delete', { query: ById }, (ctx, { query }) => {
-  const address = own(ctx, query.id)
-  const b = addressBook(ctx.db)
-  b.addresses = b.addresses.filter((a) => a !== address)
-  if (b.lastSelected[String(address.memberId)] === address.id) b.lastSelected[String(address.memberId)] = null
+  removeAddress(ctx.db, own(ctx, query.id))
   return true
 })
 
 // the address that lists are sorted by
 route('PUT', '/member/address/select', { query: ById }, (ctx, { query }) => {
-  const address = own(ctx, query.id)
-  addressBook(ctx.db).lastSelected[String(address.memberId)] = address.id
+  selectAddress(ctx.db, own(ctx, query.id))
   return true
 })
 
 route('GET', '/member/address/get-last', {}, (ctx) => {
   const memberId = ctx.requireMember()
-  const id = addressBook(ctx.db).lastSelected[String(memberId)]
+  const id = lastSelectedAddressId(ctx.db, memberId)
   const found = memberAddresses(ctx.db, memberId).find((a) => a.id === id)
   return found ? publicRow(found) : null
 })
@@ -145,11 +148,11 @@ const ActiveCommunity = z.looseObject({
 route('POST', '/yht/community-user-memory-address/create', { body: ActiveCommunity }, (ctx, { body }) => {
   const memberId = ctx.requireMember()
   if (!body.tenantId) throw new BizError(400, '请选择社区')
-  addressBook(ctx.db).memory[String(memberId)] = { ...ctx.body, createTime: Date.now() }
+  rememberCommunity(ctx.db, memberId, { ...ctx.body, createTime: Date.now() })
   return 1
 })
 
 route('GET', '/yht/community-user-memory-address/get', {}, (ctx) => {
   const memberId = ctx.requireMember()
-  return addressBook(ctx.db).memory[String(memberId)] ?? null
+  return rememberedCommunity(ctx.db, memberId) ?? null
 })

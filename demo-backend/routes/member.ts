@@ -3,7 +3,19 @@
 import { Backend, BizError, route, type Ctx } from '../core'
 import { randomUUID } from 'node:crypto'
 import QRCode from 'qrcode'
-import { currentMember, DEMO_SMS_CODE, FACE_CERTIFY_PATH, findMemberByMobile, memberConfig, members, type Member } from '../data/members'
+import {
+  currentMember,
+  DEMO_SMS_CODE,
+  dropStepKey,
+  FACE_CERTIFY_PATH,
+  fileLogoutRecord,
+  findMemberByMobile,
+  keepStepKey,
+  memberConfig,
+  members,
+  stepKeyOf,
+  type Member,
+} from '../data/members'
 import { flag, input, int, intOf, text, z } from '../schema'
 
 const maskIdCard = (id: string) => (id.length >= 15 ? id.slice(0, 6) + '********' + id.slice(-4) : id)
@@ -95,31 +107,29 @@ function requireSmsCode(code: string): void {
 // A number change proves the old number first: its code buys a one-time key, good for ten
 // minutes, that the second step must bring with the new number's code.
 const STEP_KEY_MS = 10 * 60 * 1000
-const stepKeys = (ctx: Ctx) => ctx.db.table<Map<string, { memberId: number; expires: number }>>('mobileStepKeys', () => new Map())
 
 route('PUT', '/member/user/update-mobile/verify/old', { body: z.object({ oldCode: text(10) }) }, (ctx, { body }) => {
   const m = currentMember(ctx)
   requireSmsCode(body.oldCode)
   const key = randomUUID()
-  stepKeys(ctx).set(key, { memberId: Number(m.id), expires: Date.now() + STEP_KEY_MS })
+  keepStepKey(ctx.db, key, { memberId: Number(m.id), expires: Date.now() + STEP_KEY_MS })
   return key
 })
 
 route('PUT', '/member/user/update-mobile', { body: z.object({ mobile: text(20), code: text(10), stepOneKey: text(100) }) }, (ctx, { body }) => {
   const m = currentMember(ctx)
   requireSmsCode(body.code)
-  const keys = stepKeys(ctx)
-  const held = keys.get(body.stepOneKey)
+  const held = stepKeyOf(ctx.db, body.stepOneKey)
   if (!held || held.memberId !== Number(m.id) || held.expires < Date.now()) throw new BizError(1004001003, '请先验证原手机号')
   const changed = changeMobile(ctx, body.mobile)
-  keys.delete(body.stepOneKey)
+  dropStepKey(ctx.db, body.stepOneKey)
   return changed
 })
 
 // the account-deletion request: the operator carries it out, the member is logged out by the app
 route('POST', '/yht/logout-record/create', {}, (ctx) => {
   const m = currentMember(ctx)
-  ctx.db.table<Array<{ memberId: number; createTime: number }>>('logoutRecords', () => []).push({ memberId: Number(m.id), createTime: Date.now() })
+  fileLogoutRecord(ctx.db, Number(m.id))
   return true
 })
 route('PUT', '/member/user/update-mobile-by-weixin', { body: z.object({ code: text(200) }) }, (ctx) => {

@@ -3,7 +3,22 @@
 // has dates to book; a departure seeded without a price is listed but cannot be bought.
 import { BizError, paginate, route, type Ctx } from '../core'
 import { findTradeOrder } from '../data/trade-orders'
-import { orderTraveller, ownTraveller as ownTravellerOf, ownTravellers, ownTrip as ownTripOf, travelAgency, travelBook, travelSpus, type CustomTrip, type Traveller } from '../data/travel'
+import {
+  addTraveller,
+  addTrip,
+  memberTravellers,
+  memberTrips,
+  orderTraveller,
+  ownTraveller as ownTravellerOf,
+  ownTravellers,
+  ownTrip as ownTripOf,
+  removeTraveller,
+  removeTrip,
+  travelAgency,
+  travelSpus,
+  type CustomTrip,
+  type Traveller,
+} from '../data/travel'
 import { id, int, num, page, text, z } from '../schema'
 import { withFileHost } from './places'
 
@@ -26,26 +41,21 @@ function checked(body: z.output<typeof TravellerBody>) {
 
 route('GET', '/member/user-travel-personnel/list', {}, (ctx) => {
   const memberId = ctx.requireMember()
-  return withFileHost(ctx, travelBook(ctx.db).travellers.filter((t) => t.memberId === memberId).map(publicTraveller))
+  return withFileHost(ctx, memberTravellers(ctx.db, memberId).map(publicTraveller))
 })
 route('GET', '/member/user-travel-personnel/get', { query: z.object({ id: id() }) }, (ctx, { query }) =>
   withFileHost(ctx, publicTraveller(ownTraveller(ctx, query.id))),
 )
 route('POST', '/member/user-travel-personnel/create', { body: TravellerBody }, (ctx, { body }) => {
   const memberId = ctx.requireMember()
-  const b = travelBook(ctx.db)
-  const traveller = { id: b.next++, memberId, ...checked(body) }
-  b.travellers.push(traveller)
-  return traveller.id
+  return addTraveller(ctx.db, memberId, checked(body))
 })
 route('PUT', '/member/user-travel-personnel/update', { body: TravellerBody.extend({ id: id() }) }, (ctx, { body }) => {
   Object.assign(ownTraveller(ctx, body.id), checked(body))
   return true
 })
 route('DELETE', '/member/user-travel-personnel/delete', { query: z.object({ id: id() }) }, (ctx, { query }) => {
-  const found = ownTraveller(ctx, query.id)
-  const b = travelBook(ctx.db)
-  b.travellers = b.travellers.filter((t) => t !== found)
+  removeTraveller(ctx.db, ownTraveller(ctx, query.id))
   return true
 })
 
@@ -73,23 +83,20 @@ route('POST', '/yht/custom-travel-orders/create', { body: TripBody }, (ctx, { bo
   if (!MOBILE.test(body.mobile)) throw new BizError(1004011001, '手机号格式不正确')
   if (body.expectedTravelEnd < body.expectedTravelStart) throw new BizError(1004011002, '结束日期不能早于开始日期')
   if (!travelAgency(body.serviceProviderId)) throw new BizError(1004011003, '旅行社不存在')
-  const b = travelBook(ctx.db)
-  const trip: CustomTrip = {
+  return addTrip(ctx.db, (id) => ({
     ...body,
-    id: b.next++,
+    id,
     memberId,
     budget: body.budget ?? null,
     additionalService: body.additionalService ?? '',
     remarks: body.remarks ?? '',
     status: '0',
     createTime: Date.now(),
-  }
-  b.trips.unshift(trip)
-  return trip.id
+  }))
 })
 route('GET', '/yht/custom-travel-orders/page', { query: z.object({ ...page, status: text(2).optional() }) }, (ctx, { query }) => {
   const memberId = ctx.requireMember()
-  const rows = travelBook(ctx.db).trips.filter((t) => t.memberId === memberId && (!query.status || t.status === query.status))
+  const rows = memberTrips(ctx.db, memberId).filter((t) => !query.status || t.status === query.status)
   return withFileHost(ctx, paginate(rows.map(tripView), ctx.query))
 })
 route('GET', '/yht/custom-travel-orders/get', { query: z.object({ id: id() }) }, (ctx, { query }) => withFileHost(ctx, tripView(ownTrip(ctx, query.id))))
@@ -103,8 +110,7 @@ route('PUT', '/yht/custom-travel-orders/upload/cancel', { query: z.object({ id: 
 route('DELETE', '/yht/custom-travel-orders/delete', { query: z.object({ id: id() }) }, (ctx, { query }) => {
   const trip = ownTrip(ctx, query.id)
   if (trip.status !== '2') throw new BizError(1004011005, '请先取消定制单')
-  const b = travelBook(ctx.db)
-  b.trips = b.trips.filter((t) => t !== trip)
+  removeTrip(ctx.db, trip)
   return true
 })
 
