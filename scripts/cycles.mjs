@@ -8,7 +8,8 @@ import { dirname, join, relative, resolve } from 'node:path'
 import ts from 'typescript'
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..')
-const folders = ['src', 'demo-backend']
+// the folders to walk: the app's and the demo backend's, or those named on the command line
+const folders = process.argv.length > 2 ? process.argv.slice(2) : ['src', 'demo-backend']
 const alias = { '@/': join(root, 'src') + '/' }
 
 function walk(dir, out = []) {
@@ -60,7 +61,7 @@ function resolveSpecifier(from, spec) {
   return undefined
 }
 
-const files = folders.flatMap((f) => walk(join(root, f)))
+const files = folders.flatMap((f) => walk(resolve(root, f)))
 const graph = new Map()
 for (const file of files) {
   const targets = new Set()
