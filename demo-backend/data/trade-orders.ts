@@ -65,7 +65,6 @@ interface TradeData {
 /** The payment window of an unpaid order. */
 const PAY_WINDOW_MS = 30 * 60_000
 
-
 /** A canteen order's window: the member is told half an hour, the backend gives three seconds more. */
 const MEAL_PAY_WINDOW_MS = 1_803_000
 
