@@ -37,7 +37,7 @@ function data(db: DemoDb): PayData {
   })
 }
 
-export const payOrders = (db: DemoDb): PayOrder[] => data(db).orders
+const payOrders = (db: DemoDb): PayOrder[] => data(db).orders
 
 export const findPayOrder = (db: DemoDb, id: unknown): PayOrder | undefined => payOrders(db).find((o) => o.id === Number(id))
 

@@ -96,7 +96,7 @@ function resolveTarget(target: NavTarget, params: RouteParams): { path: string; 
 }
 
 /** What a failing guard shows: the login road sits above the router, which it drives. */
-export interface GuardPrompts {
+interface GuardPrompts {
   requireLogin: () => void
   promptRealAuth: () => Promise<void>
 }
