@@ -3,7 +3,7 @@
 import { BizError, route, type Ctx } from '../core'
 import seed from '../seed/family.json' with { type: 'json' }
 import { currentMember, members, type Member } from '../data/members'
-import { pushNotice } from './notice'
+import { pushNotice } from '../data/notices'
 import { id, text, z } from '../schema'
 
 const ById = z.object({ id: id() })

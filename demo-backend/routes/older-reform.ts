@@ -6,7 +6,7 @@ import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/older-reform.json' with { type: 'json' }
 import appointments from '../seed/appointments.json' with { type: 'json' }
 import providerSeed from '../seed/providers.json' with { type: 'json' }
-import { fileApplyRecord } from './apply-record'
+import { fileApplyRecord } from '../data/apply-records'
 import { relativesOf } from './family'
 import { currentMember } from '../data/members'
 import { withFileHost } from './places'
@@ -213,7 +213,7 @@ route('POST', '/yht/older-reform-apply-record/create', { body: CreateBody }, (ct
     if (programme) record.serviceProvidersProgrammeDo = { id: programme.id, name: programme.name, bannerStr: provider?.coverPhoto ?? '' }
   } else {
     // the subsidy and pilot applications are listed among the member's applications
-    fileApplyRecord(ctx, {
+    fileApplyRecord(ctx.db, {
       memberId: m.id,
       businessType: 'PERK',
       dataId: record.id,

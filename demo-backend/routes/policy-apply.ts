@@ -4,7 +4,7 @@
 import { BizError, route, type Ctx } from '../core'
 import { id, text, z } from '../schema'
 import seed from '../seed/my-applications.json' with { type: 'json' }
-import { fileApplyRecord } from './apply-record'
+import { fileApplyRecord } from '../data/apply-records'
 import { relativesOf } from './family'
 import { currentMember } from '../data/members'
 
@@ -48,7 +48,7 @@ function store(ctx: Ctx, list: Stored[], body: Record<string, unknown>, business
   const createTime = Date.now()
   // the member and the state are the backend's, whatever the body says
   list.push({ ...body, relation, id: applicationId, memberId, businessType, status, createTime })
-  fileApplyRecord(ctx, {
+  fileApplyRecord(ctx.db, {
     memberId,
     businessType,
     dataId: applicationId,
@@ -103,7 +103,7 @@ route('POST', '/yht/elder-assessment/create', { body: Body }, (ctx) => {
   const createTime = Date.now()
   list.push({ ...ctx.body, id: applicationId, memberId, businessType: 'ASS', status: '0', createTime })
   const b = ctx.body
-  fileApplyRecord(ctx, {
+  fileApplyRecord(ctx.db, {
     memberId,
     businessType: 'ASS',
     dataId: applicationId,
