@@ -13,8 +13,8 @@ import detailSeed from '../seed/institute-details.json' with { type: 'json' }
 import bookingSeed from '../seed/institute-bookings.json' with { type: 'json' }
 import appointments from '../seed/appointments.json' with { type: 'json' }
 import servicerSeed from '../seed/care-servicers.json' with { type: 'json' }
-import { relativesOf } from './family'
-import { dictLabel } from './dict'
+import { relativesOf } from '../data/family'
+import { dictLabel } from '../data/dicts'
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
 import { epochMs, flag, id, int, num, page, pageQuery, text, z } from '../schema'
 
@@ -375,7 +375,7 @@ route('GET', '/yht/voice-keyword/recommend/institute/list/', { query: z.object({
 
 // tour and visit bookings
 /** Who may be booked for: the member and the relatives who confirmed the binding. */
-const bookableUsers = (ctx: Ctx, memberId: number) => [memberId, ...relativesOf(ctx, memberId).filter((r) => r.status === 'YES' && r.userId).map((r) => Number(r.userId))]
+const bookableUsers = (ctx: Ctx, memberId: number) => [memberId, ...relativesOf(ctx.db, memberId).filter((r) => r.status === 'YES' && r.userId).map((r) => Number(r.userId))]
 
 function createBooking(ctx: Ctx, list: 'books' | 'visits') {
   const memberId = ctx.requireMember()

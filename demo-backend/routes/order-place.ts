@@ -14,7 +14,7 @@ import { MallCreateBody } from '../mall-order-bodies'
 import { createMealOrder, isMealOrder, MealCreateBody } from './meal-order-place'
 import { createPurchaseOrder, isPurchaseSupplier, PurchaseOrderGate } from './purchase-order-place'
 import { redeemCoupons } from '../data/coupons'
-import { relativesOf } from './family'
+import { relativesOf } from '../data/family'
 import { createPayOrder } from '../data/pay-orders'
 import { insertTradeOrder, nextTradeOrderId, type TradeOrder } from '../data/trade-orders'
 import { orderTraveller, ownTravellers, travelAgency, travelSpus } from '../data/travel'
@@ -136,7 +136,7 @@ function place(ctx: Ctx, body: CreateInput, spuType: 'SERVICE' | 'PRODUCT'): { o
   if (body.startTime && body.endTime && slotMs(body.endTime)! <= slotMs(body.startTime)!) throw new BizError(CODE.noTime, '预约时间不正确')
   // the person served is the member or a relative who accepted the binding, never anyone else
   const served = body.userFamilyId === undefined || body.userFamilyId === null ? undefined : Number(body.userFamilyId)
-  if (served !== undefined && served !== memberId && !relativesOf(ctx, memberId).some((r) => r.status === 'YES' && r.userId === served)) {
+  if (served !== undefined && served !== memberId && !relativesOf(ctx.db, memberId).some((r) => r.status === 'YES' && r.userId === served)) {
     throw new BizError(CODE.notServed, '请选择服务对象')
   }
   const travellers = travel ? travelOrderPeople(ctx, body, spu, count) : []

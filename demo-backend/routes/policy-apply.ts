@@ -5,7 +5,7 @@ import { BizError, route, type Ctx } from '../core'
 import { id, text, z } from '../schema'
 import seed from '../seed/my-applications.json' with { type: 'json' }
 import { fileApplyRecord } from '../data/apply-records'
-import { relativesOf } from './family'
+import { relativesOf } from '../data/family'
 import { currentMember } from '../data/members'
 
 interface Stored {
@@ -31,7 +31,7 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 function relationOf(ctx: Ctx, relationId: unknown): string {
   const m = currentMember(ctx)
   if (String(relationId) === String(m.id)) return 'SELF'
-  const relative = relativesOf(ctx, m.id).find((b) => b.userId !== null && String(b.userId) === String(relationId))
+  const relative = relativesOf(ctx.db, m.id).find((b) => b.userId !== null && String(b.userId) === String(relationId))
   if (!relative) throw new BizError(1010004000, '只能为本人或已绑定的亲属申请')
   return relative.relation
 }

@@ -6,7 +6,7 @@ import { id, page, text, z } from '../schema'
 import seed from '../seed/policies.json' with { type: 'json' }
 import reading from '../seed/policy-reading.json' with { type: 'json' }
 import { isCollected } from '../data/collects'
-import { relativesOf } from './family'
+import { relativesOf } from '../data/family'
 import { currentMember } from '../data/members'
 import { withFileHost } from './places'
 
@@ -80,7 +80,7 @@ function personOf(ctx: Ctx, asked: number | string | undefined): Person {
   if (asked === undefined || asked === '') return self()
   const userId = Number(asked)
   if (userId === m.id) return self()
-  const relative = relativesOf(ctx, m.id).find((b) => b.userId !== null && b.userId === userId)
+  const relative = relativesOf(ctx.db, m.id).find((b) => b.userId !== null && b.userId === userId)
   if (!relative) throw new BizError(1010003000, '只能查询本人或已绑定亲属的政策')
   return { userId, sex: relative.sex, age: relative.age, traits: traitsOf(userId) }
 }
