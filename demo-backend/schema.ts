@@ -9,6 +9,9 @@ import { z } from 'zod'
 
 export { z }
 
+/** The query and the body of a call together (DELETE and PUT calls may send either). */
+export const input = (ctx: { query: Record<string, unknown>; body: Record<string, unknown> }): Record<string, unknown> => ({ ...ctx.query, ...ctx.body })
+
 /** What a route declares: the record of its query and of its body; an absent one means "takes none". */
 export interface RouteSchema {
   query?: z.ZodType

@@ -14,7 +14,7 @@ import { join, resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { pageList } from '../src/app/pages'
-import { DEMO_MEMBERS, DEMO_SMS_CODE } from '../demo-backend/routes/auth'
+import { DEMO_MEMBERS, DEMO_SMS_CODE } from '../demo-backend/data/members'
 import { PAGES, STUB_PAGE, type PageCase } from '../tests/e2e/page-cases'
 
 const arg = (name: string): string | undefined => {

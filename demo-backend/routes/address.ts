@@ -1,48 +1,22 @@
 // The member's address book, the address chosen last for lists, and the remembered community.
 import { BizError, route, type Ctx } from '../core'
+import {
+  insertAddress,
+  keepOneDefault,
+  lastSelectedAddressId,
+  memberAddresses,
+  nextAddressId,
+  ownAddress,
+  publicRow,
+  rememberCommunity,
+  rememberedCommunity,
+  removeAddress,
+  selectAddress,
+  type Address,
+} from '../data/addresses'
 import { flag, id, int, num, text, z } from '../schema'
-import seed from '../seed/addresses.json' with { type: 'json' }
 
-interface Address {
-  id: number
-  memberId: number
-  name: string
-  mobile: string
-  areaId: number
-  areaName: string
-  detailAddress: string
-  address: string
-  defaultStatus: boolean
-  lat: number
-  lon: number
-  /** house number */
-  code?: string
-  relation?: string
-  userFamilyId?: number | null
-  secondConcatName?: string
-  secondConcatMobile?: string
-  secondRelation?: string
-  secondUserFamilyId?: number | null
-}
-
-interface AddressBook {
-  addresses: Address[]
-  lastSelected: Record<string, number | null>
-  memory: Record<string, Record<string, unknown>>
-}
-
-const book = (ctx: Ctx) =>
-  ctx.db.table<AddressBook>('addresses', () => ({ ...(structuredClone(seed) as Omit<AddressBook, 'memory'>), memory: {} }))
-
-const publicRow = ({ memberId: _m, ...row }: Address) => row
-const mine = (ctx: Ctx, memberId: number) => book(ctx).addresses.filter((a) => a.memberId === memberId)
-
-function own(ctx: Ctx, id: unknown): Address {
-  const memberId = ctx.requireMember()
-  const found = mine(ctx, memberId).find((a) => a.id === Number(id))
-  if (!found) throw new BizError(1004004000, '收件地址不存在')
-  return found
-}
+const own = (ctx: Ctx, id: unknown): Address => ownAddress(ctx.db, ctx.requireMember(), id)
 
 const MOBILE = /^1[3-9]\d{9}$/
 // the app lets a number carry the country code; the book keeps the plain eleven digits
@@ -100,17 +74,12 @@ function fill(target: Address, body: z.output<typeof AddressBody>): void {
   if (body.defaultStatus != null) target.defaultStatus = body.defaultStatus
 }
 
-function keepOneDefault(ctx: Ctx, chosen: Address): void {
-  if (!chosen.defaultStatus) return
-  for (const a of mine(ctx, chosen.memberId)) if (a !== chosen) a.defaultStatus = false
-}
-
 // the book, default first; "ALL" takes in addresses outside the service city too
 const ListQuery = z.object({ scope: text(20).optional(), pageSize: int().optional() })
 
 route('GET', '/member/address/list', { query: ListQuery }, (ctx, { query }) => {
   const memberId = ctx.requireMember()
-  let rows = [...mine(ctx, memberId)].sort((a, b) => Number(b.defaultStatus) - Number(a.defaultStatus) || b.id - a.id)
+  let rows = [...memberAddresses(ctx.db, memberId)].sort((a, b) => Number(b.defaultStatus) - Number(a.defaultStatus) || b.id - a.id)
   if (query.scope !== 'ALL') rows = rows.filter((a) => String(a.areaId).startsWith('3509'))
   if (query.pageSize && query.pageSize > 0) rows = rows.slice(0, query.pageSize)
   return rows.map(publicRow)
@@ -118,23 +87,22 @@ route('GET', '/member/address/list', { query: ListQuery }, (ctx, { query }) => {
 
 route('POST', '/member/address/create', { body: AddressBody }, (ctx, { body }) => {
   const memberId = ctx.requireMember()
-  const list = book(ctx).addresses
   const address: Address = {
-    id: Math.max(3100, ...list.map((a) => a.id)) + 1,
+    id: nextAddressId(ctx.db),
     memberId,
     name: '', mobile: '', areaId: 0, areaName: '', detailAddress: '', address: '', defaultStatus: false, lat: 0, lon: 0,
   }
   fill(address, body)
-  if (!mine(ctx, memberId).length) address.defaultStatus = true
-  list.push(address)
-  keepOneDefault(ctx, address)
+  if (!memberAddresses(ctx.db, memberId).length) address.defaultStatus = true
+  insertAddress(ctx.db, address)
+  keepOneDefault(ctx.db, address)
   return address.id
 })
 
 route('PUT', '/member/address/update', { body: AddressBody.required({ id: true }) }, (ctx, { body }) => {
   const address = own(ctx, body.id)
   fill(address, body)
-  keepOneDefault(ctx, address)
+  keepOneDefault(ctx.db, address)
   return true
 })
 
@@ -144,29 +112,25 @@ route('GET', '/member/address/get', { query: ById }, (ctx, { query }) => publicR
 
 route('GET', '/member/address/get-default', {}, (ctx) => {
   const memberId = ctx.requireMember()
-  const found = mine(ctx, memberId).find((a) => a.defaultStatus)
+  const found = memberAddresses(ctx.db, memberId).find((a) => a.defaultStatus)
   return found ? publicRow(found) : null
 })
 
 route('DELETE', '/member/address/delete', { query: ById }, (ctx, { query }) => {
-  const address = own(ctx, query.id)
-  const b = book(ctx)
-  b.addresses = b.addresses.filter((a) => a !== address)
-  if (b.lastSelected[String(address.memberId)] === address.id) b.lastSelected[String(address.memberId)] = null
+  removeAddress(ctx.db, own(ctx, query.id))
   return true
 })
 
 // the address that lists are sorted by
 route('PUT', '/member/address/select', { query: ById }, (ctx, { query }) => {
-  const address = own(ctx, query.id)
-  book(ctx).lastSelected[String(address.memberId)] = address.id
+  selectAddress(ctx.db, own(ctx, query.id))
   return true
 })
 
 route('GET', '/member/address/get-last', {}, (ctx) => {
   const memberId = ctx.requireMember()
-  const id = book(ctx).lastSelected[String(memberId)]
-  const found = mine(ctx, memberId).find((a) => a.id === id)
+  const id = lastSelectedAddressId(ctx.db, memberId)
+  const found = memberAddresses(ctx.db, memberId).find((a) => a.id === id)
   return found ? publicRow(found) : null
 })
 
@@ -184,16 +148,11 @@ const ActiveCommunity = z.looseObject({
 route('POST', '/yht/community-user-memory-address/create', { body: ActiveCommunity }, (ctx, { body }) => {
   const memberId = ctx.requireMember()
   if (!body.tenantId) throw new BizError(400, '请选择社区')
-  book(ctx).memory[String(memberId)] = { ...ctx.body, createTime: Date.now() }
+  rememberCommunity(ctx.db, memberId, { ...ctx.body, createTime: Date.now() })
   return 1
 })
 
 route('GET', '/yht/community-user-memory-address/get', {}, (ctx) => {
   const memberId = ctx.requireMember()
-  return book(ctx).memory[String(memberId)] ?? null
+  return rememberedCommunity(ctx.db, memberId) ?? null
 })
-
-/** The member's own address for an order, or the address book's business error. */
-export function memberAddress(ctx: Ctx, addressId: unknown): Omit<Address, 'memberId'> {
-  return publicRow(own(ctx, addressId))
-}

@@ -6,7 +6,7 @@ import seed from '../seed/after-sales.json' with { type: 'json' }
 import { seedParts } from '../seed-parts'
 import { fen, id, int, page, text, z } from '../schema'
 import { withFileHost } from './places'
-import { findTradeOrder, tradeOrders, type TradeOrder, type TradeOrderLine } from './trade-order'
+import { findTradeOrder, tradeOrders, type TradeOrder, type TradeOrderLine } from '../data/trade-orders'
 
 interface Trace {
   Action: string

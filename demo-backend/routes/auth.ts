@@ -4,14 +4,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { Backend, BizError, onRawRequest, route, type Ctx } from '../core'
 import { intOf, text as textOf, z } from '../schema'
-import members from '../seed/members.json' with { type: 'json' }
-import { findMemberByMobile } from './member'
-
-/** The code every seeded number "receives". */
-export const DEMO_SMS_CODE = '246810'
-
-/** The seeded members' numbers, for tests (a number changed later is looked up afresh). */
-export const DEMO_MEMBERS: ReadonlyArray<{ id: number; mobile: string }> = members.map((m) => ({ id: m.id, mobile: m.mobile }))
+import { DEMO_SMS_CODE, findMemberByMobile } from '../data/members'
 
 /** What the browser stand-in of the carrier's login page hands out for a confirmed number. */
 const STAND_IN_TOKEN = /^standin:(1[3-9]\d{9})$/

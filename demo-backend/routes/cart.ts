@@ -2,7 +2,7 @@
 import { BizError, route, type Ctx } from '../core'
 import { flag, id, idList, int, z } from '../schema'
 import seed from '../seed/cart.json' with { type: 'json' }
-import { currentMember } from './member'
+import { currentMember } from '../data/members'
 import { withFileHost } from './places'
 
 interface Sku {

@@ -4,9 +4,9 @@
 // here from the session, as the real backend does, never read from the request.
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/community-life.json' with { type: 'json' }
-import { relativesOf } from './family'
+import { relativesOf } from '../data/family'
 import { communitiesIn } from './community'
-import { currentMember } from './member'
+import { currentMember } from '../data/members'
 import { withFileHost } from './places'
 import { id, int, num, page, text, z } from '../schema'
 import { cityTodayAt, sameCityDay } from '../city-time'
@@ -194,7 +194,7 @@ route(
     if (!/^1\d{10}$/.test(body.mobile)) throw new BizError(400, '手机号格式不正确')
     // the participant is the member or a relative with an account of their own
     const userId = body.userId ?? member.id
-    if (userId !== member.id && !relativesOf(ctx, member.id).some((r) => r.userId === userId)) throw new BizError(1014001002, '只能为本人或已绑定的亲属报名')
+    if (userId !== member.id && !relativesOf(ctx.db, member.id).some((r) => r.userId === userId)) throw new BizError(1014001002, '只能为本人或已绑定的亲属报名')
     const a = activityOf(ctx, body.activityId)
     const d = data(ctx)
     if (d.signups.some((s) => s.activityId === a.id && s.userId === userId)) throw new BizError(1014001001, '已报名该活动')

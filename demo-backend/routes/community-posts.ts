@@ -5,7 +5,7 @@ import { BizError, onControl, paginate, route, type Ctx } from '../core'
 import seed from '../seed/community-posts.json' with { type: 'json' }
 import { communitiesIn } from './community'
 import { storeEvaluation } from './institute'
-import { currentMember } from './member'
+import { currentMember } from '../data/members'
 import { FILE_PREFIX, withFileHost } from './places'
 import { flag, id, num, page, text, z } from '../schema'
 

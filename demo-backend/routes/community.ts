@@ -4,7 +4,7 @@
 import QRCode from 'qrcode'
 import { BizError, onControl, paginate, route, type Ctx } from '../core'
 import seed from '../seed/communities.json' with { type: 'json' }
-import { currentMember } from './member'
+import { currentMember } from '../data/members'
 import { withFileHost } from './places'
 import { id, page, pageQuery, text, z } from '../schema'
 

@@ -7,7 +7,7 @@ import providersSeed from '../seed/providers.json' with { type: 'json' }
 import catalogue from '../seed/mall-catalogue.json' with { type: 'json' }
 import { seedParts } from '../seed-parts'
 import { id, num, page, text, z } from '../schema'
-import { templateOffer, templateScenes } from './coupon'
+import { templateOffer, templateScenes } from '../data/coupons'
 import { distanceKm, matchesText, positionOf, withFileHost } from './places'
 import { catalogueSpus } from './product'
 
@@ -51,7 +51,7 @@ const remainingDays = (a: Activity, now: number) => Math.max(0, Math.floor((a.us
 
 function activityRow(ctx: Ctx, a: Activity, now: number) {
   const { scenes: _scenes, templateIds, coupons: _coupons, ...row } = a
-  const coupons = (templateIds ?? []).map((t) => templateOffer(ctx, t)).map((c) => (now > a.issueEndTime ? { ...c, canTake: false } : c))
+  const coupons = (templateIds ?? []).map((t) => templateOffer(ctx.db, ctx.memberId, t)).map((c) => (now > a.issueEndTime ? { ...c, canTake: false } : c))
   return { ...row, remainingDays: remainingDays(a, now), coupons }
 }
 
@@ -114,7 +114,7 @@ route('GET', '/promotion/coupon-activity/app/provider-page', { query: SceneQuery
 route('GET', '/promotion/coupon-activity/app/product-page', { query: SceneQuery }, (ctx) => {
   const activity = activityById(ctx.query.activityId)
   const ids = new Set(scenesOf(ctx).flatMap((s) => s.productIds))
-  const offers = (activity.templateIds ?? []).map((t) => templateOffer(ctx, t))
+  const offers = (activity.templateIds ?? []).map((t) => templateOffer(ctx.db, ctx.memberId, t))
   const rows = catalogueSpus()
     .filter((s) => ids.has(s.id) && matchesText(ctx.query.keyword, s.name))
     .map(({ description: _d, ...s }) => {

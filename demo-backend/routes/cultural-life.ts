@@ -3,8 +3,7 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import { id, int, page, text, z } from '../schema'
 import seed from '../seed/cultural-life.json' with { type: 'json' }
-import { isCollected } from './collect'
-import { distanceKm, matchesText, withFileHost } from './places'
+import { matchesText, withFileHost } from './places'
 
 /** What a course or a competition carries for the sign-ups. */
 interface Bookable {
@@ -33,20 +32,8 @@ interface Sign {
   signTime: number
   cancelled: boolean
 }
-/** An association or a community school: a service provider of cultural life. */
-export interface CulturalProvider {
-  id: number
-  name: string
-  type: string
-  lat: number
-  lng: number
-  areaCode: string
-  [key: string]: unknown
-}
-
 const competitions = seed.competitions as Competition[]
 const courses = seed.courses as Bookable[]
-const providers = [...seed.associations, ...seed.schools] as CulturalProvider[]
 const notices = [...seed.notices].sort((a, b) => b.createTime - a.createTime)
 
 const state = (ctx: Ctx) => ctx.db.table<{ signs: Sign[] }>('cultural-life', () => ({ signs: structuredClone(seed.signs as Sign[]) }))
@@ -147,20 +134,6 @@ route('GET', '/yht/service-providers/association/list', {}, (ctx) =>
     seed.associations.map(({ id, name, coverPhoto }) => ({ id, name, coverPhoto })),
   ),
 )
-
-/** An association or community school by id, as the provider detail answers it; undefined for any other id. */
-export function culturalProvider(ctx: Ctx, value: unknown): Record<string, unknown> | undefined {
-  const p = providers.find((x) => x.id === Number(value))
-  if (!p) return undefined
-  const hasCollect = ctx.memberId !== undefined && isCollected(ctx, ctx.memberId, 'SERVICE_PROVIDER', p.type, p.id)
-  return withFileHost(ctx, { ...p, lon: p.lng, hasCollect })
-}
-/** The distance in km from a position to an association or school; undefined when the id is none of theirs. */
-export function culturalProviderDistance(value: unknown, at: { lat: number; lng: number } | undefined): { distance: number | null } | undefined {
-  const p = providers.find((x) => x.id === Number(value))
-  return p ? { distance: at ? distanceKm(at, p) : null } : undefined
-}
-export const culturalSchools = () => providers.filter((p) => p.type === 'COMMUNITY_EDUCATION')
 
 const noticeRow = (n: (typeof notices)[number]) => n
 route('GET', '/yht/association-notice/newest/top/2', {}, () => notices.slice(0, 2).map(noticeRow))

@@ -2,7 +2,7 @@
 import { paginate, route, type Ctx } from '../core'
 import { id, num, page, text, z } from '../schema'
 import seed from '../seed/elderly-universities.json' with { type: 'json' }
-import { culturalSchools } from './cultural-life'
+import { culturalSchools } from '../data/cultural-life'
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
 
 interface Place {

@@ -7,11 +7,11 @@ import seed from '../seed/evaluations.json' with { type: 'json' }
 import mine from '../seed/my-evaluations.json' with { type: 'json' }
 import serviceComments from '../seed/service-comments.json' with { type: 'json' }
 import { storeEvaluation } from './institute'
-import { findMember } from './member'
+import { findMember } from '../data/members'
 import { ownReformRecord, reformApplies, reformCommunityRecords, type ReformRecord } from './older-reform'
 import { commaList, withFileHost } from './places'
-import { findTradeOrder } from './trade-order'
-import { travelComments } from './travel'
+import { findTradeOrder } from '../data/trade-orders'
+import { travelComments } from '../data/travel'
 import { id, num, page, pageQuery, text, z } from '../schema'
 import { RecordEvaluation } from './institute'
 

@@ -1,41 +1,17 @@
 // Relatives bound to the member. A binding is two-sided: the member files it, and the person bound
 // (when they are a member) receives a notice and accepts or refuses it.
 import { BizError, route, type Ctx } from '../core'
-import seed from '../seed/family.json' with { type: 'json' }
-import { currentMember, members, type Member } from './member'
-import { pushNotice } from './notice'
+import { currentMember, members, type Member } from '../data/members'
+import { findBinding, insertBinding, nextBindingId, relativesOf, removeBinding, standingBinding, type Binding } from '../data/family'
+import { pushNotice } from '../data/notices'
 import { id, text, z } from '../schema'
 
 const ById = z.object({ id: id() })
 /** "" for every binding, or one status */
 const ListQuery = z.object({ status: z.enum(['', 'YES', 'WAIT', 'NO']).optional() })
 
-interface Binding {
-  id: number
-  memberId: number
-  userId: number | null
-  name: string
-  relation: string
-  idCard: string
-  idCardType: string
-  sex: string
-  age: number
-  phone: string
-  avatar: string
-  /** "WAIT" until the person answers, then "YES" or "NO" */
-  status: string
-  createTime: number
-}
-
 const RELATIONS = ['FATHER', 'MOTHER', 'YEYE', 'NAINAI', 'WAIGONG', 'WAIPO', 'SPOUSE', 'CHILDREN', 'OTHER']
 const ID_CARD = /^\d{17}[\dX]$/
-
-const bindings = (ctx: Ctx) => ctx.db.table<Binding[]>('family', () => structuredClone(seed) as Binding[])
-
-/** The member's bindings still standing (waiting or accepted). */
-export function relativesOf(ctx: Ctx, memberId: number): Binding[] {
-  return bindings(ctx).filter((b) => b.memberId === memberId && b.status !== 'NO')
-}
 
 const maskIdCard = (id: string) => (id.length >= 15 ? id.slice(0, 6) + '********' + id.slice(-4) : id)
 
@@ -61,7 +37,7 @@ function listOf(ctx: Ctx, masked: boolean) {
   const status = String(ctx.query.status ?? '')
   const rows = [
     selfRow(m),
-    ...relativesOf(ctx, m.id)
+    ...relativesOf(ctx.db, m.id)
       .filter((b) => !status || b.status === status)
       .map(({ memberId: _o, createTime: _c, ...b }) => b),
   ]
@@ -73,7 +49,7 @@ route('GET', '/yht/user-family-info/list/desensitization', { query: ListQuery },
 
 route('GET', '/yht/user-family-info/get', { query: ById }, (ctx) => {
   const m = currentMember(ctx)
-  const b = bindings(ctx).find((x) => x.id === Number(ctx.query.id) && (x.memberId === m.id || x.userId === m.id))
+  const b = findBinding(ctx.db, (x) => x.id === Number(ctx.query.id) && (x.memberId === m.id || x.userId === m.id))
   if (!b) throw new BizError(1010001000, '亲属信息不存在')
   const { memberId: _o, ...row } = b
   // the member who filed the binding sees the number they typed; the person bound sees it masked
@@ -89,12 +65,11 @@ route('POST', '/yht/user-family-info/bind/v2', { body: z.object({ name: text(50)
   if (!ID_CARD.test(idCard)) throw new BizError(400, '身份证号码格式不正确')
   if (!RELATIONS.includes(relation)) throw new BizError(400, '请选择亲属关系')
   if (idCard === m.idCard) throw new BizError(1010001001, '不能绑定本人')
-  const list = bindings(ctx)
-  if (list.some((b) => b.memberId === m.id && b.idCard === idCard && b.status !== 'NO')) throw new BizError(1010001002, '该亲属已绑定')
+  if (standingBinding(ctx.db, m.id, idCard)) throw new BizError(1010001002, '该亲属已绑定')
   const person = members(ctx.db).find((x) => x.idCard === idCard)
   const birthYear = Number(idCard.slice(6, 10))
   const binding: Binding = {
-    id: Math.max(2100, ...list.map((b) => b.id)) + 1,
+    id: nextBindingId(ctx.db),
     memberId: m.id,
     userId: person?.id ?? null,
     name,
@@ -108,7 +83,7 @@ route('POST', '/yht/user-family-info/bind/v2', { body: z.object({ name: text(50)
     status: 'WAIT',
     createTime: Date.now(),
   }
-  list.push(binding)
+  insertBinding(ctx.db, binding)
   if (person) {
     pushNotice(ctx.db, {
       userId: person.id,
@@ -125,10 +100,7 @@ route('POST', '/yht/user-family-info/bind/v2', { body: z.object({ name: text(50)
 
 route('GET', '/yht/user-family-info/unbind', { query: ById }, (ctx) => {
   const m = currentMember(ctx)
-  const list = bindings(ctx)
-  const i = list.findIndex((b) => b.id === Number(ctx.query.id) && b.memberId === m.id)
-  if (i < 0) throw new BizError(1010001000, '亲属信息不存在')
-  list.splice(i, 1)
+  if (!removeBinding(ctx.db, (b) => b.id === Number(ctx.query.id) && b.memberId === m.id)) throw new BizError(1010001000, '亲属信息不存在')
   return true
 })
 
@@ -137,7 +109,7 @@ route('POST', '/yht/user-family-info/confirm', { body: z.object({ id: id(), stat
   const m = currentMember(ctx)
   const status = String(ctx.body.status ?? '')
   if (status !== 'YES' && status !== 'NO') throw new BizError(400, '请选择同意或拒绝')
-  const b = bindings(ctx).find((x) => x.id === Number(ctx.body.id) && x.userId === m.id)
+  const b = findBinding(ctx.db, (x) => x.id === Number(ctx.body.id) && x.userId === m.id)
   if (!b) throw new BizError(1010001000, '亲属信息不存在')
   if (b.status !== 'WAIT') throw new BizError(1010001003, '该绑定申请已处理')
   b.status = status

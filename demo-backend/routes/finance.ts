@@ -2,7 +2,7 @@
 // the banks and their branches with hours, the bookable slots of a branch and the member's
 // reservations, and the sign-ups for offline activities.
 import { BizError, paginate, route, type Ctx } from '../core'
-import { picture, type PictureSeed } from './banner'
+import { picture, type PictureSeed } from '../pictures'
 import seed from '../seed/finance.json' with { type: 'json' }
 import { distanceKm, matchesText, positionOf, withFileHost } from './places'
 import { id, num, page, text, z } from '../schema'

@@ -7,14 +7,14 @@ import products from '../seed/products.json' with { type: 'json' }
 import providerSeed from '../seed/providers.json' with { type: 'json' }
 import mine from '../seed/my-evaluations.json' with { type: 'json' }
 import health from '../seed/health-care.json' with { type: 'json' }
-import { withEntity } from './company'
-import { isCollected } from './collect'
+import { withEntity } from '../data/companies'
+import { isCollected } from '../data/collects'
 import detailSeed from '../seed/institute-details.json' with { type: 'json' }
 import bookingSeed from '../seed/institute-bookings.json' with { type: 'json' }
 import appointments from '../seed/appointments.json' with { type: 'json' }
 import servicerSeed from '../seed/care-servicers.json' with { type: 'json' }
-import { relativesOf } from './family'
-import { dictLabel } from './dict'
+import { relativesOf } from '../data/family'
+import { dictLabel } from '../data/dicts'
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
 import { epochMs, flag, id, int, num, page, pageQuery, text, z } from '../schema'
 
@@ -252,7 +252,7 @@ route('GET', '/yht/institute/get', { query: z.looseObject({ id: id(), nowLat: co
     ...withEntity('institutes', withDistance(i, positionOf(query, 'nowLat', 'nowLng'))),
     ...extra,
     headOfficeCount: head ? institutes.filter((x) => x.id !== i.id && details[String(x.id)]?.headOfficeId === head).length : 0,
-    hasCollect: ctx.memberId !== undefined && isCollected(ctx, ctx.memberId, 'INSTITUTION', '', i.id),
+    hasCollect: ctx.memberId !== undefined && isCollected(ctx.db, ctx.memberId, 'INSTITUTION', '', i.id),
     unpaidBill: ctx.memberId === UNPAID.memberId && i.id === UNPAID.instituteId ? 'YES' : '',
   }
   const hosted = withFileHost(ctx, record)
@@ -375,7 +375,7 @@ route('GET', '/yht/voice-keyword/recommend/institute/list/', { query: z.object({
 
 // tour and visit bookings
 /** Who may be booked for: the member and the relatives who confirmed the binding. */
-const bookableUsers = (ctx: Ctx, memberId: number) => [memberId, ...relativesOf(ctx, memberId).filter((r) => r.status === 'YES' && r.userId).map((r) => Number(r.userId))]
+const bookableUsers = (ctx: Ctx, memberId: number) => [memberId, ...relativesOf(ctx.db, memberId).filter((r) => r.status === 'YES' && r.userId).map((r) => Number(r.userId))]
 
 function createBooking(ctx: Ctx, list: 'books' | 'visits') {
   const memberId = ctx.requireMember()

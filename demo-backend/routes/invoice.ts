@@ -3,7 +3,7 @@
 import { BizError, paginate, route, type Ctx, type DemoDb } from '../core'
 import seed from '../seed/invoices.json' with { type: 'json' }
 import { flag, id, page, text, z } from '../schema'
-import { findTradeOrder } from './trade-order'
+import { findTradeOrder } from '../data/trade-orders'
 
 interface InvoiceTitle {
   id: number

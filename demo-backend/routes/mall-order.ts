@@ -4,7 +4,7 @@ import { BizError, route, type Ctx } from '../core'
 import mall from '../seed/trade-orders/mall.json' with { type: 'json' }
 import { id, mobile, text, z } from '../schema'
 import { afterSaleTrack } from './after-sale'
-import { findTradeOrder, tradeOrders, type TradeOrder } from './trade-order'
+import { findTradeOrder, tradeOrders, type TradeOrder } from '../data/trade-orders'
 
 interface Trace {
   Action: string

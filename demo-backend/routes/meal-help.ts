@@ -4,75 +4,35 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import { epochMs, flag, id, idList, int, num, page, text, z } from '../schema'
 import seed from '../seed/meal-help.json' with { type: 'json' }
-import products from '../seed/products.json' with { type: 'json' }
-import catalogue from '../seed/mall-catalogue.json' with { type: 'json' }
-import providersSeed from '../seed/providers.json' with { type: 'json' }
 import menu from '../seed/meal-menu.json' with { type: 'json' }
 import purchase from '../seed/food-purchase.json' with { type: 'json' }
-import mealPlace from '../seed/meal-order-place.json' with { type: 'json' }
-import { seedParts } from '../seed-parts'
+import {
+  addCanteenComment,
+  addCheckIn,
+  canteen,
+  categories,
+  checkedIn,
+  costs,
+  dropCartLines,
+  lineView,
+  memberCartLines,
+  merchantName,
+  packages,
+  points,
+  putCartGoods,
+  putCartPackage,
+  seckillPackages,
+  servedBy,
+  setCartLineCount,
+  spuById,
+  spus,
+  type CartPackage,
+  type CartRow,
+  type Spu,
+} from '../data/meal-help'
+import { deliveryMinutes, providers, row } from '../data/providers'
 import { commaList, distanceKm, positionOf, withFileHost } from './places'
-import { deliveryMinutes, row, type Provider } from './provider'
-import { culturalProviderDistance } from './cultural-life'
-
-interface Sku {
-  id: number
-  spuId: number
-  price: number
-  stock?: number
-  picUrl?: string
-  properties: Array<{ valueName?: string }>
-}
-interface Spu {
-  id: number
-  name: string
-  picUrl: string
-  price: number
-  categoryId: number
-  serviceId: number
-  serviceType: string
-  type: string
-  status?: number
-  stock?: number
-  skus: Sku[]
-  groupPurchaseTiers?: unknown[]
-  [key: string]: unknown
-}
-export interface CartRow {
-  shoppingCartId: number
-  memberId: number
-  serviceId: number
-  serviceType: string
-  productSpuId: number
-  productSkuId: number
-  count: number
-  tags?: unknown
-  /** a product package line (the mall) */
-  productPackageId?: number
-}
-interface CartPackage {
-  id: number
-  name: string
-  picUrl: string
-  items: Array<{ picUrl?: string; properties?: unknown[] }>
-  packagePrice: number
-  originalPrice: number
-  stock: number
-  available: boolean
-  unavailableReasons: string[]
-}
-
-// the mall's own goods sit beside the canteens' dishes
-const spus = [...products.spus, ...menu.dishes, ...purchase.goods, ...catalogue.goods] as unknown as Spu[]
-const packages = catalogue.packages as unknown as CartPackage[]
-// a package in a running flash sale is sold only through the sale
-const seckillPackages = new Set(products.seckill.filter((r) => r.productType === 'PRODUCT_PACKAGE').map((r) => r.productId))
-const categories = [...products.categories, ...menu.categories] as Array<{ id: number; name: string }>
-const providers = providersSeed.providers as unknown as Provider[]
-const costs = seed.costs
-// shops bring their own pick-up points and sample cart lines under seed/pickup-points/ and seed/cart-lines/
-const points = [...seed.points, ...seedParts<{ points?: typeof seed.points }>('pickup-points').flatMap((p) => p.points ?? [])]
-const cartLines = seedParts<{ lines?: CartRow[] }>('cart-lines').flatMap((p) => p.lines ?? [])
+import { culturalProviderDistance } from '../data/cultural-life'
 
 const CODE = { badCount: 1_008_008_001, noSpu: 1_008_005_000, noLine: 1_008_008_002, noMerchant: 1_012_002_000, checkedIn: 1_008_009_001 }
 
@@ -117,20 +77,6 @@ const DeleteBody = z.object({ serviceId: idList(), shoppingCartId: id().optional
 /** "" clears the whole cart */
 const ClearBody = z.object({ serviceId: idList() })
 
-const state = (ctx: Ctx) =>
-  ctx.db.table('meal-help', () => ({
-    cart: structuredClone([...seed.cart, ...catalogue.cartLines, ...cartLines]) as CartRow[],
-    next: 74001,
-    checkIns: [] as Array<{ memberId: number; serviceId: number; day: string }>,
-    comments: [] as Array<Record<string, unknown>>,
-  }))
-
-const canteen = (id: unknown) => providers.find((p) => p.type === 'RESTAURANT' && p.id === Number(id))
-// a canteen's stalls sell under their own merchant accounts; the canteen's cart holds their lines too
-const stalls = mealPlace.stalls
-const servedBy = (lineServiceId: number, canteenId: number) => lineServiceId === canteenId || stalls.some((s) => s.id === lineServiceId && s.canteenId === canteenId)
-const merchantName = (id: number) => canteen(id)?.name ?? [...stalls, ...seed.shops, ...catalogue.shops, ...purchase.shops].find((s) => s.id === id)?.name ?? ''
-const spuById = (id: unknown) => spus.find((s) => s.id === Number(id))
 const dishesOf = (serviceId: unknown) => spus.filter((s) => s.serviceType === 'RESTAURANT' && s.serviceId === Number(serviceId))
 const dishRow = ({ skus: _s, description: _d, ...row }: Spu) => row
 // menu rows always name the product as spuId
@@ -240,96 +186,27 @@ route('GET', '/product/custom-week-config/get-enabled-week-config', { query: Wee
 route('GET', '/product/comment/check-in/today', { query: MerchantQuery }, (ctx) => {
   const memberId = ctx.requireMember()
   const serviceId = Number(ctx.query.serviceId)
-  return { canCheckIn: !state(ctx).checkIns.some((c) => c.memberId === memberId && c.serviceId === serviceId && c.day === today()) }
+  return { canCheckIn: !checkedIn(ctx.db, memberId, serviceId, today()) }
 })
 route('POST', '/product/comment/check-in/create', { body: CheckInBody }, (ctx) => {
   const memberId = ctx.requireMember()
   const p = canteen(ctx.body.serviceId)
   if (!p) throw new BizError(CODE.noMerchant, '服务商不存在')
-  const s = state(ctx)
-  if (s.checkIns.some((c) => c.memberId === memberId && c.serviceId === p.id && c.day === today())) throw new BizError(CODE.checkedIn, '今日已打卡')
-  s.checkIns.push({ memberId, serviceId: p.id, day: today() })
+  if (checkedIn(ctx.db, memberId, p.id, today())) throw new BizError(CODE.checkedIn, '今日已打卡')
+  addCheckIn(ctx.db, memberId, p.id, today())
   return true
 })
 route('POST', '/product/comment/direct/create', { body: EvaluateBody }, (ctx) => {
   const memberId = ctx.requireMember()
   if (!canteen(ctx.body.serviceId)) throw new BizError(CODE.noMerchant, '服务商不存在')
-  state(ctx).comments.push({ ...ctx.body, memberId, createTime: Date.now() })
+  addCanteenComment(ctx.db, { ...ctx.body, memberId, createTime: Date.now() })
   return true
 })
-
-// the cart
-const mine = (ctx: Ctx, memberId: number) => state(ctx).cart.filter((l) => l.memberId === memberId)
-
-/** The member's own cart line, for an order made of cart lines. */
-export function memberCartLine(ctx: Ctx, memberId: number, cartId: unknown): Readonly<CartRow> | undefined {
-  return mine(ctx, memberId).find((l) => l.shoppingCartId === Number(cartId))
-}
-
-/** Takes ordered lines out of the member's cart. */
-export function removeCartLines(ctx: Ctx, memberId: number, cartIds: readonly number[]): void {
-  const s = state(ctx)
-  s.cart = s.cart.filter((l) => l.memberId !== memberId || !cartIds.includes(l.shoppingCartId))
-}
-
-/** A package line: the package as one line at its package price. */
-function packageLineView(row: CartRow, pkg: CartPackage | undefined) {
-  const reasons = !pkg ? ['该产品包已下架'] : pkg.available ? [] : pkg.unavailableReasons
-  return {
-    shoppingCartId: row.shoppingCartId,
-    productPackageId: row.productPackageId,
-    productSpuId: null,
-    productSkuId: null,
-    productSpuName: pkg?.name ?? '',
-    picUrl: pkg?.picUrl || pkg?.items.find((l) => l.picUrl)?.picUrl || '',
-    price: pkg?.packagePrice ?? 0,
-    productPackagePrice: pkg?.packagePrice ?? 0,
-    productPackageOriginalPrice: pkg?.originalPrice ?? 0,
-    count: row.count,
-    stock: pkg?.stock ?? 0,
-    skuProperty: '',
-    properties: [],
-    available: reasons.length === 0,
-    unavailableReasons: reasons,
-  }
-}
-
-export function lineView(row: CartRow) {
-  if (row.productPackageId) return packageLineView(row, packages.find((p) => p.id === row.productPackageId))
-  const spu = spuById(row.productSpuId)
-  const sku = spu?.skus.find((k) => k.id === row.productSkuId) ?? spu?.skus[0]
-  const merchant = canteen(row.serviceId)
-  const reasons: string[] = []
-  if (!spu || spu.status === 0) reasons.push('该商品已下架')
-  if (merchant?.restStatus) reasons.push('商家休息中，暂不接单')
-  const properties = (sku?.properties ?? []).filter((p) => p.valueName)
-  return {
-    shoppingCartId: row.shoppingCartId,
-    productSpuId: row.productSpuId,
-    productSkuId: sku?.id ?? row.productSkuId,
-    productSpuName: spu?.name ?? '',
-    picUrl: sku?.picUrl || spu?.picUrl || '',
-    price: sku?.price ?? spu?.price ?? 0,
-    count: row.count,
-    stock: sku?.stock ?? spu?.stock ?? 0,
-    skuProperty: properties.map((p) => p.valueName).join(' '),
-    properties,
-    available: reasons.length === 0,
-    unavailableReasons: reasons,
-    categoryId: spu?.categoryId,
-    type: spu?.type,
-    spuType: spu?.type,
-    groupPurchaseTiers: spu?.groupPurchaseTiers ?? [],
-    skus: spu?.skus ?? [],
-    // the cart popup shows each dish's monthly sales as its menu row does
-    salesCount: Number(spu?.salesCount) || 0,
-  }
-}
 
 /** The member's lines asked about: by merchant and line, or all. */
 function chosenLines(ctx: Ctx, memberId: number, q: Record<string, unknown>): CartRow[] {
   const ids = commaList(q.shoppingCartId).map(Number)
-  return mine(ctx, memberId)
+  return memberCartLines(ctx.db, memberId)
     .filter((l) => !q.serviceId || servedBy(l.serviceId, Number(q.serviceId)))
     .filter((l) => !q.serviceType || l.serviceType === q.serviceType)
     .filter((l) => !ids.length || ids.includes(l.shoppingCartId))
@@ -397,11 +274,7 @@ route('POST', '/product/shopping-cart/add-shopping-cart', { body: AddBody }, (ct
   }
   if (!spu.skus.some((k) => k.id === skuId)) throw new BizError(CODE.noSpu, '商品规格不存在')
   const serviceId = Number(b.serviceId) || spu.serviceId
-  const s = state(ctx)
-  const existing = s.cart.find((l) => l.memberId === memberId && l.serviceId === serviceId && l.productSkuId === skuId)
-  if (totals && count === 0) s.cart = s.cart.filter((l) => l !== existing)
-  else if (existing) existing.count = totals ? count : existing.count + count
-  else s.cart.push({ shoppingCartId: s.next++, memberId, serviceId, serviceType: String(b.type || 'RESTAURANT'), productSpuId: spu.id, productSkuId: skuId, count, tags: b.tags })
+  putCartGoods(ctx.db, memberId, { serviceId, serviceType: String(b.type || 'RESTAURANT'), productSpuId: spu.id, productSkuId: skuId, count, tags: b.tags }, totals)
   return true
 })
 
@@ -410,33 +283,25 @@ function addPackage(ctx: Ctx, memberId: number, packageId: number, count: number
   if (!pkg) throw new BizError(CODE.noSpu, '产品包不存在')
   if (seckillPackages.has(packageId)) throw new BizError(CODE.noSpu, '该产品包正在秒杀，请直接购买')
   if (!pkg.available || pkg.stock < count) throw new BizError(CODE.noSpu, pkg.unavailableReasons[0] ?? '产品包库存不足')
-  const s = state(ctx)
-  const existing = s.cart.find((l) => l.memberId === memberId && l.productPackageId === packageId)
-  if (existing) existing.count += count
-  else s.cart.push({ shoppingCartId: s.next++, memberId, serviceId: Number(pkg.serviceId), serviceType: 'SHOP', productSpuId: 0, productSkuId: 0, count, productPackageId: packageId })
+  putCartPackage(ctx.db, memberId, packageId, Number(pkg.serviceId), count)
   return true
 }
 
 route('POST', '/product/shopping-cart/update-count', { body: CountBody }, (ctx) => {
   const memberId = ctx.requireMember()
-  const line = mine(ctx, memberId).find((l) => l.shoppingCartId === Number(ctx.body.shoppingCartId ?? ctx.body.id))
+  const line = memberCartLines(ctx.db, memberId).find((l) => l.shoppingCartId === Number(ctx.body.shoppingCartId ?? ctx.body.id))
   if (!line) throw new BizError(CODE.noLine, '购物车项不存在')
   const count = countOf(ctx.body.count, true)
-  const s = state(ctx)
-  if (count === 0) s.cart = s.cart.filter((l) => l !== line)
-  else line.count = count
+  setCartLineCount(ctx.db, line, count)
   return true
 })
 
 route('DELETE', '/product/shopping-cart/delete', { body: DeleteBody }, (ctx) => {
   const memberId = ctx.requireMember()
   const b = { ...ctx.query, ...ctx.body }
-  const s = state(ctx)
   const byLines = b.shoppingCartId === undefined || b.shoppingCartId === ''
   const lineIds = byLines ? commaList(b.serviceId).map(Number) : [Number(b.shoppingCartId)]
-  s.cart = s.cart.filter(
-    (l) => !(l.memberId === memberId && lineIds.includes(l.shoppingCartId) && (byLines || !b.serviceId || l.serviceId === Number(b.serviceId))),
-  )
+  dropCartLines(ctx.db, memberId, (l) => lineIds.includes(l.shoppingCartId) && (byLines || !b.serviceId || l.serviceId === Number(b.serviceId)))
   return true
 })
 
@@ -444,7 +309,6 @@ route('DELETE', '/product/shopping-cart/clear', { body: ClearBody }, (ctx) => {
   const memberId = ctx.requireMember()
   const b = { ...ctx.query, ...ctx.body }
   const merchants = commaList(b.serviceId).map(Number)
-  const s = state(ctx)
-  s.cart = s.cart.filter((l) => l.memberId !== memberId || (merchants.length > 0 && !merchants.includes(l.serviceId)))
+  dropCartLines(ctx.db, memberId, (l) => !(merchants.length > 0 && !merchants.includes(l.serviceId)))
   return true
 })

@@ -7,12 +7,12 @@ import mealHelp from '../seed/meal-help.json' with { type: 'json' }
 import seed from '../seed/meal-order-place.json' with { type: 'json' }
 import providersSeed from '../seed/providers.json' with { type: 'json' }
 import { fen, id, int, intOf, num, text, z } from '../schema'
-import { memberAddress } from './address'
-import { redeemCoupons } from './coupon'
-import { lineView, memberCartLine, removeCartLines } from './meal-help'
-import { payOrders } from './pay'
+import { memberAddress } from '../data/addresses'
+import { redeemCoupons } from '../data/coupons'
+import { lineView, memberCartLine, removeCartLines } from '../data/meal-help'
+import { createPayOrder } from '../data/pay-orders'
 import { distanceKm } from './places'
-import { tradeOrders, type TradeOrder } from './trade-order'
+import { insertTradeOrder, nextTradeOrderId, type TradeOrder } from '../data/trade-orders'
 import { cityMs, cityStamp } from '../city-time'
 
 interface Canteen {
@@ -158,7 +158,7 @@ export function createMealOrder(ctx: Ctx, body: MealCreateInput): { orderId: num
   const memberId = ctx.requireMember()
   const host = hostOf(body.serviceId)!
   const lines = body.items.map((item) => {
-    const row = memberCartLine(ctx, memberId, item.cartId)
+    const row = memberCartLine(ctx.db, memberId, item.cartId)
     if (!row || row.serviceId !== body.serviceId || item.serviceId !== body.serviceId) throw new BizError(CODE.noLine, '购物车项不存在')
     const view = lineView({ ...row, count: item.count })
     if (!view.available) throw new BizError(CODE.noLine, view.unavailableReasons[0] ?? '商品已下架')
@@ -166,7 +166,7 @@ export function createMealOrder(ctx: Ctx, body: MealCreateInput): { orderId: num
     return { row, view }
   })
   const delivering = body.deliveryType === 1
-  const address = delivering ? (body.addressId ? memberAddress(ctx, body.addressId) : undefined) : undefined
+  const address = delivering ? (body.addressId ? memberAddress(ctx.db, ctx.requireMember(), body.addressId) : undefined) : undefined
   if (delivering && !address) throw new BizError(CODE.noAddress, '请选择地址')
   const point = delivering ? undefined : pointOf(body.restaurantPointJson)
   const goods = lines.reduce((sum, l) => sum + l.view.price * l.view.count, 0)
@@ -174,11 +174,10 @@ export function createMealOrder(ctx: Ctx, body: MealCreateInput): { orderId: num
   const packageFee = (costOf(host.id)?.packageFeePerItem ?? 0) * count
   const delivery = deliveryOf(ctx, memberId, body, host)
   const price = goods + packageFee + delivery.fee
-  const couponPrice = body.couponIdList?.length ? redeemCoupons(ctx, memberId, body.couponIdList, price) : 0
+  const couponPrice = body.couponIdList?.length ? redeemCoupons(ctx.db, memberId, body.couponIdList, price) : 0
   const payPrice = price - couponPrice
 
-  const all = tradeOrders(ctx.db)
-  const orderId = Math.max(59_500, ...all.map((o) => o.id)) + 1
+  const orderId = nextTradeOrderId(ctx.db, 59_500)
   const now = Date.now()
   const first = lines[0]!.view
   const order: TradeOrder = {
@@ -249,16 +248,14 @@ export function createMealOrder(ctx: Ctx, body: MealCreateInput): { orderId: num
   if (start !== undefined && end !== undefined) Object.assign(order, { serviceStartTime: start, serviceEndTime: end, deliveryTime: start })
   let payOrderId: number | undefined
   if (order.status === 0) {
-    const pays = payOrders(ctx.db)
-    payOrderId = Math.max(69_500, ...pays.map((p) => p.id)) + 1
-    pays.push({ id: payOrderId, appId: PAY_APP_ID, merchantOrderId: orderId, subject: first.productSpuName || host.name, price: payPrice, status: 0 })
+    payOrderId = createPayOrder(ctx.db, 69_500, { appId: PAY_APP_ID, merchantOrderId: orderId, subject: first.productSpuName || host.name, price: payPrice }).id
     order.payOrderId = payOrderId
     order.expireTime = now + PAY_WINDOW_MS
   } else {
     order.payTime = now
   }
-  all.push(order)
-  removeCartLines(ctx, memberId, lines.map((l) => l.row.shoppingCartId))
+  insertTradeOrder(ctx.db, order)
+  removeCartLines(ctx.db, memberId, lines.map((l) => l.row.shoppingCartId))
   return { orderId, id: orderId, payOrderId }
 }
 

@@ -1,82 +1,22 @@
 // The member's account (profile, real-name data, mobile, password), social accounts, and the
 // session calls every login route relies on: token refresh and logout.
-import { Backend, BizError, route, type Ctx, type DemoDb } from '../core'
+import { Backend, BizError, route, type Ctx } from '../core'
 import { randomUUID } from 'node:crypto'
 import QRCode from 'qrcode'
-import seed from '../seed/members.json' with { type: 'json' }
-import { flag, int, intOf, text, z } from '../schema'
-import { DEMO_SMS_CODE } from './auth'
-
-export interface Member {
-  id: number
-  mobile: string
-  name: string
-  nickname: string
-  avatar: string
-  gender: number
-  point: number
-  authStatus: string
-  isAging: number
-  age: number
-  yvVip: boolean
-  idCard: string
-  birthday: number
-  createTime: number
-  orderCount: Record<string, number>
-  unusedCouponCount: number
-  password?: string
-  authInviteCode?: string
-  /** real-name requests by id: their verdicts */
-  authRequests?: Record<string, { name: string; idCard: string; result: 'SUCCESS' | 'PROCESSING' | 'FAIL' }>
-  socialUsers?: Array<{ type: number; openid: string; nickname: string }>
-}
-
-/** The members of one backend instance (mutable copy of the seed). */
-export function members(db: DemoDb): Member[] {
-  return db.table<Member[]>('members', () => structuredClone(seed as Member[]))
-}
-
-export function findMember(db: DemoDb, id: number): Member | undefined {
-  return members(db).find((m) => m.id === id)
-}
-
-export function findMemberByMobile(db: DemoDb, mobile: string): Member | undefined {
-  return members(db).find((m) => m.mobile === mobile)
-}
-
-/** A member registered on first login with a mobile number. */
-export function createMember(db: DemoDb, mobile: string): Member {
-  const list = members(db)
-  const member: Member = {
-    id: Math.max(0, ...list.map((m) => m.id)) + 1,
-    mobile,
-    name: '',
-    nickname: '颐禾用户' + mobile.slice(-4),
-    avatar: '/assets/boy.1c028501.png',
-    gender: 0,
-    point: 0,
-    authStatus: 'NO',
-    isAging: 0,
-    age: 0,
-    yvVip: false,
-    idCard: '',
-    birthday: 0,
-    createTime: Date.now(),
-    orderCount: { allCount: 0, unpaidCount: 0, undeliveredCount: 0, deliveredCount: 0, uncommentedCount: 0, afterSaleCount: 0 },
-    unusedCouponCount: 0,
-  }
-  list.push(member)
-  return member
-}
-
-/** The query and the body of a call together (DELETE and PUT calls may send either). */
-export const input = (ctx: Ctx): Record<string, unknown> => ({ ...ctx.query, ...ctx.body })
-
-export function currentMember(ctx: Ctx): Member {
-  const member = findMember(ctx.db, ctx.requireMember())
-  if (!member) throw new BizError(401, '账号未登录')
-  return member
-}
+import {
+  currentMember,
+  DEMO_SMS_CODE,
+  dropStepKey,
+  FACE_CERTIFY_PATH,
+  fileLogoutRecord,
+  findMemberByMobile,
+  keepStepKey,
+  memberConfig,
+  members,
+  stepKeyOf,
+  type Member,
+} from '../data/members'
+import { flag, input, int, intOf, text, z } from '../schema'
 
 const maskIdCard = (id: string) => (id.length >= 15 ? id.slice(0, 6) + '********' + id.slice(-4) : id)
 const maskMobile = (m: string) => (m.length === 11 ? m.slice(0, 3) + '****' + m.slice(-4) : m)
@@ -167,31 +107,29 @@ function requireSmsCode(code: string): void {
 // A number change proves the old number first: its code buys a one-time key, good for ten
 // minutes, that the second step must bring with the new number's code.
 const STEP_KEY_MS = 10 * 60 * 1000
-const stepKeys = (ctx: Ctx) => ctx.db.table<Map<string, { memberId: number; expires: number }>>('mobileStepKeys', () => new Map())
 
 route('PUT', '/member/user/update-mobile/verify/old', { body: z.object({ oldCode: text(10) }) }, (ctx, { body }) => {
   const m = currentMember(ctx)
   requireSmsCode(body.oldCode)
   const key = randomUUID()
-  stepKeys(ctx).set(key, { memberId: Number(m.id), expires: Date.now() + STEP_KEY_MS })
+  keepStepKey(ctx.db, key, { memberId: Number(m.id), expires: Date.now() + STEP_KEY_MS })
   return key
 })
 
 route('PUT', '/member/user/update-mobile', { body: z.object({ mobile: text(20), code: text(10), stepOneKey: text(100) }) }, (ctx, { body }) => {
   const m = currentMember(ctx)
   requireSmsCode(body.code)
-  const keys = stepKeys(ctx)
-  const held = keys.get(body.stepOneKey)
+  const held = stepKeyOf(ctx.db, body.stepOneKey)
   if (!held || held.memberId !== Number(m.id) || held.expires < Date.now()) throw new BizError(1004001003, '请先验证原手机号')
   const changed = changeMobile(ctx, body.mobile)
-  keys.delete(body.stepOneKey)
+  dropStepKey(ctx.db, body.stepOneKey)
   return changed
 })
 
 // the account-deletion request: the operator carries it out, the member is logged out by the app
 route('POST', '/yht/logout-record/create', {}, (ctx) => {
   const m = currentMember(ctx)
-  ctx.db.table<Array<{ memberId: number; createTime: number }>>('logoutRecords', () => []).push({ memberId: Number(m.id), createTime: Date.now() })
+  fileLogoutRecord(ctx.db, Number(m.id))
   return true
 })
 route('PUT', '/member/user/update-mobile-by-weixin', { body: z.object({ code: text(200) }) }, (ctx) => {
@@ -221,10 +159,6 @@ route('GET', '/member/user/qr/code', { query: z.object({ refresh: flag().optiona
   const png = await QRCode.toBuffer(`yht://member/${m.id}?t=${createTime}`, { type: 'png', margin: 1, width: 360 })
   return { base64: png.toString('base64'), createTime }
 })
-
-/** The member configuration; `authWay` "FACE" sends members through the face flow, anything else checks name and number. */
-export const memberConfig = (db: DemoDb) =>
-  db.table<{ authWay: string }>('member-config', () => ({ authWay: 'ID' }))
 
 route('GET', '/member/config/get', { query: z.looseObject({}) }, (ctx) => ({
   realNameAuthEnabled: true,
@@ -256,10 +190,6 @@ function isResidentId(idCard: string): boolean {
   return '10X98765432'[sum % 11] === idCard[17]
 }
 
-// where the demo's face flow lives: a page of this backend standing in for the provider's
-export const FACE_CERTIFY_PATH = '/demo-face/certify'
-export const FACE_FINISH_PATH = '/demo-face/finish'
-
 route('POST', '/member/user/auth', { body: z.object({ name: text(50), idCard: text(18) }) }, (ctx, { body }) => {
   const m = currentMember(ctx)
   const name = body.name.trim()
@@ -282,18 +212,6 @@ route('POST', '/member/user/auth', { body: z.object({ name: text(50), idCard: te
     callbackUrl: `${String(ctx.headers.origin ?? origin)}/static/html/auth/index.html`,
   }
 })
-
-/** The face flow finished for a request still waiting: it passes unless its number is taken. */
-export function finishFace(db: DemoDb, authId: string): boolean {
-  for (const m of members(db)) {
-    const request = m.authRequests?.[authId]
-    if (request?.result === 'PROCESSING') {
-      request.result = 'SUCCESS'
-      return true
-    }
-  }
-  return false
-}
 
 route('GET', '/member/user/auth/result', { query: z.object({ authId: text(100) }) }, (ctx, { query }) => {
   const m = currentMember(ctx)

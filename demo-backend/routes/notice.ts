@@ -1,39 +1,11 @@
 // The backend's notices to one member: the messages tab's list, read marks, answers, deletion.
-import { BizError, paginate, route, type Ctx, type DemoDb } from '../core'
-import seed from '../seed/notices.json' with { type: 'json' }
-import { input } from './member'
-import { id, idList as ids, page, text, z } from '../schema'
+import { BizError, paginate, route, type Ctx } from '../core'
+import { memberNotices, removeNotice, type Notice } from '../data/notices'
+import { id, idList as ids, input, page, text, z } from '../schema'
 
 const ById = z.object({ id: id() })
 
-export interface Notice {
-  id: number
-  userId: number
-  templateNickname: string
-  templateContent: string
-  /** absent on notices that belong to no business module */
-  module?: string
-  moduleMessageType: string
-  /** "NOTICE" (通知公告) or "SERVE" (服务提醒): the dictionary "message_type" */
-  type: string
-  readStatus: boolean
-  handleType?: string
-  relationId?: number
-  linkUrl?: string
-  createTime: number
-}
-
-const notices = (db: DemoDb) => db.table<Notice[]>('notices', () => structuredClone(seed) as Notice[])
-
-/** Files a new notice for a member (bindings and other routes send them). */
-export function pushNotice(db: DemoDb, notice: Omit<Notice, 'id' | 'readStatus' | 'createTime'>): Notice {
-  const list = notices(db)
-  const row: Notice = { ...notice, id: Math.max(10100, ...list.map((n) => n.id)) + 1, readStatus: false, createTime: Date.now() }
-  list.push(row)
-  return row
-}
-
-const mine = (ctx: Ctx, memberId: number) => notices(ctx.db).filter((n) => n.userId === memberId)
+const mine = (ctx: Ctx, memberId: number) => memberNotices(ctx.db, memberId)
 const publicRow = ({ userId: _u, ...n }: Notice) => n
 
 /** Ids sent as a list, a comma text or repeated fields. */
@@ -75,10 +47,7 @@ route('GET', '/system/notify-message/get-unread-count', {}, (ctx) => {
 route('DELETE', '/system/notify-message/delete', { query: ById }, (ctx) => {
   const memberId = ctx.requireMember()
   const id = Number(input(ctx).id)
-  const list = notices(ctx.db)
-  const i = list.findIndex((n) => n.id === id && n.userId === memberId)
-  if (i < 0) throw new BizError(1002025000, '站内信不存在')
-  list.splice(i, 1)
+  if (!removeNotice(ctx.db, memberId, id)) throw new BizError(1002025000, '站内信不存在')
   return true
 })
 

@@ -6,11 +6,11 @@ import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/older-reform.json' with { type: 'json' }
 import appointments from '../seed/appointments.json' with { type: 'json' }
 import providerSeed from '../seed/providers.json' with { type: 'json' }
-import { fileApplyRecord } from './apply-record'
-import { relativesOf } from './family'
-import { currentMember } from './member'
+import { fileApplyRecord } from '../data/apply-records'
+import { relativesOf } from '../data/family'
+import { currentMember } from '../data/members'
 import { withFileHost } from './places'
-import { findTradeOrder } from './trade-order'
+import { findTradeOrder } from '../data/trade-orders'
 import { id, mobile, page, text, z } from '../schema'
 
 const ById = z.object({ id: id() })
@@ -172,7 +172,7 @@ const reformProviders = (providerSeed.providers as unknown as ProviderSeed[]).fi
 function elderOf(ctx: Ctx, relationId: number): { name: string; idCard: string } {
   const m = currentMember(ctx)
   if (relationId === m.id) return { name: m.name || m.nickname, idCard: m.idCard }
-  const b = relativesOf(ctx, m.id).find((x) => x.userId === relationId)
+  const b = relativesOf(ctx.db, m.id).find((x) => x.userId === relationId)
   if (!b) throw new BizError(1015001002, '请选择改造对象')
   return { name: b.name, idCard: b.idCard }
 }
@@ -213,7 +213,7 @@ route('POST', '/yht/older-reform-apply-record/create', { body: CreateBody }, (ct
     if (programme) record.serviceProvidersProgrammeDo = { id: programme.id, name: programme.name, bannerStr: provider?.coverPhoto ?? '' }
   } else {
     // the subsidy and pilot applications are listed among the member's applications
-    fileApplyRecord(ctx, {
+    fileApplyRecord(ctx.db, {
       memberId: m.id,
       businessType: 'PERK',
       dataId: record.id,

@@ -8,15 +8,16 @@ import careProviders from '../seed/care-providers.json' with { type: 'json' }
 import careServices from '../seed/care-services.json' with { type: 'json' }
 import serviceProducts from '../seed/service-products.json' with { type: 'json' }
 import { orderedSku } from './product'
-import { memberAddress } from './address'
-import { createMallOrder, MallCreateBody } from './mall-order-place'
+import { memberAddress } from '../data/addresses'
+import { createMallOrder } from '../data/mall-orders'
+import { MallCreateBody } from '../mall-order-bodies'
 import { createMealOrder, isMealOrder, MealCreateBody } from './meal-order-place'
 import { createPurchaseOrder, isPurchaseSupplier, PurchaseOrderGate } from './purchase-order-place'
-import { redeemCoupons } from './coupon'
-import { relativesOf } from './family'
-import { payOrders } from './pay'
-import { tradeOrders, type TradeOrder } from './trade-order'
-import { orderTraveller, ownTravellers, travelAgency, travelSpus } from './travel'
+import { redeemCoupons } from '../data/coupons'
+import { relativesOf } from '../data/family'
+import { createPayOrder } from '../data/pay-orders'
+import { insertTradeOrder, nextTradeOrderId, type TradeOrder } from '../data/trade-orders'
+import { orderTraveller, ownTravellers, travelAgency, travelSpus } from '../data/travel'
 import { id, int, intOf, text, z } from '../schema'
 import { cityMs, cityStamp } from '../city-time'
 
@@ -92,7 +93,7 @@ function travelOrderPeople(ctx: Ctx, body: CreateInput, spu: Spu, count: number)
   const ids = body.orderTravelPersonnelIds ?? []
   if (new Set(ids).size !== ids.length || ids.length !== perUnit * count) throw new BizError(1_011_000_031, `请选择${perUnit * count}位出行人`)
   if (!/^1[3-9]\d{9}$/.test(body.emergencyContactMobile ?? '')) throw new BizError(1_011_000_032, '紧急联系人手机号不正确')
-  return ownTravellers(ctx, ids)
+  return ownTravellers(ctx.db, ctx.requireMember(), ids)
 }
 
 /** The travel part of a new travel order: the departure and return days as their parts, as the backend keeps dates. */
@@ -135,16 +136,15 @@ function place(ctx: Ctx, body: CreateInput, spuType: 'SERVICE' | 'PRODUCT'): { o
   if (body.startTime && body.endTime && slotMs(body.endTime)! <= slotMs(body.startTime)!) throw new BizError(CODE.noTime, '预约时间不正确')
   // the person served is the member or a relative who accepted the binding, never anyone else
   const served = body.userFamilyId === undefined || body.userFamilyId === null ? undefined : Number(body.userFamilyId)
-  if (served !== undefined && served !== memberId && !relativesOf(ctx, memberId).some((r) => r.status === 'YES' && r.userId === served)) {
+  if (served !== undefined && served !== memberId && !relativesOf(ctx.db, memberId).some((r) => r.status === 'YES' && r.userId === served)) {
     throw new BizError(CODE.notServed, '请选择服务对象')
   }
   const travellers = travel ? travelOrderPeople(ctx, body, spu, count) : []
-  const address = body.addressId ? memberAddress(ctx, body.addressId) : undefined
+  const address = body.addressId ? memberAddress(ctx.db, ctx.requireMember(), body.addressId) : undefined
   const price = (spu.type === 'SUBSIDY' && typeof spu.subsidyPrice === 'number' ? spu.subsidyPrice : sku.price) * count
-  const couponPrice = body.couponIdList?.length ? redeemCoupons(ctx, memberId, body.couponIdList, price) : 0
+  const couponPrice = body.couponIdList?.length ? redeemCoupons(ctx.db, memberId, body.couponIdList, price) : 0
   const payPrice = price - couponPrice
-  const all = tradeOrders(ctx.db)
-  const orderId = Math.max(59_000, ...all.map((o) => o.id)) + 1
+  const orderId = nextTradeOrderId(ctx.db, 59_000)
   const now = new Date()
   const online = body.payType === 'online'
   const order: TradeOrder = {
@@ -219,13 +219,11 @@ function place(ctx: Ctx, body: CreateInput, spuType: 'SERVICE' | 'PRODUCT'): { o
   if (order.status === 10 && !online) order.payTime = now.getTime()
   let payOrderId: number | undefined
   if (order.status === 0) {
-    const pays = payOrders(ctx.db)
-    payOrderId = Math.max(69_000, ...pays.map((p) => p.id)) + 1
-    pays.push({ id: payOrderId, appId: PAY_APP_ID, merchantOrderId: orderId, subject: spu.name, price: payPrice, status: 0 })
+    payOrderId = createPayOrder(ctx.db, 69_000, { appId: PAY_APP_ID, merchantOrderId: orderId, subject: spu.name, price: payPrice }).id
     order.payOrderId = payOrderId
     order.expireTime = now.getTime() + 30 * 60_000
   }
-  all.push(order)
+  insertTradeOrder(ctx.db, order)
   return { orderId, id: orderId, payOrderId }
 }
 
@@ -234,7 +232,7 @@ route('POST', '/yht/service-reservation/create', { body: CreateBody }, (ctx, { b
 // a canteen order its canteen or one of its stalls
 route('POST', '/trade/order/create', { body: z.union([MallCreateBody, PurchaseOrderGate, MealCreateBody, CreateBody]) }, (ctx, { body }) =>
   'serviceType' in body && body.serviceType === 'SHOP'
-    ? createMallOrder(ctx, body)
+    ? createMallOrder(ctx.db, ctx.requireMember(), body)
     : isPurchaseSupplier(body.serviceId) ? createPurchaseOrder(ctx, ctx.body)
     : isMealOrder(body) ? createMealOrder(ctx, body)
     : place(ctx, body as CreateInput, spus.find((s) => s.id === ((body as CreateInput).spuId ?? (body as CreateInput).productId))?.type === 'PRODUCT' ? 'PRODUCT' : 'SERVICE'),

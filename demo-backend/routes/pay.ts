@@ -5,33 +5,10 @@
 // order looking unpaid for a number of status polls.
 import type { IncomingMessage } from 'node:http'
 import { createHash, randomBytes } from 'node:crypto'
-import { BizError, onRawRequest, parseJson, readBody, route, sendJson, type Ctx, type DemoDb } from '../core'
-import seed from '../seed/pay-orders.json' with { type: 'json' }
-import { seedParts } from '../seed-parts'
-import { findTradeOrder, tradeOrders } from './trade-order'
+import { BizError, onRawRequest, parseJson, readBody, route, sendJson, type Ctx } from '../core'
+import { byChannelRef, findPayOrder, holdPayOrder, markPaid, payChannels, spendHeldPoll, type PayOrder } from '../data/pay-orders'
+import { findTradeOrder } from '../data/trade-orders'
 import { checkInput, id, text, z } from '../schema'
-
-export interface PayOrder {
-  id: number
-  appId: number
-  merchantOrderId: number
-  subject: string
-  price: number
-  status: number
-  successTime?: number
-  channelCode?: string
-  couponList?: unknown[]
-  /** the channel's references of the latest submit */
-  prepayId?: string
-  outTradeNo?: string
-}
-
-interface PayData {
-  apps: Array<{ id: number; name: string; channels: string[] }>
-  orders: PayOrder[]
-  /** pay order id → status polls still to be answered "waiting" */
-  holds: Record<string, number>
-}
 
 const CODE = {
   notFound: 1_007_002_000,
@@ -43,43 +20,6 @@ const CODE = {
 const WECHAT_APP_ID = 'wx6d1f6a3c2b9e8a70'
 const WECHAT_MCH_ID = '1651234567'
 const ALIPAY_APP_ID = '2021004130612345'
-
-function data(db: DemoDb): PayData {
-  return db.table<PayData>('pay', () => {
-    const copy = structuredClone(seed) as Omit<PayData, 'holds'>
-    // each business line may bring the pay orders of its seeded orders under seed/pay-orders/
-    for (const part of seedParts<{ orders?: PayOrder[] }>('pay-orders')) copy.orders.push(...(part.orders ?? []))
-    return { ...copy, holds: {} }
-  })
-}
-
-export const payOrders = (db: DemoDb): PayOrder[] => data(db).orders
-
-export const findPayOrder = (db: DemoDb, id: unknown): PayOrder | undefined => payOrders(db).find((o) => o.id === Number(id))
-
-/** Keeps a pay order looking unpaid (status 0) for the next `polls` status answers, paid or not. */
-export function holdPayOrder(db: DemoDb, id: number, polls: number): void {
-  data(db).holds[String(id)] = Math.max(0, Math.floor(polls))
-}
-
-/** What the channel's notification does at the backend: the pay order and its trade order are paid. */
-export function markPaid(db: DemoDb, order: PayOrder, channelCode = order.channelCode): void {
-  if (order.status === 10) return
-  const now = Date.now()
-  order.status = 10
-  order.successTime = now
-  order.channelCode = channelCode
-  const first = findTradeOrder(db, order.merchantOrderId)
-  if (!first) return
-  // one pay order of a cross-store checkout pays every shop's order of the group
-  const group = typeof first.mergeOrderNo === 'string' ? tradeOrders(db).filter((o) => o.mergeOrderNo === first.mergeOrderNo) : [first]
-  for (const trade of group) {
-    trade.payTime = now
-    trade.payChannelCode = channelCode
-    // a paid bill is settled; any other order now waits for its merchant
-    if (trade.status === 0 || (trade.spuType === 'BILL' && trade.status === 10)) trade.status = trade.spuType === 'BILL' ? 30 : 10
-  }
-}
 
 /** The member's own pay order (through its trade order), or a business error. */
 function ownPayOrder(ctx: Ctx, id: unknown): PayOrder {
@@ -99,18 +39,12 @@ route('GET', '/pay/order/get', { query: ById }, (ctx, { query }) => {
 
 route('GET', '/pay/order/get/status', { query: ById }, (ctx, { query }) => {
   const order = ownPayOrder(ctx, query.id)
-  const holds = data(ctx.db).holds
-  const left = holds[String(order.id)] ?? 0
-  if (left > 0) {
-    holds[String(order.id)] = left - 1
-    return { status: 0, successTime: null }
-  }
+  if (spendHeldPoll(ctx.db, order.id)) return { status: 0, successTime: null }
   return { status: order.status, successTime: order.successTime ?? null }
 })
 
 route('GET', '/pay/channel/get-enable-code-list', { query: z.object({ appId: id() }) }, (ctx, { query }) => {
-  const app = data(ctx.db).apps.find((a) => a.id === query.appId)
-  return app ? [...app.channels] : []
+  return [...payChannels(ctx.db, query.appId)]
 })
 
 const hex = (bytes: number) => randomBytes(bytes).toString('hex')
@@ -162,8 +96,7 @@ route('POST', '/pay/order/submit', { body: SubmitBody }, (ctx, { body }) => {
   const order = ownPayOrder(ctx, body.id)
   if (order.status !== 0) throw new BizError(CODE.notWaiting, '支付订单不处于待支付状态')
   const channelCode = body.channelCode
-  const app = data(ctx.db).apps.find((a) => a.id === order.appId)
-  if (!app?.channels.includes(channelCode)) throw new BizError(CODE.channelClosed, '支付渠道未开启')
+  if (!payChannels(ctx.db, order.appId).includes(channelCode)) throw new BizError(CODE.channelClosed, '支付渠道未开启')
   const extras = body.channelExtras ?? {}
   if ((channelCode === 'wx_pub' || channelCode === 'wx_lite') && !extras.openid) throw new BizError(CODE.openidMissing, '缺少微信 openid')
   if (body.couponList) order.couponList = body.couponList
@@ -193,14 +126,6 @@ async function readJson<S extends z.ZodType>(req: IncomingMessage, schema: S): P
 
 function checked<S extends z.ZodType>(schema: S, value: unknown): z.output<S> {
   return checkInput({ query: schema }, value, {}).query as z.output<S>
-}
-
-/** The pay order a channel knows by its own reference: WeChat's prepay id, Alipay's trade number. */
-function byChannelRef(db: DemoDb, provider: unknown, ref: unknown): PayOrder | undefined {
-  if (typeof ref !== 'string' || !ref) return undefined
-  if (provider === 'wxpay') return payOrders(db).find((o) => o.prepayId === ref)
-  if (provider === 'alipay') return payOrders(db).find((o) => o.outTradeNo === ref)
-  return undefined
 }
 
 onRawRequest(async (backend, req, res, url) => {

@@ -5,6 +5,8 @@ import { dirname, extname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { onRawRequest, type Ctx } from '../core'
 
+export { distanceKm } from '../distance'
+
 export const FILE_PREFIX = '/filecdn/demo/'
 /** Every address on the file host starts so; the demo serves the files folder under it. */
 export const FILE_HOST_PREFIX = '/filecdn/'
@@ -55,17 +57,6 @@ export function positionOf(query: Record<string, unknown>, latKey: string, lngKe
   const lng = Number(query[lngKey])
   if (query[latKey] === undefined || query[lngKey] === undefined || query[latKey] === '' || query[lngKey] === '') return undefined
   return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : undefined
-}
-
-/** Great-circle distance in km, two decimals. */
-export function distanceKm(from: { lat: number; lng: number }, to: { lat: unknown; lng: unknown }): number {
-  const rad = (d: number) => (d * Math.PI) / 180
-  const lat2 = Number(to.lat)
-  const lng2 = Number(to.lng)
-  const dLat = rad(lat2 - from.lat)
-  const dLng = rad(lng2 - from.lng)
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(rad(from.lat)) * Math.cos(rad(lat2)) * Math.sin(dLng / 2) ** 2
-  return Math.round(6371 * 2 * Math.asin(Math.sqrt(a)) * 100) / 100
 }
 
 /** Text search over a few fields; an empty needle matches everything. */

@@ -3,7 +3,7 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import { id, num, page, text, z } from '../schema'
 import seed from '../seed/points.json' with { type: 'json' }
-import { currentMember } from './member'
+import { currentMember } from '../data/members'
 import { withFileHost } from './places'
 
 const DAY = 86_400_000

@@ -4,9 +4,9 @@
 import { BizError, route, type Ctx } from '../core'
 import { id, text, z } from '../schema'
 import seed from '../seed/my-applications.json' with { type: 'json' }
-import { fileApplyRecord } from './apply-record'
-import { relativesOf } from './family'
-import { currentMember } from './member'
+import { fileApplyRecord } from '../data/apply-records'
+import { relativesOf } from '../data/family'
+import { currentMember } from '../data/members'
 
 interface Stored {
   id: number
@@ -31,7 +31,7 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 function relationOf(ctx: Ctx, relationId: unknown): string {
   const m = currentMember(ctx)
   if (String(relationId) === String(m.id)) return 'SELF'
-  const relative = relativesOf(ctx, m.id).find((b) => b.userId !== null && String(b.userId) === String(relationId))
+  const relative = relativesOf(ctx.db, m.id).find((b) => b.userId !== null && String(b.userId) === String(relationId))
   if (!relative) throw new BizError(1010004000, '只能为本人或已绑定的亲属申请')
   return relative.relation
 }
@@ -48,7 +48,7 @@ function store(ctx: Ctx, list: Stored[], body: Record<string, unknown>, business
   const createTime = Date.now()
   // the member and the state are the backend's, whatever the body says
   list.push({ ...body, relation, id: applicationId, memberId, businessType, status, createTime })
-  fileApplyRecord(ctx, {
+  fileApplyRecord(ctx.db, {
     memberId,
     businessType,
     dataId: applicationId,
@@ -103,7 +103,7 @@ route('POST', '/yht/elder-assessment/create', { body: Body }, (ctx) => {
   const createTime = Date.now()
   list.push({ ...ctx.body, id: applicationId, memberId, businessType: 'ASS', status: '0', createTime })
   const b = ctx.body
-  fileApplyRecord(ctx, {
+  fileApplyRecord(ctx.db, {
     memberId,
     businessType: 'ASS',
     dataId: applicationId,

@@ -5,9 +5,9 @@ import { BizError, paginate, route, type Ctx } from '../core'
 import { id, page, text, z } from '../schema'
 import seed from '../seed/policies.json' with { type: 'json' }
 import reading from '../seed/policy-reading.json' with { type: 'json' }
-import { isCollected } from './collect'
-import { relativesOf } from './family'
-import { currentMember } from './member'
+import { isCollected } from '../data/collects'
+import { relativesOf } from '../data/family'
+import { currentMember } from '../data/members'
 import { withFileHost } from './places'
 
 type Seed = (typeof seed.policies)[number]
@@ -53,7 +53,7 @@ export function inServiceTime(p: Pick<Seed, 'serviceWorkDays' | 'serviceBeginTim
 const detailView = (ctx: Ctx, p: Seed) => ({
   ...view(p),
   hasInServiceTime: inServiceTime(p),
-  collectStatus: ctx.memberId !== undefined && isCollected(ctx, ctx.memberId, 'POLICY', '', p.id),
+  collectStatus: ctx.memberId !== undefined && isCollected(ctx.db, ctx.memberId, 'POLICY', '', p.id),
 })
 
 /** A policy as the app reads it: the backend's own matching rule left out. */
@@ -80,7 +80,7 @@ function personOf(ctx: Ctx, asked: number | string | undefined): Person {
   if (asked === undefined || asked === '') return self()
   const userId = Number(asked)
   if (userId === m.id) return self()
-  const relative = relativesOf(ctx, m.id).find((b) => b.userId !== null && b.userId === userId)
+  const relative = relativesOf(ctx.db, m.id).find((b) => b.userId !== null && b.userId === userId)
   if (!relative) throw new BizError(1010003000, '只能查询本人或已绑定亲属的政策')
   return { userId, sex: relative.sex, age: relative.age, traits: traitsOf(userId) }
 }

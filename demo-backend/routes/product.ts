@@ -11,9 +11,9 @@ import catalogue from '../seed/mall-catalogue.json' with { type: 'json' }
 import reformMarket from '../seed/reform-market.json' with { type: 'json' }
 import menu from '../seed/meal-menu.json' with { type: 'json' }
 import purchase from '../seed/food-purchase.json' with { type: 'json' }
-import { isCollected } from './collect'
+import { isCollected } from '../data/collects'
 import { commaList, matchesText, withFileHost } from './places'
-import { travelCategories, travelSpus } from './travel'
+import { travelCategories, travelSpus } from '../data/travel'
 import { id, idList, int, num, page, text, z } from '../schema'
 
 const optionalId = () => z.union([id(), z.literal('')]).optional()
@@ -217,7 +217,7 @@ route('GET', '/product/spu/seckill/page', { query: SeckillQuery }, (ctx) => {
 route('GET', '/product/spu/get-detail', { query: z.looseObject({ id: id() }) }, (ctx) => {
   const spu = spus().find((s) => s.id === Number(ctx.query.id))
   if (!spu) throw new BizError(1008005000, '商品不存在')
-  const hasCollect = ctx.memberId ? isCollected(ctx, ctx.memberId, 'GOODS', spu.serviceType, spu.id) : false
+  const hasCollect = ctx.memberId ? isCollected(ctx.db, ctx.memberId, 'GOODS', spu.serviceType, spu.id) : false
   // a home-care service carries its provider's name, address and position, as the backend joins them
   const seller = spu.serviceType === 'NORMAL' ? providers.find((p) => p.id === spu.serviceId) : undefined
   const sellerFields = seller

@@ -1,20 +1,9 @@
 // Promotion activities that configured links open (a festival's canteens): the activity with its
 // banners, one item or a list of them as the operator set it up.
 import { route } from '../core'
-import seed from '../seed/promotion-activities.json' with { type: 'json' }
+import { activities } from '../data/promotion-activities'
 import { id, z } from '../schema'
-import { picture, type BannerSeed } from './banner'
-export interface ActivitySeed {
-  id: number
-  name: string
-  startTime: number
-  endTime: number
-  /** the canteens taking part */
-  serviceIds: number[]
-  banner: BannerSeed | BannerSeed[]
-}
-
-export const activities = seed.activities as ActivitySeed[]
+import { picture, type BannerSeed } from '../pictures'
 
 const bannerItem = ({ picture: pic, ...item }: BannerSeed) => ({ ...item, picUrl: picture(pic) })
 

@@ -1,18 +1,17 @@
 // Service providers near a position: home-care companies, home-modification providers and
 // canteens, with their leading products, one provider's detail and its distance.
 import { BizError, paginate, route, type Ctx } from '../core'
-import seed from '../seed/providers.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
-import mealSeed from '../seed/meal-help.json' with { type: 'json' }
 import careSeed from '../seed/care-providers.json' with { type: 'json' }
-import { isCollected } from './collect'
-import { activities } from './promotion-activity'
-import { otherProvider, withEntity } from './company'
-import { travelAgency } from './travel'
-import { reformDetail } from './reform-market'
-import { culturalProvider } from './cultural-life'
+import { isCollected } from '../data/collects'
+import { activities } from '../data/promotion-activities'
+import { otherProvider, withEntity } from '../data/companies'
+import { travelAgency } from '../data/travel'
+import { reformDetail } from '../data/reform-market'
+import { findCulturalProvider } from '../data/cultural-life'
 import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
 import { id, num, page, text, z } from '../schema'
+import { deliveryMinutes, providers, row, type Provider } from '../data/providers'
 
 /** a position field: a number, or empty when the member's position is unknown */
 const coordinate = () => z.union([num(), z.literal('')]).optional()
@@ -37,47 +36,8 @@ const ProviderQuery = z.object({
   removeId: optionalId(),
 })
 
-export interface Provider {
-  id: number
-  type: string
-  name: string
-  lat: number
-  lng: number
-  areaCode: string
-  bigCateTags?: string
-  score: number
-  productCommentNum: number
-  recommend: boolean
-  /** canteens: "HAPPINESS" community canteens, "SPECIAL_FOOD" special-food shops */
-  restaurantType?: string
-  streetCode?: string
-  /** canteens: monthly sales */
-  saleVolume?: number
-  [key: string]: unknown
-}
-
-const providers = seed.providers as unknown as Provider[]
 const spus = products.spus as Array<{ id: number; name: string; price: number; marketPrice: number; serviceId: number; categoryId: number }>
 const categories = products.categories as Array<{ id: number; parentId: number }>
-
-/** The provider's leading products or dishes as the lists carry them. */
-const leadingProducts = (p: Provider) =>
-  p.type === 'REFORM'
-    ? undefined
-    : spus.filter((s) => s.serviceId === p.id).slice(0, 3).map(({ id, name, price, marketPrice }) => ({ id, name, price, marketPrice }))
-
-export function row(p: Provider, at: { lat: number; lng: number } | undefined) {
-  const distance = at ? distanceKm(at, p) : null
-  // a provider without dishes of its own in the product seed keeps the rows its record lists
-  const leading = leadingProducts(p)
-  return { ...p, nowDistance: distance, distance, productSpuList: leading?.length || !p.productSpuList ? leading : p.productSpuList }
-}
-
-/** Expected delivery minutes of a canteen: its kitchen's time, and a quarter of an hour more every 3 km. */
-export function deliveryMinutes(p: Provider, distance: number | null): number {
-  const base = mealSeed.costs.find((c) => c.serviceId === p.id)?.deliveryTime ?? 30
-  return distance === null ? base : base + Math.floor(distance / 3) * 15
-}
 
 const parentOf = (id: number) => categories.find((c) => c.id === id)?.parentId
 
@@ -166,6 +126,14 @@ route('GET', '/yht/service-providers/location/restaurant/page', { query: Canteen
 /** hours, phones, chain and company profile of the home-care providers */
 const careDetail = (id: number) => ((careSeed.details as Record<string, Record<string, unknown>>)[String(id)] ?? {})
 /** the page fields of a provider: home-modification providers keep theirs beside the market's plans */
+/** An association or community school by id, as the provider detail answers it; undefined for any other id. */
+function culturalProviderView(ctx: Ctx, value: unknown): Record<string, unknown> | undefined {
+  const p = findCulturalProvider(value)
+  if (!p) return undefined
+  const hasCollect = ctx.memberId !== undefined && isCollected(ctx.db, ctx.memberId, 'SERVICE_PROVIDER', p.type, p.id)
+  return withFileHost(ctx, { ...p, lon: p.lng, hasCollect })
+}
+
 const detailOf = (p: Provider) => (p.type === 'REFORM' ? reformDetail(p.id) : careDetail(p.id))
 
 const byId = (id: unknown) => {
@@ -181,7 +149,7 @@ route('GET', '/yht/service-providers/get', { query: z.object({ id: id(), nowLat:
   const p = providers.find((x) => x.id === Number(ctx.query.id))
   // no provider answers no data, as the backend does
   if (!p) {
-    const culture = culturalProvider(ctx, ctx.query.id)
+    const culture = culturalProviderView(ctx, ctx.query.id)
     if (culture) return culture
     const other = otherProvider(ctx.query.id)
     // a shop's pictures travel as one comma list: each address gets the file host
@@ -189,7 +157,7 @@ route('GET', '/yht/service-providers/get', { query: z.object({ id: id(), nowLat:
     return withFileHost(ctx, other ? { ...other, banner } : null)
   }
   const childCate = p.type === 'REFORM' ? 'OLDER_REFORM' : 'HOME_CARE'
-  const hasCollect = ctx.memberId !== undefined && isCollected(ctx, ctx.memberId, 'SERVICE_PROVIDER', childCate, p.id)
+  const hasCollect = ctx.memberId !== undefined && isCollected(ctx.db, ctx.memberId, 'SERVICE_PROVIDER', childCate, p.id)
   return withFileHost(ctx, { ...withEntity('providers', row(p, positionOf(ctx.query, 'nowLat', 'nowLon'))), ...detailOf(p), hasCollect })
 })
 route('GET', '/yht/service-providers/distance', { query: z.object({ serviceProvidersId: id(), lat: coordinate(), lon: coordinate() }) }, (ctx) => {

@@ -5,10 +5,10 @@ import { BizError, type Ctx } from '../core'
 import purchase from '../seed/food-purchase.json' with { type: 'json' }
 import contacts from '../seed/purchase-order.json' with { type: 'json' }
 import { id, int, text, z } from '../schema'
-import { memberAddress } from './address'
-import { memberCartLine, removeCartLines } from './meal-help'
-import { payOrders } from './pay'
-import { tradeOrders, type TradeOrder, type TradeOrderLine } from './trade-order'
+import { memberAddress } from '../data/addresses'
+import { memberCartLine, removeCartLines } from '../data/meal-help'
+import { createPayOrder } from '../data/pay-orders'
+import { insertTradeOrder, nextTradeOrderId, type TradeOrder, type TradeOrderLine } from '../data/trade-orders'
 import { cityMs, cityStamp } from '../city-time'
 
 interface Sku {
@@ -77,7 +77,7 @@ const slotMs = (value: string) => cityMs(value)
 function orderedLines(ctx: Ctx, memberId: number, body: PurchaseCreateInput) {
   const seen = new Set<number>()
   return body.items.map((item) => {
-    const row = memberCartLine(ctx, memberId, item.cartId)
+    const row = memberCartLine(ctx.db, memberId, item.cartId)
     const fits = row && row.serviceType === 'PURCHASE' && row.serviceId === body.serviceId && item.serviceId === body.serviceId
     if (!fits || seen.has(item.cartId) || row.productSkuId !== item.skuId || row.count !== item.count) {
       throw new BizError(CODE.badLines, '购物车商品已变化，请返回购物车重新选择')
@@ -105,11 +105,10 @@ export function createPurchaseOrder(ctx: Ctx, raw: unknown): { orderId: number; 
   const start = slotMs(body.startTime)
   const end = slotMs(body.endTime)
   if (!(end > start) || end <= Date.now()) throw new BizError(CODE.badTime, '配送时间不正确')
-  const address = memberAddress(ctx, body.addressId)
+  const address = memberAddress(ctx.db, ctx.requireMember(), body.addressId)
   const lines = orderedLines(ctx, memberId, body)
 
-  const all = tradeOrders(ctx.db)
-  const orderId = Math.max(59_800, ...all.map((o) => o.id)) + 1
+  const orderId = nextTradeOrderId(ctx.db, 59_800)
   const now = new Date()
   const items: TradeOrderLine[] = lines.map(({ spu, sku, count }, n) => ({
     id: orderId * 10 + n + 1,
@@ -168,11 +167,9 @@ export function createPurchaseOrder(ctx: Ctx, raw: unknown): { orderId: number; 
     userRemark: body.remark ?? '',
     items,
   }
-  const pays = payOrders(ctx.db)
-  const payOrderId = Math.max(69_800, ...pays.map((p) => p.id)) + 1
-  pays.push({ id: payOrderId, appId: PAY_APP_ID, merchantOrderId: orderId, subject: first.spuName, price, status: 0 })
+  const payOrderId = createPayOrder(ctx.db, 69_800, { appId: PAY_APP_ID, merchantOrderId: orderId, subject: first.spuName, price }).id
   order.payOrderId = payOrderId
-  all.push(order)
-  removeCartLines(ctx, memberId, lines.map((l) => l.cartId))
+  insertTradeOrder(ctx.db, order)
+  removeCartLines(ctx.db, memberId, lines.map((l) => l.cartId))
   return { orderId, id: orderId, payOrderId }
 }

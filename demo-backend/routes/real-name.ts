@@ -4,7 +4,7 @@ import { onRawRequest, route } from '../core'
 import { isAppOrigin } from '../cors'
 import seed from '../seed/idcard-ocr.json' with { type: 'json' }
 import { z } from '../schema'
-import { FACE_CERTIFY_PATH, FACE_FINISH_PATH, finishFace } from './member'
+import { FACE_CERTIFY_PATH, FACE_FINISH_PATH, finishFace } from '../data/members'
 
 const OCR_PATH = '/demo-ocr/idcard'
 

@@ -2,7 +2,7 @@
 // details the provider page reads, and the modification classroom's video lessons.
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/reform-market.json' with { type: 'json' }
-import { isCollected } from './collect'
+import { isCollected } from '../data/collects'
 import { withFileHost } from './places'
 import { id, page, text, z } from '../schema'
 import providerSeed from '../seed/providers.json' with { type: 'json' }
@@ -19,7 +19,6 @@ const programmes = seed.programmes as Programme[]
 const providers = providerSeed.providers as Array<{ id: number; name: string; address?: string; lat: number; lng: number }>
 
 /** The page fields of a reform provider that the list record does not carry. */
-export const reformDetail = (providerId: number): Record<string, unknown> => (seed.details as Record<string, Record<string, unknown>>)[String(providerId)] ?? {}
 export const reformSpecialProducts = seed.specialProducts
 export const reformEvaluations = seed.evaluations
 
@@ -30,7 +29,7 @@ function programmeView(ctx: Ctx, p: Programme) {
   return withFileHost(ctx, {
     ...rest,
     serviceProvidersDO: provider ? { name: provider.name, address: provider.address ?? '', lon: provider.lng, lat: provider.lat } : null,
-    hasCollect: memberId !== undefined && isCollected(ctx, memberId, 'OLDER_REFORM_PROGRAMME', '', p.id),
+    hasCollect: memberId !== undefined && isCollected(ctx.db, memberId, 'OLDER_REFORM_PROGRAMME', '', p.id),
     // only a logged-in member can have a bill to pay
     unpaidBill: memberId !== undefined && !!unpaidBill,
   })

@@ -4,9 +4,9 @@
 import { BizError, onControl, paginate, route, type Ctx, type DemoDb } from '../core'
 import seed from '../seed/service-orders.json' with { type: 'json' }
 import { id, int, page, text, z } from '../schema'
-import { memberAddress } from './address'
+import { memberAddress } from '../data/addresses'
 import { withFileHost } from './places'
-import { findTradeOrder, tradeOrders, type TradeOrder } from './trade-order'
+import { findTradeOrder, tradeOrders, type TradeOrder } from '../data/trade-orders'
 
 interface HistoryRow {
   orderStatus: number
@@ -66,7 +66,7 @@ route('GET', '/trade/order-record/list', { query: z.object({ orderId: id() }) },
 route('POST', '/trade/order/update/address', { body: z.object({ id: id(), addressId: id() }) }, (ctx, { body }) => {
   const order = ownOrder(ctx, body.id)
   if (order.status > 11) throw new BizError(CODE.wrongStatus, '订单当前状态不可修改地址')
-  const address = memberAddress(ctx, body.addressId)
+  const address = memberAddress(ctx.db, ctx.requireMember(), body.addressId)
   order.addressId = address.id
   order.receiverName = address.name
   order.receiverMobile = address.mobile

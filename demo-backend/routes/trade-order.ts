@@ -1,11 +1,10 @@
 // Trade orders of every business line: the member's orders (detail and pages), the settlement of
 // a basket, and the member's own status changes (cancel, complete, receive, hide). Orders are
 // seeded for the test member across home care, bills, meals, the mall, travel and home modification.
-import { BizError, paginate, route, type Ctx, type DemoDb } from '../core'
-import seed from '../seed/trade-orders.json' with { type: 'json' }
-import { seedParts } from '../seed-parts'
+import { BizError, paginate, route, type Ctx } from '../core'
+import { settlementAnswer } from '../data/mall-orders'
+import { findTradeOrder, settlementCatalogue, tradeOrders, type TradeOrder } from '../data/trade-orders'
 import { flag, id, int, page, text, z } from '../schema'
-import { shopSettlementFromQuery } from './mall-order-place'
 import { withFileHost } from './places'
 
 const ById = z.object({ id: id() })
@@ -32,105 +31,11 @@ const SettlementQuery = z
     }
   })
 
-export interface TradeOrderLine {
-  id: number
-  spuId: number
-  skuId: number
-  spuName: string
-  picUrl: string
-  count: number
-  price: number
-  payPrice: number
-  serviceType: string
-  [field: string]: unknown
-}
-
-export interface TradeOrder {
-  id: number
-  memberId: number
-  no: string
-  orderType: string
-  spuType: string
-  serviceType: string
-  status: number
-  createTime: number
-  payOrderId?: number
-  payTime?: number
-  payChannelCode?: string
-  expireTime?: number
-  cancelTime?: number
-  finishTime?: number
-  cancelReason?: string
-  show?: boolean
-  deliveryType?: number
-  totalPrice: number
-  payPrice: number
-  items: TradeOrderLine[]
-  [field: string]: unknown
-}
-
-interface Sku {
-  id: number
-  spuId: number
-  spuName: string
-  price: number
-  picUrl: string
-  serviceId: number
-}
-interface Package {
-  id: number
-  name: string
-  price: number
-  serviceId: number
-}
-interface TradeData {
-  skus: Sku[]
-  packages: Package[]
-  orders: TradeOrder[]
-}
-
-/** The payment window of an unpaid order. */
-const PAY_WINDOW_MS = 30 * 60_000
-
 const CODE = {
   notFound: 1_011_000_011,
   wrongStatus: 1_011_000_012,
   skuMissing: 1_008_006_001,
 } as const
-
-/** A canteen order's window: the member is told half an hour, the backend gives three seconds more. */
-const MEAL_PAY_WINDOW_MS = 1_803_000
-
-/** Unpaid canteen orders whose window has passed are cancelled, as the order service does on its own. */
-function lapseUnpaidMeals(orders: TradeOrder[], now = Date.now()): void {
-  for (const order of orders) {
-    if (order.status !== 0 || order.serviceType !== 'RESTAURANT' || typeof order.createTime !== 'number' || now - order.createTime < MEAL_PAY_WINDOW_MS) continue
-    order.status = 40
-    order.cancelTime = order.createTime + MEAL_PAY_WINDOW_MS
-  }
-}
-
-function data(db: DemoDb): TradeData {
-  const table = db.table<TradeData>('trade-orders', () => {
-    const copy = structuredClone(seed) as TradeData
-    // each business line may bring its own orders under seed/trade-orders/
-    for (const part of seedParts<{ orders?: TradeOrder[] }>('trade-orders')) copy.orders.push(...(part.orders ?? []))
-    // unpaid orders are due half an hour after the backend came up, so their countdowns run
-    const due = Date.now() + PAY_WINDOW_MS
-    for (const order of copy.orders) if (order.status === 0) order.expireTime = due
-    // a canteen order counts its window from its creation: its unpaid ones were placed a minute before the
-    // backend came up (so an order placed meanwhile is always the newest)
-    const placed = due - PAY_WINDOW_MS - 60_000
-    for (const order of copy.orders) if (order.status === 0 && order.serviceType === 'RESTAURANT') order.createTime = placed
-    return copy
-  })
-  lapseUnpaidMeals(table.orders)
-  return table
-}
-
-export const tradeOrders = (db: DemoDb): TradeOrder[] => data(db).orders
-
-export const findTradeOrder = (db: DemoDb, id: unknown): TradeOrder | undefined => tradeOrders(db).find((o) => o.id === Number(id))
 
 /** The member's own order, or a business error. */
 function ownOrder(ctx: Ctx, id: unknown): TradeOrder {
@@ -193,9 +98,22 @@ function settlementLines(query: Record<string, string>): Array<Record<string, st
   return lines.filter(Boolean)
 }
 
+/** The GET settlement of a mall order (a package flash sale): its fields, and its lines from the bracketed keys. */
+function shopSettlementFromQuery(ctx: Ctx, query: Record<string, unknown>, lines: Array<Record<string, string>>) {
+  const given = (v: unknown) => (v === undefined || v === '' || v === 'null' ? undefined : Number(v))
+  return settlementAnswer(ctx.db, ctx.requireMember(), {
+    serviceId: given(query.serviceId),
+    serviceType: 'SHOP',
+    deliveryType: (given(query.deliveryType) ?? 3) as 1 | 2 | 3,
+    addressId: given(query.addressId),
+    seckillActivityId: given(query.seckillActivityId),
+    items: lines.map((l) => ({ cartId: given(l.cartId), skuId: given(l.skuId), productPackageId: given(l.productPackageId), count: given(l.count) })),
+  })
+}
+
 route('GET', '/trade/order/settlement', { query: SettlementQuery }, (ctx) => {
   ctx.requireMember()
-  const { skus, packages } = data(ctx.db)
+  const { skus, packages } = settlementCatalogue(ctx.db)
   const lines = settlementLines(ctx.query)
   if (!lines.length) throw new BizError(CODE.skuMissing, '请选择要结算的商品')
   // mall orders are priced by the mall's own catalogue, delivery fee included

@@ -9,7 +9,6 @@ import * as shell from '@/platform/shell'
 import type { PageInstance } from '@/platform/shell'
 import { setStorage } from '@/platform/storage'
 import { checkDeviceAuthorization } from './device'
-import { promptRealAuth, requireLogin } from './login'
 import { useModalStore } from './stores/modal'
 import { useUserStore } from './stores/user'
 
@@ -96,17 +95,30 @@ function resolveTarget(target: NavTarget, params: RouteParams): { path: string; 
   return { path: '', query: '', tabParams: {} }
 }
 
+/** What a failing guard shows: the login road sits above the router, which it drives. */
+interface GuardPrompts {
+  requireLogin: () => void
+  promptRealAuth: () => Promise<void>
+}
+
+let prompts: GuardPrompts = { requireLogin: () => undefined, promptRealAuth: () => Promise.resolve() }
+
+/** Hands the guards their prompts; the start-up does it with the session (see core/session). */
+export function setGuardPrompts(next: GuardPrompts): void {
+  prompts = next
+}
+
 /** Runs the guards of the page's route entry; a failing guard shows its prompt and gives false. */
 export function passesGuards(path: string): boolean {
   const meta = findRoute(path)?.meta
   if (!meta || !meta.auth) return true
   const user = useUserStore()
   if (!user.isLogin) {
-    requireLogin()
+    prompts.requireLogin()
     return false
   }
   if (meta.realAuth && !user.isRealAuth) {
-    void promptRealAuth()
+    void prompts.promptRealAuth()
     return false
   }
   if (meta.community && !user.getActiveServiceId) {

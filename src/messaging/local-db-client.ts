@@ -2,7 +2,7 @@
  * The main thread's side of the chat database worker: each call is a request with an id,
  * answered once by the worker.
  */
-import type { DatabaseOpener, SqlRow, SqlStatement, SqlValue } from './local-db'
+import type { DatabaseOpener, SqlRow, SqlStatement, SqlValue } from './sql-connection'
 import type { WorkerReply, WorkerRequest } from './local-db.worker'
 
 type Pending = { resolve: (value: unknown) => void; reject: (err: Error) => void }

@@ -3,7 +3,7 @@
  * `globalThis.__chatDbFaults = { createTable: n }` and the next n table creations fail the way a
  * file the phone cannot write fails. Counting down, so the fault lifts by itself.
  */
-import type { SqlConnection } from './local-db'
+import type { SqlConnection } from './sql-connection'
 
 interface ChatDbFaults {
   createTable?: number

@@ -4,7 +4,7 @@
  * as on the phone.
  */
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm'
-import type { DatabaseOpener } from './local-db'
+import type { DatabaseOpener } from './sql-connection'
 import { runBatch, runExec, runSelect } from './local-db-sql'
 
 let engine: ReturnType<typeof sqlite3InitModule> | undefined

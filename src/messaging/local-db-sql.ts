@@ -3,7 +3,7 @@
  * share them, so tests run the app's own statements on the same engine.
  */
 import type { Database, PreparedStatement } from '@sqlite.org/sqlite-wasm'
-import type { SqlRow, SqlStatement, SqlValue } from './local-db'
+import type { SqlRow, SqlStatement, SqlValue } from './sql-connection'
 
 type Bindable = Exclude<SqlValue, boolean | undefined> | number
 

@@ -4,28 +4,9 @@
  * table and column names of inserts and updates must be those of the chat schema.
  */
 import { KNOWN_TABLES } from './schema'
+import type { DatabaseOpener, SqlConnection, SqlRow, SqlStatement, SqlValue } from './sql-connection'
 
-/** A value SQLite can bind. */
-export type SqlValue = string | number | bigint | boolean | null | undefined | Uint8Array
-export type SqlRow = Record<string, unknown>
-
-/** One statement with its bound values. */
-export interface SqlStatement {
-  sql: string
-  bind: readonly SqlValue[]
-}
-
-/** One open database file, as a driver hands it over. */
-export interface SqlConnection {
-  exec(sql: string, bind: readonly SqlValue[]): Promise<void>
-  select(sql: string, bind: readonly SqlValue[]): Promise<SqlRow[]>
-  /** runs the statements in one transaction: all are written or none */
-  batch(statements: readonly SqlStatement[]): Promise<void>
-  close(): Promise<void>
-}
-
-/** Opens (creating when missing) the database file at a path. */
-export type DatabaseOpener = (path: string) => Promise<SqlConnection>
+export type { DatabaseOpener, SqlConnection, SqlRow, SqlStatement, SqlValue } from './sql-connection'
 
 export interface LocalDbHandle {
   memberId: string

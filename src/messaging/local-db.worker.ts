@@ -4,7 +4,7 @@
  * at a time per call and gets {id, ok, result | error} back; requests run in arrival order.
  */
 import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm'
-import type { SqlStatement, SqlValue } from './local-db'
+import type { SqlStatement, SqlValue } from './sql-connection'
 import { runBatch, runExec, runSelect } from './local-db-sql'
 
 export type WorkerRequest =

@@ -6,7 +6,7 @@
  */
 import { createRequire } from 'node:module'
 import type { Page } from '@playwright/test'
-import { DEMO_MEMBERS, DEMO_SMS_CODE } from '../../demo-backend/routes/auth'
+import { DEMO_MEMBERS, DEMO_SMS_CODE } from '../../demo-backend/data/members'
 import { API_URL, expect, idle, settle, test } from './fixtures'
 import { PAGES, STUB_PAGE } from './page-cases'
 

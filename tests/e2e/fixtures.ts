@@ -3,7 +3,7 @@
  * and `app` opens the app and waits for the entry page.
  */
 import { test as base, expect, type BrowserContext, type Page, type Request } from '@playwright/test'
-import { DEMO_SMS_CODE } from '../../demo-backend/routes/auth'
+import { DEMO_SMS_CODE } from '../../demo-backend/data/members'
 
 /**
  * This worker's demo backend: one per worker, on the ports after the web app's (see

@@ -5,7 +5,7 @@
  * meal order form is not built yet, so a harness stands in for it around the real summary.
  */
 import type { Page } from '@playwright/test'
-import { DEMO_MEMBERS } from '../../demo-backend/routes/auth'
+import { DEMO_MEMBERS } from '../../demo-backend/data/members'
 import { buildHarness, serveHarness } from './harness/build'
 import { expect, loggedIn, settle, test } from './fixtures'
 

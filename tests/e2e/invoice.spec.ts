@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { DEMO_SMS_CODE } from '../../demo-backend/routes/auth'
+import { DEMO_SMS_CODE } from '../../demo-backend/data/members'
 import { API_URL, expect, settle, test } from './fixtures'
 
 // 林秀英, a seeded member who has passed real-name authentication

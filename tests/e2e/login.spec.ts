@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, settle, test, type DemoControl } from './fixtures'
-import { DEMO_MEMBERS, DEMO_SMS_CODE } from '../../demo-backend/routes/auth'
+import { DEMO_MEMBERS, DEMO_SMS_CODE } from '../../demo-backend/data/members'
 import { painted } from './waits'
 
 // every test logs in its own seeded member, so journals of parallel runs never mix

@@ -6,7 +6,7 @@
  */
 import type { Page } from '@playwright/test'
 import { API_URL, expect, loggedIn, settle, test, type DemoControl } from './fixtures'
-import { DEMO_MEMBERS, DEMO_SMS_CODE } from '../../demo-backend/routes/auth'
+import { DEMO_MEMBERS, DEMO_SMS_CODE } from '../../demo-backend/data/members'
 
 // 林秀英 (real-name verified, default community 161) and 陈志强
 const [LIN, CHEN] = DEMO_MEMBERS.map((m) => m.mobile) as [string, string]

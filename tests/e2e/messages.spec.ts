@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, loggedIn, settle, test, type DemoControl } from './fixtures'
-import { DEMO_MEMBERS, DEMO_SMS_CODE } from '../../demo-backend/routes/auth'
+import { DEMO_MEMBERS, DEMO_SMS_CODE } from '../../demo-backend/data/members'
 import seededNotices from '../../demo-backend/seed/notices.json' with { type: 'json' }
 import { countSubscriptions, painted } from './waits'
 

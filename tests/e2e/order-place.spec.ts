@@ -5,7 +5,7 @@
  * page that leads back to the order.
  */
 import type { Page } from '@playwright/test'
-import { DEMO_MEMBERS } from '../../demo-backend/routes/auth'
+import { DEMO_MEMBERS } from '../../demo-backend/data/members'
 import { expect, loggedIn, settle, test } from './fixtures'
 
 interface AppWindow {

@@ -5,7 +5,7 @@
  * order.
  */
 import type { Page } from '@playwright/test'
-import { DEMO_MEMBERS } from '../../demo-backend/routes/auth'
+import { DEMO_MEMBERS } from '../../demo-backend/data/members'
 import { API_URL, demoControl, expect, loggedIn, settle, test } from './fixtures'
 
 /** The e2e build hands its services object to the page. */

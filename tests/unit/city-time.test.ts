@@ -11,7 +11,7 @@ vi.hoisted(() => {
 
 import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
 import { cityDate, cityMs, cityParts, cityStamp } from '../../demo-backend/city-time'
-import { DEMO_SMS_CODE } from '../../demo-backend/routes/auth'
+import { DEMO_SMS_CODE } from '../../demo-backend/data/members'
 
 let demo: DemoBackend
 beforeAll(async () => {

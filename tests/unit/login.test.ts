@@ -15,7 +15,7 @@ import {
   requireLogin,
   startLogin,
 } from '@/core/login'
-import { DEMO_MEMBERS } from '../../demo-backend/routes/auth'
+import { DEMO_MEMBERS } from '../../demo-backend/data/members'
 import { useDemoBackend } from './support/demo-backend'
 
 // what the user sees

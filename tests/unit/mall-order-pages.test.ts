@@ -140,7 +140,7 @@ describe('the list following changes made elsewhere', () => {
     await state.onStatus({ status: 40 })
     expect(demo.sent('/trade/order/get-detail')).toHaveLength(0)
     state.touch(1)
-    const orders = (await import('../../demo-backend/routes/trade-order')).tradeOrders(demo.backend.db)
+    const orders = (await import('../../demo-backend/data/trade-orders')).tradeOrders(demo.backend.db)
     orders.find((o) => o.id === 53007)!.status = 30
     await state.onStatus({ status: 30 })
     expect(demo.sent('/trade/order/get-detail').map((e) => e.query.id)).toEqual(['53007'])

@@ -17,8 +17,8 @@ import { showModal, showToast } from '@/platform/feedback'
 import { configure, getCurrentPages, navigateTo, reLaunch } from '@/platform/shell'
 import { PAGE_KEY } from '@/platform/shell/lifecycle'
 import { markReady } from '@/platform/shell/stack'
-import { findPayOrder } from '../../demo-backend/routes/pay'
-import { findTradeOrder } from '../../demo-backend/routes/trade-order'
+import { findPayOrder } from '../../demo-backend/data/pay-orders'
+import { findTradeOrder } from '../../demo-backend/data/trade-orders'
 import { useDemoBackend } from './support/demo-backend'
 
 vi.mock(import('@/platform/feedback'), async (original) => ({

@@ -5,7 +5,7 @@
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
-import { DEMO_SMS_CODE } from '../../demo-backend/routes/auth'
+import { DEMO_SMS_CODE } from '../../demo-backend/data/members'
 
 let demo: DemoBackend
 let token = ''

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, provide } from 'vue'
-import { findTradeOrder } from '../../demo-backend/routes/trade-order'
+import { findTradeOrder } from '../../demo-backend/data/trade-orders'
 import { appConfig } from '@/app/config'
 import { pageList } from '@/app/pages'
 import type { PayResultEvent } from '@/core/payment'

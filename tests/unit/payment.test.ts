@@ -5,7 +5,7 @@
  * and their spacing measured; the network stays real.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { findPayOrder, holdPayOrder, markPaid } from '../../demo-backend/routes/pay'
+import { findPayOrder, holdPayOrder, markPaid } from '../../demo-backend/data/pay-orders'
 import { checkPayOrderPaid } from '@/api/pay'
 import { RESULT_CHECK_SPACING_MS, type PayRequest } from '@/core/payment'
 import { $platform } from '@/core/platform'

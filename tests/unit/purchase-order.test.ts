@@ -18,7 +18,7 @@ import {
   submitProblem,
 } from '@/modules/order/place/purchase-order'
 import { LEAVE_DELAY_MS, usePurchaseOrder } from '@/modules/order/place/use-purchase-order'
-import { findPayOrder } from '../../demo-backend/routes/pay'
+import { findPayOrder } from '../../demo-backend/data/pay-orders'
 import { useDemoBackend } from './support/demo-backend'
 
 vi.mock(import('@/platform/feedback'), async (original) => ({ ...(await original()), showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))

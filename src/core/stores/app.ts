@@ -1,9 +1,7 @@
 import { defineStore } from 'pinia'
 import { settings } from '@/platform/settings'
 import { getStorage, setStorage } from '@/platform/storage'
-import { useUserStore } from './user'
 import { isRecord } from '@/platform/guards'
-import { ignoreTold } from '@/http'
 
 /** The parts of a place's address the location service gives. */
 export interface LocationAddress {
@@ -69,6 +67,15 @@ export function addressText(location: Pick<LocationRecord, 'address'> | undefine
 // a hand-over that carries a member's verification record is never written to storage
 let busdataInMemoryOnly = false
 
+// The user store reads this one (location, elder mode), so the launch's profile reload is handed
+// in from above at start-up rather than imported.
+let resumeSession: () => void = () => undefined
+
+/** Sets what `init` runs for a stored session; the start-up does it with the session (core/session). */
+export function setSessionResume(resume: () => void): void {
+  resumeSession = resume
+}
+
 /** State of the app that is not the member's: position, configuration, elder mode, hand-overs. */
 export const useAppStore = defineStore('app', {
   state: () => {
@@ -121,8 +128,7 @@ export const useAppStore = defineStore('app', {
     },
     /** Reloads the member's profile when a session is stored. */
     init(): Promise<boolean> {
-      const user = useUserStore()
-      if (user.isLogin) void user.loginAfter().catch(ignoreTold)
+      resumeSession()
       return Promise.resolve(true)
     },
   },

@@ -11,7 +11,7 @@ import { walletApi, type WalletRecord } from '@/api/wallet'
 import { setAppBadge } from '@/platform/device-services'
 import { removeTabBarBadge, setTabBarBadge } from '@/platform/shell'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
-import { setAgingMode } from './aging'
+import { turnAgingMode } from './aging-mode'
 import { useAppStore, type LocationView } from './app'
 import { useCartStore } from './cart'
 import { isRecord } from '@/platform/guards'
@@ -218,7 +218,7 @@ export const useUserStore = defineStore('user', {
         .catch(ignoreTold)
       this.setFamilyList()
       void this.getUnReadNoticeNum().catch(ignoreTold)
-      if (profile.isAging === 1) setAgingMode(true)
+      if (profile.isAging === 1) turnAgingMode(true, () => this.isLogin)
       return profile
     },
 
