@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import type { AfterSaleRecord } from '@/api/after-sale'
 import type { OrderRecord } from '@/api/trade-order'
-import { useOrderState, type OrderStateRecord } from '@/components/order/order-state'
+import { useOrderState } from '@/components/order/order-state'
+import type { OrderStateRecord } from '@/core/order/order-state'
 import { $router } from '@/core/router'
 import {
   amountFen,

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import type { OrderItemRecord } from '@/api/trade-order'
-import { getMallOrderTabs, getMallStatusDict, useMallOrderState } from '@/components/order/mall-order-state'
+import { getMallOrderTabs, useMallOrderState } from '@/components/order/mall-order-state'
+import { getMallStatusDict } from '@/core/order/mall-order-state'
 import { findDictType, getDictLabel } from '@/core/dict'
 import { useDemoBackend } from './support/demo-backend'
 

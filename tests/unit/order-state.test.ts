@@ -2,7 +2,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { nextTick, ref } from 'vue'
 import type { OrderItemRecord } from '@/api/trade-order'
-import { useOrderState, type OrderStateRecord, type OrderStateSubType, type OrderStateType, type OrderStateView } from '@/components/order/order-state'
+import { useOrderState, type OrderStateView } from '@/components/order/order-state'
+import type { OrderStateRecord, OrderStateSubType, OrderStateType } from '@/core/order/order-state'
 import { findDictType } from '@/core/dict'
 import { useDemoBackend } from './support/demo-backend'
 

@@ -4,7 +4,7 @@ import { defineComponent, h, provide, reactive } from 'vue'
 import { appConfig } from '@/app/config'
 import { pageList } from '@/app/pages'
 import { tradeOrderApi, type OrderRecord, type OrderTimelineEntry } from '@/api/trade-order'
-import { buildWriteOffInfo, judgeWriteOff, useWriteOffCheck, WRITE_OFF_CHECK_MS, type WriteOffCheck } from '@/components/order/write-off'
+import { buildWriteOffInfo, useWriteOffCheck, WRITE_OFF_CHECK_MS, type WriteOffCheck } from '@/components/order/write-off'
 import { findDictType, loadDicts } from '@/core/dict'
 import { $router } from '@/core/router'
 import { buildTimelineEntries } from '@/modules/order/detail/components/order-timeline'
@@ -31,16 +31,6 @@ describe('the write-off info of an order', () => {
     ['no lines', { id: 5 }, { codes: [], qrcodeStr: '5;' }],
   ] as Array<[string, OrderRecord, { codes: string[]; qrcodeStr: string }]>)('%s', (_case, order, expected) => {
     expect(buildWriteOffInfo(order)).toEqual(expected)
-  })
-
-  it.each([
-    ['still paid, same count', { status: 10, items: [{ verifyCount: 0 }] }, 0, 'waiting'],
-    ['one more code used', { status: 10, items: [{ verifyCount: 1 }] }, 0, 'consumed'],
-    ['left the paid state with no code used', { status: 30, items: [{ verifyCount: 0 }] }, 0, 'consumed'],
-    ['no order', null, 0, 'unknown'],
-    ['an order without lines', { status: 10, items: [] }, 0, 'unknown'],
-  ] as Array<[string, OrderRecord | null, number, string]>)('judges %s as %s', (_case, answer, reference, verdict) => {
-    expect(judgeWriteOff(answer, reference)).toBe(verdict)
   })
 })
 

@@ -7,7 +7,7 @@ import { ref, toValue, type MaybeRefOrGetter } from 'vue'
 import { tradeOrderApi, type OrderRecord } from '@/api/trade-order'
 import { getDictList, type DictItem } from '@/core/dict'
 import { showToast } from '@/platform/feedback'
-import { cancelReasonDict } from './order-state'
+import { cancelReasonDict } from '@/core/order/order-state'
 
 export interface ReasonCancelOptions {
   /** the toast once the backend has taken the cancel */

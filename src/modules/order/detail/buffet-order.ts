@@ -6,7 +6,7 @@
 import type { DeliverySubsidyInfo, PickupPointRecord } from '@/api/meal-help'
 import type { OrderItemRecord, OrderRecord } from '@/api/trade-order'
 import { fenToYuan, formatDateBy, formatDateTime, formatTimeRange } from '@/components/format'
-import { isLineInAfterSale } from '@/components/order/order-state'
+import { isLineInAfterSale } from '@/core/order/order-state'
 import { STATUS_PICTURES } from '@/components/order/status-pictures'
 import { buildWriteOffInfo } from '@/components/order/write-off'
 

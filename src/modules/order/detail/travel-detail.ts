@@ -6,7 +6,8 @@
 import type { Id } from '@/api/records'
 import type { OrderRecord, OrderTravelerRecord, TravelOrderAttach } from '@/api/trade-order'
 import { formatDate } from '@/components/format'
-import { isLineInAfterSale, useOrderState } from '@/components/order/order-state'
+import { useOrderState } from '@/components/order/order-state'
+import { isLineInAfterSale } from '@/core/order/order-state'
 
 export const CUSTOM_TRAVEL = 'CUSTOM_TRAVEL'
 export const TRAVEL_STAY = 'TRAVEL_STAY'

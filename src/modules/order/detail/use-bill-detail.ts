@@ -9,7 +9,7 @@ import { tradeOrderApi, type OrderRecord } from '@/api/trade-order'
 import type { CouponSelection } from '@/components/coupon/types'
 import { useOrderState } from '@/components/order/order-state'
 import { onLoad, onShow } from '@/platform/shell'
-import { amountToPay, billCouponParams, boundCoupons } from '../bill-rules'
+import { amountToPay, billCouponParams, boundCoupons } from '@/core/order/bill'
 import type { PayTarget } from './use-service-order-detail'
 
 export function useBillDetail(payModal: Ref<PayTarget | undefined>) {

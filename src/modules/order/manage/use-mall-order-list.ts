@@ -6,7 +6,7 @@
 import { ref } from 'vue'
 import { tradeOrderApi, type OrderRecord } from '@/api/trade-order'
 import { groupPackageItems, paidPriceLines, type OrderItemGroup } from '@/components/order/package-groups'
-import { OFFLINE_UNPAID_TEXT } from '@/components/order/mall-order-state'
+import { OFFLINE_UNPAID_TEXT } from '@/core/order/mall-order-state'
 import { isOfflinePay } from '@/core/group-purchase'
 import { off, on } from '@/platform/events'
 
