@@ -1,22 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
-import type { AfterSaleRecord } from '@/api/after-sale'
+import { ORDER_ITEM_AFTER_SALE_STATUS, type AfterSaleRecord } from '@/api/after-sale'
 import type { OrderRecord } from '@/api/trade-order'
 import { useOrderState } from '@/components/order/order-state'
 import type { OrderStateRecord } from '@/core/order/order-state'
 import { $router } from '@/core/router'
-import {
-  amountFen,
-  buildRequests,
-  maximumRefund,
-  prefillYuan,
-  selectedLines,
-  splitRefund,
-  submitCheck,
-  type ApplyLine,
-  type ApplyPage,
-  type ApplyState,
-} from '@/modules/order/after/after-sale-apply'
+import { selectedLines, type ApplyLine, type ApplyPage } from '@/core/order/refund'
+import { amountFen, buildRequests, prefillYuan, submitCheck, type ApplyState } from '@/modules/order/after/after-sale-apply'
 import { useAfterSaleApply } from '@/modules/order/after/use-after-sale-apply'
 import { afterSaleView, orderDetailPath } from '@/modules/order/detail/after-sale-view'
 import { nameParcels } from '@/modules/order/detail/use-after-sale-detail'
@@ -31,21 +21,6 @@ const line = (id: number, payPrice: number, more: Partial<ApplyLine> = {}): Appl
 const TWO = [line(1, 1000), line(2, 800)]
 
 describe('the refund split', () => {
-  it.each([
-    ['buffet', 1200, [1000, 200]],
-    ['buffet', 500, [500, 0]],
-    ['service', 1200, [1000, 200]],
-    ['service', 500, [500, 0]],
-    ['mall', 1200, [1000, 200]],
-    ['mall', 500, [500, 0]],
-    // the mall page never sends more than the lines' total; the others give the rest to the last line
-    ['mall', 2000, [1000, 800]],
-    ['service', 2000, [1000, 1000]],
-    ['mall', 0, [0, 0]],
-  ] as Array<[ApplyPage, number, number[]]>)('%s page, %i fen over lines of 1000 and 800 → %j', (page, amount, shares) => {
-    expect(splitRefund(TWO, amount, page)).toEqual(shares)
-  })
-
   it('an amount typed as 12.00 yuan reaches the lines as 1000 and 200 fen', () => {
     const state = { ...baseState(), amount: '12.00' }
     expect(buildRequests('buffet', state).map((r) => [r.orderItemId, r.refundPrice])).toEqual([
@@ -55,17 +30,15 @@ describe('the refund split', () => {
   })
 })
 
-describe('the maximum and the pre-filled amount', () => {
+describe('the pre-filled amount', () => {
   it.each([
-    ['no remaining amount on the order: the lines', {}, TWO, 1800, '18.00'],
-    ['a remaining 500 below the lines’ 800', { residuePrice: 500 }, [line(1, 800)], 500, '5.00'],
-    ['a remaining 0 caps at 0', { residuePrice: 0 }, TWO, 0, '0'],
-    ['lines already in after-sale do not count', { residuePrice: 1800 }, [line(1, 1000, { afterSaleStatus: 10 }), line(2, 800)], 800, '8.00'],
-    ['every line in after-sale: nothing selected', { residuePrice: 1800 }, [line(1, 1000, { afterSaleStatus: 10 })], 0, '0'],
-  ] as Array<[string, OrderRecord, ApplyLine[], number, string]>)('%s', (_case, order, lines, max, yuan) => {
-    const selected = selectedLines(lines)
-    expect(maximumRefund(order, selected)).toBe(max)
-    expect(prefillYuan(order, selected)).toBe(yuan)
+    ['no remaining amount on the order: the lines', {}, TWO, '18.00'],
+    ['a remaining 500 below the lines’ 800', { residuePrice: 500 }, [line(1, 800)], '5.00'],
+    ['a remaining 0 caps at 0', { residuePrice: 0 }, TWO, '0'],
+    ['lines already in after-sale do not count', { residuePrice: 1800 }, [line(1, 1000, { afterSaleStatus: ORDER_ITEM_AFTER_SALE_STATUS.IN_PROGRESS }), line(2, 800)], '8.00'],
+    ['every line in after-sale: nothing selected', { residuePrice: 1800 }, [line(1, 1000, { afterSaleStatus: ORDER_ITEM_AFTER_SALE_STATUS.IN_PROGRESS })], '0'],
+  ] as Array<[string, OrderRecord, ApplyLine[], string]>)('%s', (_case, order, lines, yuan) => {
+    expect(prefillYuan(order, selectedLines(lines))).toBe(yuan)
   })
 
   it.each([
