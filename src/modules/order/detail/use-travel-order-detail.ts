@@ -17,6 +17,7 @@ import { previewFile } from '@/core/handover'
 import { $router } from '@/core/router'
 import { MOBILE_RULE } from '@/modules/travel/traveler'
 import { off, on } from '@/platform/events'
+import { travelDetailActions } from '@/core/order/travel'
 import { showModal, showToast } from '@/platform/feedback'
 import { onLoad, onShow } from '@/platform/shell'
 import {
@@ -24,7 +25,6 @@ import {
   isCustomTrip,
   orderInfoModel,
   orderTravelers,
-  travelDetailActions,
   travelAttach,
   TRAVEL_STAY,
   writeEmergencyContact,
