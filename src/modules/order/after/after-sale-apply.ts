@@ -8,6 +8,7 @@ import type { Id } from '@/api/records'
 import type { OrderRecord } from '@/api/trade-order'
 import type { UploadFileEntry } from '@/components/form/types'
 import { fenToYuan, yuanToFen } from '@/components/format'
+import { AFTER_SALE_TYPE } from '@/components/order/after-sale-types'
 import { linesTotal, maximumRefund, splitRefund, type ApplyLine, type ApplyPage } from '@/core/order/refund'
 
 const present = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
@@ -95,14 +96,14 @@ function serviceCheck(s: ApplyState): string {
 
 function mallCheck(s: ApplyState): string {
   const residue = Number(s.order.residuePrice) || 0
-  if (s.type !== 3) {
+  if (s.type !== AFTER_SALE_TYPE.EXCHANGE) {
     const fen = amountFen(s.amount)
     if (fen === undefined || fen < 0) return INVALID_AMOUNT
     if (residue && fen > residue) return `最高可申请${yuan(residue)}元`
   }
   if (!present(s.reason?.value)) return '请选择申请原因'
   if (!s.pictures.length) return '请上传凭证'
-  if (s.type === 3 && !s.exchangeAddress) return '请选择收货地址'
+  if (s.type === AFTER_SALE_TYPE.EXCHANGE && !s.exchangeAddress) return '请选择收货地址'
   return ''
 }
 
@@ -127,7 +128,7 @@ export const pictureUrls = (pictures: readonly UploadFileEntry[]): string[] => p
  * second after-sale for them.
  */
 export function buildRequests(page: ApplyPage, state: ApplyState, created: ReadonlySet<string> = new Set()): AfterSaleCreateRequest[] {
-  const exchange = page === 'mall' && state.type === 3
+  const exchange = page === 'mall' && state.type === AFTER_SALE_TYPE.EXCHANGE
   const shares = exchange ? state.selected.map(() => 0) : splitRefund(state.selected, amountFen(state.amount) ?? 0, page)
   const common = {
     way: state.way,

@@ -7,7 +7,7 @@
 import { computed, nextTick, onMounted, onUnmounted, ref, type Ref } from 'vue'
 import { checkPayOrderPaid } from '@/api/pay'
 import type { Id } from '@/api/records'
-import { tradeOrderApi, type OrderRecord, type OrderTravelerRecord } from '@/api/trade-order'
+import { ORDER_STATUS, tradeOrderApi, type OrderRecord, type OrderTravelerRecord } from '@/api/trade-order'
 import { travelApi } from '@/api/travel'
 import { useOrderState } from '@/components/order/order-state'
 import { buildWriteOffInfo } from '@/components/order/write-off'
@@ -65,7 +65,7 @@ export function useTravelOrderDetail(refs: { callPopup: Ref<TravelCallTarget | u
   const isCustom = computed(() => isCustomTrip(info.value))
   const attach = computed(() => travelAttach(info.value))
   const needed = computed(() => attach.value.tourUserNum)
-  const editingTravelers = computed(() => isCustom.value && Number(info.value.status) === 0)
+  const editingTravelers = computed(() => isCustom.value && Number(info.value.status) === ORDER_STATUS.UNPAID)
   const model = computed(() => orderInfoModel(info.value))
   const contracts = computed(() => contractItems(info.value))
   const shownTravelers = computed(() => orderTravelers(info.value))
@@ -79,7 +79,7 @@ export function useTravelOrderDetail(refs: { callPopup: Ref<TravelCallTarget | u
       const order = res.data
       if (!order) return undefined
       order.writeOff = buildWriteOffInfo(order)
-      if (contactDraft && isCustomTrip(order) && Number(order.status) === 0) writeEmergencyContact(order, contactDraft)
+      if (contactDraft && isCustomTrip(order) && Number(order.status) === ORDER_STATUS.UNPAID) writeEmergencyContact(order, contactDraft)
       info.value = order
       if (!travelersTaken) {
         travelersTaken = true
