@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
-import { ORDER_ITEM_AFTER_SALE_STATUS, type AfterSaleRecord } from '@/api/after-sale'
-import type { OrderRecord } from '@/api/trade-order'
+import { AFTER_SALE_STATUS, AFTER_SALE_WAY, ORDER_ITEM_AFTER_SALE_STATUS, type AfterSaleRecord } from '@/api/after-sale'
+import { DELIVERY_TYPE, type DeliveryType, type OrderRecord } from '@/api/trade-order'
 import { useOrderState } from '@/components/order/order-state'
 import type { OrderStateRecord } from '@/core/order/order-state'
 import { $router } from '@/core/router'
@@ -114,7 +114,7 @@ describe('the submit checks, first failure first', () => {
 })
 
 describe('what the after-sale detail shows', () => {
-  const record = (serviceType: string, way: number, status: number, deliveryType: 1 | 3 = 3): AfterSaleRecord => ({ serviceType, way, status, order: { deliveryType } })
+  const record = (serviceType: string, way: number, status: number, deliveryType: DeliveryType = DELIVERY_TYPE.EXPRESS): AfterSaleRecord => ({ serviceType, way, status, order: { deliveryType } })
   const buttons = (r: AfterSaleRecord) => {
     const s = useOrderState({ orderInfo: r as OrderStateRecord, type: 'detail', subType: 'afterSale' })
     const v = afterSaleView(r)
@@ -128,25 +128,25 @@ describe('what the after-sale detail shows', () => {
     ].filter(Boolean)
   }
   it.each([
-    ['a mall refund', record('SHOP', 10, 10), { parcelKind: true, returnCard: false, exchangeCard: false, amount: true }, ['取消售后', '联系商家']],
-    ['a mall exchange on its way back', record('SHOP', 30, 32), { returnCard: true, exchangeCard: true, parcelRows: true, amount: false }, ['取消售后', '拒绝收货', '确认收货']],
-    ['a cancelled mall return', record('SHOP', 20, 61), { returnCard: true, exchangeCard: false, parcelRows: false }, ['联系商家']],
-    ['a refused after-sale', record('SHOP', 10, 62), { returnCard: false }, ['服务热线', '联系商家']],
-    ['a finished exchange', record('SHOP', 30, 34), { returnCard: true, exchangeCard: true }, ['查看订单详情']],
-    ['a refunded service', record('NORMAL', 20, 50), { parcelKind: false, returnCard: false, exchangeCard: false }, ['查看订单详情']],
-    ['an express home modification', record('REFORM', 20, 20), { parcelKind: true, returnCard: true }, ['取消售后', '联系商家']],
-    ['a home modification fitted at home', record('REFORM', 20, 20, 1), { parcelKind: false, returnCard: false }, ['取消售后', '联系商家']],
-    ['a waiting refund', record('RESTAURANT', 10, 40), { parcelKind: false, amount: true }, ['取消售后', '联系商家']],
+    ['a mall refund', record('SHOP', AFTER_SALE_WAY.REFUND, AFTER_SALE_STATUS.APPLIED), { parcelKind: true, returnCard: false, exchangeCard: false, amount: true }, ['取消售后', '联系商家']],
+    ['a mall exchange on its way back', record('SHOP', AFTER_SALE_WAY.EXCHANGE, AFTER_SALE_STATUS.EXCHANGE_SENT), { returnCard: true, exchangeCard: true, parcelRows: true, amount: false }, ['取消售后', '拒绝收货', '确认收货']],
+    ['a cancelled mall return', record('SHOP', AFTER_SALE_WAY.RETURN_REFUND, AFTER_SALE_STATUS.CANCELLED), { returnCard: true, exchangeCard: false, parcelRows: false }, ['联系商家']],
+    ['a refused after-sale', record('SHOP', AFTER_SALE_WAY.REFUND, AFTER_SALE_STATUS.REFUSED), { returnCard: false }, ['服务热线', '联系商家']],
+    ['a finished exchange', record('SHOP', AFTER_SALE_WAY.EXCHANGE, AFTER_SALE_STATUS.EXCHANGE_DONE), { returnCard: true, exchangeCard: true }, ['查看订单详情']],
+    ['a refunded service', record('NORMAL', AFTER_SALE_WAY.RETURN_REFUND, AFTER_SALE_STATUS.REFUNDED), { parcelKind: false, returnCard: false, exchangeCard: false }, ['查看订单详情']],
+    ['an express home modification', record('REFORM', AFTER_SALE_WAY.RETURN_REFUND, AFTER_SALE_STATUS.RETURN_WAITING), { parcelKind: true, returnCard: true }, ['取消售后', '联系商家']],
+    ['a home modification fitted at home', record('REFORM', AFTER_SALE_WAY.RETURN_REFUND, AFTER_SALE_STATUS.RETURN_WAITING, DELIVERY_TYPE.DELIVERY), { parcelKind: false, returnCard: false }, ['取消售后', '联系商家']],
+    ['a waiting refund', record('RESTAURANT', AFTER_SALE_WAY.REFUND, AFTER_SALE_STATUS.REFUND_WAITING), { parcelKind: false, amount: true }, ['取消售后', '联系商家']],
   ] as Array<[string, AfterSaleRecord, Partial<ReturnType<typeof afterSaleView>>, string[]]>)('%s', (_case, r, cards, shown) => {
     expect(afterSaleView(r)).toMatchObject(cards)
     expect(buttons(r)).toEqual(shown)
   })
 
   it.each([
-    [record('SHOP', 10, 50), '/modules/order/detail/mall'],
-    [record('REFORM', 10, 50), '/modules/order/detail/index'],
-    [record('REFORM', 10, 50, 1), '/modules/order/detail/buffet'],
-    [record('NORMAL', 10, 50), '/modules/order/detail/buffet'],
+    [record('SHOP', AFTER_SALE_WAY.REFUND, AFTER_SALE_STATUS.REFUNDED), '/modules/order/detail/mall'],
+    [record('REFORM', AFTER_SALE_WAY.REFUND, AFTER_SALE_STATUS.REFUNDED), '/modules/order/detail/index'],
+    [record('REFORM', AFTER_SALE_WAY.REFUND, AFTER_SALE_STATUS.REFUNDED, DELIVERY_TYPE.DELIVERY), '/modules/order/detail/buffet'],
+    [record('NORMAL', AFTER_SALE_WAY.REFUND, AFTER_SALE_STATUS.REFUNDED), '/modules/order/detail/buffet'],
   ])('an after-sale of %j leads to %s', (r, path) => {
     expect(orderDetailPath(r)).toBe(path)
   })
