@@ -66,7 +66,7 @@ const AFTER_SALE_DETAIL: OrderStateField[] = ['statusText', 'canCancle', 'canCal
 const ACTION_FLAGS: OrderStateField[] = ['canAfterSale', 'canComplete', 'canCancle', 'canEvaluate', 'canLookEvaluate', 'canPay']
 
 /** The fields a view carries (besides `statusClass`, which every view with a record has). */
-export function carriedFields(type: OrderStateType, subType: OrderStateSubType): OrderStateField[] {
+function carriedFields(type: OrderStateType, subType: OrderStateSubType): OrderStateField[] {
   if (type === 'bill') return ['statusText', 'canPay']
   if (type !== 'item' && type !== 'detail') return []
   switch (subType) {
