@@ -6,8 +6,43 @@ import { request } from '@/http'
 import type { Id, MoneyFen, PageResult } from './records'
 import type { OrderItemProperty, OrderItemRecord, OrderRecord } from './trade-order'
 
-/** 10 refund only, 20 return for the money, 30 exchange; sent as its text. */
-export type AfterSaleWay = 10 | 20 | 30
+/** How the member wants the line settled; sent as its text. */
+export const AFTER_SALE_WAY = {
+  REFUND: 10,
+  RETURN_REFUND: 20,
+  EXCHANGE: 30,
+} as const
+export type AfterSaleWay = (typeof AFTER_SALE_WAY)[keyof typeof AFTER_SALE_WAY]
+
+/** An after-sale's statuses (labelled by the dictionary "trade_after_sale_status"). */
+export const AFTER_SALE_STATUS = {
+  APPLIED: 10,
+  /** the merchant agreed; the goods are to be sent back */
+  RETURN_WAITING: 20,
+  /** the goods are on their way back to the merchant */
+  RETURN_SENT: 30,
+  RETURN_RECEIVED: 31,
+  EXCHANGE_SENT: 32,
+  EXCHANGE_REFUSED: 33,
+  EXCHANGE_DONE: 34,
+  REFUND_WAITING: 40,
+  REFUNDED: 50,
+  /** withdrawn by the member */
+  CANCELLED: 61,
+  /** the merchant refused the application */
+  REFUSED: 62,
+  /** the merchant refused the returned goods */
+  RETURN_REFUSED: 63,
+} as const
+export type AfterSaleStatus = (typeof AFTER_SALE_STATUS)[keyof typeof AFTER_SALE_STATUS]
+
+/** The after-sale status of an order line (dictionary "trade_order_item_after_sale_status"). */
+export const ORDER_ITEM_AFTER_SALE_STATUS = {
+  NONE: 0,
+  IN_PROGRESS: 10,
+  SUCCEEDED: 20,
+} as const
+export type OrderItemAfterSaleStatus = (typeof ORDER_ITEM_AFTER_SALE_STATUS)[keyof typeof ORDER_ITEM_AFTER_SALE_STATUS]
 
 /** One after-sale as the detail and the list answer it. */
 export interface AfterSaleRecord {

@@ -11,8 +11,16 @@ export type OrderType = 'NORMAL' | 'SHOP' | 'BILL' | 'TRAVEL'
 export type SpuType = 'SERVICE' | 'PRODUCT' | 'BILL' | 'TRAVEL_STAY' | 'CUSTOM_TRAVEL' | 'GROUP_PURCHASE' | 'DISH'
 /** The business line: NORMAL is home care, REFORM home modification, RESTAURANT meals, PURCHASE food purchase. */
 export type ServiceType = 'NORMAL' | 'INSTITUTE' | 'REFORM' | 'RESTAURANT' | 'PURCHASE' | 'SHOP' | 'TRAVEL'
-/** 1 delivery to the address (a service: at home), 2 pick-up at a point or in the shop, 3 express shipment. */
-export type DeliveryType = 1 | 2 | 3
+/** How an order reaches the member. */
+export const DELIVERY_TYPE = {
+  /** delivery to the address (a service: at home) */
+  DELIVERY: 1,
+  /** pick-up at a point or in the shop */
+  PICK_UP: 2,
+  /** express shipment */
+  EXPRESS: 3,
+} as const
+export type DeliveryType = (typeof DELIVERY_TYPE)[keyof typeof DELIVERY_TYPE]
 export type BillType =
   | 'LIVE'
   | 'REFORM'
@@ -24,17 +32,36 @@ export type BillType =
 /** "online", "offline", "SUBSIDY"; mall orders say "ONLINE" and "OFFLINE". */
 export type OrderPayType = 'online' | 'offline' | 'SUBSIDY' | 'ONLINE' | 'OFFLINE'
 
-/** Order statuses, the same numbers for every order kind (meal orders also pass through 1, 8 and 9). */
+/** Order statuses, the same numbers for every order kind. */
 export const ORDER_STATUS = {
+  /** waiting for payment */
   UNPAID: 0,
+  /** meal orders in progress: accepted by the canteen, being prepared, ready */
+  MEAL_ACCEPTED: 1,
+  MEAL_PREPARING: 8,
+  MEAL_READY: 9,
+  /** paid, waiting for the merchant */
   PAID: 10,
+  /** accepted by the merchant, in service */
   ACCEPTED: 11,
+  /** delivering, shipped or serving */
   DELIVERING: 20,
   COMPLETED: 30,
   CANCELLED: 40,
+  /** the member asked to cancel; the merchant has not answered yet */
   CANCEL_REQUESTED: 50,
 } as const
-export type OrderStatus = (typeof ORDER_STATUS)[keyof typeof ORDER_STATUS] | 1 | 8 | 9
+export type OrderStatus = (typeof ORDER_STATUS)[keyof typeof ORDER_STATUS]
+
+/** A bill's statuses: the order statuses as the bill pages read them (dictionary "PAY_TYPE_TABS"). */
+export const BILL_STATUS = {
+  UNPAID: ORDER_STATUS.UNPAID,
+  /** issued and paid in part or not at all: still payable */
+  UNSETTLED: ORDER_STATUS.PAID,
+  SETTLED: ORDER_STATUS.COMPLETED,
+  CANCELLED: ORDER_STATUS.CANCELLED,
+} as const
+export type BillStatus = (typeof BILL_STATUS)[keyof typeof BILL_STATUS]
 
 export interface OrderItemProperty {
   propertyName?: string

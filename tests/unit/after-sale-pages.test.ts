@@ -1,21 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
-import type { AfterSaleRecord } from '@/api/after-sale'
-import type { OrderRecord } from '@/api/trade-order'
-import { useOrderState, type OrderStateRecord } from '@/components/order/order-state'
+import { AFTER_SALE_STATUS, AFTER_SALE_WAY, ORDER_ITEM_AFTER_SALE_STATUS, type AfterSaleRecord } from '@/api/after-sale'
+import { DELIVERY_TYPE, type DeliveryType, type OrderRecord } from '@/api/trade-order'
+import { useOrderState } from '@/components/order/order-state'
+import type { OrderStateRecord } from '@/core/order/order-state'
 import { $router } from '@/core/router'
-import {
-  amountFen,
-  buildRequests,
-  maximumRefund,
-  prefillYuan,
-  selectedLines,
-  splitRefund,
-  submitCheck,
-  type ApplyLine,
-  type ApplyPage,
-  type ApplyState,
-} from '@/modules/order/after/after-sale-apply'
+import { selectedLines, type ApplyLine, type ApplyPage } from '@/core/order/refund'
+import { amountFen, buildRequests, prefillYuan, submitCheck, type ApplyState } from '@/modules/order/after/after-sale-apply'
 import { useAfterSaleApply } from '@/modules/order/after/use-after-sale-apply'
 import { afterSaleView, orderDetailPath } from '@/modules/order/detail/after-sale-view'
 import { nameParcels } from '@/modules/order/detail/use-after-sale-detail'
@@ -30,21 +21,6 @@ const line = (id: number, payPrice: number, more: Partial<ApplyLine> = {}): Appl
 const TWO = [line(1, 1000), line(2, 800)]
 
 describe('the refund split', () => {
-  it.each([
-    ['buffet', 1200, [1000, 200]],
-    ['buffet', 500, [500, 0]],
-    ['service', 1200, [1000, 200]],
-    ['service', 500, [500, 0]],
-    ['mall', 1200, [1000, 200]],
-    ['mall', 500, [500, 0]],
-    // the mall page never sends more than the lines' total; the others give the rest to the last line
-    ['mall', 2000, [1000, 800]],
-    ['service', 2000, [1000, 1000]],
-    ['mall', 0, [0, 0]],
-  ] as Array<[ApplyPage, number, number[]]>)('%s page, %i fen over lines of 1000 and 800 → %j', (page, amount, shares) => {
-    expect(splitRefund(TWO, amount, page)).toEqual(shares)
-  })
-
   it('an amount typed as 12.00 yuan reaches the lines as 1000 and 200 fen', () => {
     const state = { ...baseState(), amount: '12.00' }
     expect(buildRequests('buffet', state).map((r) => [r.orderItemId, r.refundPrice])).toEqual([
@@ -54,17 +30,15 @@ describe('the refund split', () => {
   })
 })
 
-describe('the maximum and the pre-filled amount', () => {
+describe('the pre-filled amount', () => {
   it.each([
-    ['no remaining amount on the order: the lines', {}, TWO, 1800, '18.00'],
-    ['a remaining 500 below the lines’ 800', { residuePrice: 500 }, [line(1, 800)], 500, '5.00'],
-    ['a remaining 0 caps at 0', { residuePrice: 0 }, TWO, 0, '0'],
-    ['lines already in after-sale do not count', { residuePrice: 1800 }, [line(1, 1000, { afterSaleStatus: 10 }), line(2, 800)], 800, '8.00'],
-    ['every line in after-sale: nothing selected', { residuePrice: 1800 }, [line(1, 1000, { afterSaleStatus: 10 })], 0, '0'],
-  ] as Array<[string, OrderRecord, ApplyLine[], number, string]>)('%s', (_case, order, lines, max, yuan) => {
-    const selected = selectedLines(lines)
-    expect(maximumRefund(order, selected)).toBe(max)
-    expect(prefillYuan(order, selected)).toBe(yuan)
+    ['no remaining amount on the order: the lines', {}, TWO, '18.00'],
+    ['a remaining 500 below the lines’ 800', { residuePrice: 500 }, [line(1, 800)], '5.00'],
+    ['a remaining 0 caps at 0', { residuePrice: 0 }, TWO, '0'],
+    ['lines already in after-sale do not count', { residuePrice: 1800 }, [line(1, 1000, { afterSaleStatus: ORDER_ITEM_AFTER_SALE_STATUS.IN_PROGRESS }), line(2, 800)], '8.00'],
+    ['every line in after-sale: nothing selected', { residuePrice: 1800 }, [line(1, 1000, { afterSaleStatus: ORDER_ITEM_AFTER_SALE_STATUS.IN_PROGRESS })], '0'],
+  ] as Array<[string, OrderRecord, ApplyLine[], string]>)('%s', (_case, order, lines, yuan) => {
+    expect(prefillYuan(order, selectedLines(lines))).toBe(yuan)
   })
 
   it.each([
@@ -140,7 +114,7 @@ describe('the submit checks, first failure first', () => {
 })
 
 describe('what the after-sale detail shows', () => {
-  const record = (serviceType: string, way: number, status: number, deliveryType: 1 | 3 = 3): AfterSaleRecord => ({ serviceType, way, status, order: { deliveryType } })
+  const record = (serviceType: string, way: number, status: number, deliveryType: DeliveryType = DELIVERY_TYPE.EXPRESS): AfterSaleRecord => ({ serviceType, way, status, order: { deliveryType } })
   const buttons = (r: AfterSaleRecord) => {
     const s = useOrderState({ orderInfo: r as OrderStateRecord, type: 'detail', subType: 'afterSale' })
     const v = afterSaleView(r)
@@ -154,25 +128,25 @@ describe('what the after-sale detail shows', () => {
     ].filter(Boolean)
   }
   it.each([
-    ['a mall refund', record('SHOP', 10, 10), { parcelKind: true, returnCard: false, exchangeCard: false, amount: true }, ['取消售后', '联系商家']],
-    ['a mall exchange on its way back', record('SHOP', 30, 32), { returnCard: true, exchangeCard: true, parcelRows: true, amount: false }, ['取消售后', '拒绝收货', '确认收货']],
-    ['a cancelled mall return', record('SHOP', 20, 61), { returnCard: true, exchangeCard: false, parcelRows: false }, ['联系商家']],
-    ['a refused after-sale', record('SHOP', 10, 62), { returnCard: false }, ['服务热线', '联系商家']],
-    ['a finished exchange', record('SHOP', 30, 34), { returnCard: true, exchangeCard: true }, ['查看订单详情']],
-    ['a refunded service', record('NORMAL', 20, 50), { parcelKind: false, returnCard: false, exchangeCard: false }, ['查看订单详情']],
-    ['an express home modification', record('REFORM', 20, 20), { parcelKind: true, returnCard: true }, ['取消售后', '联系商家']],
-    ['a home modification fitted at home', record('REFORM', 20, 20, 1), { parcelKind: false, returnCard: false }, ['取消售后', '联系商家']],
-    ['a waiting refund', record('RESTAURANT', 10, 40), { parcelKind: false, amount: true }, ['取消售后', '联系商家']],
+    ['a mall refund', record('SHOP', AFTER_SALE_WAY.REFUND, AFTER_SALE_STATUS.APPLIED), { parcelKind: true, returnCard: false, exchangeCard: false, amount: true }, ['取消售后', '联系商家']],
+    ['a mall exchange on its way back', record('SHOP', AFTER_SALE_WAY.EXCHANGE, AFTER_SALE_STATUS.EXCHANGE_SENT), { returnCard: true, exchangeCard: true, parcelRows: true, amount: false }, ['取消售后', '拒绝收货', '确认收货']],
+    ['a cancelled mall return', record('SHOP', AFTER_SALE_WAY.RETURN_REFUND, AFTER_SALE_STATUS.CANCELLED), { returnCard: true, exchangeCard: false, parcelRows: false }, ['联系商家']],
+    ['a refused after-sale', record('SHOP', AFTER_SALE_WAY.REFUND, AFTER_SALE_STATUS.REFUSED), { returnCard: false }, ['服务热线', '联系商家']],
+    ['a finished exchange', record('SHOP', AFTER_SALE_WAY.EXCHANGE, AFTER_SALE_STATUS.EXCHANGE_DONE), { returnCard: true, exchangeCard: true }, ['查看订单详情']],
+    ['a refunded service', record('NORMAL', AFTER_SALE_WAY.RETURN_REFUND, AFTER_SALE_STATUS.REFUNDED), { parcelKind: false, returnCard: false, exchangeCard: false }, ['查看订单详情']],
+    ['an express home modification', record('REFORM', AFTER_SALE_WAY.RETURN_REFUND, AFTER_SALE_STATUS.RETURN_WAITING), { parcelKind: true, returnCard: true }, ['取消售后', '联系商家']],
+    ['a home modification fitted at home', record('REFORM', AFTER_SALE_WAY.RETURN_REFUND, AFTER_SALE_STATUS.RETURN_WAITING, DELIVERY_TYPE.DELIVERY), { parcelKind: false, returnCard: false }, ['取消售后', '联系商家']],
+    ['a waiting refund', record('RESTAURANT', AFTER_SALE_WAY.REFUND, AFTER_SALE_STATUS.REFUND_WAITING), { parcelKind: false, amount: true }, ['取消售后', '联系商家']],
   ] as Array<[string, AfterSaleRecord, Partial<ReturnType<typeof afterSaleView>>, string[]]>)('%s', (_case, r, cards, shown) => {
     expect(afterSaleView(r)).toMatchObject(cards)
     expect(buttons(r)).toEqual(shown)
   })
 
   it.each([
-    [record('SHOP', 10, 50), '/modules/order/detail/mall'],
-    [record('REFORM', 10, 50), '/modules/order/detail/index'],
-    [record('REFORM', 10, 50, 1), '/modules/order/detail/buffet'],
-    [record('NORMAL', 10, 50), '/modules/order/detail/buffet'],
+    [record('SHOP', AFTER_SALE_WAY.REFUND, AFTER_SALE_STATUS.REFUNDED), '/modules/order/detail/mall'],
+    [record('REFORM', AFTER_SALE_WAY.REFUND, AFTER_SALE_STATUS.REFUNDED), '/modules/order/detail/index'],
+    [record('REFORM', AFTER_SALE_WAY.REFUND, AFTER_SALE_STATUS.REFUNDED, DELIVERY_TYPE.DELIVERY), '/modules/order/detail/buffet'],
+    [record('NORMAL', AFTER_SALE_WAY.REFUND, AFTER_SALE_STATUS.REFUNDED), '/modules/order/detail/buffet'],
   ])('an after-sale of %j leads to %s', (r, path) => {
     expect(orderDetailPath(r)).toBe(path)
   })

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import dayjs from 'dayjs'
-import type { OrderItemRecord, OrderRecord } from '@/api/trade-order'
+import { ORDER_ITEM_AFTER_SALE_STATUS } from '@/api/after-sale'
+import { DELIVERY_TYPE, ORDER_STATUS, type OrderItemRecord, type OrderRecord } from '@/api/trade-order'
 import { groupPackageItems } from '@/components/order/package-groups'
 import { mallDetailRows } from '@/modules/order/detail/use-mall-order-detail'
 import { contactChoices } from '@/modules/order/detail/components/installation-booking'
@@ -55,23 +56,23 @@ describe('the package groups of an order', () => {
 describe('the status mark of a card', () => {
   const now = dayjs('2026-12-28 10:00').valueOf()
   it.each([
-    ['unpaid, created 10 minutes ago', { status: 0, createTime: now - 10 * 60_000 }, { key: '0', countdown: PAY_WINDOW_MS - 10 * 60_000 }],
-    ['unpaid, created 31 minutes ago', { status: 0, createTime: now - 31 * 60_000 }, { key: '0', countdown: 0 }],
-    ['unpaid and paid offline', { status: 0, payType: 'offline', createTime: now }, { key: 'offline', name: '等待商家确认收款', hint: '' }],
-    ['stocking up, two days to ship', { status: 10, createTime: now, latestDeliveryDays: 2 }, { name: '备货中', hint: '最晚12月30日发货' }],
-    ['stocking up, no delivery days given', { status: 10, createTime: now }, { hint: '最晚12月29日发货' }],
-    ['shipped and signed for', { status: 20, logisticsState: 3, deliveryTime: now }, { key: '20', hint: '' }],
-    ['shipped and on its way', { status: 20, logisticsState: 2, deliveryTime: now }, { key: '20', hint: '预计12月31日送达' }],
-    ['completed with its first line refunded', { status: 30, payPrice: 19900, items: [{ afterSaleStatus: 20 }] }, { name: '退款成功', hint: '退款成功 ¥199.00' }],
+    ['unpaid, created 10 minutes ago', { status: ORDER_STATUS.UNPAID, createTime: now - 10 * 60_000 }, { key: '0', countdown: PAY_WINDOW_MS - 10 * 60_000 }],
+    ['unpaid, created 31 minutes ago', { status: ORDER_STATUS.UNPAID, createTime: now - 31 * 60_000 }, { key: '0', countdown: 0 }],
+    ['unpaid and paid offline', { status: ORDER_STATUS.UNPAID, payType: 'offline', createTime: now }, { key: 'offline', name: '等待商家确认收款', hint: '' }],
+    ['stocking up, two days to ship', { status: ORDER_STATUS.PAID, createTime: now, latestDeliveryDays: 2 }, { name: '备货中', hint: '最晚12月30日发货' }],
+    ['stocking up, no delivery days given', { status: ORDER_STATUS.PAID, createTime: now }, { hint: '最晚12月29日发货' }],
+    ['shipped and signed for', { status: ORDER_STATUS.DELIVERING, logisticsState: 3, deliveryTime: now }, { key: '20', hint: '' }],
+    ['shipped and on its way', { status: ORDER_STATUS.DELIVERING, logisticsState: 2, deliveryTime: now }, { key: '20', hint: '预计12月31日送达' }],
+    ['completed with its first line refunded', { status: ORDER_STATUS.COMPLETED, payPrice: 19900, items: [{ afterSaleStatus: ORDER_ITEM_AFTER_SALE_STATUS.SUCCEEDED }] }, { name: '退款成功', hint: '退款成功 ¥199.00' }],
   ] as Array<[string, OrderRecord, object]>)('%s', (_case, order, mark) => {
     expect(orderMark(order, now)).toMatchObject(mark)
   })
 
   it.each([
-    ['a pick-up order', { status: 10, deliveryType: 2 }],
-    ['a shipped order without a parcel state', { status: 20 }],
-    ['a completed order without a refund', { status: 30, items: [{ afterSaleStatus: 10 }] }],
-    ['a closed order', { status: 40 }],
+    ['a pick-up order', { status: ORDER_STATUS.PAID, deliveryType: DELIVERY_TYPE.PICK_UP }],
+    ['a shipped order without a parcel state', { status: ORDER_STATUS.DELIVERING }],
+    ['a completed order without a refund', { status: ORDER_STATUS.COMPLETED, items: [{ afterSaleStatus: ORDER_ITEM_AFTER_SALE_STATUS.IN_PROGRESS }] }],
+    ['a closed order', { status: ORDER_STATUS.CANCELLED }],
   ] as Array<[string, OrderRecord]>)('%s shows none', (_case, order) => {
     expect(orderMark(order, now)).toBeNull()
   })

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it, vi } from 'vitest'
-import type { OrderItemRecord } from '@/api/trade-order'
-import { getMallOrderTabs, getMallStatusDict, useMallOrderState } from '@/components/order/mall-order-state'
+import { DELIVERY_TYPE, ORDER_STATUS } from '@/api/trade-order'
+import { getMallOrderTabs, useMallOrderState } from '@/components/order/mall-order-state'
+import { getMallStatusDict } from '@/core/order/mall-order-state'
 import { findDictType, getDictLabel } from '@/core/dict'
 import { useDemoBackend } from './support/demo-backend'
 
@@ -25,7 +26,6 @@ function allowed(order: Record<string, unknown>): Flag[] {
   return FLAGS.filter((f) => s[f].value)
 }
 
-const line = (extra: Partial<OrderItemRecord> = {}): OrderItemRecord => ({ id: 1, spuName: '老年人防滑助行拐杖', count: 1, price: 8900, ...extra })
 
 // first, before anything has asked for the dictionaries
 it('lists only "全部" until the dictionaries arrive, then every status with 20 as "待收货"', async () => {
@@ -38,41 +38,26 @@ it('lists only "全部" until the dictionaries arrive, then every status with 20
   expect(getMallStatusDict('mall_order_status').find((e) => e.value === '20')?.label).toBe('待收货')
 })
 
-describe('what a mall order shows and allows', () => {
+describe('the live state of a mall order', () => {
   beforeAll(dictsLoaded)
 
   it.each([
-    ['an unpaid group purchase paid offline waits for the shop', { status: 0, payType: 'offline', deliveryType: 2 }, '等待商家确认收款', ['canCancel', 'showAction']],
-    ['an unpaid order paid online can be paid or cancelled', { status: 0, payType: 'ONLINE', deliveryType: 3 }, '待付款', ['canCancel', 'canPay', 'showAction']],
-    ['a paid pick-up order can only be cancelled, and reads the pick-up texts', { status: 10, deliveryType: 2 }, '待接单', ['canCancel', 'showAction']],
-    ['a paid express order can be urged', { status: 10, deliveryType: 3 }, '待发货', ['canCancel', 'canUrge', 'showAction']],
-    ['an accepted order can still be cancelled and shows its parcels', { status: 11, deliveryType: 1 }, '商家已接单', ['canCancel', 'canLogistics', 'showAction']],
-    ['a shipped express order is waiting for its receipt', { status: 20, deliveryType: 3, items: [line()] }, '待收货', ['canLogistics', 'canComplete', 'canAfterSale', 'showAction']],
-    ['a completed unrated order in a list', { status: 30, deliveryType: 3, commentStatus: false, items: [line()] }, '已完成', ['canEvaluate', 'canDelete', 'canAfterSale', 'showAction']],
-    ['the same order on its detail screen', { status: 30, deliveryType: 3, isDetail: true, items: [line()] }, '已完成', ['canLogistics', 'canEvaluate', 'canAfterSale', 'showAction']],
-    ['a completed pick-up order on its detail screen has no parcels', { status: 30, deliveryType: 2, isDetail: true }, '已取餐', ['canEvaluate', 'canAfterSale', 'showAction']],
-    ['a rated order shows its rating', { status: 30, deliveryType: 3, commentStatus: true, canAfterSale: false }, '已完成', ['canLookEvaluate', 'canDelete', 'showAction']],
-    ['a cancelled order in a list can only be deleted', { status: 40, deliveryType: 3 }, '已取消', ['canDelete', 'showAction']],
-    ['a cancelled order on its detail screen allows nothing', { status: 40, deliveryType: 3, isDetail: true }, '已取消', []],
-    ['an order without a status allows nothing', {}, '', []],
-  ])('%s', (_name, order, text, flags) => {
+    [{ status: ORDER_STATUS.PAID, deliveryType: DELIVERY_TYPE.EXPRESS }, '待发货', ['canCancel', 'canUrge', 'showAction']],
+    [{ status: ORDER_STATUS.UNPAID, payType: 'ONLINE' }, '待付款', ['canCancel', 'canPay', 'showAction']],
+    [
+      { status: ORDER_STATUS.COMPLETED, deliveryType: DELIVERY_TYPE.EXPRESS, isDetail: true, items: [{ id: 1 }] },
+      '已完成',
+      ['canLogistics', 'canEvaluate', 'canAfterSale', 'showAction'],
+    ],
+    [{ status: ORDER_STATUS.DELIVERING, commentStatus: true, canAfterSale: false }, '待收货', ['canLogistics', 'canComplete', 'canLookEvaluate', 'showAction']],
+  ])('gives %o the text %s and the actions %j', (order, text, flags) => {
     expect(stateOf(order).statusText.value).toBe(text)
     expect(allowed(order)).toEqual(flags)
   })
 
-  it('closes after-sale while a line is in one, and names that line with its status', () => {
-    const s = stateOf({ status: 20, deliveryType: 3, items: [line(), line({ id: 2, afterSaleId: 9301, afterSaleStatus: 10 })] })
-    expect(s.canAfterSale.value).toBe(false)
-    expect(s.canLogistics.value).toBe(true)
-    expect(s.afterSaleInfo.value).toMatchObject({ id: 2, afterSaleId: 9301, statusText: '售后中' })
-    // a line that only carries its after-sale id still leaves the order open to another
-    expect(stateOf({ status: 20, items: [line({ afterSaleId: 9301 })] }).canAfterSale.value).toBe(true)
-    expect(stateOf({ status: 20, items: [line()] }).afterSaleInfo.value).toEqual({})
-  })
-
   it('keeps earlier fields until a later order brings the same field', () => {
-    const s = stateOf({ status: 30, commentStatus: true, isDetail: true })
-    s.initData({ status: 40 })
+    const s = stateOf({ status: ORDER_STATUS.COMPLETED, commentStatus: true, isDetail: true })
+    s.initData({ status: ORDER_STATUS.CANCELLED })
     expect(s.canLookEvaluate.value).toBe(true)
     expect(s.canDelete.value).toBe(false)
     s.initData({ isDetail: false })

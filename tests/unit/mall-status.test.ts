@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import type { OrderRecord } from '@/api/trade-order'
+import { ORDER_STATUS, type OrderRecord } from '@/api/trade-order'
 import { latestShippingHint, mallStatusContent } from '@/components/order/mall-status'
 import { savesAddress } from '@/components/order/mall-address'
 import { crossStoreRows } from '@/modules/pay/cross-store-summary'
@@ -20,11 +20,11 @@ describe('the latest shipping date of a paid mall order', () => {
 
 describe('what the mall status card shows', () => {
   it.each([
-    ['an unpaid online order', { status: 0, payType: 'ONLINE' }, { text: '待付款', dots: true, hint: '超时未支付订单将自动取消', picture: 'await' }],
-    ['an unpaid offline group purchase', { status: 0, payType: 'OFFLINE' }, { text: '等待商家确认收款', dots: false, hint: '商家确认线下到账后，订单将进入待发货', picture: 'await' }],
-    ['a completed order', { status: 30 }, { text: '待付款', dots: false, hint: '', picture: 'finish' }],
-    ['a cancelled order', { status: 40 }, { text: '待付款', dots: false, hint: '', picture: 'cancel' }],
-    ['a shipped order', { status: 20 }, { text: '待付款', dots: true, hint: '', picture: 'running' }],
+    ['an unpaid online order', { status: ORDER_STATUS.UNPAID, payType: 'ONLINE' }, { text: '待付款', dots: true, hint: '超时未支付订单将自动取消', picture: 'await' }],
+    ['an unpaid offline group purchase', { status: ORDER_STATUS.UNPAID, payType: 'OFFLINE' }, { text: '等待商家确认收款', dots: false, hint: '商家确认线下到账后，订单将进入待发货', picture: 'await' }],
+    ['a completed order', { status: ORDER_STATUS.COMPLETED }, { text: '待付款', dots: false, hint: '', picture: 'finish' }],
+    ['a cancelled order', { status: ORDER_STATUS.CANCELLED }, { text: '待付款', dots: false, hint: '', picture: 'cancel' }],
+    ['a shipped order', { status: ORDER_STATUS.DELIVERING }, { text: '待付款', dots: true, hint: '', picture: 'running' }],
   ] as Array<[string, OrderRecord, object]>)('%s', (_case, order, expected) => {
     expect(mallStatusContent(order, '待付款')).toEqual(expected)
   })
@@ -32,10 +32,10 @@ describe('what the mall status card shows', () => {
 
 describe('the delivery address of a mall order', () => {
   it.each([
-    ['a paid shop order on its detail', { isDetail: true, serviceType: 'SHOP', status: 10 }, true],
-    ['the order form', { serviceType: 'SHOP', status: 0 }, false],
-    ['a shipped order', { isDetail: true, serviceType: 'SHOP', status: 20 }, false],
-    ['a cross-store group', { isDetail: true, serviceType: 'SHOP', status: 0, isCrossStore: true }, false],
+    ['a paid shop order on its detail', { isDetail: true, serviceType: 'SHOP', status: ORDER_STATUS.PAID }, true],
+    ['the order form', { serviceType: 'SHOP', status: ORDER_STATUS.UNPAID }, false],
+    ['a shipped order', { isDetail: true, serviceType: 'SHOP', status: ORDER_STATUS.DELIVERING }, false],
+    ['a cross-store group', { isDetail: true, serviceType: 'SHOP', status: ORDER_STATUS.UNPAID, isCrossStore: true }, false],
   ] as Array<[string, OrderRecord, boolean]>)('%s saves a new choice: %s', (_case, order, saves) => {
     expect(savesAddress(order)).toBe(saves)
   })

@@ -2,9 +2,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, provide, type Component } from 'vue'
 import { CountDown } from 'vant'
+import { AFTER_SALE_STATUS, AFTER_SALE_WAY } from '@/api/after-sale'
 import { appConfig } from '@/app/config'
 import { pageList } from '@/app/pages'
-import type { OrderRecord } from '@/api/trade-order'
+import { ORDER_STATUS, type OrderRecord } from '@/api/trade-order'
 import { deliveryRow, type FoodOrderInfo } from '@/components/food-info/cost'
 import MultipleCardItem from '@/components/order/MultipleCardItem.vue'
 import ReasonPicker from '@/components/order/ReasonPicker.vue'
@@ -277,23 +278,23 @@ describe('the canteen order card', () => {
   const buttons = (w: VueWrapper) => w.findAll('.multiple-card__btns button').map((b) => b.text())
 
   it.each([
-    ['unpaid', { status: 0 }, ['取消', '去支付']],
-    ['paid', { status: 10 }, ['取消']],
-    ['taken on by the canteen', { status: 1 }, ['取消']],
-    ['on its way', { status: 20 }, []],
-    ['completed, not evaluated', { status: 30, commentStatus: false }, ['评价', '删除']],
-    ['completed and evaluated', { status: 30, commentStatus: true }, ['查看评价', '删除']],
-    ['cancelled', { status: 40 }, ['删除']],
-    ['waiting for the canteen to agree to cancel', { status: 50 }, []],
+    ['unpaid', { status: ORDER_STATUS.UNPAID }, ['取消', '去支付']],
+    ['paid', { status: ORDER_STATUS.PAID }, ['取消']],
+    ['taken on by the canteen', { status: ORDER_STATUS.MEAL_ACCEPTED }, ['取消']],
+    ['on its way', { status: ORDER_STATUS.DELIVERING }, []],
+    ['completed, not evaluated', { status: ORDER_STATUS.COMPLETED, commentStatus: false }, ['评价', '删除']],
+    ['completed and evaluated', { status: ORDER_STATUS.COMPLETED, commentStatus: true }, ['查看评价', '删除']],
+    ['cancelled', { status: ORDER_STATUS.CANCELLED }, ['删除']],
+    ['waiting for the canteen to agree to cancel', { status: ORDER_STATUS.CANCEL_REQUESTED }, []],
   ])('an order %s offers %j', (_case, fields, expected) => {
     expect(buttons(mountCard({ id: 54800, serviceName: '鹤峰社区长者食堂', items: [line(1)], ...fields }))).toEqual(expected)
   })
 
   it.each([
-    ['waiting', { status: 10 }, ['取消']],
-    ['refunded', { status: 50 }, ['删除']],
+    ['waiting', { status: AFTER_SALE_STATUS.APPLIED }, ['取消']],
+    ['refunded', { status: AFTER_SALE_STATUS.REFUNDED }, ['删除']],
   ])('an after-sale %s offers %j', (_case, fields, expected) => {
-    expect(buttons(mountCard({ id: 9301, orderId: 53011, way: 10, ...fields }, 'aftered'))).toEqual(expected)
+    expect(buttons(mountCard({ id: 9301, orderId: 53011, way: AFTER_SALE_WAY.REFUND, ...fields }, 'aftered'))).toEqual(expected)
   })
 
   it('shows three dishes as a strip with the count, and one dish with its names', () => {

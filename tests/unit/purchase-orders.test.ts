@@ -2,7 +2,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { effectScope, nextTick, ref } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import dayjs from 'dayjs'
-import { tradeOrderApi, type OrderRecord } from '@/api/trade-order'
+import { ORDER_ITEM_AFTER_SALE_STATUS } from '@/api/after-sale'
+import { ORDER_STATUS, tradeOrderApi, type OrderRecord } from '@/api/trade-order'
 import { findDictType, loadDicts } from '@/core/dict'
 import { createPurchaseOrderDetail, purchaseDetailView, type PayTarget } from '@/modules/order/detail/use-purchase-order-detail'
 import MealOrder from '@/modules/order/manage/components/MealOrder.vue'
@@ -47,15 +48,15 @@ afterEach(() => {
 
 describe('the buttons of a food-purchase order card', () => {
   it.each<[string, OrderRecord, string[]]>([
-    ['unpaid', { status: 0 }, ['取消']],
-    ['waiting for the merchant', { status: 10 }, ['取消']],
-    ['taken on by the merchant', { status: 11 }, ['取消']],
-    ['on its way', { status: 20 }, []],
-    ['completed', { status: 30 }, ['评价', '删除']],
-    ['completed and evaluated', { status: 30, commentStatus: true }, ['查看评价', '删除']],
-    ['cancelled', { status: 40 }, []],
-    ['waiting for the merchant to agree to cancel', { status: 50 }, []],
-    ['an unpaid bill', { status: 0, spuType: 'BILL' }, []],
+    ['unpaid', { status: ORDER_STATUS.UNPAID }, ['取消']],
+    ['waiting for the merchant', { status: ORDER_STATUS.PAID }, ['取消']],
+    ['taken on by the merchant', { status: ORDER_STATUS.ACCEPTED }, ['取消']],
+    ['on its way', { status: ORDER_STATUS.DELIVERING }, []],
+    ['completed', { status: ORDER_STATUS.COMPLETED }, ['评价', '删除']],
+    ['completed and evaluated', { status: ORDER_STATUS.COMPLETED, commentStatus: true }, ['查看评价', '删除']],
+    ['cancelled', { status: ORDER_STATUS.CANCELLED }, []],
+    ['waiting for the merchant to agree to cancel', { status: ORDER_STATUS.CANCEL_REQUESTED }, []],
+    ['an unpaid bill', { status: ORDER_STATUS.UNPAID, spuType: 'BILL' }, []],
     ['without a status', {}, []],
   ])('%s', (_case, order, buttons) => {
     expect(mealOrderButtons(order)).toEqual(buttons)
@@ -79,13 +80,13 @@ describe('what the food-purchase order detail shows and offers', () => {
   const end = dayjs('2026-12-29 11:00').valueOf()
   type View = ReturnType<typeof purchaseDetailView>
   it.each<[string, OrderRecord, Partial<View>]>([
-    ['unpaid', { status: 0 }, { statusText: '待付款', canPay: true, canCancel: true, evaluateText: '', showAfterSaleEntry: false, showBar: true }],
-    ['taken on by the merchant', { status: 11 }, { statusText: '待配送', canPay: false, canCancel: true, showBar: true }],
-    ['on its way', { status: 20 }, { canPay: false, canCancel: false, showBar: false }],
-    ['completed', { status: 30 }, { canEvaluate: true, evaluateText: '评价', showAfterSaleEntry: true, showBar: true }],
-    ['completed and evaluated', { status: 30, commentStatus: true }, { canEvaluate: false, evaluateText: '查看评价', showBar: true }],
-    ['a paid bill', { status: 10, spuType: 'BILL' }, { canPay: true, canCancel: false, showBar: true }],
-    ['cancelled', { status: 40 }, { canPay: false, canCancel: false, evaluateText: '', showBar: false }],
+    ['unpaid', { status: ORDER_STATUS.UNPAID }, { statusText: '待付款', canPay: true, canCancel: true, evaluateText: '', showAfterSaleEntry: false, showBar: true }],
+    ['taken on by the merchant', { status: ORDER_STATUS.ACCEPTED }, { statusText: '待配送', canPay: false, canCancel: true, showBar: true }],
+    ['on its way', { status: ORDER_STATUS.DELIVERING }, { canPay: false, canCancel: false, showBar: false }],
+    ['completed', { status: ORDER_STATUS.COMPLETED }, { canEvaluate: true, evaluateText: '评价', showAfterSaleEntry: true, showBar: true }],
+    ['completed and evaluated', { status: ORDER_STATUS.COMPLETED, commentStatus: true }, { canEvaluate: false, evaluateText: '查看评价', showBar: true }],
+    ['a paid bill', { status: ORDER_STATUS.PAID, spuType: 'BILL' }, { canPay: true, canCancel: false, showBar: true }],
+    ['cancelled', { status: ORDER_STATUS.CANCELLED }, { canPay: false, canCancel: false, evaluateText: '', showBar: false }],
   ])('%s', (_case, order, expected) => {
     expect(purchaseDetailView(order)).toMatchObject(expected)
   })
@@ -94,7 +95,7 @@ describe('what the food-purchase order detail shows and offers', () => {
     const view = purchaseDetailView({
       serviceStartTime: start,
       serviceEndTime: end,
-      items: [{ id: 1, afterSaleStatus: 10 }, { id: 2 }, { id: 3, afterSaleStatus: 20, afterSaleId: 9 }, { id: 4, afterSaleStatus: null }],
+      items: [{ id: 1, afterSaleStatus: ORDER_ITEM_AFTER_SALE_STATUS.IN_PROGRESS }, { id: 2 }, { id: 3, afterSaleStatus: ORDER_ITEM_AFTER_SALE_STATUS.SUCCEEDED, afterSaleId: 9 }, { id: 4, afterSaleStatus: null }],
     })
     expect(view.deliveryTime).toBe('2026-12-29 09:00-11:00')
     expect(view.afterSaleLines.map((l) => l.id)).toEqual([1, 3])

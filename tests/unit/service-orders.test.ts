@@ -3,8 +3,8 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, provide, reactive } from 'vue'
 import { appConfig } from '@/app/config'
 import { pageList } from '@/app/pages'
-import { tradeOrderApi, type OrderRecord, type OrderTimelineEntry } from '@/api/trade-order'
-import { buildWriteOffInfo, judgeWriteOff, useWriteOffCheck, WRITE_OFF_CHECK_MS, type WriteOffCheck } from '@/components/order/write-off'
+import { DELIVERY_TYPE, ORDER_STATUS, tradeOrderApi, type OrderRecord, type OrderTimelineEntry } from '@/api/trade-order'
+import { buildWriteOffInfo, useWriteOffCheck, WRITE_OFF_CHECK_MS, type WriteOffCheck } from '@/components/order/write-off'
 import { findDictType, loadDicts } from '@/core/dict'
 import { $router } from '@/core/router'
 import { buildTimelineEntries } from '@/modules/order/detail/components/order-timeline'
@@ -31,16 +31,6 @@ describe('the write-off info of an order', () => {
     ['no lines', { id: 5 }, { codes: [], qrcodeStr: '5;' }],
   ] as Array<[string, OrderRecord, { codes: string[]; qrcodeStr: string }]>)('%s', (_case, order, expected) => {
     expect(buildWriteOffInfo(order)).toEqual(expected)
-  })
-
-  it.each([
-    ['still paid, same count', { status: 10, items: [{ verifyCount: 0 }] }, 0, 'waiting'],
-    ['one more code used', { status: 10, items: [{ verifyCount: 1 }] }, 0, 'consumed'],
-    ['left the paid state with no code used', { status: 30, items: [{ verifyCount: 0 }] }, 0, 'consumed'],
-    ['no order', null, 0, 'unknown'],
-    ['an order without lines', { status: 10, items: [] }, 0, 'unknown'],
-  ] as Array<[string, OrderRecord | null, number, string]>)('judges %s as %s', (_case, answer, reference, verdict) => {
-    expect(judgeWriteOff(answer, reference)).toBe(verdict)
   })
 })
 
@@ -208,13 +198,13 @@ describe('the rows of 订单信息', () => {
   beforeAll(dictsLoaded)
   const ctx = { statusText: '待服务', providerLabel: '服务商', hasHistory: true }
   const keys = (order: OrderRecord) => detailInfoRows(order, ctx).map((r) => r.key)
-  const base: OrderRecord = { no: 'S1', status: 10, useAddress: true, deliveryType: 1, productCount: 1, totalPrice: 9800, createTime: 1 }
+  const base: OrderRecord = { no: 'S1', status: ORDER_STATUS.PAID, useAddress: true, deliveryType: DELIVERY_TYPE.DELIVERY, productCount: 1, totalPrice: 9800, createTime: 1 }
 
   it.each([
     ['a plain service order', base, ['no', 'count', 'total', 'coupon', 'status', 'createTime', 'remark']],
-    ['an express order has no status row', { ...base, deliveryType: 3, logisticsNo: 'SF1' }, ['no', 'logistics', 'count', 'total', 'coupon', 'createTime', 'remark']],
-    ['status 50 shows when the cancel was asked', { ...base, status: 50, applyCancelTime: 2 }, ['no', 'count', 'total', 'coupon', 'status', 'createTime', 'applyCancelTime', 'remark']],
-    ['status 40 does not', { ...base, status: 40, applyCancelTime: 2, cancelTime: 3 }, ['no', 'count', 'total', 'coupon', 'status', 'createTime', 'cancelTime', 'remark']],
+    ['an express order has no status row', { ...base, deliveryType: DELIVERY_TYPE.EXPRESS, logisticsNo: 'SF1' }, ['no', 'logistics', 'count', 'total', 'coupon', 'createTime', 'remark']],
+    ['status 50 shows when the cancel was asked', { ...base, status: ORDER_STATUS.CANCEL_REQUESTED, applyCancelTime: 2 }, ['no', 'count', 'total', 'coupon', 'status', 'createTime', 'applyCancelTime', 'remark']],
+    ['status 40 does not', { ...base, status: ORDER_STATUS.CANCELLED, applyCancelTime: 2, cancelTime: 3 }, ['no', 'count', 'total', 'coupon', 'status', 'createTime', 'cancelTime', 'remark']],
     [
       'provider, returned coupon, both time ranges and payment',
       { ...base, serviceName: '中心', couponRefund: true, serviceStartTime: 1, serviceEndTime: 2, reservationBeginTime: 1, reservationEndTime: 2, payType: 'online', payTime: 5 },

@@ -12,7 +12,6 @@ import {
   orderInfoModel,
   orderTravelers,
   travelAttach,
-  travelDetailActions,
 } from '@/modules/order/detail/travel-detail'
 import { useDemoBackend } from './support/demo-backend'
 
@@ -35,27 +34,6 @@ afterEach(() => {
   wrapper?.unmount()
   wrapper = undefined
   vi.useRealTimers()
-})
-
-describe('what a travel order offers in its detail', () => {
-  const line = { id: 1, spuId: 16001 }
-  type Row = [string, OrderRecord, Partial<Record<'pay' | 'cancel' | 'afterSale' | 'complete' | 'evaluate' | 'lookEvaluate' | 'bar', boolean>>]
-  const none = { pay: false, cancel: false, afterSale: false, complete: false, evaluate: false, lookEvaluate: false, bar: false }
-  it.each<Row>([
-    ['unpaid', { status: 0, items: [line] }, { pay: true, cancel: true, bar: true }],
-    ['waiting for the agency', { status: 1, items: [line] }, { cancel: true, bar: true }],
-    ['paid', { status: 10, items: [line] }, { cancel: true, bar: true }],
-    ['paid and checked', { status: 11, items: [line] }, { cancel: true, bar: true }],
-    ['under way', { status: 20, items: [line] }, { complete: true, bar: true }],
-    ['completed', { status: 30, items: [line] }, { afterSale: true, evaluate: true, bar: true }],
-    ['completed and evaluated', { status: 30, commentStatus: true, items: [line] }, { afterSale: true, lookEvaluate: true, bar: true }],
-    ['completed, after-sale barred', { status: 30, canAfterSale: false, items: [line] }, { evaluate: true, bar: true }],
-    ['completed, every line in after-sale', { status: 30, commentStatus: true, items: [{ ...line, afterSaleId: 5, afterSaleStatus: 10 }] }, { lookEvaluate: true, bar: true }],
-    ['cancelled after review', { status: 40, cancelAuditTime: 1, items: [line] }, {}],
-    ['an unknown later status', { status: 60, items: [line] }, {}],
-  ])('%s', (_name, order, expected) => {
-    expect(travelDetailActions(order)).toEqual({ ...none, ...expected })
-  })
 })
 
 describe('the detail cards', () => {

@@ -2,6 +2,7 @@
 import type { AddressRecord } from '@/api/address'
 import type { PickupPointRecord } from '@/api/meal-help'
 import type { Id } from '@/api/records'
+import { DELIVERY_TYPE } from '@/api/trade-order'
 
 /** What the card reads of the placement's merchant record or of an order. */
 export interface BuffetAddressInfo {
@@ -52,8 +53,8 @@ export function buffetAddressView(
   if (Number(info.curTab) === 1) return given(point.pointName) ? { kind: 'pickup', point } : { kind: 'empty', point, forPoint: true }
   if (given(delivery.id) || given(address.name)) {
     if (!readonly) return { kind: 'delivery', point }
-    const collected = Number(info.deliveryType) === 2
-    return { kind: 'receiver', point, title: Number(info.deliveryType) === 1 ? '送餐地址' : '取餐地址', navigable: collected }
+    const collected = Number(info.deliveryType) === DELIVERY_TYPE.PICK_UP
+    return { kind: 'receiver', point, title: Number(info.deliveryType) === DELIVERY_TYPE.DELIVERY ? '送餐地址' : '取餐地址', navigable: collected }
   }
   return { kind: 'empty', point, forPoint: false }
 }

@@ -1,7 +1,7 @@
 /** What the mall order address card reads and writes on the record it is given. */
 import type { AddressRecord } from '@/api/address'
 import type { PickupPointRecord } from '@/api/meal-help'
-import type { OrderRecord } from '@/api/trade-order'
+import { ORDER_STATUS, type OrderRecord } from '@/api/trade-order'
 import { getStorage, removeStorage } from '@/platform/storage'
 
 /** The address a mall order form or detail shows (the order's receiver, or the member's delivery address). */
@@ -47,7 +47,7 @@ export function orderAddressOf(order: OrderRecord): MallAddressInfo | undefined 
 /** A detail shop order not yet past status 10, shown on its own (not in a cross-store group), saves a new address. */
 export function savesAddress(subject: Pick<OrderRecord, 'status' | 'isDetail' | 'serviceType' | 'isCrossStore'>): boolean {
   const status = subject.status
-  return !!subject.isDetail && subject.serviceType === 'SHOP' && typeof status === 'number' && status <= 10 && !subject.isCrossStore
+  return !!subject.isDetail && subject.serviceType === 'SHOP' && typeof status === 'number' && status <= ORDER_STATUS.PAID && !subject.isCrossStore
 }
 
 export const addressFromBook = (address: AddressRecord): MallAddressInfo => ({

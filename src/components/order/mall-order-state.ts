@@ -1,39 +1,27 @@
 /**
- * What a mall order shows and offers: its status text and the buttons its status, delivery, pay
- * type, rating and after-sale lines allow. The mall order list, detail, status card, button row
- * and the cross-store payment page each hold a state of their own and feed it the order.
+ * What a mall order shows and offers, as live values: the mall order list, detail, status card,
+ * button row and the cross-store payment page each hold a state of their own and feed it the
+ * order; the rules are those of `@/core/order/mall-order-state`.
  */
-import { computed, reactive, toRaw, type ComputedRef } from 'vue'
-import type { OrderItemRecord, OrderRecord } from '@/api/trade-order'
-import { getDictList, type DictItem } from '@/core/dict'
-import { isOfflinePay } from '@/core/group-purchase'
-
-export const MALL_ORDER_STATUS_DICT = 'mall_order_status'
-/** the statuses of orders picked up at the store */
-export const MALL_SELF_TAKEN_STATUS_DICT = 'APP_RESTAURANT_ORDER_STATUS_SELF_TAKEN'
-export const ORDER_ITEM_AFTER_SALE_STATUS_DICT = 'trade_order_item_after_sale_status'
-
-/** The list tab and status of shipped orders: the member is waiting for the parcel. */
-const SHIPPED = 20
-const SHIPPED_LABEL = '待收货'
-const PICK_UP = 2
-export const OFFLINE_UNPAID_TEXT = '等待商家确认收款'
-
-/**
- * The entries of a status dictionary (empty until the dictionaries arrive). The mall's shipped
- * status reads "待收货" everywhere: the cached entry itself is relabelled, so every later reader
- * of that dictionary sees the same text.
- */
-export function getMallStatusDict(type: string): DictItem[] {
-  const list = getDictList(type)
-  if (type === MALL_ORDER_STATUS_DICT) {
-    for (const entry of list) {
-      // relabelled underneath the reactive view, so a computed reading the list does not re-trigger itself
-      if (String(entry.value) === String(SHIPPED)) toRaw(entry).label = SHIPPED_LABEL
-    }
-  }
-  return list
-}
+import { computed, reactive, type ComputedRef } from 'vue'
+import {
+  MALL_ORDER_STATUS_DICT,
+  canAfterSaleMallOrder,
+  canCancelMallOrder,
+  canCompleteMallOrder,
+  canDeleteMallOrder,
+  canEvaluateMallOrder,
+  canFollowMallParcel,
+  canLookMallEvaluate,
+  canPayMallOrder,
+  canUrgeMallOrder,
+  getMallStatusDict,
+  mallAfterSaleLine,
+  mallOrderStatusText,
+  showsMallActions,
+  type AfterSaleLine,
+  type MallOrderFields,
+} from '@/core/order/mall-order-state'
 
 export interface MallOrderTab {
   label: string
@@ -44,23 +32,6 @@ export interface MallOrderTab {
 export function getMallOrderTabs(): MallOrderTab[] {
   return [{ label: '全部', value: '' }, ...getMallStatusDict(MALL_ORDER_STATUS_DICT).map((e) => ({ label: e.label, value: e.value }))]
 }
-
-let itemAfterSaleStatuses: DictItem[] | undefined
-/** The line after-sale labels, kept for the app's lifetime once they have arrived. */
-function lineAfterSaleStatuses(): DictItem[] {
-  if (itemAfterSaleStatuses) return itemAfterSaleStatuses
-  const list = getDictList(ORDER_ITEM_AFTER_SALE_STATUS_DICT)
-  if (list.length) itemAfterSaleStatuses = list
-  return list
-}
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== ''
-const labelOf = (list: DictItem[], value: unknown): string =>
-  present(value) ? (list.find((e) => String(e.value) === String(value))?.label ?? '') : ''
-
-export type MallOrderFields = OrderRecord & Record<string, unknown>
-
-export type AfterSaleLine = OrderItemRecord & { statusText?: string }
 
 export interface MallOrderState {
   /** the copy of the order's fields the values are worked out from */
@@ -84,44 +55,19 @@ export interface MallOrderState {
 
 export function useMallOrderState(): MallOrderState {
   const state = reactive<MallOrderFields>({})
-  const status = computed(() => (present(state.status) ? Number(state.status) : NaN))
-  const pickUp = computed(() => Number(state.deliveryType) === PICK_UP)
-  const offline = computed(() => isOfflinePay(state))
-  const lines = computed<OrderItemRecord[]>(() => (Array.isArray(state.items) ? state.items : []))
 
-  const statusText = computed(() => {
-    if (status.value === 0 && offline.value) return OFFLINE_UNPAID_TEXT
-    return labelOf(getMallStatusDict(pickUp.value ? MALL_SELF_TAKEN_STATUS_DICT : MALL_ORDER_STATUS_DICT), state.status)
-  })
-  const canCancel = computed(() => status.value < 20)
-  const canPay = computed(() => status.value === 0 && !offline.value)
-  const canUrge = computed(() => status.value === 10 && !pickUp.value)
-  const canLogistics = computed(() => (status.value >= 11 && status.value < 30) || (!!state.isDetail && status.value === 30 && !pickUp.value))
-  const canComplete = computed(() => status.value >= 20 && status.value < 30)
-  const canEvaluate = computed(() => status.value === 30 && state.commentStatus !== true)
-  const canLookEvaluate = computed(() => state.commentStatus === true)
-  const canDelete = computed(() => (status.value === 30 || status.value === 40) && !state.isDetail)
-  const canAfterSale = computed(() => {
-    if (state.canAfterSale === false) return false
-    if (!(status.value >= 20 && status.value <= 30)) return false
-    return !lines.value.some((line) => present(line.afterSaleId) && present(line.afterSaleStatus))
-  })
-  const afterSaleInfo = computed<AfterSaleLine>(() => {
-    const line = lines.value.find((l) => present(l.afterSaleId))
-    // a copy: a computed must not write into the order it reads
-    return line ? { ...line, statusText: labelOf(lineAfterSaleStatuses(), line.afterSaleStatus) } : {}
-  })
-  const showAction = computed(
-    () =>
-      canCancel.value ||
-      canPay.value ||
-      canUrge.value ||
-      canLogistics.value ||
-      canComplete.value ||
-      canEvaluate.value ||
-      canLookEvaluate.value ||
-      canDelete.value,
-  )
+  const statusText = computed(() => mallOrderStatusText(state))
+  const canCancel = computed(() => canCancelMallOrder(state))
+  const canPay = computed(() => canPayMallOrder(state))
+  const canUrge = computed(() => canUrgeMallOrder(state))
+  const canLogistics = computed(() => canFollowMallParcel(state))
+  const canComplete = computed(() => canCompleteMallOrder(state))
+  const canEvaluate = computed(() => canEvaluateMallOrder(state))
+  const canLookEvaluate = computed(() => canLookMallEvaluate(state))
+  const canDelete = computed(() => canDeleteMallOrder(state))
+  const canAfterSale = computed(() => canAfterSaleMallOrder(state))
+  const afterSaleInfo = computed<AfterSaleLine>(() => mallAfterSaleLine(state))
+  const showAction = computed(() => showsMallActions(state))
 
   function initData(order: object | null | undefined): void {
     if (!order) return

@@ -1,6 +1,6 @@
 /** What the mall order status card shows for an order: its text, dots, hint and picture. */
 import dayjs from 'dayjs'
-import type { OrderRecord } from '@/api/trade-order'
+import { ORDER_STATUS, type OrderRecord } from '@/api/trade-order'
 import { isOfflinePay } from '@/core/group-purchase'
 import type { StatusPicture } from './status-pictures'
 
@@ -22,15 +22,15 @@ export function latestShippingHint(order: Pick<OrderRecord, 'createTime' | 'late
 
 export function mallStatusContent(order: OrderRecord, statusText: string): MallStatusContent {
   switch (Number(order.status)) {
-    case 0:
+    case ORDER_STATUS.UNPAID:
       return isOfflinePay(order)
         ? { text: '等待商家确认收款', dots: false, hint: '商家确认线下到账后，订单将进入待发货', picture: 'await' }
         : { text: statusText, dots: true, hint: '超时未支付订单将自动取消', picture: 'await' }
-    case 10:
+    case ORDER_STATUS.PAID:
       return { text: statusText, dots: true, hint: latestShippingHint(order), picture: 'running' }
-    case 30:
+    case ORDER_STATUS.COMPLETED:
       return { text: statusText, dots: false, hint: '', picture: 'finish' }
-    case 40:
+    case ORDER_STATUS.CANCELLED:
       return { text: statusText, dots: false, hint: '', picture: 'cancel' }
     default:
       return { text: statusText, dots: true, hint: '', picture: 'running' }

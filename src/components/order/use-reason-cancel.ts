@@ -7,7 +7,7 @@ import { ref, toValue, type MaybeRefOrGetter } from 'vue'
 import { tradeOrderApi, type OrderRecord } from '@/api/trade-order'
 import { getDictList, type DictItem } from '@/core/dict'
 import { showToast } from '@/platform/feedback'
-import { cancelReasonDict } from './order-state'
+import { cancelReasonDict } from '@/core/order/order-state'
 import { ignoreTold } from '@/http'
 
 export interface ReasonCancelOptions {

@@ -5,7 +5,8 @@
  * result page once a code was used or the order left the paid state.
  */
 import { getCurrentScope, onScopeDispose, readonly, ref, toValue, type MaybeRefOrGetter } from 'vue'
-import { ORDER_STATUS, tradeOrderApi, type OrderRecord, type WriteOffInfo } from '@/api/trade-order'
+import { tradeOrderApi, type OrderRecord, type WriteOffInfo } from '@/api/trade-order'
+import { isWaitingWriteOff, judgeWriteOff } from '@/core/order/write-off'
 import { $router } from '@/core/router'
 import { onShow, topPage, usePageInstance } from '@/platform/shell'
 import { groupCode } from '../format'
@@ -30,21 +31,6 @@ export function buildWriteOffInfo(order: WriteOffOrder): WriteOffInfo {
     codes: lines.map((line) => groupCode(line.pickUpVerifyCode)),
     qrcodeStr: `${text(order.id)};` + lines.map((line) => `${text(line.id)},${text(line.pickUpVerifyCode)}`).join(','),
   }
-}
-
-/** Only a paid order that is not sent by express waits for its codes to be used. */
-export function isWaitingWriteOff(order: Pick<OrderRecord, 'status' | 'deliveryType'> | null | undefined): boolean {
-  return !!order && Number(order.status) === ORDER_STATUS.PAID && Number(order.deliveryType) !== 3
-}
-
-/**
- * What one look at the order tells: "waiting" while it is still paid with the same number of codes
- * used, "consumed" once either changed, "unknown" when the answer had no order or no lines.
- */
-export function judgeWriteOff(answer: OrderRecord | null | undefined, reference: number | undefined): 'waiting' | 'consumed' | 'unknown' {
-  const first = answer?.items?.[0]
-  if (!answer || !first) return 'unknown'
-  return Number(answer.status) === ORDER_STATUS.PAID && first.verifyCount === reference ? 'waiting' : 'consumed'
 }
 
 export interface WriteOffCheckOptions {

@@ -1,38 +1,17 @@
 /**
- * The rules of the three after-sale applications: which lines count, how much may be refunded,
- * what the amount field starts with, the checks a submit runs through (the first failure is the
- * toast), and how the amount is shared over the lines. Amounts are fen unless named yuan.
+ * The forms of the three after-sale applications: what the amount field starts with, the checks a
+ * submit runs through (the first failure is the toast), and the create requests with each line's
+ * share. Amounts are fen unless named yuan.
  */
 import type { AfterSaleCreateRequest } from '@/api/after-sale'
 import type { Id } from '@/api/records'
-import type { OrderItemRecord, OrderRecord } from '@/api/trade-order'
+import type { OrderRecord } from '@/api/trade-order'
 import type { UploadFileEntry } from '@/components/form/types'
 import { fenToYuan, yuanToFen } from '@/components/format'
-
-export type ApplyPage = 'buffet' | 'service' | 'mall'
-
-/** A line as the application pages hold it: the order line with its tick. */
-export type ApplyLine = OrderItemRecord & { isSelect?: boolean }
+import { AFTER_SALE_TYPE } from '@/components/order/after-sale-types'
+import { linesTotal, maximumRefund, splitRefund, type ApplyLine, type ApplyPage } from '@/core/order/refund'
 
 const present = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
-const pay = (line: ApplyLine): number => Number(line.payPrice) || 0
-
-/** A line that already has an after-sale cannot be applied for again. */
-export const hasAfterSale = (line: ApplyLine): boolean => present(line.afterSaleStatus)
-
-/** The ticked lines that can still be applied for, in the order's own line order. */
-export const selectedLines = (lines: readonly ApplyLine[]): ApplyLine[] => lines.filter((line) => line.isSelect && !hasAfterSale(line))
-
-export const linesTotal = (lines: readonly ApplyLine[]): number => lines.reduce((sum, line) => sum + pay(line), 0)
-
-/**
- * The most that may be refunded for the selection: the selected lines' total, never above the
- * order's remaining refundable amount when it has one (0 included).
- */
-export function maximumRefund(order: Pick<OrderRecord, 'residuePrice'>, selected: readonly ApplyLine[]): number {
-  const total = linesTotal(selected)
-  return present(order.residuePrice) ? Math.min(total, Number(order.residuePrice) || 0) : total
-}
 
 /** What the amount field shows after a change of selection: the maximum, in yuan. */
 export const prefillYuan = (order: Pick<OrderRecord, 'residuePrice'>, selected: readonly ApplyLine[]): string => {
@@ -55,22 +34,6 @@ export function amountFen(text: unknown): number | undefined {
 export function isOverMaximum(text: unknown, maximum: number): boolean {
   const fen = amountFen(text)
   return fen !== undefined && fen !== 0 && fen > maximum
-}
-
-/**
- * Shares the amount over the lines, in their order. The buffet and service pages give every line
- * but the last its paid amount while the rest lasts, and the last whatever remains; the mall page
- * gives each line at most its paid amount and sends nothing beyond the lines' total.
- */
-export function splitRefund(lines: readonly ApplyLine[], amount: number, page: ApplyPage): number[] {
-  let rest = Math.max(0, Math.round(amount) || 0)
-  return lines.map((line, index) => {
-    const price = pay(line)
-    if (page !== 'mall' && index === lines.length - 1) return rest
-    const share = rest >= price ? price : rest
-    rest -= share
-    return share
-  })
 }
 
 export interface ReasonEntry {
@@ -133,14 +96,14 @@ function serviceCheck(s: ApplyState): string {
 
 function mallCheck(s: ApplyState): string {
   const residue = Number(s.order.residuePrice) || 0
-  if (s.type !== 3) {
+  if (s.type !== AFTER_SALE_TYPE.EXCHANGE) {
     const fen = amountFen(s.amount)
     if (fen === undefined || fen < 0) return INVALID_AMOUNT
     if (residue && fen > residue) return `最高可申请${yuan(residue)}元`
   }
   if (!present(s.reason?.value)) return '请选择申请原因'
   if (!s.pictures.length) return '请上传凭证'
-  if (s.type === 3 && !s.exchangeAddress) return '请选择收货地址'
+  if (s.type === AFTER_SALE_TYPE.EXCHANGE && !s.exchangeAddress) return '请选择收货地址'
   return ''
 }
 
@@ -165,7 +128,7 @@ export const pictureUrls = (pictures: readonly UploadFileEntry[]): string[] => p
  * second after-sale for them.
  */
 export function buildRequests(page: ApplyPage, state: ApplyState, created: ReadonlySet<string> = new Set()): AfterSaleCreateRequest[] {
-  const exchange = page === 'mall' && state.type === 3
+  const exchange = page === 'mall' && state.type === AFTER_SALE_TYPE.EXCHANGE
   const shares = exchange ? state.selected.map(() => 0) : splitRefund(state.selected, amountFen(state.amount) ?? 0, page)
   const common = {
     way: state.way,

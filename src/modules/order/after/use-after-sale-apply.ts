@@ -11,18 +11,9 @@ import type { UploadFileEntry } from '@/components/form/types'
 import { fenToYuan } from '@/components/format'
 import { $router } from '@/core/router'
 import { dialPhone } from '@/core/handover'
+import { maximumRefund, selectedLines, type ApplyLine, type ApplyPage } from '@/core/order/refund'
 import { showToast } from '@/platform/feedback'
-import {
-  buildRequests,
-  isOverMaximum,
-  maximumRefund,
-  prefillYuan,
-  selectedLines,
-  submitCheck,
-  type ApplyLine,
-  type ApplyPage,
-  type ReasonEntry,
-} from './after-sale-apply'
+import { buildRequests, isOverMaximum, prefillYuan, submitCheck, type ReasonEntry } from './after-sale-apply'
 import { ignoreTold } from '@/http'
 
 export type ApplyOrder = OrderRecord & { productVOList?: ApplyLine[]; subsidyInfo?: DeliverySubsidyInfo }

@@ -9,11 +9,12 @@ import { tradeOrderApi, type OrderRecord } from '@/api/trade-order'
 import type { UploadFileEntry } from '@/components/form/types'
 import { fenToYuan } from '@/components/format'
 import { useAfterSaleType } from '@/components/order/after-sale-types'
+import type { ApplyLine } from '@/core/order/refund'
 import { $router } from '@/core/router'
 import { off, on } from '@/platform/events'
 import { showToast } from '@/platform/feedback'
 import { onUnload } from '@/platform/shell'
-import { amountFen, buildRequests, submitCheck, type ApplyLine, type ReasonEntry } from './after-sale-apply'
+import { amountFen, buildRequests, submitCheck, type ReasonEntry } from './after-sale-apply'
 import { ignoreTold } from '@/http'
 
 export interface ExchangeAddress {

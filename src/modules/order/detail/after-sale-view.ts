@@ -2,7 +2,8 @@
  * What the after-sale detail shows for a record: the type and parcel cards of goods sent by
  * parcel, the amount, the receipt buttons of an exchange parcel, and which order page it opens.
  */
-import type { AfterSaleRecord } from '@/api/after-sale'
+import { AFTER_SALE_STATUS, AFTER_SALE_WAY, type AfterSaleRecord } from '@/api/after-sale'
+import { DELIVERY_TYPE } from '@/api/trade-order'
 
 export interface AfterSaleView {
   /** "申请类型" and the parcel cards belong to mall goods and express-delivered home modification */
@@ -19,20 +20,20 @@ export interface AfterSaleView {
 export function afterSaleView(record: AfterSaleRecord): AfterSaleView {
   const status = Number(record.status)
   const way = Number(record.way)
-  const parcelKind = record.serviceType === 'SHOP' || (record.serviceType === 'REFORM' && Number(record.order?.deliveryType) === 3)
+  const parcelKind = record.serviceType === 'SHOP' || (record.serviceType === 'REFORM' && Number(record.order?.deliveryType) === DELIVERY_TYPE.EXPRESS)
   return {
     parcelKind,
-    returnCard: parcelKind && way !== 10 && status >= 20 && status <= 61,
-    exchangeCard: parcelKind && way === 30 && status > 31 && status <= 61,
-    parcelRows: status !== 61,
-    amount: way !== 30,
-    receipt: status === 32,
+    returnCard: parcelKind && way !== AFTER_SALE_WAY.REFUND && status >= AFTER_SALE_STATUS.RETURN_WAITING && status <= AFTER_SALE_STATUS.CANCELLED,
+    exchangeCard: parcelKind && way === AFTER_SALE_WAY.EXCHANGE && status > AFTER_SALE_STATUS.RETURN_RECEIVED && status <= AFTER_SALE_STATUS.CANCELLED,
+    parcelRows: status !== AFTER_SALE_STATUS.CANCELLED,
+    amount: way !== AFTER_SALE_WAY.EXCHANGE,
+    receipt: status === AFTER_SALE_STATUS.EXCHANGE_SENT,
   }
 }
 
 /** The order detail page an after-sale leads back to. */
 export function orderDetailPath(record: AfterSaleRecord): string {
   if (record.serviceType === 'SHOP') return '/modules/order/detail/mall'
-  if (record.serviceType === 'REFORM' && Number(record.order?.deliveryType) === 3) return '/modules/order/detail/index'
+  if (record.serviceType === 'REFORM' && Number(record.order?.deliveryType) === DELIVERY_TYPE.EXPRESS) return '/modules/order/detail/index'
   return '/modules/order/detail/buffet'
 }

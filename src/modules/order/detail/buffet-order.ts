@@ -4,9 +4,9 @@
  * pay window, the status picture and the data rows.
  */
 import type { DeliverySubsidyInfo, PickupPointRecord } from '@/api/meal-help'
-import type { OrderItemRecord, OrderRecord } from '@/api/trade-order'
+import { ORDER_STATUS, type OrderItemRecord, type OrderRecord } from '@/api/trade-order'
 import { fenToYuan, formatDateBy, formatDateTime, formatTimeRange } from '@/components/format'
-import { isLineInAfterSale } from '@/components/order/order-state'
+import { isLineInAfterSale } from '@/core/order/order-state'
 import { STATUS_PICTURES } from '@/components/order/status-pictures'
 import { buildWriteOffInfo } from '@/components/order/write-off'
 
@@ -84,16 +84,16 @@ export const afterSaleLineOf = (order: Pick<OrderRecord, 'items'>): OrderItemRec
 export function mealStatusPicture(order: Pick<OrderRecord, 'status' | 'items'>): string {
   if (afterSaleLineOf(order)) return AFTER_SALE_PICTURE
   switch (Number(order.status)) {
-    case 0:
+    case ORDER_STATUS.UNPAID:
       return STATUS_PICTURES.await
-    case 1:
-    case 8:
-    case 9:
-    case 20:
+    case ORDER_STATUS.MEAL_ACCEPTED:
+    case ORDER_STATUS.MEAL_PREPARING:
+    case ORDER_STATUS.MEAL_READY:
+    case ORDER_STATUS.DELIVERING:
       return STATUS_PICTURES.running
-    case 30:
+    case ORDER_STATUS.COMPLETED:
       return STATUS_PICTURES.finish
-    case 40:
+    case ORDER_STATUS.CANCELLED:
       return STATUS_PICTURES.cancel
     default:
       return ''
@@ -102,7 +102,7 @@ export function mealStatusPicture(order: Pick<OrderRecord, 'status' | 'items'>):
 
 /** A paid order collected against its codes shows the QR code in its status block. */
 export const showsWriteOffCode = (order: Pick<OrderRecord, 'status' | 'useAddress'>): boolean =>
-  Number(order.status) === 10 && order.useAddress === false
+  Number(order.status) === ORDER_STATUS.PAID && order.useAddress === false
 
 export interface MealInfoRow {
   key: string
@@ -121,7 +121,7 @@ export function mealInfoRows(order: OrderRecord, payTypeLabel: string): MealInfo
   const time = (v: unknown) => (given(v) ? formatDateTime(v as number) : '')
   add('no', '订单编号', order.no, true)
   add('createTime', '下单时间', time(order.createTime), true)
-  if (Number(order.status) === 50) add('applyCancelTime', '申请取消时间', time(order.applyCancelTime))
+  if (Number(order.status) === ORDER_STATUS.CANCEL_REQUESTED) add('applyCancelTime', '申请取消时间', time(order.applyCancelTime))
   add('cancelTime', '取消时间', time(order.cancelTime))
   if (order.useAddress === true) add('serviceTime', '送餐时间', formatTimeRange(order.serviceStartTime, order.serviceEndTime))
   add('transporterName', '配送员', order.transporterName)

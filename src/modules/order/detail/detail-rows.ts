@@ -1,5 +1,5 @@
 /** The rows of the "订单信息" card of a service order, each shown only when the order carries its value. */
-import type { OrderRecord } from '@/api/trade-order'
+import { DELIVERY_TYPE, ORDER_STATUS, type OrderRecord } from '@/api/trade-order'
 import { fenToYuan, formatDateBy, formatDateTime } from '@/components/format'
 import { getDictLabel } from '@/core/dict'
 
@@ -55,14 +55,14 @@ export function detailInfoRows(order: OrderRecord, ctx: { statusText: string; pr
   add({ key: 'total', label: '订单金额', value: yuan(order.totalPrice), tone: 'price' })
   add({ key: 'coupon', label: '优惠金额', value: ` -${yuan(order.couponPrice ?? 0)}` })
   add({ key: 'couponRefund', label: '消费券状态', value: '已退还' }, order.couponRefund === true)
-  add({ key: 'status', label: '订单状态', value: ctx.statusText, arrow: ctx.hasHistory }, Number(order.deliveryType) !== 3)
+  add({ key: 'status', label: '订单状态', value: ctx.statusText, arrow: ctx.hasHistory }, Number(order.deliveryType) !== DELIVERY_TYPE.EXPRESS)
   add({ key: 'appointment', label: '预约时间', value: range(order.serviceStartTime, order.serviceEndTime) }, given(order.serviceStartTime) && given(order.serviceEndTime))
   add(
     { key: 'serviceTime', label: '服务时间', value: range(order.reservationBeginTime, order.reservationEndTime) },
     given(order.reservationBeginTime) && given(order.reservationEndTime),
   )
   add({ key: 'createTime', label: '下单时间', value: formatDateTime(order.createTime) })
-  add({ key: 'applyCancelTime', label: '申请取消时间', value: formatDateTime(order.applyCancelTime) }, given(order.applyCancelTime) && Number(order.status) === 50)
+  add({ key: 'applyCancelTime', label: '申请取消时间', value: formatDateTime(order.applyCancelTime) }, given(order.applyCancelTime) && Number(order.status) === ORDER_STATUS.CANCEL_REQUESTED)
   add({ key: 'cancelTime', label: '取消时间', value: formatDateTime(order.cancelTime) }, given(order.cancelTime))
   add({ key: 'finishTime', label: '完成时间', value: formatDateTime(order.finishTime) }, given(order.finishTime))
   add({ key: 'payType', label: '支付方式', value: order.payType === 'SUBSIDY' ? '补贴支付' : getDictLabel('pay_type', order.payType) }, given(order.payType))
@@ -74,19 +74,19 @@ export function detailInfoRows(order: OrderRecord, ctx: { statusText: string; pr
 /** The colour of a status in the order's tags: red unpaid, blue paid, orange in progress, green done, grey cancelled. */
 export function statusTone(status: unknown): 'red' | 'blue' | 'orange' | 'green' | 'grey' | '' {
   switch (Number(status)) {
-    case 0:
+    case ORDER_STATUS.UNPAID:
       return 'red'
-    case 1:
-    case 9:
-    case 10:
+    case ORDER_STATUS.MEAL_ACCEPTED:
+    case ORDER_STATUS.MEAL_READY:
+    case ORDER_STATUS.PAID:
       return 'blue'
-    case 11:
-    case 20:
-    case 50:
+    case ORDER_STATUS.ACCEPTED:
+    case ORDER_STATUS.DELIVERING:
+    case ORDER_STATUS.CANCEL_REQUESTED:
       return 'orange'
-    case 30:
+    case ORDER_STATUS.COMPLETED:
       return 'green'
-    case 40:
+    case ORDER_STATUS.CANCELLED:
       return 'grey'
     default:
       return ''

@@ -6,7 +6,6 @@
 import type { Id } from '@/api/records'
 import type { OrderRecord, OrderTravelerRecord, TravelOrderAttach } from '@/api/trade-order'
 import { formatDate } from '@/components/format'
-import { isLineInAfterSale, useOrderState } from '@/components/order/order-state'
 
 export const CUSTOM_TRAVEL = 'CUSTOM_TRAVEL'
 export const TRAVEL_STAY = 'TRAVEL_STAY'
@@ -157,34 +156,4 @@ export function clockText(ms: number): string {
 export function orderTravelers(order: OrderRecord): Array<OrderTravelerRecord & { id?: Id }> {
   const list = order.orderTravelPersonnelDOS ?? order.orderAttachDO?.orderTravelPersonnelDOS ?? []
   return list.map((t) => (given(t.originalId) ? { ...t, id: t.originalId } : { ...t }))
-}
-
-export interface TravelDetailActions {
-  pay: boolean
-  cancel: boolean
-  afterSale: boolean
-  complete: boolean
-  evaluate: boolean
-  lookEvaluate: boolean
-  /** the action bar (and "联系机构" in it) shows when any of the above does */
-  bar: boolean
-}
-
-/**
- * What the member can do with a travel order: paying and cancelling as the shared order state has
- * it, completing, after-sale and evaluating as the travel detail adds them.
- */
-export function travelDetailActions(order: OrderRecord): TravelDetailActions {
-  const state = useOrderState({ orderInfo: order, type: 'detail', subType: 'travel' })
-  const status = Number(order.status)
-  const lines = order.items ?? []
-  const actions = {
-    pay: !!state.canPay.value,
-    cancel: !!state.canCancle.value,
-    afterSale: status === 30 && order.canAfterSale !== false && lines.some((line) => !isLineInAfterSale(line)),
-    complete: status === 20,
-    evaluate: status === 30 && !order.commentStatus,
-    lookEvaluate: status === 30 && !!order.commentStatus,
-  }
-  return { ...actions, bar: Object.values(actions).some(Boolean) }
 }

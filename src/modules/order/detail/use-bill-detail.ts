@@ -5,11 +5,11 @@
 import { computed, nextTick, reactive, ref, type Ref } from 'vue'
 import { checkPayOrderPaid } from '@/api/pay'
 import { couponApi, type CouponRecord } from '@/api/coupon'
-import { tradeOrderApi, type OrderRecord } from '@/api/trade-order'
+import { BILL_STATUS, tradeOrderApi, type OrderRecord } from '@/api/trade-order'
 import type { CouponSelection } from '@/components/coupon/types'
 import { useOrderState } from '@/components/order/order-state'
 import { onLoad, onShow } from '@/platform/shell'
-import { amountToPay, billCouponParams, boundCoupons } from '../bill-rules'
+import { amountToPay, billCouponParams, boundCoupons } from '@/core/order/bill'
 import type { PayTarget } from './use-service-order-detail'
 import { ignoreTold } from '@/http'
 
@@ -23,7 +23,7 @@ export function useBillDetail(payModal: Ref<PayTarget | undefined>) {
 
   const chosen = computed(() => (coupon.selCouponList ?? []).filter((c): c is CouponRecord => typeof c === 'object' && c !== null))
   const toPay = computed(() => amountToPay(info.value.totalPrice, chosen.value))
-  const couponReadonly = computed(() => Number(info.value.status) > 0 || !!info.value.couponIdList?.length)
+  const couponReadonly = computed(() => Number(info.value.status) > BILL_STATUS.UNPAID || !!info.value.couponIdList?.length)
   const showBar = computed(() => !!(state.canPay.value || state.canAfterSale.value))
 
   async function loadBill(): Promise<OrderRecord | undefined> {

@@ -5,7 +5,7 @@
  */
 import { computed, ref, type Ref } from 'vue'
 import { payApi } from '@/api/pay'
-import { tradeOrderApi, type OrderItemRecord, type OrderRecord } from '@/api/trade-order'
+import { DELIVERY_TYPE, ORDER_STATUS, tradeOrderApi, type OrderItemRecord, type OrderRecord } from '@/api/trade-order'
 import { fenToYuan, formatDateTime } from '@/components/format'
 import { afterSaleTypeIndex, useAfterSaleType } from '@/components/order/after-sale-types'
 import type { MallAddressSubject } from '@/components/order/mall-address'
@@ -23,7 +23,6 @@ import { ignoreTold } from '@/http'
 export const UPDATE_ORDER_STATUS = 'updateOrderStatus'
 export const MALL_PAY_RESULT = '/modules/pay/result/mall'
 const ADDRESS_REFRESH_MS = 200
-const PICK_UP = 2
 
 export type MallDetailOrder = OrderRecord & MallAddressSubject & { isDetail?: boolean }
 
@@ -37,7 +36,7 @@ const yuanOr0 = (fen: unknown) => String(fenToYuan(Number(fen) || 0) || '0')
 
 /** The rows under the goods; a row without a value is left out. */
 export function mallDetailRows(order: OrderRecord): DetailRow[] {
-  const pickUp = Number(order.deliveryType) === PICK_UP
+  const pickUp = Number(order.deliveryType) === DELIVERY_TYPE.PICK_UP
   const packaged = (order.items ?? []).some((line) => present(line.productPackageGroupNo))
   const payType = isOfflinePay(order) ? '预约' : getDictLabel('pay_type', order.payType) || '线上支付'
   const rows: DetailRow[] = [
@@ -56,7 +55,7 @@ export function mallDetailRows(order: OrderRecord): DetailRow[] {
 /** The order as the page holds it: paid line prices and the fields its blocks read. */
 export function detailOrder(order: OrderRecord): MallDetailOrder {
   const next = { ...order, items: paidPriceLines(order.items), isDetail: true, tabInfo: { value: order.deliveryType } } as MallDetailOrder
-  if (Number(order.deliveryType) === PICK_UP) next.pickupAddress = (order.restaurantPointJsonObj ?? undefined) as MallDetailOrder['pickupAddress']
+  if (Number(order.deliveryType) === DELIVERY_TYPE.PICK_UP) next.pickupAddress = (order.restaurantPointJsonObj ?? undefined) as MallDetailOrder['pickupAddress']
   return next
 }
 
@@ -79,9 +78,9 @@ export function useMallOrderDetail(refs: { address: Ref<AddressTarget | undefine
   const groups = computed(() => groupPackageItems(order.value.items))
   const packaged = computed(() => groups.value.some((g) => g.isPackage))
   const afterSaleLine = computed<OrderItemRecord | undefined>(() => (order.value.items ?? []).find((line) => present(line.afterSaleId)))
-  const canPay = computed(() => Number(order.value.status) === 0 && !isOfflinePay(order.value))
-  const addressReadonly = computed(() => !(Number(order.value.status) <= 10 && Number(order.value.deliveryType) !== PICK_UP))
-  const showInvoice = computed(() => order.value.spuType === 'GROUP_PURCHASE' && Number(order.value.status) === 30)
+  const canPay = computed(() => Number(order.value.status) === ORDER_STATUS.UNPAID && !isOfflinePay(order.value))
+  const addressReadonly = computed(() => !(Number(order.value.status) <= ORDER_STATUS.PAID && Number(order.value.deliveryType) !== DELIVERY_TYPE.PICK_UP))
+  const showInvoice = computed(() => order.value.spuType === 'GROUP_PURCHASE' && Number(order.value.status) === ORDER_STATUS.COMPLETED)
 
   /**
    * Loads and applies the order. The list hears of it when the order has an after-sale line, its
@@ -101,7 +100,7 @@ export function useMallOrderDetail(refs: { address: Ref<AddressTarget | undefine
     const changed = !present(order.value.id) || String(next.status) !== String(order.value.status)
     if (hasAfterSale || changed || trigger.commentStatus === true) emit(UPDATE_ORDER_STATUS, { ...fresh })
     order.value = { ...order.value, ...next }
-    if (!payChecked && Number(next.status) === 0 && !isOfflinePay(next) && present(next.payOrderId)) {
+    if (!payChecked && Number(next.status) === ORDER_STATUS.UNPAID && !isOfflinePay(next) && present(next.payOrderId)) {
       payApi.getOrderPayStatus(next.payOrderId!).then(
         () => void load({}, true),
         () => undefined,

@@ -5,7 +5,7 @@
  */
 import { computed, ref, type Ref } from 'vue'
 import { checkPayOrderPaid } from '@/api/pay'
-import { tradeOrderApi, type OrderItemRecord, type OrderRecord } from '@/api/trade-order'
+import { BILL_STATUS, ORDER_STATUS, tradeOrderApi, type OrderItemRecord, type OrderRecord } from '@/api/trade-order'
 import { formatDateBy } from '@/components/format'
 import type { FoodOrderInfo } from '@/components/food-info/cost'
 import { PURCHASE_COMPLETED, purchaseCanCancel, purchaseCanEvaluate, purchaseEvaluateText, purchaseStatus, purchaseStatusLabel, REASONED_CANCEL_STATUS } from '@/components/order/purchase-order'
@@ -44,7 +44,7 @@ const present = (v: unknown): boolean => v !== undefined && v !== null && v !== 
 /** What the page shows and offers for an order. */
 export function purchaseDetailView(order: OrderRecord): PurchaseDetailView {
   const status = purchaseStatus(order)
-  const canPay = status === 0 || (order.spuType === 'BILL' && status === 10)
+  const canPay = status === ORDER_STATUS.UNPAID || (order.spuType === 'BILL' && status === BILL_STATUS.UNSETTLED)
   const canCancel = purchaseCanCancel(order)
   const start = present(order.serviceStartTime) ? formatDateBy(order.serviceStartTime, 'YYYY-MM-DD HH:mm') : ''
   const end = present(order.serviceEndTime) ? formatDateBy(order.serviceEndTime, 'HH:mm') : ''

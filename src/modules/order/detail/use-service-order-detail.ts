@@ -6,8 +6,9 @@
 import { computed, nextTick, ref, type Ref } from 'vue'
 import type { AddressRecord } from '@/api/address'
 import { checkPayOrderPaid } from '@/api/pay'
-import { tradeOrderApi, type OrderItemRecord, type OrderRecord, type OrderTimelineEntry } from '@/api/trade-order'
-import { cancelReasonDict, useOrderState } from '@/components/order/order-state'
+import { DELIVERY_TYPE, ORDER_STATUS, tradeOrderApi, type OrderItemRecord, type OrderRecord, type OrderTimelineEntry } from '@/api/trade-order'
+import { useOrderState } from '@/components/order/order-state'
+import { cancelReasonDict } from '@/core/order/order-state'
 import { getDictList, type DictItem } from '@/core/dict'
 import { $router } from '@/core/router'
 import { off, on } from '@/platform/events'
@@ -76,7 +77,7 @@ export function useServiceOrderDetail(refs: { callPopup: Ref<CallTarget | undefi
   const state = useOrderState({ orderInfo: () => info.value, type: 'detail', subType: 'service' })
 
   const firstLine = computed<OrderItemRecord>(() => info.value.items?.[0] ?? {})
-  const addressEditable = computed(() => info.value.serviceType === 'NORMAL' && Number(info.value.status) <= 11)
+  const addressEditable = computed(() => info.value.serviceType === 'NORMAL' && Number(info.value.status) <= ORDER_STATUS.ACCEPTED)
   const billLines = computed(() => firstLine.value.properties ?? [])
   const billDescription = computed(() => billLines.value.map((p) => p.propertyName ?? '').join(','))
   const providerLabel = computed(() => (info.value.serviceType === 'INSTITUTE' ? '机构名称' : '服务商'))
@@ -186,7 +187,7 @@ export function useServiceOrderDetail(refs: { callPopup: Ref<CallTarget | undefi
     if (!res.confirm || !given(id)) return
     loading.value = true
     try {
-      const receipt = info.value.serviceType === 'REFORM' && Number(info.value.deliveryType) === 3
+      const receipt = info.value.serviceType === 'REFORM' && Number(info.value.deliveryType) === DELIVERY_TYPE.EXPRESS
       await (receipt ? tradeOrderApi.orderReceive({ id: id! }) : tradeOrderApi.completeOrder({ id: id! }))
       toast('订单已完成')
       void loadOrder()

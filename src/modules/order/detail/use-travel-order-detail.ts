@@ -7,7 +7,7 @@
 import { computed, nextTick, onMounted, onUnmounted, ref, type Ref } from 'vue'
 import { checkPayOrderPaid } from '@/api/pay'
 import type { Id } from '@/api/records'
-import { tradeOrderApi, type OrderRecord, type OrderTravelerRecord } from '@/api/trade-order'
+import { ORDER_STATUS, tradeOrderApi, type OrderRecord, type OrderTravelerRecord } from '@/api/trade-order'
 import { travelApi } from '@/api/travel'
 import { useOrderState } from '@/components/order/order-state'
 import { buildWriteOffInfo } from '@/components/order/write-off'
@@ -17,6 +17,7 @@ import { previewFile } from '@/core/handover'
 import { $router } from '@/core/router'
 import { MOBILE_RULE } from '@/modules/travel/traveler'
 import { off, on } from '@/platform/events'
+import { travelDetailActions } from '@/core/order/travel'
 import { showModal, showToast } from '@/platform/feedback'
 import { onLoad, onShow } from '@/platform/shell'
 import {
@@ -24,7 +25,6 @@ import {
   isCustomTrip,
   orderInfoModel,
   orderTravelers,
-  travelDetailActions,
   travelAttach,
   TRAVEL_STAY,
   writeEmergencyContact,
@@ -66,7 +66,7 @@ export function useTravelOrderDetail(refs: { callPopup: Ref<TravelCallTarget | u
   const isCustom = computed(() => isCustomTrip(info.value))
   const attach = computed(() => travelAttach(info.value))
   const needed = computed(() => attach.value.tourUserNum)
-  const editingTravelers = computed(() => isCustom.value && Number(info.value.status) === 0)
+  const editingTravelers = computed(() => isCustom.value && Number(info.value.status) === ORDER_STATUS.UNPAID)
   const model = computed(() => orderInfoModel(info.value))
   const contracts = computed(() => contractItems(info.value))
   const shownTravelers = computed(() => orderTravelers(info.value))
@@ -80,7 +80,7 @@ export function useTravelOrderDetail(refs: { callPopup: Ref<TravelCallTarget | u
       const order = res.data
       if (!order) return undefined
       order.writeOff = buildWriteOffInfo(order)
-      if (contactDraft && isCustomTrip(order) && Number(order.status) === 0) writeEmergencyContact(order, contactDraft)
+      if (contactDraft && isCustomTrip(order) && Number(order.status) === ORDER_STATUS.UNPAID) writeEmergencyContact(order, contactDraft)
       info.value = order
       if (!travelersTaken) {
         travelersTaken = true

@@ -4,9 +4,9 @@
  * rating from a card's buttons) updates the card touched last, from the backend's fresh order.
  */
 import { ref } from 'vue'
-import { tradeOrderApi, type OrderRecord } from '@/api/trade-order'
+import { ORDER_STATUS, tradeOrderApi, type OrderRecord } from '@/api/trade-order'
 import { groupPackageItems, paidPriceLines, type OrderItemGroup } from '@/components/order/package-groups'
-import { OFFLINE_UNPAID_TEXT } from '@/components/order/mall-order-state'
+import { OFFLINE_UNPAID_TEXT } from '@/core/order/mall-order-state'
 import { isOfflinePay } from '@/core/group-purchase'
 import { off, on } from '@/platform/events'
 import { ignoreTold } from '@/http'
@@ -21,14 +21,14 @@ const present = (v: unknown): boolean => v !== undefined && v !== null && v !== 
 export function mapMallOrders(rows: readonly OrderRecord[]): MallOrderRow[] {
   return rows.map((row) => {
     const items = paidPriceLines(row.items)
-    const statusText = Number(row.status) === 0 && isOfflinePay(row) ? OFFLINE_UNPAID_TEXT : row.statusText
+    const statusText = Number(row.status) === ORDER_STATUS.UNPAID && isOfflinePay(row) ? OFFLINE_UNPAID_TEXT : row.statusText
     return { ...row, items, itemGroups: groupPackageItems(items), statusText }
   })
 }
 
 /** Copies what a fresh order says of its state onto a card: a status that is set, a rating that was made. */
 export function applyOrderState(card: OrderRecord, fresh: Partial<OrderRecord>): void {
-  if (present(fresh.status) && Number(fresh.status) !== 0) card.status = fresh.status
+  if (present(fresh.status) && Number(fresh.status) !== ORDER_STATUS.UNPAID) card.status = fresh.status
   if (fresh.commentStatus === true) card.commentStatus = true
 }
 

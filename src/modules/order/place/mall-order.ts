@@ -5,7 +5,7 @@
 import type { CouponMatchPackage, CouponMatchParams, CouponRecord } from '@/api/coupon'
 import type { CartLine, CartShopGroup } from '@/api/meal-help'
 import type { Id, MoneyFen } from '@/api/records'
-import type { OrderCreateRequest, SettlementPrice, SettlementRequest, SettlementResult } from '@/api/trade-order'
+import { DELIVERY_TYPE, type OrderCreateRequest, type SettlementPrice, type SettlementRequest, type SettlementResult } from '@/api/trade-order'
 import { clampPackageCount, couponIdsForShop, type MallCouponSubject } from '@/components/coupon/mall-coupons'
 import type { MallAddressSubject } from '@/components/order/mall-address'
 import type { DictItem } from '@/core/dict'
@@ -128,7 +128,7 @@ export interface AddressState {
 
 /** What is missing before the order can be settled or sent, or nothing. */
 export function addressProblem(state: AddressState): string | undefined {
-  if (state.deliveryType === 2) return state.pickupPoint?.pointName || present(state.pickupPoint?.id) ? undefined : MSG.noPoint
+  if (state.deliveryType === DELIVERY_TYPE.PICK_UP) return state.pickupPoint?.pointName || present(state.pickupPoint?.id) ? undefined : MSG.noPoint
   return present(state.addressId) ? undefined : MSG.noAddress
 }
 

@@ -3,7 +3,8 @@
  * the parcel's state and expected day, or a finished refund.
  */
 import dayjs from 'dayjs'
-import type { OrderRecord } from '@/api/trade-order'
+import { ORDER_ITEM_AFTER_SALE_STATUS } from '@/api/after-sale'
+import { DELIVERY_TYPE, ORDER_STATUS, type OrderRecord } from '@/api/trade-order'
 import { fenToYuan } from '@/components/format'
 import { getDictLabel } from '@/core/dict'
 import { isOfflinePay } from '@/core/group-purchase'
@@ -11,7 +12,6 @@ import { isOfflinePay } from '@/core/group-purchase'
 export const PAY_WINDOW_MS = 30 * 60 * 1000
 export const LOGISTICS_STATUS_DICT = 'LOGISTICS_STATUS'
 const SIGNED = 3
-const REFUNDED = 20
 
 export type MarkIcon = 'clock' | 'stock' | 'transit' | ''
 
@@ -29,25 +29,25 @@ const day = (ms: number) => dayjs(ms).format('MM月DD日')
 
 /** The mark of a card at the time `now`, or null when the card shows none. */
 export function orderMark(order: OrderRecord, now = Date.now()): OrderMarkView | null {
-  if (Number(order.deliveryType) === 2) return null
+  if (Number(order.deliveryType) === DELIVERY_TYPE.PICK_UP) return null
   const status = Number(order.status)
-  if (status === 0 && isOfflinePay(order)) return { key: 'offline', name: '等待商家确认收款', hint: '', icon: 'clock' }
+  if (status === ORDER_STATUS.UNPAID && isOfflinePay(order)) return { key: 'offline', name: '等待商家确认收款', hint: '', icon: 'clock' }
   if (!present(order.status)) return null
   switch (status) {
-    case 0:
+    case ORDER_STATUS.UNPAID:
       return { key: '0', name: '剩余支付时间：', hint: '', icon: 'clock', countdown: Math.max(0, PAY_WINDOW_MS - (now - (Number(order.createTime) || now))) }
-    case 10: {
+    case ORDER_STATUS.PAID: {
       const days = present(order.latestDeliveryDays) ? Number(order.latestDeliveryDays) : 1
       return { key: '10', name: '备货中', hint: `最晚${day(dayjs(Number(order.createTime) || now).add(days, 'day').valueOf())}发货`, icon: 'stock' }
     }
-    case 20: {
+    case ORDER_STATUS.DELIVERING: {
       if (!present(order.logisticsState)) return null
       const state = Number(order.logisticsState)
       const hint = state === SIGNED ? '' : `预计${day(dayjs(present(order.deliveryTime) ? Number(order.deliveryTime) : now).add(3, 'day').valueOf())}送达`
       return { key: '20', name: getDictLabel(LOGISTICS_STATUS_DICT, order.logisticsState) || '运输中', hint, icon: 'transit' }
     }
-    case 30:
-      if (Number(order.items?.[0]?.afterSaleStatus) !== REFUNDED || !present(order.items?.[0]?.afterSaleStatus)) return null
+    case ORDER_STATUS.COMPLETED:
+      if (Number(order.items?.[0]?.afterSaleStatus) !== ORDER_ITEM_AFTER_SALE_STATUS.SUCCEEDED || !present(order.items?.[0]?.afterSaleStatus)) return null
       return { key: '3020', name: '退款成功', hint: `退款成功 ¥${fenToYuan(Number(order.payPrice) || 0) || '0.00'}`, icon: '' }
     default:
       return null

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import type { OrderRecord } from '@/api/trade-order'
-import { amountToPay, billCouponParams, boundCoupons, hintParams, wantsCouponHint } from '@/modules/order/bill-rules'
+import { BILL_STATUS, type OrderRecord } from '@/api/trade-order'
+import { amountToPay, billCouponParams, boundCoupons, hintParams, wantsCouponHint } from '@/core/order/bill'
 
 const bill = (extra: Partial<OrderRecord> = {}): OrderRecord => ({
   id: 1,
-  status: 0,
+  status: BILL_STATUS.UNPAID,
   billType: 'LIVE',
   serviceId: 2301,
   serviceType: 'INSTITUTE',
@@ -38,12 +38,14 @@ describe('the amount left to pay on a bill', () => {
 })
 
 describe('the coupon hint before a bill opens from the list', () => {
+  const UNPAID_TAB = String(BILL_STATUS.UNPAID)
+
   it.each([
-    ['an institution bill on the unpaid tab', bill(), '0', true],
-    ['the same bill on another tab', bill(), '30', false],
-    ['a bill of a home-modification application', bill({ businessSourceType: 'OLDERREFORM', businessSourceId: 7 }), '0', false],
-    ['a community home-modification bill', bill({ billType: 'REFORM_COMMUNITY' }), '0', false],
-    ['a bill without lines', bill({ items: [] }), '0', false],
+    ['an institution bill on the unpaid tab', bill(), UNPAID_TAB, true],
+    ['the same bill on another tab', bill(), String(BILL_STATUS.SETTLED), false],
+    ['a bill of a home-modification application', bill({ businessSourceType: 'OLDERREFORM', businessSourceId: 7 }), UNPAID_TAB, false],
+    ['a community home-modification bill', bill({ billType: 'REFORM_COMMUNITY' }), UNPAID_TAB, false],
+    ['a bill without lines', bill({ items: [] }), UNPAID_TAB, false],
   ])('%s: %s', (_case, record, tab, expected) => {
     expect(wantsCouponHint(record, tab)).toBe(expected)
   })
@@ -71,7 +73,7 @@ describe('the coupon search of a bill detail', () => {
   })
 
   it.each([
-    ['a cancelled bill', bill({ status: 40 })],
+    ['a cancelled bill', bill({ status: BILL_STATUS.CANCELLED })],
     ['a bill of a type without coupons', bill({ billType: 'INSTITUTE' as OrderRecord['billType'] })],
     ['a bill without lines', bill({ items: [] })],
   ])('%s gets none', (_case, record) => {

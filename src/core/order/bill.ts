@@ -4,7 +4,7 @@
  */
 import type { CouponMatchParams, CouponRecord } from '@/api/coupon'
 import type { Id, MoneyFen } from '@/api/records'
-import type { OrderRecord } from '@/api/trade-order'
+import { BILL_STATUS, type OrderRecord } from '@/api/trade-order'
 
 /** The coupon scene of a bill by its type; a type outside the table searches no coupons. */
 export const BILL_COUPON_KEYS: Readonly<Record<string, string>> = {
@@ -24,7 +24,7 @@ const ids = (bill: OrderRecord, field: 'spuId' | 'skuId') => (bill.items ?? []).
 
 /** The list asks for takeable coupons only on the unpaid tab, for a bill with lines that is neither an application's nor a community one. */
 export function wantsCouponHint(bill: OrderRecord, tab: string): boolean {
-  return bill.businessSourceType !== 'OLDERREFORM' && tab === '0' && !!bill.items?.length && bill.billType !== 'REFORM_COMMUNITY'
+  return bill.businessSourceType !== 'OLDERREFORM' && tab === String(BILL_STATUS.UNPAID) && !!bill.items?.length && bill.billType !== 'REFORM_COMMUNITY'
 }
 
 export function hintParams(bill: OrderRecord): CouponMatchParams {
@@ -42,7 +42,7 @@ export function hintParams(bill: OrderRecord): CouponMatchParams {
 /** The coupon search of a bill's detail, or nothing for a cancelled bill, one without lines or of a type without coupons. */
 export function billCouponParams(bill: OrderRecord): CouponMatchParams | undefined {
   const key = BILL_COUPON_KEYS[String(bill.billType ?? '')]
-  if (Number(bill.status) === 40 || !bill.items?.length || !key) return undefined
+  if (Number(bill.status) === BILL_STATUS.CANCELLED || !bill.items?.length || !key) return undefined
   const bound = !!bill.couponIdList?.length
   return {
     serviceId: bound ? '' : (bill.serviceId ?? ''),
