@@ -5,7 +5,7 @@
  */
 import type { CouponRecord } from '@/api/coupon'
 import type { MoneyFen } from '@/api/records'
-import { sumDiscount } from '@/components/coupon/coupon-rules'
+import { sumDiscount } from '@/core/coupon/coupon-rules'
 import { deliveryRow, type FoodOrderInfo } from '@/components/food-info/cost'
 
 export const COUPON_SURPLUS_MSG = '当前使用的消费券有剩余'
