@@ -9,13 +9,13 @@ import { userFamilyApi, type FamilyMemberRecord } from '@/api/family'
 import { instituteApi } from '@/api/institute'
 import { isMobilePhone } from '@/components/form/validators'
 import { parseAppointmentTime, type AppointmentRangeItem, type AppointmentTimeRanges, type TimeSlotChoice } from '@/components/time-slot/time-slots'
+import type { BookingKind } from '@/core/appointment/appointment-rules'
 import { $router, usePageLeave } from '@/core/router'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
 import { showToast } from '@/platform/feedback'
 import { isRecord } from '@/platform/guards'
 import { onLoad } from '@/platform/shell'
-import type { BookingKind } from './booking-rules'
 
 /** One tap opens a window of a second in which further taps send nothing. */
 const BURST_MS = 1000
