@@ -653,12 +653,19 @@ interface InstituteBookingFields {
   [key: string]: unknown
 }
 
+/** Who uses a bed (`gender` of a bed node); a bed with neither is free. */
+export const BED_GENDER = {
+  FEMALE: '0',
+  MALE: '1',
+} as const
+export type BedGender = (typeof BED_GENDER)[keyof typeof BED_GENDER]
+
 /** A node of an institution's bed tree (building, floor, room, bed). */
 export interface InstituteBedNode {
   id?: Id
   name?: string
   children?: InstituteBedNode[]
-  /** beds: "0" used by a woman, "1" by a man, empty when free */
+  /** beds: a `BED_GENDER` value, empty when free */
   gender?: string | null
   /** beds: "", "01" or "02" usable; any other code disabled */
   orgBedType?: string | null

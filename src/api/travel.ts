@@ -68,11 +68,18 @@ export const travelApi = {
     request<unknown>({ url: '/trade/order/update/attach', method: 'POST', data }),
 }
 
+/** A traveller's `sex` (dictionary wq_sex), compared as text; an order's traveller copy gives `gender` instead. */
+export const TRAVELER_SEX = {
+  FEMALE: 0,
+  MALE: 1,
+} as const
+export type TravelerSex = (typeof TRAVELER_SEX)[keyof typeof TRAVELER_SEX]
+
 /** One person of the member's traveller book. */
 export interface TravelerRecord {
   id: Id
   name?: string
-  /** 0 female, 1 male; any other value is unknown */
+  /** a `TRAVELER_SEX` value; any other value is unknown */
   sex?: number | string
   mobile?: string
   /** 15 digits, 18 digits, or 17 digits and X */

@@ -10,7 +10,7 @@ import { markReady } from '@/platform/shell/stack'
 import { setStorage } from '@/platform/storage'
 import { useBedStatus } from '@/modules/institutions/use-bed-status'
 import { instituteApi } from '@/api/institute'
-import { VISITING_BOOK_STATUS } from '@/api/records'
+import { BED_GENDER, VISITING_BOOK_STATUS } from '@/api/records'
 import { isMobilePhone } from '@/components/form/validators'
 import dayjs from 'dayjs'
 import { bedRefusal, bedState, isRoomFull, popupBeds, roomHasNoBeds } from '@/modules/institutions/bed-state'
@@ -141,9 +141,9 @@ describe('how a booking reads', () => {
 
 describe('beds', () => {
   it.each([
-    [{ orgBedType: '03', gender: '0' }, 'disabled', '该床位被占用'],
-    [{ orgBedType: '01', gender: '0' }, 'girl', '该床位正在使用中'],
-    [{ orgBedType: '', gender: '1' }, 'boy', '该床位正在使用中'],
+    [{ orgBedType: '03', gender: BED_GENDER.FEMALE }, 'disabled', '该床位被占用'],
+    [{ orgBedType: '01', gender: BED_GENDER.FEMALE }, 'girl', '该床位正在使用中'],
+    [{ orgBedType: '', gender: BED_GENDER.MALE }, 'boy', '该床位正在使用中'],
     [{ orgBedType: '02', gender: '' }, 'free', ''],
     [{}, 'free', ''],
   ])('%j is %s', (bed, state, refusal) => {
@@ -152,8 +152,8 @@ describe('beds', () => {
   })
 
   it('greys a room whose beds are all in use, and one without beds; keeps disabled beds out of the popup', () => {
-    expect(isRoomFull({ children: [{ gender: '0' }, { gender: '1' }] })).toBe(true)
-    expect(isRoomFull({ children: [{ gender: '0' }, {}] })).toBe(false)
+    expect(isRoomFull({ children: [{ gender: BED_GENDER.FEMALE }, { gender: BED_GENDER.MALE }] })).toBe(true)
+    expect(isRoomFull({ children: [{ gender: BED_GENDER.FEMALE }, {}] })).toBe(false)
     expect(isRoomFull({ children: [] })).toBe(true)
     const closed = { children: [{ orgBedType: '03' }, { orgBedType: '04' }] }
     expect(roomHasNoBeds(closed)).toBe(true)
