@@ -95,6 +95,13 @@ export const PACKET_TYPE = {
 } as const
 export type PacketType = (typeof PACKET_TYPE)[keyof typeof PACKET_TYPE]
 
+/** The delivery guarantees of a publish. */
+export const QOS = {
+  AT_MOST_ONCE: 0,
+  AT_LEAST_ONCE: 1,
+  EXACTLY_ONCE: 2,
+} as const
+
 /** SUBSCRIBE's fixed header carries the reserved flags 0010. */
 const SUBSCRIBE_FLAGS = 0x02
 
@@ -128,10 +135,10 @@ export function encodeConnect(f: ConnectFields): Uint8Array {
   return packet(firstByte(PACKET_TYPE.CONNECT), body)
 }
 
-/** SUBSCRIBE of every filter with QoS 2. */
+/** SUBSCRIBE of every filter with exactly-once delivery. */
 export function encodeSubscribe(topics: readonly string[], packetId = 1): Uint8Array {
   const body = uint16(packetId)
-  for (const topic of topics) body.push(...encodeString(topic), 0x02)
+  for (const topic of topics) body.push(...encodeString(topic), QOS.EXACTLY_ONCE)
   return packet(firstByte(PACKET_TYPE.SUBSCRIBE, SUBSCRIBE_FLAGS), body)
 }
 
