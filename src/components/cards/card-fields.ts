@@ -1,15 +1,7 @@
 /** What the provider and institution cards compute from their records, apart from the templates. */
 import type { RouteParams, ParamValue } from '@/core/router'
 import type { CategoryRecord, ProviderProductEntry, ReformProgrammeEntry, ServiceProviderRecord } from '@/api/records'
-
-/** Neither missing, null nor the empty text. */
-export const isGiven = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
-
-/** A number from a field that may be missing or text; 0 when it is not a number. */
-export function numberOf(v: unknown): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() ? Number(v) : NaN
-  return Number.isFinite(n) ? n : 0
-}
+import { isGiven, numberOf } from '@/core/fields'
 
 /** The items of a comma list ("a, b,,c" → ["a", "b", "c"]); an empty or absent text is an empty list. */
 export const commaList = (list: unknown): string[] =>
