@@ -13,8 +13,12 @@ export interface AuthTokens {
   expiresTime?: number
 }
 
-/** The SMS code scenes the app sends: 5 logs in, 2 changes the mobile number. */
-export type SmsScene = 2 | 5
+/** The SMS code scenes the app sends. */
+export const SMS_SCENE = {
+  CHANGE_MOBILE: 2,
+  LOGIN: 5,
+} as const
+export type SmsScene = (typeof SMS_SCENE)[keyof typeof SMS_SCENE]
 
 const LOGIN_FLAGS: CustomFlags = { showSuccess: true, loadingMsg: '登录中', successMsg: '登录成功' }
 const SENDING_FLAGS: CustomFlags = { loadingMsg: '发送中', showSuccess: true, successMsg: '发送成功' }
@@ -32,9 +36,9 @@ export const authApi = {
       header: FORM_HEADER,
       custom: LOGIN_FLAGS,
     }),
-  // a code to any number: scene 5 from the login page (default flags), scene 2 for the new number of a number change
+  // a code to any number: the login scene from the login page (default flags), the change scene for the new number of a number change
   sendSmsCode: (data: { mobile: string; scene: SmsScene }) =>
-    request<boolean>({ url: '/member/auth/send-sms-code', method: 'POST', data, custom: data.scene === 2 ? SENDING_FLAGS : {} }),
+    request<boolean>({ url: '/member/auth/send-sms-code', method: 'POST', data, custom: data.scene === SMS_SCENE.CHANGE_MOBILE ? SENDING_FLAGS : {} }),
   // a code to the logged-in member's own number
   sendChangeSmsCode: (data: { scene: SmsScene }) =>
     request<boolean>({ url: '/member/user/send-sms-code', method: 'POST', data, custom: SENDING_FLAGS }),

@@ -6,6 +6,40 @@ import { FORM_HEADER, request } from '@/http'
 
 const JSON_TYPE = { 'Content-Type': 'application/json' }
 
+/** `auditStatus` of a membership or a resident's post; a membership in any other status is still in review. */
+export const AUDIT_STATUS = {
+  IN_REVIEW: 0,
+  PASSED: 1,
+  REJECTED: 2,
+} as const
+export type AuditStatus = (typeof AUDIT_STATUS)[keyof typeof AUDIT_STATUS]
+
+/** An activity's `status` (dictionary COMMUNITY_STATUS), compared as text. */
+export const COMMUNITY_STATUS = {
+  NOT_STARTED: 0,
+  ENDED: 2,
+} as const
+export type CommunityStatus = (typeof COMMUNITY_STATUS)[keyof typeof COMMUNITY_STATUS]
+
+/**
+ * The member's relation to an activity (dictionary COMMUNITY_SIGN_UP_STATUS): the codes of
+ * `isSignUp`, `isSignIn` and `signUpStatus`, compared as text, and of `buttonValue`, the action
+ * the activity page offers.
+ */
+export const COMMUNITY_SIGN_UP_STATUS = {
+  SIGN_UP: 2,
+  SIGNED_UP: 3,
+  CLOCKED_IN: 5,
+  SIGN_UP_CLOSED: 7,
+  SIGN_IN: 9,
+} as const
+export type CommunitySignUpStatus = (typeof COMMUNITY_SIGN_UP_STATUS)[keyof typeof COMMUNITY_SIGN_UP_STATUS]
+
+/** `timeFlag` of an activity without fixed dates, compared as text. */
+export const OPEN_ENDED_TIME_FLAG = 1
+/** `signUpFlag` of an activity that needs no sign-up, compared as text. */
+export const NO_SIGN_UP_FLAG = 1
+
 /** The community the member has chosen; `tenantId` is the key of every community call. */
 export interface ActiveCommunity {
   tenantId?: number | string
@@ -29,7 +63,7 @@ export interface CommunityMembership {
   areaCode?: string
   streetName?: string
   streetCode?: string
-  /** 1 approved, 2 rejected, anything else still in review */
+  /** an `AUDIT_STATUS` value: passed, rejected, anything else still in review */
   auditStatus?: number
   defaultStatus?: boolean
   [key: string]: unknown
@@ -63,7 +97,7 @@ export interface UserDynamic {
   /** UNUSED only: the yuan text as the author typed it, not fen */
   price?: string | number
   concatMobile?: string
-  /** 0 in review, 1 passed, 2 rejected */
+  /** an `AUDIT_STATUS` value */
   auditStatus?: number
   auditRejectReason?: string
   hasLike?: boolean
@@ -110,23 +144,24 @@ export interface CommunityActivity {
   detailCoverImage?: string
   activityBeginTime?: number
   activityEndTime?: number
-  /** 1: open-ended */
+  /** `OPEN_ENDED_TIME_FLAG`: no fixed dates */
   timeFlag?: number | string
   address?: string
   signUpCount?: number
   residueSignUpCount?: number
   signUpBeginTime?: number
   signUpEndTime?: number
-  /** COMMUNITY_STATUS: "2" ended */
+  /** a `COMMUNITY_STATUS` code */
   status?: number | string
-  /** "5": signed in */
+  /** `COMMUNITY_SIGN_UP_STATUS.CLOCKED_IN`: signed in */
   isSignIn?: number | string
-  /** "1": no sign-up needed */
+  /** `NO_SIGN_UP_FLAG`: no sign-up needed */
   signUpFlag?: number | string
-  /** "3": signed up */
+  /** `COMMUNITY_SIGN_UP_STATUS.SIGNED_UP`: signed up */
   isSignUp?: number | string
-  /** "7": sign-up closed */
+  /** `COMMUNITY_SIGN_UP_STATUS.SIGN_UP_CLOSED`: sign-up closed */
   signUpStatus?: number | string
+  /** a `COMMUNITY_SIGN_UP_STATUS` code: the action the activity page offers */
   buttonValue?: number
   signInTime?: number
   signInAddress?: string

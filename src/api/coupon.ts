@@ -6,8 +6,30 @@
 import { encodeQueryParams, request } from '@/http'
 import type { Id, MoneyFen, PageResult, SpuRecord } from './records'
 
-/** 2 marks a percentage coupon; any other value a fixed amount off. */
-export const DISCOUNT_TYPE_PERCENT = 2
+/** `discountType`: PERCENT marks a percentage coupon; any other value a fixed amount off. */
+export const DISCOUNT_TYPE = {
+  AMOUNT: 1,
+  PERCENT: 2,
+} as const
+export type DiscountType = (typeof DISCOUNT_TYPE)[keyof typeof DISCOUNT_TYPE]
+
+/** `productScope`: what a coupon applies to. */
+export const PRODUCT_SCOPE = {
+  ALL: 1,
+  /** the goods (SPU) ids in `productScopeValues` */
+  SPU: 2,
+  /** the category ids in `productScopeValues` */
+  CATEGORY: 3,
+  SPECIAL: 4,
+} as const
+export type ProductScope = (typeof PRODUCT_SCOPE)[keyof typeof PRODUCT_SCOPE]
+
+/** A held coupon's `status`, a value of the dictionary "COUPON_STATUS". */
+export const COUPON_STATUS = {
+  /** the only status whose expiry is counted down */
+  UNUSED: 1,
+} as const
+export type CouponStatus = (typeof COUPON_STATUS)[keyof typeof COUPON_STATUS]
 
 /** A coupon template, as the coupon centre and the take offers answer it. */
 export interface CouponTemplateRecord {

@@ -3,6 +3,9 @@
  */
 import { request } from '@/http'
 
+/** `isAging` of a member who chose elder mode. */
+export const AGING_ON = 1
+
 /** The member as GET "/member/user/get/info" returns it. */
 export interface UserProfile {
   id?: number | string
@@ -15,7 +18,7 @@ export interface UserProfile {
   point?: number
   /** "YES" when real-name verified */
   authStatus?: string
-  /** 1 when the member chose elder mode */
+  /** `AGING_ON` when the member chose elder mode */
   isAging?: number
   age?: number
   yvVip?: boolean

@@ -5,6 +5,13 @@
 import { FORM_HEADER, request } from '@/http'
 import type { Id, MoneyFen, PageResult } from './records'
 
+/** A point task's `status`. */
+export const POINT_TASK_STATUS = {
+  OPEN: 0,
+  COMPLETED: 1,
+} as const
+export type PointTaskStatus = (typeof POINT_TASK_STATUS)[keyof typeof POINT_TASK_STATUS]
+
 /** A task of the points rules. */
 export interface PointTask {
   id?: Id
@@ -15,7 +22,7 @@ export interface PointTask {
   completionSituation?: string
   /** rich text */
   ruleDescription?: string
-  /** 0 open, 1 completed */
+  /** a `POINT_TASK_STATUS` value */
   status?: number
   /** the page "去完成" opens; may be empty */
   url?: string

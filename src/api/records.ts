@@ -572,11 +572,23 @@ export interface EvaluationScore {
   score?: number
 }
 
-/** A tour booking ("预约参观"). */
-/** Statuses of a tour booking: waiting, confirmed, rooms viewed, moved in, cancelled. */
-export type InstituteBookStatus = 'BOOKED' | 'SUCCESS' | 'COMPLETE_ROOM' | 'LIVED' | 'CANCEL'
-/** Statuses of a visit booking: booked, confirmed, done, cancelled. */
-export type VisitingBookStatus = 'BOOKED' | 'SUCCESS' | 'FINISHED' | 'CANCEL'
+/** Statuses of a tour booking (dictionary "institutions_status"): waiting, confirmed, rooms viewed, moved in, cancelled. */
+export const INSTITUTE_BOOK_STATUS = {
+  BOOKED: 'BOOKED',
+  SUCCESS: 'SUCCESS',
+  COMPLETE_ROOM: 'COMPLETE_ROOM',
+  LIVED: 'LIVED',
+  CANCEL: 'CANCEL',
+} as const
+export type InstituteBookStatus = (typeof INSTITUTE_BOOK_STATUS)[keyof typeof INSTITUTE_BOOK_STATUS]
+/** Statuses of a visit booking (dictionary "visit_status"): booked, confirmed, done, cancelled. */
+export const VISITING_BOOK_STATUS = {
+  BOOKED: 'BOOKED',
+  SUCCESS: 'SUCCESS',
+  FINISHED: 'FINISHED',
+  CANCEL: 'CANCEL',
+} as const
+export type VisitingBookStatus = (typeof VISITING_BOOK_STATUS)[keyof typeof VISITING_BOOK_STATUS]
 
 /** A tour booking ("预约参观"). */
 export interface InstituteBookRecord extends InstituteBookingFields {
@@ -641,12 +653,19 @@ interface InstituteBookingFields {
   [key: string]: unknown
 }
 
+/** Who uses a bed (`gender` of a bed node); a bed with neither is free. */
+export const BED_GENDER = {
+  FEMALE: '0',
+  MALE: '1',
+} as const
+export type BedGender = (typeof BED_GENDER)[keyof typeof BED_GENDER]
+
 /** A node of an institution's bed tree (building, floor, room, bed). */
 export interface InstituteBedNode {
   id?: Id
   name?: string
   children?: InstituteBedNode[]
-  /** beds: "0" used by a woman, "1" by a man, empty when free */
+  /** beds: a `BED_GENDER` value, empty when free */
   gender?: string | null
   /** beds: "", "01" or "02" usable; any other code disabled */
   orgBedType?: string | null

@@ -20,6 +20,14 @@ export interface TravelDateEntry {
   skuId?: Id
 }
 
+/** A custom trip's `status` (dictionary "travel_pre_status"). */
+export const TRAVEL_PRE_STATUS = {
+  TO_CONFIRM: '0',
+  BOOKED: '1',
+  CANCELLED: '2',
+} as const
+export type TravelPreStatus = (typeof TRAVEL_PRE_STATUS)[keyof typeof TRAVEL_PRE_STATUS]
+
 /** A member's request that an agency put a trip together to the member's wishes. */
 export interface CustomTravelOrder {
   id?: Id
@@ -37,8 +45,8 @@ export interface CustomTravelOrder {
   remarks?: string
   serviceProviderId?: Id
   spuId?: Id
-  /** "0" to be confirmed, "1" booked, "2" cancelled */
-  status?: string
+  /** a `TRAVEL_PRE_STATUS` value */
+  status?: TravelPreStatus | string
   spuName?: string
   spuPicUrl?: string
   createTime?: number
@@ -60,11 +68,18 @@ export const travelApi = {
     request<unknown>({ url: '/trade/order/update/attach', method: 'POST', data }),
 }
 
+/** A traveller's `sex` (dictionary wq_sex), compared as text; an order's traveller copy gives `gender` instead. */
+export const TRAVELER_SEX = {
+  FEMALE: 0,
+  MALE: 1,
+} as const
+export type TravelerSex = (typeof TRAVELER_SEX)[keyof typeof TRAVELER_SEX]
+
 /** One person of the member's traveller book. */
 export interface TravelerRecord {
   id: Id
   name?: string
-  /** 0 female, 1 male; any other value is unknown */
+  /** a `TRAVELER_SEX` value; any other value is unknown */
   sex?: number | string
   mobile?: string
   /** 15 digits, 18 digits, or 17 digits and X */

@@ -1,24 +1,18 @@
 /**
- * What every page reads the same way off a product (`SpuRecord`) and its SKUs: sold out, the buy
- * button's text, the elders-only check, the list price, the sales count, the fields subsidised
+ * What every page reads the same way off a product (`SpuRecord`) and its SKUs: the buy button's
+ * text, the elders-only refusal (the rules themselves are in core), the list price, the sales count, the fields subsidised
  * goods carry under other names, the SKU an order page was opened for, and JSON text fields.
  */
 import { computed, toValue, type ComputedRef, type MaybeRefOrGetter } from 'vue'
 import type { Id, MoneyFen, SkuProperty, SkuRecord, SpuRecord } from '@/api/records'
+import { isFreeProduct, isSoldOut, mayBuyElderOnly } from '@/core/product/product-rules'
 import { useUserStore } from '@/core/stores/user'
 import { showToast } from '@/platform/feedback'
 import { previewImages, type PreviewOptions } from './form/upload'
-import { isGiven, numberOf, shownMarketPrice } from './cards/card-fields'
+import { isGiven, numberOf } from '@/core/fields'
+import { shownMarketPrice } from './cards/card-fields'
 
-/** The age from which elders-only products may be bought. */
-export const ELDER_AGE = 60
 export const ELDER_ONLY_TEXT = '该商品为老人专享'
-
-/** Sold out at a stock of 0 or less, or null; a product that sends no stock at all is not. */
-export function isSoldOut(product: Pick<SpuRecord, 'stock'> | null | undefined): boolean {
-  if (!product || product.stock === undefined) return false
-  return product.stock === null || numberOf(product.stock) <= 0
-}
 
 export interface ProductActionOptions {
   productInfo: MaybeRefOrGetter<SpuRecord | null | undefined>
@@ -34,7 +28,7 @@ export function useProductActionText(options: ProductActionOptions): { isSellOut
   const isSellOut = computed(() => isSoldOut(toValue(options.productInfo)))
   const actionText = computed(() => {
     if (isSellOut.value) return '已售罄'
-    const free = numberOf(toValue(options.productInfo)?.price) <= 0
+    const free = isFreeProduct(toValue(options.productInfo))
     if (options.type === 'detail') return free ? '立即预约' : '立即下单'
     return free ? '预约' : '购买'
   })
@@ -47,8 +41,7 @@ export function useProductActionText(options: ProductActionOptions): { isSellOut
  */
 export function checkElderOnly(product: Pick<SpuRecord, 'oldManSwitch'> | null | undefined): boolean {
   if (!product?.oldManSwitch) return true
-  const age = useUserStore().getUserInfo?.age
-  if (isGiven(age) && numberOf(age) >= ELDER_AGE) return true
+  if (mayBuyElderOnly(product, useUserStore().getUserInfo?.age)) return true
   showToast({ title: ELDER_ONLY_TEXT, icon: 'none' })
   return false
 }

@@ -1,29 +1,18 @@
 /**
- * What every page reads the same way off a provider (`ServiceProviderRecord`): the distance it
- * shows, its labels, the dine-in and delivery-range marks of canteens, the evaluation module its
- * list opens, the working-days text and the pictures of its page and card. The rest state is
+ * What every page reads the same way off a provider (`ServiceProviderRecord`): its labels, the
+ * evaluation module its list opens, the working-days text and the pictures of its page and card.
+ * What a provider offers (distance, dine-in, delivery range) is decided in core; the rest state is
  * `useRestStatus`.
  */
 import type { ServiceProviderRecord } from '@/api/records'
 import { getDictList } from '@/core/dict'
 import { workDayLabel } from './format'
-import { commaList, isGiven, numberOf } from './cards/card-fields'
+import { isGiven } from '@/core/fields'
+import { commaList } from './cards/card-fields'
 
 /** The picture a provider page shows when it has neither banner nor cover. */
 export const DEFAULT_PROVIDER_PICTURE = '/assets/defaultDetile.3a1238b2.png'
 export const DINE_IN_ONLY_TEXT = '仅堂食'
-
-const present = (v: unknown) => isGiven(v) && numberOf(v) !== 0
-
-/**
- * The distance (km) a provider shows: its own `distance`, else the answer of a separate distance
- * call the page holds, else the list's `nowDistance`, else 0 (which `formatDistance` shows as
- * "暂无距离").
- */
-export function providerDistance(record: ServiceProviderRecord | null | undefined, answer?: number | string | null): number | string {
-  for (const v of [record?.distance, answer, record?.nowDistance]) if (present(v)) return v as number | string
-  return 0
-}
 
 /** The label dictionary of a provider's `tags`. */
 export const labelDict = (type: unknown): string => (type === 'RESTAURANT' ? 'meal_aid_label' : 'service_providers_select_tags')
@@ -40,22 +29,6 @@ export function providerLabels(record: ServiceProviderRecord | null | undefined,
   return getDictList(labelDict(record?.type))
     .filter((entry) => values.has(String(entry.value)))
     .map((entry) => entry.label)
-}
-
-/** A canteen's `nowDistance` lies beyond its delivery radius (both known). */
-export function outOfDeliveryRange(record: ServiceProviderRecord | null | undefined): boolean {
-  return !!record && isGiven(record.nowDistance) && isGiven(record.deliveryDistance) && numberOf(record.nowDistance) > numberOf(record.deliveryDistance)
-}
-
-/**
- * A canteen that does not deliver (`storeDeliveryType` empty), or whose shown distance lies beyond
- * its delivery radius, serves only on site ("仅堂食").
- */
-export function isDineInOnly(record: ServiceProviderRecord | null | undefined, distanceAnswer?: number | string | null): boolean {
-  if (record?.type !== 'RESTAURANT') return false
-  if (!isGiven(record.storeDeliveryType)) return true
-  const shown = providerDistance(record, distanceAnswer)
-  return isGiven(record.deliveryDistance) && numberOf(shown) > numberOf(record.deliveryDistance)
 }
 
 /** The evaluation module a provider's evaluation list is opened with. */

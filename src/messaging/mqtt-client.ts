@@ -6,6 +6,7 @@
 import {
   MqttStreamError,
   PacketReader,
+  QOS,
   encodeConnect,
   encodePingreq,
   encodePuback,
@@ -236,12 +237,12 @@ export class MqttClient {
 
   private act(socket: SocketLike, p: MqttPacket): void {
     if (p.type === 'publish') {
-      if (p.qos === 2) {
+      if (p.qos === QOS.EXACTLY_ONCE) {
         this.send(socket, encodePubrec(p.packetId!))
         this._pendingQoS2.push({ topic: p.topic, message: p.message, qos: p.qos, packetId: p.packetId! })
         return
       }
-      if (p.qos === 1) this.send(socket, encodePuback(p.packetId!))
+      if (p.qos === QOS.AT_LEAST_ONCE) this.send(socket, encodePuback(p.packetId!))
       this.deliver({ topic: p.topic, message: p.message })
       return
     }

@@ -81,6 +81,32 @@ export function encodeRemainingLength(length: number): number[] {
   return out
 }
 
+/** The control packet types of MQTT 3.1.1 that the client writes or reads (the high nibble of the first byte). */
+export const PACKET_TYPE = {
+  CONNECT: 1,
+  PUBLISH: 3,
+  PUBACK: 4,
+  PUBREC: 5,
+  PUBREL: 6,
+  PUBCOMP: 7,
+  SUBSCRIBE: 8,
+  SUBACK: 9,
+  PINGREQ: 12,
+} as const
+export type PacketType = (typeof PACKET_TYPE)[keyof typeof PACKET_TYPE]
+
+/** The delivery guarantees of a publish. */
+export const QOS = {
+  AT_MOST_ONCE: 0,
+  AT_LEAST_ONCE: 1,
+  EXACTLY_ONCE: 2,
+} as const
+
+/** SUBSCRIBE's fixed header carries the reserved flags 0010. */
+const SUBSCRIBE_FLAGS = 0x02
+
+const firstByte = (type: PacketType, flags = 0) => (type << 4) | flags
+
 function packet(first: number, body: number[]): Uint8Array {
   return Uint8Array.from([first, ...encodeRemainingLength(body.length), ...body])
 }
@@ -106,20 +132,20 @@ export function encodeConnect(f: ConnectFields): Uint8Array {
   const body = [...encodeString('MQTT'), 0x04, flags, ...uint16(f.keepAlive), ...encodeString(f.clientId)]
   if (username) body.push(...encodeString(username))
   if (password) body.push(...encodeString(password))
-  return packet(0x10, body)
+  return packet(firstByte(PACKET_TYPE.CONNECT), body)
 }
 
-/** SUBSCRIBE of every filter with QoS 2. */
+/** SUBSCRIBE of every filter with exactly-once delivery. */
 export function encodeSubscribe(topics: readonly string[], packetId = 1): Uint8Array {
   const body = uint16(packetId)
-  for (const topic of topics) body.push(...encodeString(topic), 0x02)
-  return packet(0x82, body)
+  for (const topic of topics) body.push(...encodeString(topic), QOS.EXACTLY_ONCE)
+  return packet(firstByte(PACKET_TYPE.SUBSCRIBE, SUBSCRIBE_FLAGS), body)
 }
 
-export const encodePuback = (packetId: number) => packet(0x40, uint16(packetId))
-export const encodePubrec = (packetId: number) => packet(0x50, uint16(packetId))
-export const encodePubcomp = (packetId: number) => packet(0x70, uint16(packetId))
-export const encodePingreq = () => Uint8Array.from([0xc0, 0x00])
+export const encodePuback = (packetId: number) => packet(firstByte(PACKET_TYPE.PUBACK), uint16(packetId))
+export const encodePubrec = (packetId: number) => packet(firstByte(PACKET_TYPE.PUBREC), uint16(packetId))
+export const encodePubcomp = (packetId: number) => packet(firstByte(PACKET_TYPE.PUBCOMP), uint16(packetId))
+export const encodePingreq = () => Uint8Array.from([firstByte(PACKET_TYPE.PINGREQ), 0x00])
 
 export type MqttPacket =
   | { type: 'publish'; topic: string; message: string; qos: number; packetId?: number }
@@ -130,10 +156,16 @@ export type MqttPacket =
 export class MqttStreamError extends Error {}
 
 /** Reads one packet body; undefined for a packet type the client does not act on, or one too short for its fields. */
+const HANDSHAKE: Partial<Record<number, 'pubrec' | 'pubrel' | 'pubcomp'>> = {
+  [PACKET_TYPE.PUBREC]: 'pubrec',
+  [PACKET_TYPE.PUBREL]: 'pubrel',
+  [PACKET_TYPE.PUBCOMP]: 'pubcomp',
+}
+
 function readPacket(first: number, body: Uint8Array): MqttPacket | undefined {
   const type = first >> 4
   const u16 = (at: number) => (body[at]! << 8) | body[at + 1]!
-  if (type === 3) {
+  if (type === PACKET_TYPE.PUBLISH) {
     const qos = (first >> 1) & 0x03
     if (body.length < 2) return undefined
     const topicEnd = 2 + u16(0)
@@ -147,13 +179,14 @@ function readPacket(first: number, body: Uint8Array): MqttPacket | undefined {
       packetId: qos > 0 ? u16(topicEnd) : undefined,
     }
   }
-  if (type === 9) {
+  if (type === PACKET_TYPE.SUBACK) {
     if (body.length < 3) return undefined
     return { type: 'suback', packetId: u16(0), returnCode: body[2]! }
   }
-  if (type === 5 || type === 6 || type === 7) {
+  const handshake = HANDSHAKE[type]
+  if (handshake) {
     if (body.length < 2) return undefined
-    return { type: type === 5 ? 'pubrec' : type === 6 ? 'pubrel' : 'pubcomp', packetId: u16(0) }
+    return { type: handshake, packetId: u16(0) }
   }
   return undefined
 }

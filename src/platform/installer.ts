@@ -61,6 +61,7 @@ export interface DownloadOptions {
 
 /** The reason a download rejects with when it ran out of time. */
 export const DOWNLOAD_TIMEOUT = 'download:timeout'
+const HTTP_OK = 200
 
 /**
  * Downloads a package. Resolves with the answer's status, and for a 200 with the kept file and
@@ -78,7 +79,7 @@ export async function downloadPackage(url: string, options: DownloadOptions): Pr
   options.signal?.addEventListener('abort', abort)
   try {
     const res = await fetch(url, { signal: control.signal, cache: 'no-store' })
-    if (res.status !== 200) {
+    if (res.status !== HTTP_OK) {
       void res.body?.cancel().catch(() => undefined)
       return { statusCode: res.status, tempFilePath: '', bytes: new Uint8Array() }
     }

@@ -42,6 +42,9 @@ export function hasPlaceSearch(): boolean {
   return !!settings.placeSearchUrl
 }
 
+// the map service's `status` of an answer it could give
+const PLACE_SEARCH_OK = '1'
+
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 function toPlace(raw: unknown): PlaceRecord | undefined {
@@ -69,7 +72,7 @@ export async function searchPlacesNearby(query: PlaceSearchQuery): Promise<Place
   const res = await fetch(base + (base.includes('?') ? '&' : '?') + params.toString())
   if (!res.ok) throw new Error('placeSearch:fail ' + res.status)
   const body = (await res.json()) as Record<string, unknown> | null
-  if (!body || typeof body !== 'object' || (body.status !== undefined && String(body.status) !== '1')) throw new Error('placeSearch:fail no answer')
+  if (!body || typeof body !== 'object' || (body.status !== undefined && String(body.status) !== PLACE_SEARCH_OK)) throw new Error('placeSearch:fail no answer')
   const pois = (Array.isArray(body.pois) ? body.pois : []).map(toPlace).filter((p): p is PlaceRecord => !!p)
   const count = Number(body.count)
   return { pois, pageIndex, pageSize, count: Number.isFinite(count) ? count : pois.length }

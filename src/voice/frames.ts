@@ -75,9 +75,17 @@ export function buildChatRequestFrame(repoId: string, question: string, promptTe
   }
 }
 
+/** `status` of a chat reply frame. */
+export const CHAT_REPLY_STATUS = {
+  PIECE: 1,
+  LAST: 2,
+} as const
+/** `code` of a chat reply frame the service answered without failure. */
+export const CHAT_REPLY_OK = 0
+
 export interface ChatReply {
   code: number
-  /** 1 a further piece, 2 the last */
+  /** a `CHAT_REPLY_STATUS` value */
   status: number
   content: string
   message?: string

@@ -9,7 +9,7 @@ import { speechApi } from '@/api/speech'
 import { createUuid } from '@/core/helpers'
 import { settings } from '@/platform/settings'
 import { getRecommendByTalkRecord } from './commands'
-import { buildChatRequestFrame, readChatReply, type ChatRequestFrame } from './frames'
+import { buildChatRequestFrame, CHAT_REPLY_OK, CHAT_REPLY_STATUS, readChatReply, type ChatRequestFrame } from './frames'
 import { spokenReplyText } from './reply-markup'
 import { openSocket } from './socket'
 import type { TalkRecord } from './talk'
@@ -63,12 +63,12 @@ export function applyChatFrame(reply: Pick<TalkRecord, 'text' | 'isEnd' | 'isErr
     reply.text = CHAT_IDENTITY_REPLY
     return { close: true, scroll: 'none' }
   }
-  if (frame.code === 0 && frame.status === 1) reply.text += frame.content
-  if (frame.code === 0 && frame.status === 2) {
+  if (frame.code === CHAT_REPLY_OK && frame.status === CHAT_REPLY_STATUS.PIECE) reply.text += frame.content
+  if (frame.code === CHAT_REPLY_OK && frame.status === CHAT_REPLY_STATUS.LAST) {
     reply.text += frame.content
     reply.isEnd = true
   }
-  if (frame.status === 2 && frame.code !== 0 && frame.message !== undefined) reply.text = CHAT_ERROR_REPLY
+  if (frame.status === CHAT_REPLY_STATUS.LAST && frame.code !== CHAT_REPLY_OK && frame.message !== undefined) reply.text = CHAT_ERROR_REPLY
   return { close: false, scroll: 'now' }
 }
 

@@ -3,6 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import type { ServiceProviderRecord } from '@/api/records'
 import Agency from '@/components/cards/Agency.vue'
+import { AGENCY_TYPE } from '@/components/cards/card-fields'
 import CareProviderCard from '@/components/cards/CareProviderCard.vue'
 import ElderCare from '@/components/cards/ElderCare.vue'
 import MealProviderCard from '@/components/cards/MealProviderCard.vue'
@@ -156,7 +157,7 @@ describe('Agency', () => {
     [3, 3, false],
     [5, undefined, false],
   ])('a canteen %s km away with a %s km delivery radius is out of range: %s', async (nowDistance, deliveryDistance, out) => {
-    const card = await show(Agency, { type: '2', info: { id: 501, restStatus: false, nowDistance, deliveryDistance } })
+    const card = await show(Agency, { type: AGENCY_TYPE.CANTEEN, info: { id: 501, restStatus: false, nowDistance, deliveryDistance } })
     expect(byTestId(card, 'agency-out-of-range').length > 0).toBe(out)
   })
 
@@ -173,13 +174,13 @@ describe('Agency', () => {
   })
 
   it('takes the programmes as rows and nowDistance as distance when the record has neither products nor distance', async () => {
-    const card = await show(Agency, { type: '1', info: { id: 401, restStatus: false, nowDistance: 2.34, serviceProvidersProgrammeList: [{ name: '厨房改造', price: 4200 }] } })
+    const card = await show(Agency, { type: AGENCY_TYPE.REFORM, info: { id: 401, restStatus: false, nowDistance: 2.34, serviceProvidersProgrammeList: [{ name: '厨房改造', price: 4200 }] } })
     expect(text(card)).toContain('2.3km')
     expect(text(card)).toContain('￥4200厨房改造')
   })
 
   it('opens the provider page with the non-empty skip parameters and the id', async () => {
-    const card = await show(Agency, { type: 0, info: { id: 88 }, skipParams: { smallId: 12, keyword: '' } })
+    const card = await show(Agency, { type: Number(AGENCY_TYPE.CARE), info: { id: 88 }, skipParams: { smallId: 12, keyword: '' } })
     await card.trigger('click')
     expect(go).toHaveBeenCalledWith('/modules/care/company/index', { smallId: 12, id: 88 })
   })

@@ -3,18 +3,18 @@ import { activityStatusChip, communityIdOfQr, postAuditState, statusChipColours 
 import { columnsOf, firstChoice } from '@/modules/tabbar/community/components/use-community-cascade'
 import { activationRefusal, communityOfRow } from '@/modules/tabbar/community/use-community-position'
 import { useUserStore } from '@/core/stores/user'
-import { communityApi } from '@/api/community'
+import { AUDIT_STATUS, COMMUNITY_SIGN_UP_STATUS as SIGN_UP, COMMUNITY_STATUS, communityApi, NO_SIGN_UP_FLAG } from '@/api/community'
 import { useDemoBackend } from './support/demo-backend'
 
 const demo = useDemoBackend({ freshTables: true })
 
 describe('the activity chip', () => {
   it.each([
-    ['ended and signed in', { status: 2, isSignIn: '5' }, '已结束', '已签到'],
-    ['ended as text', { status: '2' }, '已结束', '已结束'],
-    ['no sign-up needed', { signUpFlag: 1 }, '无需报名', '无需报名'],
-    ['signed up, sign-up closed', { isSignUp: '3', signUpStatus: '7' }, '已报名', '已报名'],
-    ['only closed', { signUpStatus: 7 }, '报名截止', '报名截止'],
+    ['ended and signed in', { status: COMMUNITY_STATUS.ENDED, isSignIn: String(SIGN_UP.CLOCKED_IN) }, '已结束', '已签到'],
+    ['ended as text', { status: String(COMMUNITY_STATUS.ENDED) }, '已结束', '已结束'],
+    ['no sign-up needed', { signUpFlag: NO_SIGN_UP_FLAG }, '无需报名', '无需报名'],
+    ['signed up, sign-up closed', { isSignUp: String(SIGN_UP.SIGNED_UP), signUpStatus: String(SIGN_UP.SIGN_UP_CLOSED) }, '已报名', '已报名'],
+    ['only closed', { signUpStatus: SIGN_UP.SIGN_UP_CLOSED }, '报名截止', '报名截止'],
     ['nothing matches', { status: '1' }, undefined, undefined],
   ])('%s: list %s, home %s', (_name, activity, list, home) => {
     expect(activityStatusChip({ id: 1, ...activity }, 'list')?.text).toBe(list)
@@ -24,7 +24,7 @@ describe('the activity chip', () => {
   it('colours a status code the same as a number or as text, and knows the audit states', () => {
     expect(statusChipColours(2)).toEqual(statusChipColours('2'))
     expect(statusChipColours('9')).toBeUndefined()
-    expect([0, 1, 2].map((s) => postAuditState(s))).toEqual([
+    expect([AUDIT_STATUS.IN_REVIEW, AUDIT_STATUS.PASSED, AUDIT_STATUS.REJECTED].map((s) => postAuditState(s))).toEqual([
       { tag: '审核中', interactive: false, ownActions: ['删除'] },
       { tag: '', interactive: true, ownActions: ['编辑', '删除'] },
       { tag: '审核失败', interactive: false, ownActions: ['编辑', '删除'] },
@@ -72,9 +72,9 @@ describe('the community tree', () => {
 
 describe('making a community active', () => {
   it('refuses rows in review or rejected, and builds the record from the row', () => {
-    expect(activationRefusal({ id: 1, auditStatus: 0 })).toBe('当前社区的入住申请，还在审核中')
-    expect(activationRefusal({ id: 1, auditStatus: 2 })).toBe('当前社区的入住申请，已被拒绝')
-    expect(activationRefusal({ id: 1, auditStatus: 1 })).toBeUndefined()
+    expect(activationRefusal({ id: 1, auditStatus: AUDIT_STATUS.IN_REVIEW })).toBe('当前社区的入住申请，还在审核中')
+    expect(activationRefusal({ id: 1, auditStatus: AUDIT_STATUS.REJECTED })).toBe('当前社区的入住申请，已被拒绝')
+    expect(activationRefusal({ id: 1, auditStatus: AUDIT_STATUS.PASSED })).toBeUndefined()
     expect(communityOfRow({ id: 9, tenantId: 162, serviceName: '天湖社区颐养之家', areaCode: '350902' })).toMatchObject({ tenantId: 162, serviceId: 162, serviceName: '天湖社区颐养之家' })
   })
 

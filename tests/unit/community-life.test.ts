@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { effectScope, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { communityApi, type CommunityDevice } from '@/api/community'
+import { COMMUNITY_SIGN_UP_STATUS, communityApi, type CommunityDevice } from '@/api/community'
 import CheckInRanking from '@/components/community/CheckInRanking.vue'
 import { joinedAddress } from '@/components/community/clock-in'
 import { useUserStore } from '@/core/stores/user'
@@ -93,7 +93,7 @@ describe('the activity sign-up', () => {
     // the backend counts her place and offers the member nothing more to sign up for
     const again = scope.run(() => useActivitySignUp(ref('7101')))!
     await again.load()
-    expect(again.activity.value).toMatchObject({ signUpCount: 29, residueSignUpCount: 11, isSignUp: 3 })
+    expect(again.activity.value).toMatchObject({ signUpCount: 29, residueSignUpCount: 11, isSignUp: COMMUNITY_SIGN_UP_STATUS.SIGNED_UP })
     scope.stop()
   })
 })
@@ -210,13 +210,13 @@ describe('the activity clock-in page', () => {
     expect(page.label.value).toBe('点击打卡')
     await page.clockIn()
     // the activity is read again after the clock-in
-    await vi.waitFor(() => expect(page.activity.value?.buttonValue).toBe(5))
+    await vi.waitFor(() => expect(page.activity.value?.buttonValue).toBe(COMMUNITY_SIGN_UP_STATUS.CLOCKED_IN))
     expect(ui.modals).toEqual(['确认进行活动打卡吗？'])
     expect(demo.sent('/yht/community-sign-in/create').map((e) => e.body)).toEqual([
       { relationId: 7102, type: 'ACTIVITY', address: '福建省汀禾市蕉城区鹤峰路12号鹤峰社区党群服务中心', lng: 119.54787, lat: 26.66571 },
     ])
     expect(page.showSuccess.value).toBe(true)
-    expect(page.activity.value?.buttonValue).toBe(5)
+    expect(page.activity.value?.buttonValue).toBe(COMMUNITY_SIGN_UP_STATUS.CLOCKED_IN)
     expect(page.label.value).toBe('已打卡')
     expect(page.timeText.value).toMatch(/^\d{4}年\d{2}月\d{2}日 \d{2}:\d{2}:\d{2}$/)
     await page.clockIn()

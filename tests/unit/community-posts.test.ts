@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import type { UserDynamic } from '@/api/community'
+import { AUDIT_STATUS, COMMUNITY_SIGN_UP_STATUS, COMMUNITY_STATUS, type UserDynamic } from '@/api/community'
 import CommunityActivityCard from '@/components/community/CommunityActivityCard.vue'
 import { usePostCards } from '@/components/community/use-post-cards'
 import { fillColumns, shorterColumn } from '@/components/community/waterfall'
@@ -195,7 +195,7 @@ describe('the post form', () => {
       type: 'UNUSED', title: '轮椅', content: '九成新', coverImg: 'c.jpg', fileUrl: 'a.jpg', fileType: 'image', price: '99', tenantId: 161, userName: '别人',
     })
     const created = await communityApi.getUserDynamic({ id: res.data! })
-    expect(created.data).toMatchObject({ userName: '林秀英', auditStatus: 0, price: '99', myFlag: true })
+    expect(created.data).toMatchObject({ userName: '林秀英', auditStatus: AUDIT_STATUS.IN_REVIEW, price: '99', myFlag: true })
     // others do not see it before the audit
     demo.logIn(2)
     expect((await communityApi.getUserDynamic({ id: res.data! })).data).toBeNull()
@@ -204,8 +204,8 @@ describe('the post form', () => {
 
 describe('post pieces', () => {
   it('offers the author only 删除 while the post is in review', () => {
-    expect(postMenu({ auditStatus: 0 }).map((a) => a.label)).toEqual(['删除'])
-    expect(postMenu({ auditStatus: 2 }).map((a) => a.label)).toEqual(['编辑', '删除'])
+    expect(postMenu({ auditStatus: AUDIT_STATUS.IN_REVIEW }).map((a) => a.label)).toEqual(['删除'])
+    expect(postMenu({ auditStatus: AUDIT_STATUS.REJECTED }).map((a) => a.label)).toEqual(['编辑', '删除'])
   })
 
   it.each([
@@ -224,7 +224,7 @@ describe('post pieces', () => {
   })
 
   it('puts the member\'s own state first on the home card and hides the counts behind a chip', () => {
-    mounted.wrapper = mount(CommunityActivityCard, { props: { info: { id: 1, status: 2, isSignIn: '5', signUpCount: 3, residueSignUpCount: 1 } }, attachTo: document.body })
+    mounted.wrapper = mount(CommunityActivityCard, { props: { info: { id: 1, status: COMMUNITY_STATUS.ENDED, isSignIn: String(COMMUNITY_SIGN_UP_STATUS.CLOCKED_IN), signUpCount: 3, residueSignUpCount: 1 } }, attachTo: document.body })
     expect(byTest('activity-chip')!.textContent).toBe('已签到')
     expect(byTest('activity-counts')).toBeNull()
   })

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
-import type { CouponRecord } from '@/api/coupon'
+import { COUPON_STATUS, DISCOUNT_TYPE, type CouponRecord } from '@/api/coupon'
 import {
   activityFailure,
   activityProductPage,
@@ -31,9 +31,9 @@ describe('an activity coupon to take', () => {
   })
 
   it.each<[Record<string, unknown>, string, string]>([
-    [{ discountType: 2, discountPercent: 85, usePrice: 0, discountLimitPrice: 1000 }, '8.5折', '无门槛 · 最多优惠 10.00 元'],
-    [{ discountType: 1, discountPrice: 500, usePrice: 10000 }, '¥5.00', '满 100.00 元可用'],
-    [{ discountType: 2, discountPercent: 80, usePrice: 1000 }, '8折', '满 10.00 元可用'],
+    [{ discountType: DISCOUNT_TYPE.PERCENT, discountPercent: 85, usePrice: 0, discountLimitPrice: 1000 }, '8.5折', '无门槛 · 最多优惠 10.00 元'],
+    [{ discountType: DISCOUNT_TYPE.AMOUNT, discountPrice: 500, usePrice: 10000 }, '¥5.00', '满 100.00 元可用'],
+    [{ discountType: DISCOUNT_TYPE.PERCENT, discountPercent: 80, usePrice: 1000 }, '8折', '满 10.00 元可用'],
     [{}, '¥0.00', '无门槛'],
   ])('reads %j as %s, %s', (coupon, value, condition) => {
     expect(couponValue(coupon)).toBe(value)
@@ -141,7 +141,7 @@ describe('the expiry ticker of my coupons', () => {
 
   const coupon = (id: number, seconds: number, extra: Partial<CouponRecord> = {}): CouponRecord => ({
     id,
-    status: 1,
+    status: COUPON_STATUS.UNUSED,
     expireSoon: true,
     _remainingBaseAt: Date.now(),
     _remainingBaseSeconds: seconds,

@@ -137,8 +137,9 @@ describe('an expiring coupon’s countdown', () => {
     const { defineComponent, h } = await import('vue')
     const { useCouponClock } = await import('@/components/coupon/use-coupon-clock')
     const GetCouponItem = (await import('@/components/coupon/GetCouponItem.vue')).default
-    const { stampRemaining } = await import('@/components/coupon/coupon-rules')
-    const [coupon] = stampRemaining([{ id: 1, name: '营养套餐立减5元券', status: 1, expireSoon: true, remainingSeconds: 3700 }])
+    const { stampRemaining } = await import('@/core/coupon/coupon-rules')
+    const { COUPON_STATUS } = await import('@/api/coupon')
+    const [coupon] = stampRemaining([{ id: 1, name: '营养套餐立减5元券', status: COUPON_STATUS.UNUSED, expireSoon: true, remainingSeconds: 3700 }])
     const List = defineComponent(() => {
       const now = useCouponClock()
       return () => h(GetCouponItem, { zInfo: coupon!, now: now.value })

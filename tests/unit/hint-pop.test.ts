@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { DISCOUNT_TYPE } from '@/api/coupon'
 import GetHintPop from '@/components/coupon/GetHintPop.vue'
 import type { CouponHint } from '@/core/coupon-hint'
 import { off, on } from '@/platform/events'
@@ -30,7 +31,7 @@ describe('the coupon hint popup', () => {
   const hint: CouponHint = {
     serviceId: 501,
     list: [
-      { id: 1, name: 'A', discountType: 2, discountPercent: 85 },
+      { id: 1, name: 'A', discountType: DISCOUNT_TYPE.PERCENT, discountPercent: 85 },
       { id: 2, name: 'B', discountPrice: 1000 },
       { id: 3, name: 'C', discountPrice: 300 },
     ],

@@ -10,10 +10,11 @@ import { markReady } from '@/platform/shell/stack'
 import { setStorage } from '@/platform/storage'
 import { useBedStatus } from '@/modules/institutions/use-bed-status'
 import { instituteApi } from '@/api/institute'
+import { BED_GENDER, VISITING_BOOK_STATUS } from '@/api/records'
 import { isMobilePhone } from '@/components/form/validators'
 import dayjs from 'dayjs'
 import { bedRefusal, bedState, isRoomFull, popupBeds, roomHasNoBeds } from '@/modules/institutions/bed-state'
-import { bookingTime, canCancel, canEvaluate, statusBadge } from '@/modules/institutions/booking-rules'
+import { bookingTime, statusBadge } from '@/modules/institutions/booking-display'
 import { bookingEvaluateBody } from '@/modules/institutions/use-booking-evaluate'
 import { bookingBody, bookingProblem, localEpoch, type BookingForm } from '@/modules/institutions/use-booking-form'
 import { useDemoBackend } from './support/demo-backend'
@@ -126,33 +127,9 @@ describe('the booking bodies', () => {
   })
 })
 
-describe('what a booking allows', () => {
-  const now = new Date(2027, 0, 1, 12, 0).getTime()
-  const later = now + 3_600_000
-  const earlier = now - 3_600_000
-  it.each<[string, 'TOUR' | 'VISIT', Record<string, unknown>, boolean]>([
-    ['a booked tour before its start', 'TOUR', { status: 'BOOKED', bookLiveStartTime: later }, true],
-    ['a confirmed tour whose start has passed', 'TOUR', { status: 'SUCCESS', bookLiveStartTime: earlier }, false],
-    ['a viewed tour', 'TOUR', { status: 'COMPLETE_ROOM', bookLiveStartTime: later }, false],
-    ['a confirmed visit before its start', 'VISIT', { status: 'SUCCESS', visiteStartTime: later }, true],
-    ['a cancelled visit', 'VISIT', { status: 'CANCEL', visiteStartTime: later }, false],
-  ])('cancel: %s → %s', (_name, kind, record, ok) => {
-    expect(canCancel(kind, record, now)).toBe(ok)
-  })
-
-  it.each<['TOUR' | 'VISIT', string, boolean]>([
-    ['TOUR', 'LIVED', true],
-    ['TOUR', 'COMPLETE_ROOM', true],
-    ['TOUR', 'SUCCESS', false],
-    ['VISIT', 'SUCCESS', true],
-    ['VISIT', 'FINISHED', true],
-    ['VISIT', 'BOOKED', false],
-  ])('evaluate a %s booking in %s → %s', (kind, status, ok) => {
-    expect(canEvaluate(kind, status)).toBe(ok)
-  })
-
+describe('how a booking reads', () => {
   it('colours a known status and leaves an unknown one plain', () => {
-    expect(statusBadge('VISIT', 'BOOKED')).toMatchObject({ color: '#54A6ED', background: '#EFF7FF' })
+    expect(statusBadge('VISIT', VISITING_BOOK_STATUS.BOOKED)).toMatchObject({ color: '#54A6ED', background: '#EFF7FF' })
     expect(statusBadge('TOUR', 'ELSEWHERE')).not.toHaveProperty('color')
   })
 
@@ -164,9 +141,9 @@ describe('what a booking allows', () => {
 
 describe('beds', () => {
   it.each([
-    [{ orgBedType: '03', gender: '0' }, 'disabled', '该床位被占用'],
-    [{ orgBedType: '01', gender: '0' }, 'girl', '该床位正在使用中'],
-    [{ orgBedType: '', gender: '1' }, 'boy', '该床位正在使用中'],
+    [{ orgBedType: '03', gender: BED_GENDER.FEMALE }, 'disabled', '该床位被占用'],
+    [{ orgBedType: '01', gender: BED_GENDER.FEMALE }, 'girl', '该床位正在使用中'],
+    [{ orgBedType: '', gender: BED_GENDER.MALE }, 'boy', '该床位正在使用中'],
     [{ orgBedType: '02', gender: '' }, 'free', ''],
     [{}, 'free', ''],
   ])('%j is %s', (bed, state, refusal) => {
@@ -175,8 +152,8 @@ describe('beds', () => {
   })
 
   it('greys a room whose beds are all in use, and one without beds; keeps disabled beds out of the popup', () => {
-    expect(isRoomFull({ children: [{ gender: '0' }, { gender: '1' }] })).toBe(true)
-    expect(isRoomFull({ children: [{ gender: '0' }, {}] })).toBe(false)
+    expect(isRoomFull({ children: [{ gender: BED_GENDER.FEMALE }, { gender: BED_GENDER.MALE }] })).toBe(true)
+    expect(isRoomFull({ children: [{ gender: BED_GENDER.FEMALE }, {}] })).toBe(false)
     expect(isRoomFull({ children: [] })).toBe(true)
     const closed = { children: [{ orgBedType: '03' }, { orgBedType: '04' }] }
     expect(roomHasNoBeds(closed)).toBe(true)

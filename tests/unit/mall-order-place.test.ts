@@ -3,60 +3,16 @@ import { defineComponent, effectScope, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { CouponRecord } from '@/api/coupon'
 import CouponCard from '@/components/coupon/CouponCard.vue'
-import { clampPackageCount, couponIdsForShop, mallCouponDiscount, mergeMatchRequest, type MallCouponShop } from '@/components/coupon/mall-coupons'
+import { couponIdsForShop } from '@/core/coupon/mall-coupon-rules'
 import { useUserStore } from '@/core/stores/user'
 import { deliveryOptionsOf, orderRequests, orderTotal, type MallShopGroup } from '@/modules/order/place/mall-order'
 import { useMallOrder } from '@/modules/order/place/use-mall-order'
 import { useDemoBackend } from './support/demo-backend'
+import { mallShops as shops } from './support/mall-shops'
 
 vi.mock(import('@/platform/feedback'), async (original) => ({ ...(await original()), showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 
-const line = (spu: number, category: number, price: number, count: number) => ({ productSpuId: spu, productSkuId: spu * 10, categoryId: category, price, count })
-const shops: MallCouponShop[] = [
-  { serviceId: 2301, serviceType: 'SHOP', totalPrice: 30_000, productVOList: [line(13122, 2571, 4900, 2), line(13105, 301, 16900, 1)] },
-  { serviceId: 2302, serviceType: 'SHOP', totalPrice: 10_800, productVOList: [line(13131, 304, 3600, 3)] },
-]
-const percent = (extra: Partial<CouponRecord>): CouponRecord => ({ id: 1, discountType: 2, discountPercent: 85, ...extra })
-
-describe('what the chosen mall coupons take off', () => {
-  it.each<[string, CouponRecord[], number]>([
-    ['a percent coupon by category takes its share of the listed lines only', [percent({ productScope: 3, productScopeValues: [2571], discountLimitPrice: 100_000 })], 1470],
-    ['and never more than its cap', [percent({ productScope: 3, productScopeValues: [2571], discountLimitPrice: 1000 })], 1000],
-    ['by goods id over lines of two shops', [percent({ productScope: 2, productScopeValues: [13105, 13131], discountLimitPrice: 0 })], Math.floor(((16_900 + 10_800) * 15) / 100)],
-    ['any other scope takes its share of every shop total, with no cap when the cap is missing', [percent({ productScope: 1 })], Math.floor((40_800 * 15) / 100)],
-    ['a share is rounded down to whole fen', [percent({ discountPercent: 93, productScope: 3, productScopeValues: [304] })], Math.floor((10_800 * 7) / 100)],
-    ['a percent coupon without a percent takes nothing', [percent({ discountPercent: undefined, productScope: 1 })], 0],
-    ['amount coupons add up', [{ id: 1, discountPrice: 500 }, { id: 2, discountPrice: 500 }], 1000],
-  ])('%s', (_name, chosen, off) => {
-    expect(mallCouponDiscount(chosen, shops)).toBe(off)
-  })
-})
-
 describe('the mall coupon match and split', () => {
-  it('asks once for every shop, goods by goods and by category with their delivery fee', () => {
-    const withFee = [{ ...shops[0]!, productVOList: [{ ...line(13122, 2571, 4900, 2), deliveryPrice: 800 }] }, shops[1]!]
-    const request = mergeMatchRequest(withFee, 'SHOP')
-    expect(request).toHaveLength(2)
-    expect(request[0]).toEqual({
-      serviceId: 2301,
-      serviceType: 'SHOP',
-      specialCouponKey: 'SHOP',
-      spuIds: [{ itemId: 13122, price: 4900, count: 2, deliveryPrice: 800 }],
-      categoryIds: [{ itemId: 2571, price: 4900, count: 2, deliveryPrice: 800 }],
-      productPackages: [],
-    })
-    expect(request[1]!.spuIds[0]).toEqual({ itemId: 13131, price: 3600, count: 3, deliveryPrice: 0 })
-  })
-
-  it('sends a package order as the package and its clamped count, with no goods', () => {
-    const [entry] = mergeMatchRequest([shops[0]!], 'SHOP', 4501, 150)
-    expect(entry).toMatchObject({ spuIds: [], categoryIds: [], productPackages: [{ productPackageId: 4501, count: 99 }] })
-  })
-
-  it.each([[0, 1], ['x', 1], [3, 3], [150, 99], [-2, 1]])('counts %s packages as %s', (given, count) => {
-    expect(clampPackageCount(given)).toBe(count)
-  })
-
   it('gives each shop only the chosen ids listed for it, and a shop with none an empty list', () => {
     const groups = shops.map((s) => ({ ...s, productVOList: (s.productVOList ?? []).map((l, i) => ({ ...l, shoppingCartId: 75100 + i })) })) as MallShopGroup[]
     const chosen = [{ id: 81101 }, { id: 81102 }] as CouponRecord[]

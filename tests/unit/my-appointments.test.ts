@@ -1,16 +1,16 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick, reactive } from 'vue'
-import type { InstituteBookRecord, VisitingBookRecord } from '@/api/records'
+import { INSTITUTE_BOOK_STATUS, VISITING_BOOK_STATUS, type InstituteBookRecord } from '@/api/records'
 import type { ReformCommunityRecord } from '@/api/older-reform'
-import type { CustomTravelOrder } from '@/api/travel'
+import { TRAVEL_PRE_STATUS, type CustomTravelOrder } from '@/api/travel'
 import { isDictLoaded, loadDicts } from '@/core/dict'
 import BookingCard from '@/modules/mine/appointment/components/BookingCard.vue'
 import ReformCommunityItem from '@/modules/mine/appointment/components/ReformCommunityItem.vue'
 import ReformMarketItem from '@/modules/mine/appointment/components/ReformMarketItem.vue'
 import type { OlderReformApplyRecord } from '@/api/older-reform'
 import TravelItem from '@/modules/mine/appointment/components/TravelItem.vue'
-import { bookingActions, communityActions, tripActions, tripTag, withCancelState } from '@/modules/mine/appointment/appointment-rules'
+import { tripTag } from '@/modules/mine/appointment/appointment-cards'
 import { appointmentApi, tabOf } from '@/modules/mine/appointment/use-appointments'
 import { useDemoBackend } from './support/demo-backend'
 import { byTest, flatText, mountedEach, tapButton } from './support/dom'
@@ -38,58 +38,16 @@ function asMember(confirm = true): void {
 }
 
 const HOUR = 3_600_000
-const NOW = Date.UTC(2026, 11, 28, 2)
-const tour = (status: string, startIn: number, evaluate = false): InstituteBookRecord => ({ status, evaluate, bookLiveStartTime: NOW + startIn * HOUR })
-const visit = (status: string, startIn: number, evaluate = false): VisitingBookRecord => ({ status, evaluate, visiteStartTime: NOW + startIn * HOUR })
-
-describe('what each card offers', () => {
-  it.each<[string, 'TOUR' | 'VISIT', InstituteBookRecord | VisitingBookRecord, string[]]>([
-    ['a tour booked for tomorrow', 'TOUR', tour('BOOKED', 24), ['cancel']],
-    ['the same tour once begun', 'TOUR', tour('BOOKED', -1), []],
-    ['a confirmed tour ahead', 'TOUR', tour('SUCCESS', 2), ['cancel']],
-    ['a tour after which she moved in', 'TOUR', tour('LIVED', -400), ['evaluate', 'delete']],
-    ['that tour once evaluated', 'TOUR', tour('LIVED', -400, true), ['viewEvaluation', 'delete']],
-    ['a tour whose rooms were seen', 'TOUR', tour('COMPLETE_ROOM', -40), []],
-    ['a cancelled tour still ahead', 'TOUR', tour('CANCEL', 24), []],
-    ['a visit booked for tomorrow', 'VISIT', visit('BOOKED', 24), ['cancel']],
-    ['a finished visit', 'VISIT', visit('FINISHED', -24), ['evaluate', 'delete']],
-    ['a visit whose status is a tour word', 'VISIT', visit('LIVED', -24), []],
-    ['a booking without a start time', 'TOUR', { status: 'BOOKED' }, []],
-  ])('%s offers %j', (_name, kind, record, actions) => {
-    expect(bookingActions(kind, record, NOW)).toEqual(actions)
-  })
-
-  it.each<[string, CustomTravelOrder, string | undefined, string[]]>([
-    ['waiting for the agency', { status: '0' }, '待确认', ['cancel']],
-    ['with no status at all', { status: '' }, '待确认', ['cancel']],
-    ['booked', { status: '1' }, '已预约', []],
-    ['cancelled', { status: '2' }, '已取消', ['delete']],
+describe('what each card shows', () => {
+  it.each<[string, CustomTravelOrder, string | undefined]>([
+    ['waiting for the agency', { status: TRAVEL_PRE_STATUS.TO_CONFIRM }, '待确认'],
+    ['with no status at all', { status: '' }, '待确认'],
+    ['booked', { status: TRAVEL_PRE_STATUS.BOOKED }, '已预约'],
+    ['cancelled', { status: TRAVEL_PRE_STATUS.CANCELLED }, '已取消'],
     // not "待确认": the trip may well be closed
-    ['in a status the dictionary lacks', { status: '7' }, undefined, []],
-  ])('a custom trip %s is tagged %j and offers %j', (_name, record, label, actions) => {
+    ['in a status the dictionary lacks', { status: '7' }, undefined],
+  ])('a custom trip %s is tagged %j', (_name, record, label) => {
     expect(tripTag(record)?.label).toBe(label)
-    expect(tripActions(record)).toEqual(actions)
-  })
-
-  it.each<[ReformCommunityRecord, string[]]>([
-    [{ state: 'BEGIN' }, ['cancel']],
-    [{ state: 'VERIFIED_NOT_PASS' }, ['cancel']],
-    [{ state: 'WAIT_PAY' }, ['cancel', 'pay']],
-    [{ state: 'WAIT_BALANCE' }, ['pay']],
-    [{ state: 'WAIT_ACCEPTED' }, []],
-    [{ state: 'FINISHED' }, ['evaluate']],
-    [{ state: 'FINISHED', evaluationStatus: true }, ['viewEvaluation']],
-    [{ state: 'CANCEL', hasAssess: true }, ['evaluate']],
-  ])('a community record %j offers %j', (record, actions) => {
-    expect(communityActions(record)).toEqual(actions)
-  })
-
-  it.each<[ReformCommunityRecord, string]>([
-    [{ state: 'PAID', cancelConfirmStatus: 'WAIT_CONFIRM' }, 'WAIT_CONFIRM'],
-    [{ state: 'CANCEL', cancelConfirmStatus: 'WAIT_CONFIRM' }, 'CANCEL'],
-    [{ state: 'PAID', cancelConfirmStatus: null }, 'PAID'],
-  ])('a community record %j is listed as %s', (record, state) => {
-    expect(withCancelState({ ...record }).state).toBe(state)
   })
 })
 
@@ -148,7 +106,7 @@ describe('the cards on the demo backend', () => {
   ] as const)('a done %s booking is deleted only after the confirmation, and then hidden from the list', async (kind, id, base) => {
     asMember(false)
     const wrapper = (mounted.wrapper = mount(BookingCard, {
-      props: { kind, itemData: { id, status: kind === 'TOUR' ? 'LIVED' : 'FINISHED' } },
+      props: { kind, itemData: { id, status: kind === 'TOUR' ? INSTITUTE_BOOK_STATUS.LIVED : VISITING_BOOK_STATUS.FINISHED } },
       attachTo: document.body,
     }))
     await tapButton('card-delete')
@@ -167,7 +125,7 @@ describe('the cards on the demo backend', () => {
   it('cancels a tour with the reason given, and keeps the popup open when the backend refuses', async () => {
     asMember()
     // the page's rows are reactive, so a card's change in place shows
-    const itemData = reactive<InstituteBookRecord>({ id: 49103, status: 'BOOKED', bookLiveStartTime: Date.now() + 48 * HOUR })
+    const itemData = reactive<InstituteBookRecord>({ id: 49103, status: INSTITUTE_BOOK_STATUS.BOOKED, bookLiveStartTime: Date.now() + 48 * HOUR })
     const wrapper = (mounted.wrapper = mount(BookingCard, { props: { kind: 'TOUR', itemData }, attachTo: document.body }))
     await tapButton('card-cancel')
     const reason = document.querySelector<HTMLTextAreaElement>('[data-testid="cancel-reason"] textarea')!
@@ -177,7 +135,7 @@ describe('the cards on the demo backend', () => {
     await tapButton('cancel-apply-confirm')
     await demo.settled()
     await flushPromises()
-    expect(itemData.status).toBe('BOOKED')
+    expect(itemData.status).toBe(INSTITUTE_BOOK_STATUS.BOOKED)
     expect(byTest('cancel-reason')).not.toBeNull()
 
     await tapButton('cancel-apply-confirm')
@@ -188,7 +146,7 @@ describe('the cards on the demo backend', () => {
 
   it('deletes a cancelled custom trip outright once confirmed, and cancels an open one in place', async () => {
     asMember()
-    const cancelled = (mounted.wrapper = mount(TravelItem, { props: { itemData: { id: 9402, status: '2' } }, attachTo: document.body }))
+    const cancelled = (mounted.wrapper = mount(TravelItem, { props: { itemData: { id: 9402, status: TRAVEL_PRE_STATUS.CANCELLED } }, attachTo: document.body }))
     await tapButton('card-delete')
     await vi.waitFor(() => expect(cancelled.emitted('delete')).toHaveLength(1))
     expect(ui.modals).toEqual(['确定要删除该预约记录吗？'])
@@ -196,7 +154,7 @@ describe('the cards on the demo backend', () => {
     expect(demo.sent('/yht/custom-travel-orders/delete').map((e) => [e.method, e.query])).toEqual([['DELETE', { id: '9402' }]])
     cancelled.unmount()
 
-    const itemData = reactive<CustomTravelOrder>({ id: 9403, status: '0' })
+    const itemData = reactive<CustomTravelOrder>({ id: 9403, status: TRAVEL_PRE_STATUS.TO_CONFIRM })
     mounted.wrapper = mount(TravelItem, { props: { itemData }, attachTo: document.body })
     await tapButton('card-cancel')
     const reason = document.querySelector<HTMLTextAreaElement>('[data-testid="cancel-reason"] textarea')!

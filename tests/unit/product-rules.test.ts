@@ -15,15 +15,13 @@ import {
 } from '@/components/product-rules'
 import {
   DEFAULT_PROVIDER_PICTURE,
-  isDineInOnly,
-  outOfDeliveryRange,
-  providerDistance,
   providerEvaluateModule,
   providerLabels,
   providerPictures,
   workDaysText,
 } from '@/components/provider-rules'
 import { getDictList, loadDicts } from '@/core/dict'
+import { providerDistance } from '@/core/provider/provider-rules'
 import { useUserStore } from '@/core/stores/user'
 import { showToast } from '@/platform/feedback'
 import { useDemoBackend } from './support/demo-backend'
@@ -44,7 +42,6 @@ const elder = (product: SpuRecord, age?: number) => {
   user.userInfo = { ...user.userInfo, age }
   return checkElderOnly(product)
 }
-const canteen = (fields: ServiceProviderRecord): ServiceProviderRecord => ({ type: 'RESTAURANT', storeDeliveryType: '1', deliveryDistance: 3, ...fields })
 
 describe('the provider and product rules', () => {
   it.each<[string, () => unknown, unknown]>([
@@ -62,26 +59,12 @@ describe('the provider and product rules', () => {
     ['the older originalPrice stands in for marketPrice', () => marketPriceOf({ originalPrice: 2600 }), 2600],
     ['salesCount, else saleCount, else 0', () => [salesCountOf({ salesCount: 4, saleCount: 9 }), salesCountOf({ saleCount: 9 }), salesCountOf({})], [4, 9, 0]],
     ['subsidised goods lend their name, picture and summary', () => productFace({ goodsName: '助行器', goodsCoverImage: 'a.png', goodsDetail: '折叠' }), { name: '助行器', picUrl: 'a.png', introduction: '折叠' }],
-    // elders only
-    ['an elders-only product is refused without a recorded age', () => elder({ oldManSwitch: true }), false],
-    ['an elders-only product is refused at 59', () => elder({ oldManSwitch: true }, 59), false],
-    ['an elders-only product is allowed at 60', () => elder({ oldManSwitch: true }, 60), true],
-    ['any other product is allowed whatever the age', () => elder({ oldManSwitch: false }), true],
     // distance
-    ['the record distance first', () => providerDistance({ distance: 2.4, nowDistance: 9 }, 5), 2.4],
-    ['then the page’s distance answer', () => providerDistance({ nowDistance: 9 }, 5), 5],
-    ['then the list’s nowDistance', () => providerDistance({ nowDistance: 0.35 }), 0.35],
     ['none at all shows 暂无距离', () => formatDistance(providerDistance({})), '暂无距离'],
     // labels
     ['dictionary labels in dictionary order', () => providerLabels({ type: 'NORMAL', tags: '4,1,99' }), ['上门服务', '政府补贴']],
     ['the caller’s own labels win', () => providerLabels({ type: 'NORMAL', tags: '1' }, ['连锁']), ['连锁']],
     ['a travel agency’s texts as they are', () => providerLabels({ type: 'TRAVEL', tags: '纯玩,无购物' }), ['纯玩', '无购物']],
-    // canteens
-    ['a canteen without a delivery type serves only on site, however near', () => isDineInOnly(canteen({ storeDeliveryType: '', nowDistance: 0.1 })), true],
-    ['a canteen beyond its radius serves only on site', () => isDineInOnly(canteen({ nowDistance: 4.2 })), true],
-    ['a canteen within its radius delivers', () => isDineInOnly(canteen({ nowDistance: 1.2 })), false],
-    ['only canteens are dine-in', () => isDineInOnly({ type: 'NORMAL', storeDeliveryType: '' }), false],
-    ['out of range only when both distances are known', () => [outOfDeliveryRange(canteen({ nowDistance: 4 })), outOfDeliveryRange(canteen({}))], [true, false]],
     // evaluation module and working days
     ['evaluation module by type', () => ['NORMAL', 'REFORM', 'RESTAURANT', undefined].map((type) => providerEvaluateModule({ type })), ['NURSE', 'OLDER_REFORM_APPLY,PRODUCT', 'RESTAURANT', 'NURSE']],
     ['working days in full-width brackets, nothing without them', () => [workDaysText(1), workDaysText('')], ['（周一至周五）', '']],
@@ -98,9 +81,12 @@ describe('the provider and product rules', () => {
     expect(rule()).toEqual(expected)
   })
 
-  it('toasts 该商品为老人专享 when it refuses an elders-only product', () => {
-    elder({ oldManSwitch: true })
+  it('toasts 该商品为老人专享 when it refuses an elders-only product, and asks the member store for the age', () => {
+    expect(elder({ oldManSwitch: true }, 59)).toBe(false)
     expect(showToast).toHaveBeenCalledWith({ title: '该商品为老人专享', icon: 'none' })
+    vi.mocked(showToast).mockClear()
+    expect(elder({ oldManSwitch: true }, 60)).toBe(true)
+    expect(showToast).not.toHaveBeenCalled()
   })
 
   it('follows a product that changes: the button text turns 已售罄 when the stock runs out', () => {

@@ -22,6 +22,7 @@ const { showModal, showToast } = await import('@/platform/feedback')
 const { renderIat, useSpeechRecognition, SHORT_PRESS_TOAST, NOTHING_HEARD_TOAST } = await import('@/voice/speech-recognition')
 const { applyChatFrame, chatPromptTemplate, useSpeechChat, CHAT_ERROR_REPLY, CHAT_FAILURE_REPLY, CHAT_IDENTITY_REPLY } = await import('@/voice/speech-chat')
 const { parseReplyMarkup, spokenReplyText } = await import('@/voice/reply-markup')
+const { CHAT_REPLY_OK, CHAT_REPLY_STATUS } = await import('@/voice/frames')
 const { MicrophoneError } = await import('@/platform/microphone')
 type TalkRecord = import('@/voice/talk').TalkRecord
 type RecorderEvent = import('@/voice/recorder/recorder-module').RecorderEvent
@@ -251,19 +252,21 @@ describe('the close timer', () => {
 })
 
 describe('chat frames', () => {
+  const { PIECE, LAST } = CHAT_REPLY_STATUS
+  const OK = CHAT_REPLY_OK
   const reply = (text = '') => ({ text, isEnd: undefined as boolean | undefined, isError: undefined as boolean | undefined })
   it.each([
-    ['a further piece is appended', '您好', { code: 0, status: 1, content: '，阿禾' }, { text: '您好，阿禾' }, false],
-    ['the last piece is appended and ends the reply', '您好', { code: 0, status: 2, content: '。' }, { text: '您好。', isEnd: true }, false],
-    ['an absent content counts as empty', '您好', { code: 0, status: 2 }, { text: '您好', isEnd: true }, false],
-    ['"抱歉" anywhere gives the failure reply', '', { code: 0, status: 1, content: '很抱歉，这个问题' }, { text: CHAT_FAILURE_REPLY, isError: true }, true],
-    ['"抱歉" split over two frames is still caught', '根据资料抱', { code: 0, status: 1, content: '歉我' }, { text: CHAT_FAILURE_REPLY, isError: true }, true],
-    ['"根据文档" gives the failure reply', '根据文', { code: 0, status: 1, content: '档' }, { text: CHAT_FAILURE_REPLY, isError: true }, true],
-    ['"无法回答" gives the failure reply', '', { code: 0, status: 2, content: '我无法回答' }, { text: CHAT_FAILURE_REPLY, isError: true }, true],
-    ['the vendor\'s name gives the identity reply', '我是讯', { code: 0, status: 1, content: '飞星火' }, { text: CHAT_IDENTITY_REPLY }, true],
-    ['a last error frame with a message gives the error reply', '半句', { code: 10013, status: 2, message: 'engine busy' }, { text: CHAT_ERROR_REPLY }, false],
-    ['a last error frame without a message changes nothing', '半句', { code: 10013, status: 2 }, { text: '半句' }, false],
-    ['another status only scrolls', '半句', { code: 0, status: 0, content: 'x' }, { text: '半句' }, false],
+    ['a further piece is appended', '您好', { code: OK, status: PIECE, content: '，阿禾' }, { text: '您好，阿禾' }, false],
+    ['the last piece is appended and ends the reply', '您好', { code: OK, status: LAST, content: '。' }, { text: '您好。', isEnd: true }, false],
+    ['an absent content counts as empty', '您好', { code: OK, status: LAST }, { text: '您好', isEnd: true }, false],
+    ['"抱歉" anywhere gives the failure reply', '', { code: OK, status: PIECE, content: '很抱歉，这个问题' }, { text: CHAT_FAILURE_REPLY, isError: true }, true],
+    ['"抱歉" split over two frames is still caught', '根据资料抱', { code: OK, status: PIECE, content: '歉我' }, { text: CHAT_FAILURE_REPLY, isError: true }, true],
+    ['"根据文档" gives the failure reply', '根据文', { code: OK, status: PIECE, content: '档' }, { text: CHAT_FAILURE_REPLY, isError: true }, true],
+    ['"无法回答" gives the failure reply', '', { code: OK, status: LAST, content: '我无法回答' }, { text: CHAT_FAILURE_REPLY, isError: true }, true],
+    ['the vendor\'s name gives the identity reply', '我是讯', { code: OK, status: PIECE, content: '飞星火' }, { text: CHAT_IDENTITY_REPLY }, true],
+    ['a last error frame with a message gives the error reply', '半句', { code: 10013, status: LAST, message: 'engine busy' }, { text: CHAT_ERROR_REPLY }, false],
+    ['a last error frame without a message changes nothing', '半句', { code: 10013, status: LAST }, { text: '半句' }, false],
+    ['another status only scrolls', '半句', { code: OK, status: 0, content: 'x' }, { text: '半句' }, false],
     ['a text that is not JSON only scrolls', '半句', 'oops', { text: '半句' }, false],
   ])('%s', (_name, before, frame, after, close) => {
     const r = reply(before)

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent } from 'vue'
 import dayjs from 'dayjs'
-import { travelerApi } from '@/api/travel'
+import { TRAVEL_PRE_STATUS, TRAVELER_SEX, travelerApi } from '@/api/travel'
 import { $router } from '@/core/router'
 import { travelDateRange, travelTotal, useTravelOrder } from '@/modules/order/place/use-travel-order'
 import { readSelectedIds } from '@/modules/travel/people/pick'
@@ -49,9 +49,9 @@ describe('a traveller as the book shows one', () => {
 
 
   it.each([
-    [0, '女'],
-    [1, '男'],
-    ['1', '男'],
+    [TRAVELER_SEX.FEMALE, '女'],
+    [TRAVELER_SEX.MALE, '男'],
+    [String(TRAVELER_SEX.MALE), '男'],
     [2, '未知'],
     [undefined, '未知'],
   ])('labels the sex %j as %s', (sex, label) => {
@@ -149,9 +149,11 @@ describe('the custom-trip request', () => {
     const trip = host()
     trip.load({ id: '9401' })
     await vi.waitFor(() => expect(trip.form.destination).toBe('武夷山'))
-    expect(trip.status.value).toBe('1')
+    expect(trip.status.value).toBe(TRAVEL_PRE_STATUS.BOOKED)
+    expect(trip.actions.value).toEqual(['cancel'])
     expect(await trip.cancel('行程有变')).toBe(true)
-    expect(trip.status.value).toBe('2')
+    expect(trip.status.value).toBe(TRAVEL_PRE_STATUS.CANCELLED)
+    expect(trip.actions.value).toEqual(['delete'])
     expect(demo.sent('/yht/custom-travel-orders/upload/cancel').map((e) => e.query)).toEqual([{ id: '9401', cancelReason: '行程有变' }])
   })
 })

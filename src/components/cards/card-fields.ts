@@ -1,15 +1,7 @@
 /** What the provider and institution cards compute from their records, apart from the templates. */
 import type { RouteParams, ParamValue } from '@/core/router'
 import type { CategoryRecord, ProviderProductEntry, ReformProgrammeEntry, ServiceProviderRecord } from '@/api/records'
-
-/** Neither missing, null nor the empty text. */
-export const isGiven = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
-
-/** A number from a field that may be missing or text; 0 when it is not a number. */
-export function numberOf(v: unknown): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() ? Number(v) : NaN
-  return Number.isFinite(n) ? n : 0
-}
+import { isGiven, numberOf } from '@/core/fields'
 
 /** The items of a comma list ("a, b,,c" → ["a", "b", "c"]); an empty or absent text is an empty list. */
 export const commaList = (list: unknown): string[] =>
@@ -46,13 +38,23 @@ export function reformDistance(km: unknown): string {
   return `${Number(km).toFixed(1)}km`
 }
 
-/** Agency type codes and the page each opens. */
+/** The kinds of provider an `Agency` card shows, by its `type` compared as text. */
+export const AGENCY_TYPE = {
+  CARE: '0',
+  REFORM: '1',
+  CANTEEN: '2',
+  HOSPITAL: '3',
+  CARE_OTHER: '4',
+} as const
+export type AgencyType = (typeof AGENCY_TYPE)[keyof typeof AGENCY_TYPE]
+
+/** The page each kind of `Agency` opens. */
 export const AGENCY_PAGES: Record<string, string> = {
-  '0': '/modules/care/company/index',
-  '4': '/modules/care/company/index',
-  '1': '/modules/old-remold/old-bazaar/index',
-  '2': '/modules/meal-help/detail',
-  '3': '/modules/health-care/institution/hospital',
+  [AGENCY_TYPE.CARE]: '/modules/care/company/index',
+  [AGENCY_TYPE.CARE_OTHER]: '/modules/care/company/index',
+  [AGENCY_TYPE.REFORM]: '/modules/old-remold/old-bazaar/index',
+  [AGENCY_TYPE.CANTEEN]: '/modules/meal-help/detail',
+  [AGENCY_TYPE.HOSPITAL]: '/modules/health-care/institution/hospital',
 }
 
 /** A product or programme row of an `Agency` card. */

@@ -4,7 +4,7 @@ import type { InstituteRecord } from '@/api/records'
 import { getDictLabel } from '@/core/dict'
 import { $router } from '@/core/router'
 import { formatDistance } from '../format'
-import { isGiven, numberOf } from './card-fields'
+import { isGiven, numberOf } from '@/core/fields'
 
 /** The record an institution card shows before it is given one. */
 export const emptyInstitute = (): InstituteRecord => ({ name: '', cover: '', description: '', address: '', id: 0, star: 1, nature: 'PRIVATE', roomCount: 0 })

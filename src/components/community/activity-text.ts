@@ -1,11 +1,11 @@
 /** How the community's activity and facility cards write times and status chips. */
-import type { CommunityActivity } from '@/api/community'
+import { OPEN_ENDED_TIME_FLAG, type CommunityActivity } from '@/api/community'
 import { formatDateBy } from '@/components/format'
 import { getDictLabel } from '@/core/dict'
 import { statusChipColours, type Chip } from './status'
 
 /** An open-ended activity shows "长期活动" instead of a period and has no sign-up deadline. */
-export const isOpenEnded = (a: Pick<CommunityActivity, 'timeFlag'>): boolean => String(a.timeFlag ?? '') === '1'
+export const isOpenEnded = (a: Pick<CommunityActivity, 'timeFlag'>): boolean => String(a.timeFlag ?? '') === String(OPEN_ENDED_TIME_FLAG)
 
 /** The card header's period: "YYYY-MM-DD HH:mm" + joiner + "MM-DD HH:mm", or "长期活动". */
 export function activityPeriod(a: CommunityActivity, joiner = ' 至 '): string {

@@ -1,6 +1,13 @@
 import type { CouponMatchParams, CouponRecord } from '@/api/coupon'
 import type { Id, MoneyFen } from '@/api/records'
 
+/** The tabs of a coupon popup: the coupons the order can use, and those it cannot. */
+export const COUPON_TAB = {
+  USABLE: 0,
+  UNUSABLE: 1,
+} as const
+export type CouponTab = (typeof COUPON_TAB)[keyof typeof COUPON_TAB]
+
 /** The coupon record an order form shares with its coupon row. */
 export interface CouponSelection {
   /** the order to match against; nothing is fetched while `serviceId` is empty */

@@ -5,7 +5,7 @@
 import type { CouponMatchParams, CouponRecord } from '@/api/coupon'
 import type { CartLine, CartPrice, DeliverySubsidyInfo } from '@/api/meal-help'
 import type { Id, MoneyFen } from '@/api/records'
-import { sumDiscount } from '../coupon/coupon-rules'
+import { sumDiscount } from '@/core/coupon/coupon-rules'
 
 /** An order form's tab; its `key` is the coupon scene. */
 export interface FoodTab {

@@ -1,7 +1,8 @@
 /** What the provider header shows off its record: score text, labels and the hours line. */
 import type { ServiceProviderRecord } from '@/api/records'
 import { formatDistance } from '../format'
-import { isDineInOnly, providerDistance, providerLabels, workDaysText } from '../provider-rules'
+import { isDineInOnly, providerDistance } from '@/core/provider/provider-rules'
+import { providerLabels, workDaysText } from '../provider-rules'
 
 export interface DistanceAnswer {
   distance?: number | string | null

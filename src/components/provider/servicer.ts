@@ -4,7 +4,8 @@
  */
 import type { ServicerRecord } from '@/api/records'
 import { resolveUrl } from '@/http/url'
-import { commaList, numberOf } from '../cards/card-fields'
+import { numberOf } from '@/core/fields'
+import { commaList } from '../cards/card-fields'
 
 /** The age as the block shows it; a record without an age reads "0岁". */
 export const servicerAge = (info: ServicerRecord | null | undefined): string => `${numberOf(info?.age)}岁`

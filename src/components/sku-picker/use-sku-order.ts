@@ -6,7 +6,7 @@
 import { computed, ref, toValue, type MaybeRefOrGetter, type Ref } from 'vue'
 import type { Id, SkuRecord, SpuRecord } from '@/api/records'
 import { spuApi } from '@/api/spu'
-import { isSoldOut } from '@/components/product-rules'
+import { isSoldOut } from '@/core/product/product-rules'
 import { matchCanTakeCoupons, type CouponHint } from '@/core/coupon-hint'
 import { $router } from '@/core/router'
 import { $helper } from '@/core/services'

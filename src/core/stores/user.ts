@@ -3,7 +3,7 @@ import { addressApi, type AddressRecord } from '@/api/address'
 import { authApi } from '@/api/auth'
 import type { ActiveCommunity } from '@/api/community'
 import { userFamilyApi, type FamilyMemberRecord } from '@/api/family'
-import { memberUserApi, type UserProfile } from '@/api/member'
+import { AGING_ON, memberUserApi, type UserProfile } from '@/api/member'
 import { notifyMessageApi } from '@/api/notice'
 import { getUnusedCouponCount } from '@/api/coupon'
 import type { OrderCount } from '@/api/trade-order'
@@ -218,7 +218,7 @@ export const useUserStore = defineStore('user', {
         .catch(ignoreTold)
       this.setFamilyList()
       void this.getUnReadNoticeNum().catch(ignoreTold)
-      if (profile.isAging === 1) turnAgingMode(true, () => this.isLogin)
+      if (profile.isAging === AGING_ON) turnAgingMode(true, () => this.isLogin)
       return profile
     },
 

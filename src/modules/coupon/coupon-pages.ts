@@ -2,8 +2,10 @@
  * What the voucher and coupon pages derive from their records: the texts of a coupon to take, the
  * date windows, where a provider, product or shop leads, and where a taken coupon is used.
  */
+import { PRODUCT_SCOPE } from '@/api/coupon'
 import type { ActivityCoupon, Id } from '@/api/records'
 import { formatFen } from '@/components/format'
+import { isPercentCoupon } from '@/core/coupon/coupon-rules'
 import type { RouteParams } from '@/core/router'
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== ''
@@ -43,18 +45,16 @@ export function endLabel(remainingDays: unknown): string {
   return present(remainingDays) && Number.isFinite(n) && n > 0 ? `距结束 ${n} 天` : '今日结束'
 }
 
-export const isPercent = (c: { discountType?: unknown }) => Number(c.discountType) === 2
-
 /** "8.5折", or "¥5.00". */
 export function couponValue(c: Pick<ActivityCoupon, 'discountType' | 'discountPercent' | 'discountPrice'>): string {
-  if (isPercent(c)) return `${(Number(c.discountPercent) || 0) / 10}折`
+  if (isPercentCoupon(c)) return `${(Number(c.discountPercent) || 0) / 10}折`
   return `¥${formatFen(Number(c.discountPrice) || 0)}`
 }
 
 /** "满 100.00 元可用" or "无门槛", and the cap of a percent coupon. */
 export function couponCondition(c: Pick<ActivityCoupon, 'discountType' | 'usePrice' | 'discountLimitPrice'>): string {
   const base = Number(c.usePrice) > 0 ? `满 ${formatFen(Number(c.usePrice))} 元可用` : '无门槛'
-  return isPercent(c) && present(c.discountLimitPrice) ? `${base} · 最多优惠 ${formatFen(Number(c.discountLimitPrice))} 元` : base
+  return isPercentCoupon(c) && present(c.discountLimitPrice) ? `${base} · 最多优惠 ${formatFen(Number(c.discountLimitPrice))} 元` : base
 }
 
 /** "剩余 N 张", or nothing for an unlimited stock. */
@@ -148,7 +148,12 @@ export function useAddress(url: string | undefined, templateId: Id): string {
   return `${url}${url.includes('?') ? '&' : '?'}id=${templateId}`
 }
 
-export const COUPON_PRODUCT_SCOPES: Record<number, string> = { 1: '全场可用', 2: '限商品使用', 3: '限板块使用', 4: '限板块使用' }
+export const COUPON_PRODUCT_SCOPES: Record<number, string> = {
+  [PRODUCT_SCOPE.ALL]: '全场可用',
+  [PRODUCT_SCOPE.SPU]: '限商品使用',
+  [PRODUCT_SCOPE.CATEGORY]: '限板块使用',
+  [PRODUCT_SCOPE.SPECIAL]: '限板块使用',
+}
 
 export const GONE_WORDS = ['不存在', '已停用', '尚未开始', '已结束']
 export const ACTIVITY_FAILED = '活动加载失败，请稍后重试'

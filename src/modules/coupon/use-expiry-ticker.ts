@@ -6,18 +6,10 @@
 import { onScopeDispose, ref } from 'vue'
 import type { CouponRecord } from '@/api/coupon'
 import type { Id } from '@/api/records'
+import { ranOut } from '@/core/coupon/coupon-rules'
 import { ignoreLoadFailure } from '@/components/paged-loader/use-paged-loader'
 
 const TICK_MS = 1000
-
-/** Whether the coupon's countdown has reached zero at `now`, having had time left when it arrived. */
-export function ranOut(coupon: CouponRecord, now: number): boolean {
-  if (Number(coupon.status) !== 1 || coupon.expireSoon !== true) return false
-  const base = Number(coupon._remainingBaseSeconds) || 0
-  if (base <= 0) return false
-  const elapsed = Math.floor((now - (Number(coupon._remainingBaseAt) || 0)) / 1000)
-  return base - elapsed <= 0
-}
 
 export function useExpiryTicker(rows: () => CouponRecord[], reload: () => Promise<unknown>) {
   const now = ref(Date.now())

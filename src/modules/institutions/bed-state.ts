@@ -1,5 +1,5 @@
 /** The state of a bed in an institution's bed tree, and what the bed page derives from it. */
-import type { InstituteBedNode } from '@/api/records'
+import { BED_GENDER, type InstituteBedNode } from '@/api/records'
 
 export type BedState = 'disabled' | 'girl' | 'boy' | 'free'
 
@@ -10,8 +10,8 @@ const genderOf = (bed: InstituteBedNode) => (bed.gender === undefined || bed.gen
 
 export function bedState(bed: InstituteBedNode): BedState {
   if (!USABLE_TYPES.includes(typeOf(bed))) return 'disabled'
-  if (genderOf(bed) === '0') return 'girl'
-  if (genderOf(bed) === '1') return 'boy'
+  if (genderOf(bed) === BED_GENDER.FEMALE) return 'girl'
+  if (genderOf(bed) === BED_GENDER.MALE) return 'boy'
   return 'free'
 }
 

@@ -4,12 +4,13 @@
  */
 import { computed, nextTick, ref } from 'vue'
 import { instituteApi } from '@/api/institute'
-import type { InstituteBookRecord, VisitingBookRecord } from '@/api/records'
+import { INSTITUTE_BOOK_STATUS, type InstituteBookRecord, type VisitingBookRecord } from '@/api/records'
+import { canCancel, canEvaluate, type BookingKind } from '@/core/appointment/appointment-rules'
 import { $router } from '@/core/router'
 import { off, on } from '@/platform/events'
 import { isRecord } from '@/platform/guards'
 import { onLoad, onShow, onUnload } from '@/platform/shell'
-import { canCancel, canEvaluate, statusBadge, type BookingKind } from './booking-rules'
+import { statusBadge } from './booking-display'
 import { ignoreTold } from '@/http'
 
 type Booking = InstituteBookRecord & VisitingBookRecord
@@ -61,7 +62,7 @@ export function useBookingDetail(kind: BookingKind) {
       ignoreTold(err)
       return
     }
-    booking.value = { ...booking.value, status: 'CANCEL' }
+    booking.value = { ...booking.value, status: INSTITUTE_BOOK_STATUS.CANCEL }
     cancelShown.value = false
     void refresh()
   }

@@ -6,11 +6,11 @@ import { computed, getCurrentScope, ref, shallowRef } from 'vue'
 import { instituteApi } from '@/api/institute'
 import type { InstituteBookRecord, VisitingBookRecord } from '@/api/records'
 import { liveTags, splitTags, type EvaluateTag } from '@/components/evaluate/engine'
+import type { BookingKind } from '@/core/appointment/appointment-rules'
 import { $router } from '@/core/router'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { isRecord } from '@/platform/guards'
 import { onLoad } from '@/platform/shell'
-import type { BookingKind } from './booking-rules'
 import { ignoreTold } from '@/http'
 
 export interface BookingScoreRow {

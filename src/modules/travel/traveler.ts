@@ -1,18 +1,26 @@
 /** How the traveller book shows a person: sex, age and the masked identity number. */
 import dayjs, { type Dayjs } from 'dayjs'
+import { TRAVELER_SEX } from '@/api/travel'
+
+const FEMALE = String(TRAVELER_SEX.FEMALE)
+const MALE = String(TRAVELER_SEX.MALE)
+// how older order records coded a woman in `gender`
+const OLD_FEMALE_GENDER = '2'
 
 /**
- * Whether the default picture of a woman fits: the book codes the sex in `sex` (0 a woman), an
- * order's copy in `gender` ("女", or 2 from older records).
+ * Whether the default picture of a woman fits: the book codes the sex in `sex`, an order's copy in
+ * `gender` ("女", or the older code).
  */
-export const isWomanTraveler = (t: { sex?: unknown; gender?: unknown }) => String(t.sex) === '0' || t.gender === '女' || String(t.gender) === '2'
+export const isWomanTraveler = (t: { sex?: unknown; gender?: unknown }) => String(t.sex) === FEMALE || t.gender === '女' || String(t.gender) === OLD_FEMALE_GENDER
 
-export const sexLabel = (sex: unknown) => (String(sex) === '0' ? '女' : String(sex) === '1' ? '男' : '未知')
+export const isFemaleSex = (sex: unknown): boolean => String(sex) === FEMALE
+
+export const sexLabel = (sex: unknown) => (String(sex) === FEMALE ? '女' : String(sex) === MALE ? '男' : '未知')
 
 /** The book's own coding of the sexes, which its rows read back. */
 export const TRAVELER_SEXES = [
-  { label: '男', value: '1' },
-  { label: '女', value: '0' },
+  { label: '男', value: MALE },
+  { label: '女', value: FEMALE },
 ]
 
 /**

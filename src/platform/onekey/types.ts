@@ -64,6 +64,7 @@ export interface OneKeyUiConfig {
   setPrivacyUi: {
     size: number
     top: number
+    /** a `TEXT_ALIGNMENT` value */
     alignment: string
     expandAuthPageCheckedScope: boolean
     baseColor: string
@@ -80,6 +81,11 @@ export interface OneKeyUiConfig {
   setPrivacyAlertConfirmUi: { text: string; width: number; height: number; bgColor: string; textColor: string; textSize: number }
   setPrivacyAlertContentUi: { bgColor: string; size: number; alignment: string; left: number }
 }
+
+/** The plugin's `alignment` of a text block: "0" left, any other value centred. */
+export const TEXT_ALIGNMENT = {
+  LEFT: '0',
+} as const
 
 /** The six plugin operations the app calls. */
 export interface OneKeyPlugin {

@@ -1,6 +1,6 @@
 /** The service detail's rules apart from its templates: ratings and consult-only names. */
 import type { SpuRecord } from '@/api/records'
-import { numberOf } from '@/components/cards/card-fields'
+import { numberOf } from '@/core/fields'
 
 /** Services booked by talking to the provider first: the page offers a call instead of an order. */
 export const CONSULT_ONLY_NAMES = ['开荒保洁', '擦玻璃', '清洁消毒', '白班保姆', '住家保姆']

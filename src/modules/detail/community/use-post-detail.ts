@@ -3,7 +3,7 @@
  * popup, the WeChat share with its count, and the author's edit and delete.
  */
 import { computed, ref, shallowRef, type Ref } from 'vue'
-import { communityApi, communityContentApi, type UserDynamic } from '@/api/community'
+import { AUDIT_STATUS, communityApi, communityContentApi, type UserDynamic } from '@/api/community'
 import { instituteApi } from '@/api/institute'
 import type { EvaluationRecord } from '@/api/records'
 import { applyLike } from '@/components/community/use-post-cards'
@@ -16,7 +16,7 @@ import { ignoreQuietFailure, ignoreTold } from '@/http'
 /** The author's actions: a post in review can only be deleted. */
 export function postMenu(post: Pick<UserDynamic, 'auditStatus'>): MenuAction[] {
   const del: MenuAction = { label: '删除', value: 'delete', class: 'delete' }
-  return post.auditStatus === 0 ? [del] : [{ label: '编辑', value: 'edit' }, del]
+  return post.auditStatus === AUDIT_STATUS.IN_REVIEW ? [del] : [{ label: '编辑', value: 'edit' }, del]
 }
 
 /** The post's files, in their order. */

@@ -4,7 +4,7 @@
  * background and stops once the member has clocked in.
  */
 import { computed, onScopeDispose, ref, type Ref } from 'vue'
-import { communityContentApi, type CommunityActivity } from '@/api/community'
+import { COMMUNITY_SIGN_UP_STATUS, communityContentApi, type CommunityActivity } from '@/api/community'
 import { communityFormApi } from '@/api/community-form'
 import { joinedAddress, locateForClockIn } from '@/components/community/clock-in'
 import { formatDateBy } from '@/components/format'
@@ -14,8 +14,7 @@ import { showToast } from '@/platform/feedback'
 import { ignoreTold } from '@/http'
 
 export const CLOCK_FORMAT = 'YYYY年MM月DD日 HH:mm:ss'
-/** buttonValue of an activity the member has clocked in at */
-const CLOCKED_IN = 5
+const CLOCKED_IN = COMMUNITY_SIGN_UP_STATUS.CLOCKED_IN
 
 export function useClockIn(id: Ref<string>) {
   const activity = ref<CommunityActivity>()

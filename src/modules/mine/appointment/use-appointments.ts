@@ -10,8 +10,8 @@ import { instituteApi } from '@/api/institute'
 import { olderReformApi, type ReformCommunityRecord } from '@/api/older-reform'
 import { travelApi } from '@/api/travel'
 import type { AfterQuery, PagedApi, PagedLoaderOps } from '@/components/paged-loader/types'
+import { withCancelState } from '@/core/appointment/appointment-rules'
 import { onLoad, onShow } from '@/platform/shell'
-import { withCancelState } from './appointment-rules'
 import { ignoreLoadFailure } from '@/components/paged-loader/use-paged-loader'
 
 export const TOUR = 0

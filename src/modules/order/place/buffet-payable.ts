@@ -5,8 +5,8 @@
  */
 import type { CouponRecord } from '@/api/coupon'
 import type { MoneyFen } from '@/api/records'
-import { sumDiscount } from '@/components/coupon/coupon-rules'
 import { deliveryRow, type FoodOrderInfo } from '@/components/food-info/cost'
+import { sumDiscount } from '@/core/coupon/coupon-rules'
 
 export const COUPON_SURPLUS_MSG = '当前使用的消费券有剩余'
 

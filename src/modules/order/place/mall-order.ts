@@ -6,8 +6,9 @@ import type { CouponMatchPackage, CouponMatchParams, CouponRecord } from '@/api/
 import type { CartLine, CartShopGroup } from '@/api/meal-help'
 import type { Id, MoneyFen } from '@/api/records'
 import { DELIVERY_TYPE, type OrderCreateRequest, type SettlementPrice, type SettlementRequest, type SettlementResult } from '@/api/trade-order'
-import { clampPackageCount, couponIdsForShop, type MallCouponSubject } from '@/components/coupon/mall-coupons'
+import type { MallCouponSubject } from '@/components/coupon/mall-coupons'
 import type { MallAddressSubject } from '@/components/order/mall-address'
+import { clampPackageCount, couponIdsForShop } from '@/core/coupon/mall-coupon-rules'
 import type { DictItem } from '@/core/dict'
 import { isGroupPurchase } from '@/core/group-purchase'
 

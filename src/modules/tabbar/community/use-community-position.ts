@@ -1,6 +1,5 @@
 /** The member's communities: making one active, leaving one, joining by a scanned community code. */
-import type { ActiveCommunity, CommunityMembership } from '@/api/community'
-import { communityApi } from '@/api/community'
+import { AUDIT_STATUS, communityApi, type ActiveCommunity, type CommunityMembership } from '@/api/community'
 import { communityIdOfQr } from '@/components/community/status'
 import { confirmModal } from '@/core/handover'
 import { scanCode } from '@/core/helpers'
@@ -14,8 +13,8 @@ export const POSITION_PAGE = '/modules/tabbar/community/position'
 
 /** Why a membership cannot be made active, or nothing when it can. */
 export function activationRefusal(row: CommunityMembership): string | undefined {
-  if (row.auditStatus === 1) return undefined
-  return row.auditStatus === 2 ? '当前社区的入住申请，已被拒绝' : '当前社区的入住申请，还在审核中'
+  if (row.auditStatus === AUDIT_STATUS.PASSED) return undefined
+  return row.auditStatus === AUDIT_STATUS.REJECTED ? '当前社区的入住申请，已被拒绝' : '当前社区的入住申请，还在审核中'
 }
 
 /** The active-community record made from a membership row. */

@@ -1,7 +1,8 @@
 /** The custom-trip form: a new request to an agency, or the view of one sent before. */
 import { computed, reactive, ref } from 'vue'
 import dayjs from 'dayjs'
-import { travelApi, type CustomTravelOrder } from '@/api/travel'
+import { TRAVEL_PRE_STATUS, travelApi, type CustomTravelOrder } from '@/api/travel'
+import { tripPageActions } from '@/core/appointment/appointment-rules'
 import { getDictList } from '@/core/dict'
 import { $router, usePageLeave } from '@/core/router'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/feedback'
@@ -30,7 +31,8 @@ export function useCustomTrip() {
     remark: '',
   })
   const agreement = ref(false)
-  const status = ref('0')
+  const status = ref<string>(TRAVEL_PRE_STATUS.TO_CONFIRM)
+  const actions = computed(() => tripPageActions(status.value))
   const viewing = computed(() => !!query.value.id)
   const fromOrder = computed(() => viewing.value && query.value.fromOrder === 'true')
   const dates = daysFromTomorrow(90)
@@ -57,7 +59,7 @@ export function useCustomTrip() {
         form.tourUserNum = o.tourUserNum === undefined || o.tourUserNum === null ? '' : String(o.tourUserNum)
         form.budget = o.budget === undefined || o.budget === null ? '' : String(o.budget)
         form.remark = o.remarks ?? ''
-        status.value = o.status ?? '0'
+        status.value = o.status ?? TRAVEL_PRE_STATUS.TO_CONFIRM
         // a value the dictionary does not know leaves the field empty
         const entry = getDictList(SERVICE_DICT).find((e) => String(e.value) === String(o.additionalService ?? ''))
         form.additionalService = entry ? String(entry.value) : ''
@@ -102,7 +104,7 @@ export function useCustomTrip() {
   async function cancel(cancelReason: string): Promise<boolean> {
     try {
       await travelApi.cancelCustomTravelOrder({ id: query.value.id!, cancelReason })
-      status.value = '2'
+      status.value = TRAVEL_PRE_STATUS.CANCELLED
       showToast('取消成功')
       return true
     } catch {
@@ -122,5 +124,5 @@ export function useCustomTrip() {
     }
   }
 
-  return { query, form, agreement, status, viewing, fromOrder, dates, canSubmit, load, onRange, send, cancel, remove }
+  return { query, form, agreement, status, actions, viewing, fromOrder, dates, canSubmit, load, onRange, send, cancel, remove }
 }
