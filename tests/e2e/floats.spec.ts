@@ -28,9 +28,13 @@ for (const [index, label] of TABS.entries()) {
       await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
       await expect(list.getByTestId('load-more')).toHaveAttribute('data-status', 'noMore', { timeout: 500 })
     }).toPass()
-    await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-    // the floats that a scroll brings in (back-to-top) come to rest first
-    await settle(page)
+    // the page grows as the last rows draw: scrolled again until it rests at its end, and the
+    // floats that a scroll brings in (back-to-top) have come to rest
+    await expect(async () => {
+      await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+      await settle(page)
+      expect(await scroller(page).evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)).toBeLessThan(2)
+    }).toPass()
     // the last card drawn in the list, and its controls
     const misses = await list.evaluate((page) => {
       // a control: a button or link, or an element with a tap handler of Vue's (a card is one)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, loggedIn, settle, test } from './fixtures'
+import { expect, idle, loggedIn, settle, test } from './fixtures'
 
 const top = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).last()
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
@@ -91,7 +91,8 @@ test('a member chooses a free bed, books a tour with it, finds it in her booking
 test('a member books a visit, and evaluates a finished one', async ({ page, demo }) => {
   await loggedIn(page, '13905931218')
   await page.goto('/')
-  await settle(page)
+  // the booking guard and the form read the member's profile as it stands: it has to be in
+  await idle(page)
   await page.evaluate(() =>
     (window as unknown as { __appServices: { $router: { go(url: string, q: object): void } } }).__appServices.$router.go('/modules/institutions/visit', { id: 102, name: '蕉城区松鹤颐养院' }),
   )
