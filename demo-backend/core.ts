@@ -104,7 +104,7 @@ export interface DemoDb {
   table<T>(name: string, init: () => T): T
 }
 
-export function createDb(): DemoDb {
+function createDb(): DemoDb {
   const tables = new Map<string, unknown>()
   return {
     tokens: new Map(),
@@ -136,8 +136,6 @@ export function paginate<T>(list: T[], query: Record<string, unknown>): { list: 
   const pageSize = Math.max(1, Number(query.pageSize) || 10)
   return { list: list.slice((pageNo - 1) * pageSize, pageNo * pageSize), total: list.length }
 }
-
-export const ok = (data: unknown, msg = '') => ({ code: 0, data, msg })
 
 export class Backend {
   journal: JournalEntry[] = []
@@ -220,7 +218,7 @@ export function requestUrl(req: IncomingMessage): URL | undefined {
 
 /** An upload may be this long; any other body this. */
 export const UPLOAD_LIMIT = 20 * 1024 * 1024
-export const BODY_LIMIT = 1024 * 1024
+const BODY_LIMIT = 1024 * 1024
 
 /**
  * The whole body, up to `limit` bytes. A longer one (by its Content-Length, or once that many

@@ -13,9 +13,9 @@ import { isControlPath, corsHeaders } from './cors'
 import './routes/index'
 
 // route modules register these hooks from core.ts (importing this file from a route would be circular)
-export { onRawRequest, onUpgrade } from './core'
 
-export const API_PREFIX = '/app-api'
+
+const API_PREFIX = '/app-api'
 
 export interface DemoBackend {
   url: string

@@ -50,7 +50,7 @@ export function signedFresh(service: string, url: URL): boolean {
 const SAMPLE_RATE = 16_000
 
 /** A soft tone of `seconds` as MP3 bytes (MPEG-2 layer III, 16 kHz mono). */
-export function toneMp3(seconds: number, frequency: number): Buffer {
+function toneMp3(seconds: number, frequency: number): Buffer {
   const n = Math.max(1, Math.round(seconds * SAMPLE_RATE))
   const pcm = new Int16Array(n)
   const fade = Math.min(n / 2, SAMPLE_RATE * 0.02)
@@ -63,7 +63,7 @@ export function toneMp3(seconds: number, frequency: number): Buffer {
 }
 
 /** How long a piece of text takes to speak in the stand-in's voice, in seconds. */
-export const speakingSeconds = (text: string) => Math.min(2, 0.3 + text.length * 0.004)
+const speakingSeconds = (text: string) => Math.min(2, 0.3 + text.length * 0.004)
 
 // ---- synthesis frames ----
 
@@ -105,7 +105,7 @@ export function checkTtsFrame(raw: string): { text: string; business: Record<str
 }
 
 /** What the synthesis stand-in has seen, and how it is told to answer. */
-export interface TtsStandIn {
+interface TtsStandIn {
   /** every accepted piece, in arrival order */
   pieces: { text: string; business: Record<string, unknown>; at: number }[]
   /** refused frames and why */

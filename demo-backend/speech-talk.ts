@@ -21,7 +21,7 @@ const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v =
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/
 const FORMAT = 'audio/L16;rate=16000'
 /** 1280 samples of 16-bit audio at 16 kHz: 80 ms */
-export const IAT_FRAME_BYTES = 2560
+const IAT_FRAME_BYTES = 2560
 const BYTES_PER_SECOND = 32_000
 /** audio may run this far ahead of the clock (the recorder's start-up burst) */
 const PACE_SLACK_S = 0.6
@@ -32,12 +32,12 @@ const TONE_TOLERANCE = 0.05
 /** a socket that sends nothing this long is dropped, like the real service does */
 const IDLE_MS = 10_000
 
-export interface IatResultSeed {
+interface IatResultSeed {
   text: string
   pgs?: 'apd' | 'rpl'
 }
 
-export interface IatUtterance {
+interface IatUtterance {
   frames: number
   bytes: number
   /** sizes of the audio frames, in order */
@@ -52,7 +52,7 @@ export interface IatUtterance {
   refused?: string
 }
 
-export interface IatStandIn {
+interface IatStandIn {
   utterances: IatUtterance[]
   refused: string[]
   opened: number
@@ -62,15 +62,15 @@ export interface IatStandIn {
   expectHz?: number
 }
 
-export interface WikiRequest {
+interface WikiRequest {
   repoId: string
   question: string
   at: number
 }
 
-export type WikiScript = { pieces: string[] } | { error: string } | { silent: true }
+type WikiScript = { pieces: string[] } | { error: string } | { silent: true }
 
-export interface WikiStandIn {
+interface WikiStandIn {
   requests: WikiRequest[]
   refused: string[]
   opened: number
@@ -229,7 +229,7 @@ function serveIat(backend: Backend, ws: WebSocket): void {
 }
 
 /** The reason a chat request is refused, or its question. */
-export function checkWikiRequest(frame: unknown): { question: string; repoId: string } | { error: string } {
+function checkWikiRequest(frame: unknown): { question: string; repoId: string } | { error: string } {
   if (!isObject(frame)) return { error: '帧应为对象' }
   if (frame.repoId !== seed.repoId) return { error: 'repoId 不正确' }
   const c = frame.chatExtends

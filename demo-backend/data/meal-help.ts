@@ -11,7 +11,7 @@ import mealPlace from '../seed/meal-order-place.json' with { type: 'json' }
 import { seedParts } from '../seed-parts'
 import { providers } from './providers'
 
-export interface Sku {
+interface Sku {
   id: number
   spuId: number
   price: number

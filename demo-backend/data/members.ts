@@ -47,31 +47,6 @@ export function findMemberByMobile(db: DemoDb, mobile: string): Member | undefin
   return members(db).find((m) => m.mobile === mobile)
 }
 
-/** A member registered on first login with a mobile number. */
-export function createMember(db: DemoDb, mobile: string): Member {
-  const list = members(db)
-  const member: Member = {
-    id: Math.max(0, ...list.map((m) => m.id)) + 1,
-    mobile,
-    name: '',
-    nickname: '颐禾用户' + mobile.slice(-4),
-    avatar: '/assets/boy.1c028501.png',
-    gender: 0,
-    point: 0,
-    authStatus: 'NO',
-    isAging: 0,
-    age: 0,
-    yvVip: false,
-    idCard: '',
-    birthday: 0,
-    createTime: Date.now(),
-    orderCount: { allCount: 0, unpaidCount: 0, undeliveredCount: 0, deliveredCount: 0, uncommentedCount: 0, afterSaleCount: 0 },
-    unusedCouponCount: 0,
-  }
-  list.push(member)
-  return member
-}
-
 /** The member of the request's session, or the 401 answer. */
 export function currentMember(ctx: Ctx): Member {
   const member = findMember(ctx.db, ctx.requireMember())

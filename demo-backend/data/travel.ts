@@ -19,7 +19,7 @@ interface TravelSeedSpu {
   departures: Array<[number, number | null]>
   [key: string]: unknown
 }
-export interface TravelAgency {
+interface TravelAgency {
   id: number
   type: string
   name: string
@@ -29,12 +29,12 @@ export interface TravelAgency {
   [key: string]: unknown
 }
 
-export const travelAgencies = seed.agencies as unknown as TravelAgency[]
+const travelAgencies = seed.agencies as unknown as TravelAgency[]
 export const travelCategories = seed.categories as Array<{ id: number; name: string; parentId: number; key?: string; picUrl?: string }>
 export const travelAgency = (id: unknown) => travelAgencies.find((a) => a.id === Number(id))
 
 /** The city's calendar date `days` after today, written "YYYY-MM-DD". */
-export function dayFromToday(days: number, now = Date.now()): string {
+function dayFromToday(days: number, now = Date.now()): string {
   return cityDate(cityTodayAt('12:00:00', now) + days * DAY)
 }
 

@@ -2,7 +2,7 @@ import { onRawRequest } from '../core'
 import { buildSamplePdf } from '../sample-pdf'
 
 /** Documents of the file host: the institutions' contract template. */
-export const SAMPLE_CONTRACT_PATH = '/filecdn/docs/contract-template.pdf'
+const SAMPLE_CONTRACT_PATH = '/filecdn/docs/contract-template.pdf'
 
 let pdf: Buffer | undefined
 

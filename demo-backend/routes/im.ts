@@ -36,7 +36,7 @@ const SendBody = z.object({
   isRead: z.union([int(), textOf(8)]).nullish(),
 })
 
-export interface Conversation {
+interface Conversation {
   conversationId: string
   memberId: number
   userId: string
@@ -51,7 +51,7 @@ export interface Conversation {
   serviceType: string
 }
 
-export interface StoredChatMessage {
+interface StoredChatMessage {
   memberId: number
   message: string
   createTime: number
@@ -68,7 +68,7 @@ export interface StoredChatMessage {
 }
 
 /** The demo shop's answer follows this long after a member's message. */
-export const REPLY_DELAY_MS = 800
+const REPLY_DELAY_MS = 800
 
 const conversations = (ctx: Ctx) => ctx.db.table('im.conversations', () => new Map<string, Conversation>())
 const messages = (ctx: Ctx) => ctx.db.table('im.messages', () => [] as StoredChatMessage[])

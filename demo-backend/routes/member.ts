@@ -22,7 +22,7 @@ const maskIdCard = (id: string) => (id.length >= 15 ? id.slice(0, 6) + '********
 const maskMobile = (m: string) => (m.length === 11 ? m.slice(0, 3) + '****' + m.slice(-4) : m)
 
 /** The profile as "/member/user/get/info" answers it. */
-export function profileOf(m: Member) {
+function profileOf(m: Member) {
   return {
     id: m.id,
     name: m.name,

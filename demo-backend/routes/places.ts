@@ -9,7 +9,7 @@ export { distanceKm } from '../distance'
 
 export const FILE_PREFIX = '/filecdn/demo/'
 /** Every address on the file host starts so; the demo serves the files folder under it. */
-export const FILE_HOST_PREFIX = '/filecdn/'
+const FILE_HOST_PREFIX = '/filecdn/'
 // resolved by path, not by URL: browser-like test environments replace the global URL
 const FILES_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'files')
 const TYPES: Record<string, string> = {
@@ -17,7 +17,7 @@ const TYPES: Record<string, string> = {
 }
 
 /** The file of the files folder a file-host path names: "/filecdn/demo/<name>" its top level, "/filecdn/<folder>/<name>" a sub-folder. */
-export function demoFileOf(pathname: string): { file: string; type: string } | undefined {
+function demoFileOf(pathname: string): { file: string; type: string } | undefined {
   if (!pathname.startsWith(FILE_HOST_PREFIX)) return undefined
   const rest = pathname.startsWith(FILE_PREFIX) ? pathname.slice(FILE_PREFIX.length) : pathname.slice(FILE_HOST_PREFIX.length)
   // plain names only, at most one folder deep: no "..", so a request cannot reach elsewhere

@@ -48,7 +48,7 @@ const SLOT_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/
 const slotTime = () => text(19).regex(SLOT_TIME, '应为 YYYY-MM-DD HH:mm:ss')
 const Line = z.object({ skuId: id(), cartId: id(), count: int().pipe(z.number().int().min(1).max(99_999)), serviceId: id() })
 
-export const PurchaseCreateBody = z.object({
+const PurchaseCreateBody = z.object({
   serviceId: id(),
   payType: z.literal('online'),
   remark: text(200).optional(),

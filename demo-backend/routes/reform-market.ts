@@ -18,10 +18,6 @@ interface Programme {
 const programmes = seed.programmes as Programme[]
 const providers = providerSeed.providers as Array<{ id: number; name: string; address?: string; lat: number; lng: number }>
 
-/** The page fields of a reform provider that the list record does not carry. */
-export const reformSpecialProducts = seed.specialProducts
-export const reformEvaluations = seed.evaluations
-
 function programmeView(ctx: Ctx, p: Programme) {
   const provider = providers.find((x) => x.id === p.serviceProvidersId)
   const memberId = ctx.memberId

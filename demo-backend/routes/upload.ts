@@ -7,7 +7,7 @@ import { join } from 'node:path'
 import { randomBytes } from 'node:crypto'
 import { BizError, onRawRequest, route } from '../core'
 
-export const UPLOAD_SERVE_PREFIX = '/filecdn/upload/'
+const UPLOAD_SERVE_PREFIX = '/filecdn/upload/'
 
 export interface StoredFile {
   path: string

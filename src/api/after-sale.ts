@@ -12,7 +12,7 @@ export const AFTER_SALE_WAY = {
   RETURN_REFUND: 20,
   EXCHANGE: 30,
 } as const
-export type AfterSaleWay = (typeof AFTER_SALE_WAY)[keyof typeof AFTER_SALE_WAY]
+type AfterSaleWay = (typeof AFTER_SALE_WAY)[keyof typeof AFTER_SALE_WAY]
 
 /** An after-sale's statuses (labelled by the dictionary "trade_after_sale_status"). */
 export const AFTER_SALE_STATUS = {
@@ -34,7 +34,6 @@ export const AFTER_SALE_STATUS = {
   /** the merchant refused the returned goods */
   RETURN_REFUSED: 63,
 } as const
-export type AfterSaleStatus = (typeof AFTER_SALE_STATUS)[keyof typeof AFTER_SALE_STATUS]
 
 /** The after-sale status of an order line (dictionary "trade_order_item_after_sale_status"). */
 export const ORDER_ITEM_AFTER_SALE_STATUS = {
@@ -42,7 +41,6 @@ export const ORDER_ITEM_AFTER_SALE_STATUS = {
   IN_PROGRESS: 10,
   SUCCEEDED: 20,
 } as const
-export type OrderItemAfterSaleStatus = (typeof ORDER_ITEM_AFTER_SALE_STATUS)[keyof typeof ORDER_ITEM_AFTER_SALE_STATUS]
 
 /** One after-sale as the detail and the list answer it. */
 export interface AfterSaleRecord {

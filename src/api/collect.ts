@@ -5,7 +5,7 @@ import { FORM_HEADER, request } from '@/http'
 import type { PageResult } from './records'
 
 /** The kinds of favourite the backend keeps. */
-export type CollectCate = 'POLICY' | 'INSTITUTION' | 'SERVICE' | 'OLDER_REFORM_PROGRAMME' | 'SERVICE_PROVIDER' | 'GOODS'
+type CollectCate = 'POLICY' | 'INSTITUTION' | 'SERVICE' | 'OLDER_REFORM_PROGRAMME' | 'SERVICE_PROVIDER' | 'GOODS'
 
 /** What `createCollect` receives, and the rows of the favourites list (which add `id` and `createTime`). */
 export interface CollectRecord {

@@ -12,14 +12,12 @@ export const AUDIT_STATUS = {
   PASSED: 1,
   REJECTED: 2,
 } as const
-export type AuditStatus = (typeof AUDIT_STATUS)[keyof typeof AUDIT_STATUS]
 
 /** An activity's `status` (dictionary COMMUNITY_STATUS), compared as text. */
 export const COMMUNITY_STATUS = {
   NOT_STARTED: 0,
   ENDED: 2,
 } as const
-export type CommunityStatus = (typeof COMMUNITY_STATUS)[keyof typeof COMMUNITY_STATUS]
 
 /**
  * The member's relation to an activity (dictionary COMMUNITY_SIGN_UP_STATUS): the codes of
@@ -33,7 +31,6 @@ export const COMMUNITY_SIGN_UP_STATUS = {
   SIGN_UP_CLOSED: 7,
   SIGN_IN: 9,
 } as const
-export type CommunitySignUpStatus = (typeof COMMUNITY_SIGN_UP_STATUS)[keyof typeof COMMUNITY_SIGN_UP_STATUS]
 
 /** `timeFlag` of an activity without fixed dates, compared as text. */
 export const OPEN_ENDED_TIME_FLAG = 1

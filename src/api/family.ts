@@ -6,7 +6,7 @@ import { FORM_HEADER, request } from '@/http'
 const JSON_TYPE = { 'Content-Type': 'application/json' }
 
 /** Relation codes; the member's own row is "SELF". */
-export type RelationCode = 'SELF' | 'FATHER' | 'MOTHER' | 'YEYE' | 'NAINAI' | 'WAIGONG' | 'WAIPO' | 'SPOUSE' | 'CHILDREN' | 'OTHER'
+type RelationCode = 'SELF' | 'FATHER' | 'MOTHER' | 'YEYE' | 'NAINAI' | 'WAIGONG' | 'WAIPO' | 'SPOUSE' | 'CHILDREN' | 'OTHER'
 
 /** A person bound to the member; the member's own row comes first in every list. */
 export interface FamilyMemberRecord {

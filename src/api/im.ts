@@ -102,7 +102,7 @@ const SEND_FIELDS = [
 ] as const
 
 /** The message's wire fields only: `isSelf`, `status`, `localId` and the row number stay on the phone. */
-export function toSendMsgBody(record: ChatMessageRecord): SendMsgBody {
+function toSendMsgBody(record: ChatMessageRecord): SendMsgBody {
   const body: Record<string, unknown> = {}
   for (const key of SEND_FIELDS) if (record[key] !== undefined) body[key] = record[key]
   return body as SendMsgBody

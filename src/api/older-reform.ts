@@ -10,7 +10,7 @@ import { FORM_HEADER, request } from '@/http'
 import type { Id, PageResult } from './records'
 
 /** A stored score of an evaluated record. */
-export interface EvaluationScoreEntry {
+interface EvaluationScoreEntry {
   itemName?: string
   id?: Id
   score?: number
@@ -43,7 +43,7 @@ export interface ReformBillSummary {
 }
 
 /** The market states of an appointment; subsidy and pilot states are the backend's own words. */
-export type ReformMarketState =
+type ReformMarketState =
   | 'BEGIN'
   | 'SUCCESS'
   | 'WAIT_CONTRACT'

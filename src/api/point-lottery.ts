@@ -10,7 +10,6 @@ export const POINT_TASK_STATUS = {
   OPEN: 0,
   COMPLETED: 1,
 } as const
-export type PointTaskStatus = (typeof POINT_TASK_STATUS)[keyof typeof POINT_TASK_STATUS]
 
 /** A task of the points rules. */
 export interface PointTask {

@@ -6,7 +6,7 @@ import { request } from '@/http'
 import type { Id, MoneyFen, PageResult, SkuProperty } from './records'
 
 /** One line of a package: a SKU and how many of it one package holds. */
-export interface ProductPackageLine {
+interface ProductPackageLine {
   skuId?: Id
   spuId?: Id
   spuName?: string

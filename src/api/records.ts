@@ -371,7 +371,7 @@ export interface GroupPurchaseTier {
 }
 
 /** The travel part of a trip product. */
-export interface TravelSpuAttach {
+interface TravelSpuAttach {
   /** people per booking */
   tourUserNum?: number
   /** days, default 1 */
@@ -566,7 +566,7 @@ export interface CouponEntrance {
 }
 
 /** A stored score of an evaluation. */
-export interface EvaluationScore {
+interface EvaluationScore {
   itemName?: string
   id?: Id
   score?: number
@@ -580,7 +580,7 @@ export const INSTITUTE_BOOK_STATUS = {
   LIVED: 'LIVED',
   CANCEL: 'CANCEL',
 } as const
-export type InstituteBookStatus = (typeof INSTITUTE_BOOK_STATUS)[keyof typeof INSTITUTE_BOOK_STATUS]
+type InstituteBookStatus = (typeof INSTITUTE_BOOK_STATUS)[keyof typeof INSTITUTE_BOOK_STATUS]
 /** Statuses of a visit booking (dictionary "visit_status"): booked, confirmed, done, cancelled. */
 export const VISITING_BOOK_STATUS = {
   BOOKED: 'BOOKED',
@@ -588,7 +588,7 @@ export const VISITING_BOOK_STATUS = {
   FINISHED: 'FINISHED',
   CANCEL: 'CANCEL',
 } as const
-export type VisitingBookStatus = (typeof VISITING_BOOK_STATUS)[keyof typeof VISITING_BOOK_STATUS]
+type VisitingBookStatus = (typeof VISITING_BOOK_STATUS)[keyof typeof VISITING_BOOK_STATUS]
 
 /** A tour booking ("预约参观"). */
 export interface InstituteBookRecord extends InstituteBookingFields {
@@ -658,7 +658,6 @@ export const BED_GENDER = {
   FEMALE: '0',
   MALE: '1',
 } as const
-export type BedGender = (typeof BED_GENDER)[keyof typeof BED_GENDER]
 
 /** A node of an institution's bed tree (building, floor, room, bed). */
 export interface InstituteBedNode {
@@ -748,19 +747,6 @@ export interface CommunitySignIn {
   lng?: number
   lat?: number
 }
-
-/** Facility kinds of the city's facility map. */
-export const FACILITY_KINDS = [
-  { code: 97, label: '养老机构' },
-  { code: 1, label: '社区设施' },
-  { code: 98, label: '居家服务' },
-  { code: 7, label: '幸福食堂' },
-  { code: 99, label: '适老改造' },
-  { code: 100, label: '健康医疗' },
-  { code: 101, label: '老年大学' },
-  { code: 102, label: '社区文化' },
-  { code: 103, label: '银行网点' },
-] as const
 
 /** One service facility of the city. */
 export interface FacilityRecord {

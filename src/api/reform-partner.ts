@@ -73,7 +73,7 @@ export interface ReformProductGroup {
   [field: string]: unknown
 }
 
-export interface ReformConstructionUnit {
+interface ReformConstructionUnit {
   enterpriseId?: Id
   enterpriseName?: string
   [field: string]: unknown

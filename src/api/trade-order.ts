@@ -7,10 +7,10 @@ import { request, toQueryString } from '@/http'
 import type { PageResult } from './records'
 
 /** How the order service files an order. Service, meal, food-purchase and travel orders are listed under "NORMAL". */
-export type OrderType = 'NORMAL' | 'SHOP' | 'BILL' | 'TRAVEL'
-export type SpuType = 'SERVICE' | 'PRODUCT' | 'BILL' | 'TRAVEL_STAY' | 'CUSTOM_TRAVEL' | 'GROUP_PURCHASE' | 'DISH'
+type OrderType = 'NORMAL' | 'SHOP' | 'BILL' | 'TRAVEL'
+type SpuType = 'SERVICE' | 'PRODUCT' | 'BILL' | 'TRAVEL_STAY' | 'CUSTOM_TRAVEL' | 'GROUP_PURCHASE' | 'DISH'
 /** The business line: NORMAL is home care, REFORM home modification, RESTAURANT meals, PURCHASE food purchase. */
-export type ServiceType = 'NORMAL' | 'INSTITUTE' | 'REFORM' | 'RESTAURANT' | 'PURCHASE' | 'SHOP' | 'TRAVEL'
+type ServiceType = 'NORMAL' | 'INSTITUTE' | 'REFORM' | 'RESTAURANT' | 'PURCHASE' | 'SHOP' | 'TRAVEL'
 /** How an order reaches the member. */
 export const DELIVERY_TYPE = {
   /** delivery to the address (a service: at home) */
@@ -21,7 +21,7 @@ export const DELIVERY_TYPE = {
   EXPRESS: 3,
 } as const
 export type DeliveryType = (typeof DELIVERY_TYPE)[keyof typeof DELIVERY_TYPE]
-export type BillType =
+type BillType =
   | 'LIVE'
   | 'REFORM'
   | 'REFORM_COMMUNITY'
@@ -30,7 +30,7 @@ export type BillType =
   | 'OLDER_REFORM_INTERMEDIATE'
   | 'OLDER_REFORM_BALANCE'
 /** "online", "offline", "SUBSIDY"; mall orders say "ONLINE" and "OFFLINE". */
-export type OrderPayType = 'online' | 'offline' | 'SUBSIDY' | 'ONLINE' | 'OFFLINE'
+type OrderPayType = 'online' | 'offline' | 'SUBSIDY' | 'ONLINE' | 'OFFLINE'
 
 /** Order statuses, the same numbers for every order kind. */
 export const ORDER_STATUS = {
@@ -51,7 +51,7 @@ export const ORDER_STATUS = {
   /** the member asked to cancel; the merchant has not answered yet */
   CANCEL_REQUESTED: 50,
 } as const
-export type OrderStatus = (typeof ORDER_STATUS)[keyof typeof ORDER_STATUS]
+type OrderStatus = (typeof ORDER_STATUS)[keyof typeof ORDER_STATUS]
 
 /** A bill's statuses: the order statuses as the bill pages read them (dictionary "PAY_TYPE_TABS"). */
 export const BILL_STATUS = {
@@ -61,7 +61,6 @@ export const BILL_STATUS = {
   SETTLED: ORDER_STATUS.COMPLETED,
   CANCELLED: ORDER_STATUS.CANCELLED,
 } as const
-export type BillStatus = (typeof BILL_STATUS)[keyof typeof BILL_STATUS]
 
 export interface OrderItemProperty {
   propertyName?: string
@@ -69,7 +68,7 @@ export interface OrderItemProperty {
   valueName?: string | number
 }
 
-export interface OrderParcel {
+interface OrderParcel {
   logisticsId?: number | string
   logisticsNo?: string
   logisticsName?: string
@@ -155,7 +154,7 @@ export interface TravelOrderAttach {
 }
 
 /** The member's rating of an order, as the order answers it. */
-export interface OrderComment {
+interface OrderComment {
   content?: string
   /** comma list */
   tags?: string
@@ -294,6 +293,7 @@ export interface OrderRecord extends Partial<TravelOrderAttach> {
 }
 
 /** A bill an institution or a home-modification provider issues to the member. */
+/** @public */
 export interface BillRecord extends OrderRecord {
   orderType: 'BILL'
   spuType: 'BILL'
@@ -310,7 +310,7 @@ export interface OrderCount {
 }
 
 /** A line of a settlement: a cart entry, a SKU, or a product package. */
-export type SettlementLine =
+type SettlementLine =
   | { cartId: number | string }
   | { serviceId?: number | string; skuId: number | string; count: number }
   | { serviceId?: number | string; productPackageId: number | string; count: number }

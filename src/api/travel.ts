@@ -26,7 +26,7 @@ export const TRAVEL_PRE_STATUS = {
   BOOKED: '1',
   CANCELLED: '2',
 } as const
-export type TravelPreStatus = (typeof TRAVEL_PRE_STATUS)[keyof typeof TRAVEL_PRE_STATUS]
+type TravelPreStatus = (typeof TRAVEL_PRE_STATUS)[keyof typeof TRAVEL_PRE_STATUS]
 
 /** A member's request that an agency put a trip together to the member's wishes. */
 export interface CustomTravelOrder {
@@ -73,7 +73,6 @@ export const TRAVELER_SEX = {
   FEMALE: 0,
   MALE: 1,
 } as const
-export type TravelerSex = (typeof TRAVELER_SEX)[keyof typeof TRAVELER_SEX]
 
 /** One person of the member's traveller book. */
 export interface TravelerRecord {

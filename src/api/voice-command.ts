@@ -28,7 +28,7 @@ export interface VoiceTargetRecord {
   targetUrl: string
 }
 
-export type VoiceRecommendType = 'INSTITUTE' | 'ELDERLY_REFORM' | 'SERVICE' | 'POLICY'
+type VoiceRecommendType = 'INSTITUTE' | 'ELDERLY_REFORM' | 'SERVICE' | 'POLICY'
 
 export interface VoiceRecommendItem {
   type: VoiceRecommendType | string

@@ -38,4 +38,3 @@ export const appConfig = {
   screenOrientation: 'portrait-primary',
 } as const
 
-export type TabBarItem = (typeof appConfig.tabBar.list)[number]

@@ -3,9 +3,9 @@
  * `routeTable` (what the router needs) are both derived from it, so the two can never drift apart.
  */
 
-export type NavigationStyle = 'default' | 'custom'
+type NavigationStyle = 'default' | 'custom'
 
-export interface PageStyle {
+interface PageStyle {
   navigationBarTitleText?: string
   enablePullDownRefresh?: boolean
   navigationStyle?: NavigationStyle
@@ -15,7 +15,7 @@ export interface PageStyle {
   transparentTitle?: 'auto'
 }
 
-export interface RouteMeta {
+interface RouteMeta {
   auth?: boolean
   realAuth?: boolean
   community?: boolean

@@ -12,7 +12,7 @@ import { previewImages, type PreviewOptions } from './form/upload'
 import { isGiven, numberOf } from '@/core/fields'
 import { shownMarketPrice } from './cards/card-fields'
 
-export const ELDER_ONLY_TEXT = '该商品为老人专享'
+const ELDER_ONLY_TEXT = '该商品为老人专享'
 
 export interface ProductActionOptions {
   productInfo: MaybeRefOrGetter<SpuRecord | null | undefined>

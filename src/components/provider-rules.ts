@@ -12,10 +12,9 @@ import { commaList } from './cards/card-fields'
 
 /** The picture a provider page shows when it has neither banner nor cover. */
 export const DEFAULT_PROVIDER_PICTURE = '/assets/defaultDetile.3a1238b2.png'
-export const DINE_IN_ONLY_TEXT = '仅堂食'
 
 /** The label dictionary of a provider's `tags`. */
-export const labelDict = (type: unknown): string => (type === 'RESTAURANT' ? 'meal_aid_label' : 'service_providers_select_tags')
+const labelDict = (type: unknown): string => (type === 'RESTAURANT' ? 'meal_aid_label' : 'service_providers_select_tags')
 
 /**
  * A provider's labels: the caller's own list when it has one; a travel agency's texts as they are;
@@ -57,7 +56,3 @@ export function providerPictures(record: ServiceProviderRecord | null | undefine
   return cover.length ? cover : [DEFAULT_PROVIDER_PICTURE]
 }
 
-/** A provider card's cover: `coverThumbnail`, else `coverPhoto`, else the card's own default. */
-export function providerCover(record: ServiceProviderRecord | null | undefined, fallback: string): string {
-  return record?.coverThumbnail || record?.coverPhoto || fallback
-}

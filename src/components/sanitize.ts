@@ -29,7 +29,7 @@ export const htmlBlackList: readonly string[] = Object.freeze([
   'svg', 'math', 'noscript', 'template', 'slot',
 ])
 
-export const htmlEventAttributes: readonly string[] = Object.freeze([
+const htmlEventAttributes: readonly string[] = Object.freeze([
   'onload', 'onerror', 'onclick', 'onmouseover', 'onfocus', 'onblur', 'onchange', 'onsubmit', 'onreset',
   'onselect', 'onkeydown', 'onkeyup', 'onkeypress', 'onmousedown', 'onmouseup', 'onmousemove', 'onmouseout',
   'onmouseenter', 'onmouseleave', 'oncontextmenu', 'ondblclick', 'onabort', 'onbeforeunload', 'onhashchange',

@@ -26,7 +26,7 @@ export type BannerHandle = ShallowRef<BannerRecord[]>
 export type ParsedMemo = Record<string, string> & { result?: string }
 
 /** Look-ups of one position within this many ms share one fetch. */
-export const BANNER_REFRESH_MS = 5000
+const BANNER_REFRESH_MS = 5000
 
 const SEGMENT = /\$([^$]*)\$/g
 const GROUP = /\{([^}]+)\}/g

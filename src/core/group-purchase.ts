@@ -5,7 +5,7 @@
  */
 import type { GroupPurchaseTier, MoneyFen } from '@/api/records'
 
-export const SPU_TYPE_GROUP_PURCHASE = 'GROUP_PURCHASE'
+const SPU_TYPE_GROUP_PURCHASE = 'GROUP_PURCHASE'
 /** paid through the pay channels ("线上支付") */
 export const PAY_TYPE_ONLINE = 'ONLINE'
 /** reserved and paid to the merchant ("预约"); never offered the pay popup */

@@ -40,4 +40,3 @@ export const $platform = {
   isWechatInstalled: true,
 }
 
-export type AppPlatform = typeof $platform

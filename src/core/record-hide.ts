@@ -25,7 +25,7 @@ export async function confirmDeleteRecord<T>(value: T): Promise<T> {
  * the promise pending for good, so the caller's follow-up never runs; a failed call rejects (the
  * request layer has shown why).
  */
-export function hideRecord<R>(setShow: (req: { id: number | string; show: boolean }) => Promise<ApiResponse<R>>, req: HideRequest): Promise<ApiResponse<R>> {
+function hideRecord<R>(setShow: (req: { id: number | string; show: boolean }) => Promise<ApiResponse<R>>, req: HideRequest): Promise<ApiResponse<R>> {
   return new Promise((resolve, reject) => {
     confirmDeleteRecord(req).then(
       () => {

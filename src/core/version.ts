@@ -8,7 +8,7 @@ import { getSystemInfo } from '@/platform/system'
  */
 
 /** The whole-number segments of a version, or undefined when it is unreadable. */
-export function versionSegments(version: string | null | undefined): number[] | undefined {
+function versionSegments(version: string | null | undefined): number[] | undefined {
   if (typeof version !== 'string') return undefined
   const parts = version.trim().split('.')
   if (!parts.every((part) => /^\d+$/.test(part))) return undefined

@@ -19,7 +19,7 @@ const unbracket = (key: string) => (key.endsWith('[]') ? key.slice(0, -2) : key)
 const fieldText = (value: unknown) => (value instanceof Date ? value.toISOString() : String(value))
 
 /** The fields of a record as form pairs, nested values under bracket keys, in key order. */
-export function formFields(data: object): [string, string][] {
+function formFields(data: object): [string, string][] {
   const out: [string, string][] = []
   const name = (path: string[]) => path.map((token, i) => (i ? `[${unbracket(token)}]` : unbracket(token))).join('')
   const walk = (value: object, path: string[]) => {

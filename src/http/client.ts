@@ -18,9 +18,9 @@ import type { ApiResponse, CustomFlags, RequestOptions, ResolvedRequestOptions }
 /** The platform name every call reports in its "platform" header. */
 const PLATFORM_NAME = 'App'
 
-export const REQUEST_TIMEOUT = 30000
+const REQUEST_TIMEOUT = 30000
 
-export const defaultCustom: Readonly<Required<CustomFlags>> = {
+const defaultCustom: Readonly<Required<CustomFlags>> = {
   showSuccess: false,
   successMsg: '',
   showError: true,
@@ -53,7 +53,7 @@ export class CallContext {
 }
 
 /** A call the request side did not let out (screen or login gate); it has said all it had to say. */
-export class RefusedCall extends Error {
+class RefusedCall extends Error {
   constructor(reason: string) {
     super(reason)
     this.name = 'RefusedCall'
@@ -108,7 +108,7 @@ export function fieldsOf(value: unknown): Record<string, unknown> {
 }
 
 /** Query text: lists comma-joined, records as JSON text, absent and null values left out. */
-export function serializeQuery(params: Record<string, unknown>): string {
+function serializeQuery(params: Record<string, unknown>): string {
   const parts: string[] = []
   for (const [key, value] of Object.entries(params)) {
     if (value === undefined || value === null) continue
@@ -145,7 +145,7 @@ const transport = ky.create({ retry: 0, throwHttpErrors: false })
 const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i
 
 /** The address of a call: a complete address as it is, a path below the base, then its query. */
-export function callAddress(base: string, url: string, params: object | undefined): string {
+function callAddress(base: string, url: string, params: object | undefined): string {
   let address = ABSOLUTE_URL.test(url) || !url ? url || base : base.replace(/\/?\/$/, '') + '/' + url.replace(/^\/+/, '')
   const query = params ? serializeQuery(params as Record<string, unknown>) : ''
   if (query) {

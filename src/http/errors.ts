@@ -1,7 +1,7 @@
 /** The texts users see when a call fails on the way, by HTTP status. */
 
 export const SERVER_BUSY_MSG = '服务器开小差啦,请稍后再试~'
-export const NETWORK_ERROR_MSG = '网络请求出错'
+const NETWORK_ERROR_MSG = '网络请求出错'
 export const TIMEOUT_MSG = '请求超时'
 
 const statusTexts: Record<number, string> = {

@@ -7,11 +7,11 @@ import { RequestError } from './errors'
 import type { ApiResponse, RequestOptions } from './types'
 
 export type * from './types'
-export { httpClient, getAccessToken, defaultCustom, REQUEST_TIMEOUT } from './client'
+export { httpClient, getAccessToken,   } from './client'
 export { loadingCount } from './loading'
-export { httpErrorText, RequestError, toldAlready, ignoreTold, ignoreQuietFailure, type RequestErrorKind } from './errors'
+export {  RequestError, toldAlready, ignoreTold, ignoreQuietFailure,  } from './errors'
 export { FORM_HEADER, encodeQueryParams, toQueryString } from './query'
-export { setSessionHooks, type SessionHooks } from './session-hooks'
+export { setSessionHooks,  } from './session-hooks'
 
 /**
  * Sends one call. GET sends its argument as query parameters whether it fills `data` or `params`;

@@ -39,7 +39,7 @@ export function isIllegalInput(value: unknown, mode?: ScreenMode): boolean {
   return rules.some((rule) => (!request || rule.inRequest) && rule.pattern.test(text))
 }
 
-export const REFUSED_PARAMS_MSG = '请求拒绝，参数非法'
+const REFUSED_PARAMS_MSG = '请求拒绝，参数非法'
 
 export type ScreenResult = { result: 'pass' } | { result: 'refuse'; msg: string }
 

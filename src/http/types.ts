@@ -16,7 +16,7 @@ export interface CustomFlags {
   auth?: boolean
 }
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'get' | 'post' | 'put' | 'delete'
+type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'get' | 'post' | 'put' | 'delete'
 
 /** What an API object hands to `request`. */
 export interface RequestOptions {

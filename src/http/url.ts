@@ -56,7 +56,7 @@ export function apiBaseUrl(): string {
 }
 
 /** Whether the app runs in iOS review mode; the flag is read afresh every time. */
-export function isReviewMode(): boolean {
+function isReviewMode(): boolean {
   return getSystemInfo().platform === 'ios' && getStorage('isPushIos') === true
 }
 

@@ -19,7 +19,7 @@ export const CHAT_ROOM_PATH = '/modules/silverhair-mall/message/chat'
 const SHOP_CHAT = 'MALL_CUSTOMER_SERVICE'
 
 /** Said when the chat's own database cannot be read or written at the entry. */
-export const CHAT_ENTRY_FAILED = '打开聊天失败，请稍后重试'
+const CHAT_ENTRY_FAILED = '打开聊天失败，请稍后重试'
 
 const say = (title: string) => showToast({ title, icon: 'none' })
 
@@ -99,7 +99,7 @@ export async function openServiceChat(shopId: string | number, shopName?: string
 }
 
 /** The window after an accepted "联系商家" in which further taps are dropped. */
-export const MERCHANT_CHAT_WINDOW_MS = 2000
+const MERCHANT_CHAT_WINDOW_MS = 2000
 
 /**
  * One page's "联系商家" (`openMerchantChat`): the first tap of a burst runs at once, taps within

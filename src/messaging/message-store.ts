@@ -513,4 +513,3 @@ export const useMessageStore = defineStore('message', () => {
   }
 })
 
-export type MessageStore = ReturnType<typeof useMessageStore>

@@ -62,7 +62,7 @@ export function decodeUtf8(bytes: Uint8Array, start = 0, end = bytes.length): st
 }
 
 /** A string field: two-byte big-endian length in UTF-8 bytes, then the bytes. */
-export function encodeString(text: string): number[] {
+function encodeString(text: string): number[] {
   const bytes = encodeUtf8(text)
   if (bytes.length > 0xffff) throw new RangeError('MQTT string longer than 65535 bytes')
   return [bytes.length >> 8, bytes.length & 0xff, ...bytes]
@@ -82,7 +82,7 @@ export function encodeRemainingLength(length: number): number[] {
 }
 
 /** The control packet types of MQTT 3.1.1 that the client writes or reads (the high nibble of the first byte). */
-export const PACKET_TYPE = {
+const PACKET_TYPE = {
   CONNECT: 1,
   PUBLISH: 3,
   PUBACK: 4,

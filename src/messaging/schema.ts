@@ -18,7 +18,7 @@ export const MESSAGE_COLUMNS = [
  */
 export const SEND_STATUS_COLUMN = 'sendStatus'
 
-export const CHAT_LIST_COLUMNS = ['createTime', 'conversationId', 'businessType', 'serviceId', 'serviceName', 'avatar', 'serviceType'] as const
+const CHAT_LIST_COLUMNS = ['createTime', 'conversationId', 'businessType', 'serviceId', 'serviceName', 'avatar', 'serviceType'] as const
 
 export const CHAT_MESSAGES_DEFINITION = [
   'id INTEGER PRIMARY KEY AUTOINCREMENT',

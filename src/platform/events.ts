@@ -9,7 +9,7 @@ export function on(name: string, handler: Handler): void {
   set.add(handler)
 }
 
-export function once(name: string, handler: Handler): void {
+function once(name: string, handler: Handler): void {
   const wrapped: Handler = (...args) => {
     off(name, wrapped)
     handler(...args)

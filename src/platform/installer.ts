@@ -60,7 +60,7 @@ export interface DownloadOptions {
 }
 
 /** The reason a download rejects with when it ran out of time. */
-export const DOWNLOAD_TIMEOUT = 'download:timeout'
+const DOWNLOAD_TIMEOUT = 'download:timeout'
 const HTTP_OK = 200
 
 /**

@@ -10,7 +10,7 @@ import { record, standIn } from './stand-in'
 const env = import.meta.env as Record<string, unknown>
 const text = (name: string) => (typeof env[name] === 'string' ? (env[name] as string) : '')
 
-export const partnerApp = {
+const partnerApp = {
   pname: text('VITE_PARTNER_APP_PACKAGE'),
   activity: text('VITE_PARTNER_APP_ACTIVITY'),
 }

@@ -37,11 +37,6 @@ export interface PlaceSearchQuery {
   pageSize?: number
 }
 
-/** Whether this build has a place search. */
-export function hasPlaceSearch(): boolean {
-  return !!settings.placeSearchUrl
-}
-
 // the map service's `status` of an answer it could give
 const PLACE_SEARCH_OK = '1'
 

@@ -7,7 +7,7 @@ import { Dialog as VanDialog, Field as VanField } from 'vant'
 import { h, ref } from 'vue'
 import { mountSheet } from './mount-sheet'
 
-export type ScanType = 'qrCode' | 'barCode'
+type ScanType = 'qrCode' | 'barCode'
 
 export interface ScanCodeOptions {
   /** only the camera, no picture from the album (the browser forms never offer the album) */

@@ -128,4 +128,3 @@ export const settings = {
   versionCode: Number(text('VITE_APP_VERSION_CODE', '1446')),
 }
 
-export type Settings = typeof settings

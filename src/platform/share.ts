@@ -16,7 +16,7 @@ export interface SharePayload {
   [extra: string]: unknown
 }
 
-export interface MiniProgramLaunch {
+interface MiniProgramLaunch {
   id: string
   path: string
   /** WeChat's mini-program version: 0 release, 1 test, 2 preview */

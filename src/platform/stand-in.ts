@@ -37,7 +37,7 @@ export interface RecordedCall {
 }
 
 /** Every call the layers made while the stand-in was on, oldest first. */
-export const recorded: RecordedCall[] = []
+const recorded: RecordedCall[] = []
 
 let active: PlatformStandIn | null = null
 

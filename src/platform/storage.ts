@@ -35,14 +35,6 @@ export function removeStorage(key: string): void {
   }
 }
 
-export function clearStorage(): void {
-  try {
-    globalThis.localStorage.clear()
-  } catch {
-    /* storage unavailable: nothing to clear */
-  }
-}
-
 /** The keys held now. */
 export function storageKeys(): string[] {
   try {

@@ -13,7 +13,7 @@ export function utf8ToBase64(text: string): string {
   return btoa(binary)
 }
 
-export const IAT_AUDIO_FORMAT = 'audio/L16;rate=16000'
+const IAT_AUDIO_FORMAT = 'audio/L16;rate=16000'
 export const DEFAULT_ACCENT = 'mandarin'
 
 export interface IatStartFrame {

@@ -3,7 +3,7 @@
  * written as "#$key$shown text#". The bubble shows the parsed runs; reading aloud drops the keys.
  */
 
-export type ReplyRunType = 'text' | 'title' | 'hot'
+type ReplyRunType = 'text' | 'title' | 'hot'
 
 /** One tappable stretch of a reply. */
 export interface ReplyRun {

@@ -16,8 +16,8 @@ import type { TalkRecord } from './talk'
 import { ttsSpeak, ttsStop } from './tts-engine'
 import { ignoreTold } from '@/http'
 
-export const chatFailureWords = ['抱歉', '根据文档', '无法回答']
-export const chatIdentityWords = ['讯飞']
+const chatFailureWords = ['抱歉', '根据文档', '无法回答']
+const chatIdentityWords = ['讯飞']
 
 export const CHAT_FAILURE_REPLY = '抱歉，阿禾无法回答您提出的问题，请拨打颐禾通服务热线进行咨询。'
 export const CHAT_IDENTITY_REPLY = 'Hi～我是阿禾，您的专属助手～，遇到问题，请尽管问我哦～'
@@ -33,7 +33,7 @@ export function chatPromptTemplate(city = settings.serviceCityName): string {
   ].join('\n')
 }
 
-export function getChatSendData(chatId: string, messages: { role: string; content: string }[]): ChatRequestFrame {
+function getChatSendData(chatId: string, messages: { role: string; content: string }[]): ChatRequestFrame {
   const frame = buildChatRequestFrame(chatId, '', chatPromptTemplate())
   frame.messages = messages.map((m) => ({ role: 'user', content: m.content }))
   return frame

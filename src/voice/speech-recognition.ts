@@ -19,9 +19,9 @@ import { ignoreTold } from '@/http'
 export const SHORT_PRESS_TOAST = '说话时间太短了，长按说话'
 export const NOTHING_HEARD_TOAST = '未识别到话语'
 /** the close timer looks this often whether the service has fallen silent */
-export const CLOSE_TICK_MS = 500
+const CLOSE_TICK_MS = 500
 /** the service counts as silent once its latest message is this old */
-export const CLOSE_QUIET_MS = 1000
+const CLOSE_QUIET_MS = 1000
 
 /**
  * Folds one recognition message into the record. "apd" first commits the working text, "rpl"
@@ -42,7 +42,7 @@ export function renderIat(message: unknown, record: Pick<TalkRecord, 'text' | 't
 }
 
 /** Asks for the microphone the page's way; resolves false on any refusal (after the modal for one for good). */
-export async function askRecordPermission(handleAuth?: () => Promise<unknown>): Promise<boolean> {
+async function askRecordPermission(handleAuth?: () => Promise<unknown>): Promise<boolean> {
   try {
     // a microphone the browser refused in this run stays refused until the user changes the setting
     if (microphoneRefused()) throw -1

@@ -46,7 +46,6 @@ export const AGENCY_TYPE = {
   HOSPITAL: '3',
   CARE_OTHER: '4',
 } as const
-export type AgencyType = (typeof AGENCY_TYPE)[keyof typeof AGENCY_TYPE]
 
 /** The page each kind of `Agency` opens. */
 export const AGENCY_PAGES: Record<string, string> = {

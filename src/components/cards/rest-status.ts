@@ -5,8 +5,8 @@
 import { computed, getCurrentScope, reactive, ref, toValue, watch, type MaybeRefOrGetter } from 'vue'
 import { findBanner } from '@/core/banner'
 
-export const REST_BANNER_POSITION = 18
-export const REST_BANNER_KEY = 'rest_tip'
+const REST_BANNER_POSITION = 18
+const REST_BANNER_KEY = 'rest_tip'
 export const REST_TAG_TEXT = '休息中'
 export const REST_TIP_TEXT = '商家休息中'
 

@@ -16,11 +16,11 @@ import { getStorage } from '@/platform/storage'
 import { getSystemInfo } from '@/platform/system'
 import { ignoreQuietFailure } from '@/http'
 
-export type CheckInPlace = 'INSTITUTE' | 'RESTAURANT'
+type CheckInPlace = 'INSTITUTE' | 'RESTAURANT'
 
-export const CHECKED_IN_TODAY = '今日已打卡'
-export const CHECK_IN_DONE = '打卡成功'
-export const CHECK_IN_FAILED = '打卡失败'
+const CHECKED_IN_TODAY = '今日已打卡'
+const CHECK_IN_DONE = '打卡成功'
+const CHECK_IN_FAILED = '打卡失败'
 
 /** Where the user was and what the backend is told besides the place. */
 interface CheckInWhere {
@@ -62,7 +62,7 @@ export interface DailyCheckInOptions {
 }
 
 /** The text a refused check-in shows: the backend's message, else the generic one. */
-export function checkInFailureText(reason: unknown): string {
+function checkInFailureText(reason: unknown): string {
   if (typeof reason === 'string' && reason && reason !== 'error') return reason
   if (reason instanceof Error && reason.message) return reason.message
   return CHECK_IN_FAILED

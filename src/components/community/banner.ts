@@ -6,7 +6,7 @@
 import { computed, shallowRef, type ComputedRef } from 'vue'
 import { findBanner, type BannerRecord } from '@/core/banner'
 
-export const COMMUNITY_BANNERS = 17
+const COMMUNITY_BANNERS = 17
 
 export function communityBanner(key: string): ComputedRef<BannerRecord | undefined> {
   const view = shallowRef<ComputedRef<BannerRecord | undefined>>()

@@ -7,7 +7,7 @@ import type { LocationRecord } from '@/core/location'
 import { locate } from '@/core/location'
 import { showToast } from '@/platform/feedback'
 
-export const LOCATE_FAILED = '定位失败，请开启定位后重试'
+const LOCATE_FAILED = '定位失败，请开启定位后重试'
 
 const FACILITY_PARTS = ['city', 'district', 'street', 'streetNum', 'poiName'] as const
 const ACTIVITY_PARTS = ['province', ...FACILITY_PARTS] as const

@@ -6,7 +6,6 @@ export const COUPON_TAB = {
   USABLE: 0,
   UNUSABLE: 1,
 } as const
-export type CouponTab = (typeof COUPON_TAB)[keyof typeof COUPON_TAB]
 
 /** The coupon record an order form shares with its coupon row. */
 export interface CouponSelection {

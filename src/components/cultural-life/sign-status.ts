@@ -7,7 +7,7 @@ import dayjs, { type ConfigType } from 'dayjs'
 import { showToast } from '@/platform/feedback'
 import { useUserStore } from '@/core/stores/user'
 
-export type SignStatusKey = 'WAIT' | 'SIGNED' | 'CANCEL' | 'END' | 'FULL'
+type SignStatusKey = 'WAIT' | 'SIGNED' | 'CANCEL' | 'END' | 'FULL'
 
 export interface SignStatusEntry {
   text: string
@@ -16,7 +16,7 @@ export interface SignStatusEntry {
   status: SignStatusKey
 }
 
-export const SIGN_STATUS: Record<SignStatusKey, SignStatusEntry> = {
+const SIGN_STATUS: Record<SignStatusKey, SignStatusEntry> = {
   WAIT: { text: '预约', type: 'primary', status: 'WAIT' },
   SIGNED: { text: '已预约', type: 'success', status: 'SIGNED' },
   CANCEL: { text: '已取消', type: 'info', status: 'CANCEL' },

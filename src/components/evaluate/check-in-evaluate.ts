@@ -53,7 +53,7 @@ const PLACES: Record<CheckInEvaluatePlace, PlaceDef> = {
 }
 
 /** Today on the phone's own calendar, "YYYY-MM-DD". */
-export function localToday(now = new Date()): string {
+function localToday(now = new Date()): string {
   const pad = (n: number) => String(n).padStart(2, '0')
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
 }

@@ -7,7 +7,7 @@ import type { ServiceAreaNode } from '@/api/records'
 import type { AreaNode } from '@/api/system'
 import { settings } from '@/platform/settings'
 
-export type { AreaNode } from '@/api/system'
+
 export type { ServiceAreaNode } from '@/api/records'
 
 /** The service city's codes and name, from the build settings. */
@@ -81,13 +81,13 @@ export function areaCodeOf(areaId: string | number | ReadonlyArray<string | numb
 }
 
 /** The districts of the service city, with their streets and communities below. */
-export async function loadServiceDistricts(): Promise<ServiceAreaNode[]> {
+async function loadServiceDistricts(): Promise<ServiceAreaNode[]> {
   const reply = await areaApi.getAreaTree()
   return reply.data?.[0]?.children?.[0]?.children ?? []
 }
 
 /** The districts of the tree with their streets, the communities below the streets left out. */
-export function divisionsOnly(districts: readonly ServiceAreaNode[]): ServiceAreaNode[] {
+function divisionsOnly(districts: readonly ServiceAreaNode[]): ServiceAreaNode[] {
   return districts.map(({ children, ...district }) => ({
     ...district,
     ...(children?.length ? { children: children.map(({ children: _communities, ...street }) => street) } : {}),

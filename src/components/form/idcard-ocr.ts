@@ -8,7 +8,7 @@ import { isRecord } from '@/platform/guards'
 import { settings } from '@/platform/settings'
 import { compressImage, readLocalFile } from './upload'
 
-export const RECOGNITION_FAILED = '识别失败'
+const RECOGNITION_FAILED = '识别失败'
 
 /** The card's face side as the service reads it. */
 export interface IdCardFace {
@@ -21,7 +21,7 @@ export interface IdCardFace {
  * Besides https addresses, the one host an ID-card photo may go to: the build's recognition host,
  * else the API host. Read here rather than with the start-up settings, as only this page needs it.
  */
-export function recognitionHost(): string {
+function recognitionHost(): string {
   const configured = (import.meta.env as Record<string, unknown>).VITE_IDCARD_OCR_HOST
   return typeof configured === 'string' && configured ? configured : settings.apiHost
 }

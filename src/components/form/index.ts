@@ -1,24 +1,24 @@
 /** The form kit: selectors, field components, the upload routine and the form-definition renderer. */
 export { default as PickerSelect } from './PickerSelect.vue'
 export { default as AreaPicker } from './AreaPicker.vue'
-export { default as FilterTags } from './FilterTags.vue'
-export { default as FamilyMemberPicker } from './FamilyMemberPicker.vue'
-export { default as DatePickerField } from './DatePickerField.vue'
-export { default as RangeInput } from './RangeInput.vue'
+
+
+
+
 export { default as TabbedSortPicker } from './TabbedSortPicker.vue'
 export { default as PriceRangePicker } from './PriceRangePicker.vue'
-export { default as FileUpload } from './FileUpload.vue'
+
 export { default as SimpleForm } from './SimpleForm.vue'
-export { default as RenderItem } from './RenderItem.vue'
-export { default as RenderQuestion } from './RenderQuestion.vue'
-export { uploadFile, compressImage, previewImages, rememberLocalFile, readLocalFile, UPLOAD_PATH } from './upload'
-export type { UploadReply, UploadKind, CompressOptions, CompressResult, PreviewOptions } from './upload'
-export { setPermissionNote } from './permission-note'
+
+
+export {    rememberLocalFile,   } from './upload'
+
+
 export { DISTANCE_OPTIONS } from './distance-options'
-export { serviceArea, MOCK_STREETS, areaCodeOf, loadServiceDivisions, cutStreetOffice } from './area'
-export type { AreaNode, ServiceAreaNode } from './area'
-export { validators, isValidatorName, mobile, isMobilePhone, idCard, email, chinese, digits, range } from './validators'
-export type { ValidatorName } from './validators'
+export { serviceArea,  areaCodeOf, loadServiceDivisions, cutStreetOffice } from './area'
+export type {  ServiceAreaNode } from './area'
+export {    isMobilePhone, idCard,     } from './validators'
+
 export type * from './types'
-export { idCardOcrApi, faceOf, mayReceiveIdPhoto, RECOGNITION_FAILED } from './idcard-ocr'
-export type { IdCardFace } from './idcard-ocr'
+export { idCardOcrApi, faceOf, mayReceiveIdPhoto,  } from './idcard-ocr'
+

@@ -8,7 +8,7 @@ import type { PickerEntry } from './types'
 import { isRecord } from '@/platform/guards'
 
 /** The dictionary of after-sale ways; which ways an order offers depends on its delivery. */
-export const AFTER_SALE_WAY_DICT = 'trade_after_sale_way'
+const AFTER_SALE_WAY_DICT = 'trade_after_sale_way'
 /** goods delivered to an address */
 const DELIVERY_BY_EXPRESS = 3
 

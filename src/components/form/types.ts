@@ -16,7 +16,7 @@ export interface FormRule {
 }
 
 /** The field kinds `SimpleForm` draws; "radio" and "checkbox" only in the question renderer. */
-export type FieldKind =
+type FieldKind =
   | 'input'
   | 'textarea'
   | 'range'
@@ -116,7 +116,7 @@ export interface RangeValue {
 }
 
 /** An option of a `TabbedSortPicker` tab. */
-export interface SortOption {
+interface SortOption {
   name: string
   value: string
   [key: string]: unknown

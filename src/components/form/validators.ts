@@ -8,7 +8,7 @@
 const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** Mainland mobile number: eleven digits, "1" then 3 to 9. */
-export function mobile(value: unknown): boolean {
+function mobile(value: unknown): boolean {
   return /^1[3-9]\d{9}$/.test(asText(value))
 }
 
@@ -43,12 +43,12 @@ export function idCard(value: unknown): boolean {
 }
 
 /** E-mail address: a local part, "@", and a domain with at least one dot. */
-export function email(value: unknown): boolean {
+function email(value: unknown): boolean {
   return /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/.test(asText(value))
 }
 
 /** Chinese characters only (the unified ideographs, extension A included). */
-export function chinese(value: unknown): boolean {
+function chinese(value: unknown): boolean {
   return /^[\u3400-\u4dbf\u4e00-\u9fff]+$/.test(asText(value))
 }
 
@@ -61,7 +61,7 @@ export function digits(value: unknown): boolean {
  * A number, and with bounds [min, max] one inside them (both ends included). Text such as "12.5"
  * counts as its number; empty text does not.
  */
-export function range(value: unknown, bounds?: readonly [number, number]): boolean {
+function range(value: unknown, bounds?: readonly [number, number]): boolean {
   const text = asText(value).trim()
   if (text === '') return false
   const n = Number(text)

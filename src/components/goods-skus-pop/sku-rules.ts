@@ -5,7 +5,7 @@
 import { groupPurchaseMinQuantity, isGroupPurchase } from '@/core/group-purchase'
 import type { MallGoodsRecord, SkuButton } from './types'
 
-export const CART_BUTTON: SkuButton = { text: '加入购物车', code: 'cart' }
+const CART_BUTTON: SkuButton = { text: '加入购物车', code: 'cart' }
 export const BUY_BUTTON: SkuButton = { text: '立即购买', code: 'buy' }
 
 /** delivery type of "goods_delivery_no" meaning the buyer collects the goods at the shop */

@@ -9,7 +9,7 @@ export interface SkuButton {
 }
 
 /** The chosen SKU: a copy of one SKU's fields plus the chosen quantity. */
-export interface ChosenSku extends SkuRecord {
+interface ChosenSku extends SkuRecord {
   count?: number | string
   /** a picture index of the goods detail's carousel; the popup never reads it */
   current?: number

@@ -4,7 +4,7 @@
  */
 
 /** The built-in pin picture, 21 × 24 px, drawn at half size. */
-export const PIN_IMAGE =
+const PIN_IMAGE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABUAAAAYCAYAAAAVibZIAAAA30lEQVR42mM4oSXHgAcLnNCScwCyG5CwA1Qcpz5cEgontOTmn9CS+48Hz4eqI8rQhBNacu8JGAjD76Hq8RqaQKRh6DgBl6EOZBoIww7YDL1PoaH30Q3F6e3T5jr/H7Q3/H8ytR9Mg/iEggFm6Hpsii4Fefz/8+njf2QA4oPEcRi6HtlQrF7/eOr4f2wAJI4vCGCGYlWED+AJAtoaShPv0ySiaJKkaJL4aZZNaVKg0Kzoo1khjV6d7EczbD+51Qm6q5ENVSCkhxhDGZCCYj4x6ok1VACaDgWoaSgDMd6GYQDiM4nqskqyHgAAAABJRU5ErkJggg=='
 
 export interface HomeMapConfig {

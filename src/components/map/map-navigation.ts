@@ -20,13 +20,13 @@ export interface MapNavTarget {
   endLa: number | string
 }
 
-export const AMAP_PACKAGE = 'com.autonavi.minimap'
-export const LOADING_MS = 2500
+const AMAP_PACKAGE = 'com.autonavi.minimap'
+const LOADING_MS = 2500
 
 const enc = (v: unknown) => encodeURIComponent(String(v))
 
 /** AMap's route-planning address on Android; `dev=0` says GCJ-02, `t=0` asks for driving. */
-export function amapAndroidUri(t: MapNavTarget, sourceApplication: string = appConfig.appName): string {
+function amapAndroidUri(t: MapNavTarget, sourceApplication: string = appConfig.appName): string {
   return (
     'amapuri://route/plan?sourceApplication=' + enc(sourceApplication) +
     '&sid=A&slat=' + enc(t.startLat) + '&slon=' + enc(t.startLn) + '&sname=' + enc(t.startName) +
@@ -36,7 +36,7 @@ export function amapAndroidUri(t: MapNavTarget, sourceApplication: string = appC
 }
 
 /** AMap's route address on iOS. */
-export function amapIosUri(t: MapNavTarget): string {
+function amapIosUri(t: MapNavTarget): string {
   return (
     'iosamap://path?sourceApplication=applicationName&sid=&slat=' + enc(t.startLat) +
     '&slon=' + enc(t.startLn) + '&sname=' + enc(t.startName) +

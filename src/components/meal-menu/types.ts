@@ -13,9 +13,6 @@ export interface MealDish extends DishRecord {
   updateByCart?: boolean
 }
 
-/** A cart line shown by the dish row: the line with its count as `userNumber`. */
-export type MealCartRow = CartLine & MealDish
-
 /** A category of the menu's left column; its label field is named by the host. */
 export interface MealCategory {
   id?: Id

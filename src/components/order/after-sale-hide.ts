@@ -6,7 +6,7 @@
 import type { Id } from '@/api/records'
 import { getStorage, setStorage } from '@/platform/storage'
 
-export const HIDDEN_AFTER_SALES_KEY = 'hiddenAfterSales'
+const HIDDEN_AFTER_SALES_KEY = 'hiddenAfterSales'
 /** the newest ids kept; older ones have long left the first pages */
 const KEEP = 500
 

@@ -10,10 +10,10 @@ import { tradeOrderApi, type ExpressTrace, type OrderItemRecord } from '@/api/tr
 import { getDictLabel } from '@/core/dict'
 import { ignoreTold } from '@/http'
 
-export const LOGISTICS_STATUS_DICT = 'LOGISTICS_STATUS'
-export const PACKAGE_LINE_NAME = '产品包商品'
+const LOGISTICS_STATUS_DICT = 'LOGISTICS_STATUS'
+const PACKAGE_LINE_NAME = '产品包商品'
 
-export type ParcelStatus = 'loading' | 'nomore'
+type ParcelStatus = 'loading' | 'nomore'
 
 /** A parcel as the popup holds it: the waybill, the company, the track and its loading state. */
 export interface Parcel {
@@ -81,7 +81,7 @@ const named = (parcel: Parcel): Parcel => ({ ...parcel, logisticsName: parcel.lo
 export const isPackageOrder = (subject: LogisticsSubject | null | undefined): boolean => linesOf(subject).some((l) => present(l.productPackageGroupNo))
 
 /** An after-sale record carries its order: the track is asked by its id and the parcel kind. */
-export const isAfterSaleRecord = (subject: LogisticsSubject | null | undefined): boolean => present(subject?.orderId) && present(subject?.order?.id)
+const isAfterSaleRecord = (subject: LogisticsSubject | null | undefined): boolean => present(subject?.orderId) && present(subject?.order?.id)
 
 /** The package lines of a product-package order, each with its parcels (the line itself when it names one). */
 export function buildPackageLines(subject: LogisticsSubject, params: LogisticsParams = {}): PackageLine[] {

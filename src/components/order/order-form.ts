@@ -1,5 +1,5 @@
 /** The fields an order form knows, in the order it always shows them. */
-export const ORDER_FORM_FIELDS = [
+const ORDER_FORM_FIELDS = [
   'count',
   'receiverMobile',
   'deliveryTime',
@@ -16,7 +16,7 @@ export type OrderFormField = (typeof ORDER_FORM_FIELDS)[number]
 /** An entry of a form's field list: the name, or a record naming it in `field`. */
 export type OrderFormFieldEntry = string | { field: string; [key: string]: unknown }
 
-export const fieldName = (entry: OrderFormFieldEntry): string => (typeof entry === 'string' ? entry : String(entry?.field ?? ''))
+const fieldName = (entry: OrderFormFieldEntry): string => (typeof entry === 'string' ? entry : String(entry?.field ?? ''))
 
 /** The names of `fields` the form knows, in its own order. */
 export function shownFields(fields: ReadonlyArray<OrderFormFieldEntry>): OrderFormField[] {
@@ -36,9 +36,9 @@ export interface OrderFormModel {
   [key: string]: unknown
 }
 
-export const REQUIRED_TIME_MSG = '请选择预约时间'
+const REQUIRED_TIME_MSG = '请选择预约时间'
 export const REMARK_LIMIT = 200
-export const DEFAULT_MAX_COUNT = 99999
+const DEFAULT_MAX_COUNT = 99999
 
 /** The stepper's upper bound: 99999 for 0 or an unset bound. */
 export const maxCountOf = (maxCount: number | string | null | undefined): number => Number(maxCount) || DEFAULT_MAX_COUNT

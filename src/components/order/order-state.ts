@@ -21,7 +21,7 @@ export interface OrderStateOptions {
   subType?: OrderStateSubType
 }
 
-export interface OrderTab {
+interface OrderTab {
   label: string
   value: string
 }

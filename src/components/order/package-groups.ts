@@ -5,7 +5,7 @@
 import type { Id } from '@/api/records'
 import type { OrderItemRecord } from '@/api/trade-order'
 
-export const PACKAGE_NAME_FALLBACK = '产品包'
+const PACKAGE_NAME_FALLBACK = '产品包'
 
 export interface OrderItemGroup {
   key: string

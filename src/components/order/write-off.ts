@@ -16,7 +16,7 @@ export type { WriteOffInfo }
 
 /** How often a waiting write-off order is asked for. */
 export const WRITE_OFF_CHECK_MS = 30_000
-export const WRITE_OFF_RESULT_PATH = '/modules/pay/result/index'
+const WRITE_OFF_RESULT_PATH = '/modules/pay/result/index'
 
 type WriteOffOrder = Pick<OrderRecord, 'id' | 'items'>
 

@@ -9,7 +9,7 @@ import { commaList } from '../cards/card-fields'
 export const PROFILE_BANNER_POSITION = 18
 export const PROFILE_CARD_KEY = 'card_chart_bg'
 
-export type ProfileTextStyle = 'rich' | 'plain' | 'line'
+type ProfileTextStyle = 'rich' | 'plain' | 'line'
 
 export interface ProfileSection {
   title: string

@@ -16,7 +16,7 @@ const BROWN: ChipColors = { color: '#A75B24', background: '#FEEEDE' }
 const GREY: ChipColors = { color: '#898F9A', background: '#F1F1F1' }
 
 /** Chip colours by market state; a state without a row takes those of "BEGIN". */
-export const MARKET_STATE_COLORS: Readonly<Record<string, ChipColors>> = {
+const MARKET_STATE_COLORS: Readonly<Record<string, ChipColors>> = {
   BEGIN: BLUE,
   SUCCESS: BROWN,
   WAIT_CONTRACT: BLUE,

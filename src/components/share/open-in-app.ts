@@ -8,12 +8,12 @@ import { hasAppRuntime } from '@/platform/device'
 import { settings } from '@/platform/settings'
 import { openURL } from '@/platform/uri'
 
-export const APP_SCHEME = 'openApp.yhtMobile://'
+const APP_SCHEME = 'openApp.yhtMobile://'
 const RELEASE_MS = 1000
 
-export const isWechatBrowser = (ua: string): boolean => /MicroMessenger/i.test(ua)
-export const isAndroidBrowser = (ua: string): boolean => ua.includes('Android') || ua.includes('Adr')
-export const isIosBrowser = (ua: string): boolean => /\(i[^;]+;( U;)? CPU.+Mac OS X/.test(ua) || /iPad|iPhone|iPod/.test(ua)
+const isWechatBrowser = (ua: string): boolean => /MicroMessenger/i.test(ua)
+const isAndroidBrowser = (ua: string): boolean => ua.includes('Android') || ua.includes('Adr')
+const isIosBrowser = (ua: string): boolean => /\(i[^;]+;( U;)? CPU.+Mac OS X/.test(ua) || /iPad|iPhone|iPod/.test(ua)
 
 /** How the landing moves the browser; tests watch these. */
 export const landingBrowser = {
@@ -112,7 +112,7 @@ function watchAppOpened(ua: string, done: (opened: boolean) => void): void {
 }
 
 /** Sends the browser to the app's download page (on iOS first to the App Store). */
-export function openDownloadPage(): void {
+function openDownloadPage(): void {
   const ua = landingBrowser.userAgent()
   const page = settings.downloadPageUrl
   if (isAndroidBrowser(ua)) {

@@ -5,13 +5,13 @@
 import type { Id, SkuRecord } from '@/api/records'
 import { groupSkuProperties } from '../goods-skus-pop/sku-properties'
 
-export interface PickerValue {
+interface PickerValue {
   id: Id | undefined
   name: string | undefined
   disabled: boolean
 }
 
-export interface PickerGroup {
+interface PickerGroup {
   id: Id | undefined
   name: string | undefined
   values: PickerValue[]
@@ -47,7 +47,7 @@ const flagsFrom = (group: PickerGroup, skus: readonly PickerSku[]): PickerGroup 
 const chosenIds = (current: SkuChoice['current']) => Object.values(current).filter((id) => key(id) !== '')
 
 /** The SKUs in stock that carry every chosen value. */
-export function matchingSkus(skus: readonly PickerSku[], current: SkuChoice['current']): PickerSku[] {
+function matchingSkus(skus: readonly PickerSku[], current: SkuChoice['current']): PickerSku[] {
   const ids = chosenIds(current)
   return skus.filter((sku) => inStock(sku) && ids.every((id) => carries(sku, id)))
 }

@@ -13,10 +13,10 @@ import { $helper } from '@/core/services'
 import { isChosen } from './sku-picker'
 import { ignoreQuietFailure } from '@/http'
 
-export const NO_SPEC = '请选择规格'
+const NO_SPEC = '请选择规格'
 /** the order button of goods that cannot be ordered for want of a SKU */
-export const NO_SKU_TEXT = '暂无可售规格'
-export const ORDER_PAGE = '/modules/order/place/index'
+const NO_SKU_TEXT = '暂无可售规格'
+const ORDER_PAGE = '/modules/order/place/index'
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
@@ -26,7 +26,7 @@ export const hasSkus = (info: SpuRecord | null | undefined): boolean => Array.is
  * Why the product cannot be ordered as it stands, or '' when it can. Without SKUs a service is booked
  * at its own price (the reservation takes no SKU), but goods are a trade order, which needs one.
  */
-export function unorderableText(info: SpuRecord | null | undefined): string {
+function unorderableText(info: SpuRecord | null | undefined): string {
   if (!info || !given(info.id) || hasSkus(info)) return ''
   return info.type === 'PRODUCT' ? NO_SKU_TEXT : ''
 }

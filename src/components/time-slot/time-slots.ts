@@ -15,7 +15,7 @@ export interface AppointmentRangeItem {
 }
 
 /** One entry of a provider's bookable times. */
-export interface AppointmentTimeEntry {
+interface AppointmentTimeEntry {
   title?: string
   /** false: closed on these weekdays */
   business?: boolean
@@ -57,16 +57,16 @@ export interface TimeSlotChoice {
 export type Clock = () => number | Date
 
 /** The entry used where a provider publishes nothing: every weekday, the picker's ranges, an hour a slot. */
-export const DEFAULT_SELECT_RANGE: AppointmentTimeRanges = [{ title: '工作日', business: true, weeks: [1, 2, 3, 4, 5, 6, 7], space: 60 }]
+const DEFAULT_SELECT_RANGE: AppointmentTimeRanges = [{ title: '工作日', business: true, weeks: [1, 2, 3, 4, 5, 6, 7], space: 60 }]
 
 /** Monday 1 … Sunday 7. */
-export const weekdayNumber = (date: Dayjs): number => date.day() || 7
+const weekdayNumber = (date: Dayjs): number => date.day() || 7
 
 const holdsWeekday = (entry: AppointmentTimeEntry, weekday: number): boolean =>
   Array.isArray(entry.weeks) && entry.weeks.some((w) => String(w).trim() !== '' && Number(w) === weekday)
 
 /** The first entry covering the weekday of `date`. */
-export function entryFor(entries: AppointmentTimeRanges | null | undefined, date: Dayjs): AppointmentTimeEntry | undefined {
+function entryFor(entries: AppointmentTimeRanges | null | undefined, date: Dayjs): AppointmentTimeEntry | undefined {
   const weekday = weekdayNumber(date)
   return (entries ?? []).find((e) => e && holdsWeekday(e, weekday))
 }

@@ -29,7 +29,7 @@ export function canCancel(kind: BookingKind, record: InstituteBookRecord | Visit
 }
 
 /** The statuses whose detail offers "评价" or "查看评价". */
-export const EVALUABLE: Record<BookingKind, readonly string[]> = {
+const EVALUABLE: Record<BookingKind, readonly string[]> = {
   TOUR: [INSTITUTE_BOOK_STATUS.LIVED, INSTITUTE_BOOK_STATUS.COMPLETE_ROOM],
   VISIT: [VISITING_BOOK_STATUS.SUCCESS, VISITING_BOOK_STATUS.FINISHED],
 }

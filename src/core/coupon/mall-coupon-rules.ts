@@ -7,7 +7,7 @@ import type { Id, MoneyFen } from '@/api/records'
 import { isPercentCoupon, sumDiscount } from './coupon-rules'
 
 /** What the coupon helpers read of a mall order line. */
-export interface MallCouponLine {
+interface MallCouponLine {
   productSpuId?: Id | null
   productSkuId?: Id | null
   categoryId?: Id | null
@@ -90,7 +90,7 @@ const inScope = (coupon: CouponRecord, line: MallCouponLine): boolean => {
  * category) or of every shop's goods total, rounded down to whole fen and capped. A missing
  * percent takes nothing off; a missing or 0 cap is no cap.
  */
-export function mallPercentDiscount(coupon: CouponRecord, shops: ReadonlyArray<MallCouponShop>): MoneyFen {
+function mallPercentDiscount(coupon: CouponRecord, shops: ReadonlyArray<MallCouponShop>): MoneyFen {
   if (!present(coupon.discountPercent)) return 0
   const off = Math.max(0, 100 - (Number(coupon.discountPercent) || 0))
   const scope = Number(coupon.productScope)

@@ -7,7 +7,7 @@ import type { Id, MoneyFen } from '@/api/records'
 import { BILL_STATUS, type OrderRecord } from '@/api/trade-order'
 
 /** The coupon scene of a bill by its type; a type outside the table searches no coupons. */
-export const BILL_COUPON_KEYS: Readonly<Record<string, string>> = {
+const BILL_COUPON_KEYS: Readonly<Record<string, string>> = {
   LIVE: 'INSTITUTE_BILL',
   REFORM: 'REFORM',
   REFORM_COMMUNITY: 'COMMUNITY_REFORM',

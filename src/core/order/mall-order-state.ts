@@ -9,8 +9,8 @@ import { isOfflinePay } from '@/core/group-purchase'
 
 export const MALL_ORDER_STATUS_DICT = 'mall_order_status'
 /** the statuses of orders picked up at the store */
-export const MALL_SELF_TAKEN_STATUS_DICT = 'APP_RESTAURANT_ORDER_STATUS_SELF_TAKEN'
-export const ORDER_ITEM_AFTER_SALE_STATUS_DICT = 'trade_order_item_after_sale_status'
+const MALL_SELF_TAKEN_STATUS_DICT = 'APP_RESTAURANT_ORDER_STATUS_SELF_TAKEN'
+const ORDER_ITEM_AFTER_SALE_STATUS_DICT = 'trade_order_item_after_sale_status'
 
 /** The list tab and status of shipped orders: the member is waiting for the parcel. */
 const SHIPPED_LABEL = '待收货'

@@ -12,7 +12,7 @@ export type OrderStateType = 'tabs' | 'item' | 'detail' | 'bill'
 export type OrderStateSubType = 'service' | 'delivery' | 'afterSale' | 'travel'
 
 /** An after-sale record as the after-sale list and detail hand it in; a row carries `orderId` and `way`. */
-export interface AfterSaleRowFields {
+interface AfterSaleRowFields {
   orderId?: number | string | null
   way?: number | string | null
 }
@@ -88,7 +88,7 @@ const num = (v: unknown): number => (has(v) ? Number(v) : NaN)
 export const isLineInAfterSale = (line: OrderItemRecord | null | undefined): boolean => has(line?.afterSaleId) && has(line?.afterSaleStatus)
 
 /** An after-sale record shown in an order list. */
-export const isAfterSaleRow = (record: OrderStateRecord): boolean => has(record.orderId) && has(record.way)
+const isAfterSaleRow = (record: OrderStateRecord): boolean => has(record.orderId) && has(record.way)
 
 /** Some line of the order is in after-sale. */
 export const hasLineInAfterSale = (record: OrderStateRecord): boolean => (record.items ?? []).some(isLineInAfterSale)

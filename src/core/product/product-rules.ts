@@ -3,7 +3,7 @@ import type { SpuRecord } from '@/api/records'
 import { isGiven, numberOf } from '@/core/fields'
 
 /** The age from which elders-only products may be bought. */
-export const ELDER_AGE = 60
+const ELDER_AGE = 60
 
 /** Sold out at a stock of 0 or less, or null; a product that sends no stock at all is not. */
 export function isSoldOut(product: Pick<SpuRecord, 'stock'> | null | undefined): boolean {

@@ -17,7 +17,7 @@ import type { ApiResponse, ResolvedRequestOptions } from '@/http/types'
 import { useUserStore } from '../stores/user'
 
 /** What a caller receives when its session cannot be renewed. */
-export interface UnauthorizedError {
+interface UnauthorizedError {
   code: 401
   msg: string
 }
@@ -34,7 +34,7 @@ interface QueuedCall {
 let isRefreshing = false
 let refreshQueue: QueuedCall[] = []
 
-export function getRefreshToken(): string {
+function getRefreshToken(): string {
   const token = getStorage<string>('refresh-token')
   return typeof token === 'string' ? token : ''
 }

@@ -4,7 +4,7 @@ import { getStorage, setStorage } from '@/platform/storage'
 import { isRecord } from '@/platform/guards'
 
 /** The parts of a place's address the location service gives. */
-export interface LocationAddress {
+interface LocationAddress {
   province?: string
   city?: string
   district?: string

@@ -6,7 +6,7 @@ import type { PiniaPluginContext, StateTree } from 'pinia'
 import { getStorage, setStorage } from '@/platform/storage'
 import { isRecord } from '@/platform/guards'
 
-export interface PersistOptions {
+interface PersistOptions {
   /** the storage key of the snapshot */
   key: string
   /** fields kept in memory only: never written, never read back */
@@ -26,7 +26,7 @@ declare module 'pinia' {
 
 
 /** The snapshot that would be written for this state. */
-export function snapshotOf(state: StateTree, persist: PersistOptions): StateTree {
+function snapshotOf(state: StateTree, persist: PersistOptions): StateTree {
   const out: StateTree = {}
   for (const key of Object.keys(state)) if (!persist.memoryOnly?.includes(key)) out[key] = state[key]
   return persist.snapshot ? persist.snapshot(out) : out

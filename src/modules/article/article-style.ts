@@ -1,8 +1,8 @@
 /** What the article style page shows before (or instead of) asking the backend. */
 import type { ArticleRecord } from '@/api/article'
 
-export const TEMP_TITLE = '文章内容'
-export const TEMP_CONTENT = '<p>暂无内容</p>'
+const TEMP_TITLE = '文章内容'
+const TEMP_CONTENT = '<p>暂无内容</p>'
 
 /**
  * A temporary article ("temp") comes from device storage, with fallbacks; otherwise the page

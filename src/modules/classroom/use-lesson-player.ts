@@ -5,7 +5,7 @@
  */
 import { onScopeDispose, ref, type Ref } from 'vue'
 
-export const TAP_DEBOUNCE_MS = 200
+const TAP_DEBOUNCE_MS = 200
 
 export function useLessonPlayer(video: Ref<HTMLVideoElement | undefined>) {
   const playing = ref(false)

@@ -155,8 +155,8 @@ export const COUPON_PRODUCT_SCOPES: Record<number, string> = {
   [PRODUCT_SCOPE.SPECIAL]: '限板块使用',
 }
 
-export const GONE_WORDS = ['不存在', '已停用', '尚未开始', '已结束']
-export const ACTIVITY_FAILED = '活动加载失败，请稍后重试'
+const GONE_WORDS = ['不存在', '已停用', '尚未开始', '已结束']
+const ACTIVITY_FAILED = '活动加载失败，请稍后重试'
 
 /** The toast of a failed activity load, and whether the page goes back after it. */
 export function activityFailure(reason: unknown): { text: string; leave: boolean } {

@@ -1,7 +1,7 @@
 /** A keyword that asks for a reload 350 ms after the last keystroke; a new keystroke restarts the wait. */
 import { onScopeDispose, ref, watch } from 'vue'
 
-export const KEYWORD_QUIET_MS = 350
+const KEYWORD_QUIET_MS = 350
 
 export function useKeywordTimer(reload: () => void) {
   const keyword = ref('')

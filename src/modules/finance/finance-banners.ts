@@ -2,7 +2,7 @@
 import { computed, shallowRef, type ComputedRef } from 'vue'
 import { findBanner, type BannerRecord } from '@/core/banner'
 
-export const FINANCE_BANNERS = 37
+const FINANCE_BANNERS = 37
 
 export function financeBanners(key: string): ComputedRef<BannerRecord[]> {
   const view = shallowRef<ComputedRef<BannerRecord[]>>()

@@ -6,9 +6,9 @@
 export const PICTURE_POSITION = 21
 
 /** "address": the list-address bar; "plain": a fixed title bar; "transparent": a title bar over the picture. */
-export type PictureBar = 'address' | 'plain' | 'transparent'
+type PictureBar = 'address' | 'plain' | 'transparent'
 /** "none": a tap does nothing; "link": the item's own link; "zones": the page's tap zones. */
-export type PictureTap = 'none' | 'link' | 'zones'
+type PictureTap = 'none' | 'link' | 'zones'
 
 export interface PicturePage {
   bar: PictureBar

@@ -9,7 +9,7 @@ import type { PagedLoaderOps } from '@/components/paged-loader/types'
 import { useAppStore } from '@/core/stores/app'
 import { ignoreLoadFailure } from '@/components/paged-loader/use-paged-loader'
 
-export const MEDICAL_TYPES = ['public_hospital', 'service_community'] as const
+const MEDICAL_TYPES = ['public_hospital', 'service_community'] as const
 
 export interface HealthFilters {
   /** a "MEDICAL_TYPE" value, empty for all */

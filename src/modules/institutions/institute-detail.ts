@@ -20,7 +20,7 @@ export interface MediaEntry {
 }
 
 /** Rich text the operator left blank: empty, or the editor's lone empty paragraph. */
-export function isBlankRichText(html: string | null | undefined): boolean {
+function isBlankRichText(html: string | null | undefined): boolean {
   return !html || html === '<p><br></p>'
 }
 

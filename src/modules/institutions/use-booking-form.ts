@@ -54,7 +54,7 @@ const blank = (): BookingForm => ({
   wantBedInfo: '',
 })
 
-export const FALLBACK_RANGES: Record<BookingKind, AppointmentRangeItem[]> = {
+const FALLBACK_RANGES: Record<BookingKind, AppointmentRangeItem[]> = {
   TOUR: [{ title: '全天', range: ['8:30', '17:00'] }],
   VISIT: [{ title: '全天', range: ['8:30', '21:00'] }],
 }

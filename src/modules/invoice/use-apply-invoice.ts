@@ -13,11 +13,11 @@ import { onLoad, onUnload } from '@/platform/shell'
 import { buildInvoiceApplication, clearTitleFields, emptyTitleForm, fillFromTitle, isCompanyTitle, type ApplyForm, type InvoiceTypeChoice } from './invoice-body'
 import { ignoreTold } from '@/http'
 
-export const CONFIRM_INVOICE_PATH = '/modules/invoice/confirm-invoice'
-export const MY_TITLE_PATH = '/modules/invoice/invoice-title/my-title'
+const CONFIRM_INVOICE_PATH = '/modules/invoice/confirm-invoice'
+const MY_TITLE_PATH = '/modules/invoice/invoice-title/my-title'
 
 /** The hand-over to the confirmation page, used once. */
-export interface InvoiceApplyDraft {
+interface InvoiceApplyDraft {
   params: ReturnType<typeof buildInvoiceApplication>
   data: { invoiceAmount: number }
 }

@@ -9,7 +9,7 @@ import type { MealCategory, MealDish } from '@/components/meal-menu/types'
 export const SHOP_ITEM_DICT = 'RESTAURANT_SHOP_ITEM'
 export const DISCOUNTS = 'RESTAURANT_DISCOUNTS'
 export const DISHES = 'RESTAURANT'
-export const PACKAGES = 'RESTAURANT_PACKAGE'
+const PACKAGES = 'RESTAURANT_PACKAGE'
 
 export interface ShopTab {
   label: string
@@ -33,7 +33,7 @@ export function shopTabs(restaurantType: string | undefined, entries: ReadonlyAr
 export const isPagedTab = (value: string) => value !== DISHES && value !== DISCOUNTS
 
 /** A decoration dish with both ids, a name and a former price, whichever fields it came with. */
-export function normaliseDish(raw: Record<string, unknown>): MealDish {
+function normaliseDish(raw: Record<string, unknown>): MealDish {
   const dish = { ...raw } as MealDish & Record<string, unknown>
   dish.id = (raw.id ?? raw.spuId) as MealDish['id']
   dish.spuId = (raw.spuId ?? raw.id) as MealDish['spuId']

@@ -9,7 +9,7 @@ import type { AreaFields } from './canteen-filters'
 import { ignoreLoadFailure } from '@/components/paged-loader/use-paged-loader'
 
 /** A filter choice is applied this long after the picker closes, so the screen settles first. */
-export const FILTER_DELAY_MS = 200
+const FILTER_DELAY_MS = 200
 
 /** What the page does with its `CanteenList` when the list asks. */
 export interface CanteenListEvents {

@@ -28,7 +28,7 @@ import {
 import type { CartLine } from '@/api/meal-help'
 import { ignoreTold } from '@/http'
 
-export const PRICE_DEBOUNCE_MS = 200
+const PRICE_DEBOUNCE_MS = 200
 const toast = (title: string) => showToast({ title, icon: 'none' })
 
 export function useShopCart() {

@@ -9,7 +9,7 @@ import { isMobilePhone } from '@/components/form/validators'
 import { getDictLabel } from '@/core/dict'
 import { isRecord } from '@/platform/guards'
 
-export type ChannelKind = 'PERK' | 'MARKET' | 'PILOT'
+type ChannelKind = 'PERK' | 'MARKET' | 'PILOT'
 
 export interface ChannelInfo {
   kind: ChannelKind
@@ -22,7 +22,7 @@ export interface ChannelInfo {
 
 const APPLY_LIST = { path: '/modules/mine/apply/index', params: {} }
 
-export const CHANNELS: Readonly<Record<ChannelKind, ChannelInfo>> = {
+const CHANNELS: Readonly<Record<ChannelKind, ChannelInfo>> = {
   PERK: { kind: 'PERK', title: '特困老人补贴申请', fields: 'subsidy', next: APPLY_LIST },
   MARKET: { kind: 'MARKET', title: '市场化改造预约', fields: 'market', next: { path: '/modules/mine/appointment/index', params: { tab: 2 } } },
   PILOT: { kind: 'PILOT', title: '试点改造', fields: 'subsidy', next: APPLY_LIST },
@@ -37,7 +37,7 @@ export function channelOf(type: string | undefined | null): ChannelInfo {
 
 type Check = readonly [field: keyof OlderReformApplyRecord & string, message: string]
 
-export const SUBSIDY_CHECKS: readonly Check[] = [
+const SUBSIDY_CHECKS: readonly Check[] = [
   ['askUserName', '改造对象不能为空'],
   ['askUserPhone', '手机号不能为空'],
   ['askAddress', '改造地址不能为空'],
@@ -46,7 +46,7 @@ export const SUBSIDY_CHECKS: readonly Check[] = [
   ['askUserHouseRegisterAddress', '户籍地址不能为空'],
 ]
 
-export const MARKET_CHECKS: readonly Check[] = [
+const MARKET_CHECKS: readonly Check[] = [
   ['askUserName', '姓名不能为空'],
   ['askUserPhone', '手机号不能为空'],
   ['askAddress', '改造地址不能为空'],

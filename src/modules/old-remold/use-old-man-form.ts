@@ -31,8 +31,8 @@ export interface OldManFormQuery {
   [key: string]: string | undefined
 }
 
-export const SEND_DEBOUNCE_MS = 1000
-export const EVALUATE_PAGE = '/modules/evaluate/index'
+const SEND_DEBOUNCE_MS = 1000
+const EVALUATE_PAGE = '/modules/evaluate/index'
 
 type Relative = FamilyMemberRecord & { title: string }
 

@@ -13,7 +13,7 @@ import { isRecord } from '@/platform/guards'
 import { onLoad } from '@/platform/shell'
 import { ignoreTold } from '@/http'
 
-export const REFORM_TAGS_DICT = 'access_older_tags'
+const REFORM_TAGS_DICT = 'access_older_tags'
 
 export interface ScoreItem {
   itemName: string
@@ -23,10 +23,10 @@ export interface ScoreItem {
 }
 
 /** Tag values in the backend's framed form (",1,3,"); null when none is chosen. */
-export const framedTags = (values: readonly string[]): string | null => (values.length ? `,${values.join(',')},` : null)
+const framedTags = (values: readonly string[]): string | null => (values.length ? `,${values.join(',')},` : null)
 
 /** The values of a framed tag list. */
-export const tagValues = (tags: unknown): string[] =>
+const tagValues = (tags: unknown): string[] =>
   String(tags ?? '')
     .split(',')
     .map((t) => t.trim())

@@ -27,8 +27,8 @@ export const SEARCH_CATEGORIES: readonly SearchCategory[] = [
 ]
 
 /** Searching one of these opens the system settings, where elder mode is switched. */
-export const SETTING_WORDS: readonly string[] = ['长辈版', '亲情版', '关爱版', '关怀版']
-export const SETTINGS_PAGE = '/modules/mine/system-settings/index'
+const SETTING_WORDS: readonly string[] = ['长辈版', '亲情版', '关爱版', '关怀版']
+const SETTINGS_PAGE = '/modules/mine/system-settings/index'
 
 /** The history after a search for `keyword`: it moves to the front; an empty keyword changes nothing. */
 export function addToHistory(history: readonly string[], keyword: string): string[] {

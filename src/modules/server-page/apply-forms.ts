@@ -16,14 +16,13 @@ import {
   isWholeYears,
   optionTitle,
   rowText,
-  withoutFields,
   type ApplyCheck,
   type ApplyOption,
   type ApplyRecord,
   type AreaNodeLike,
 } from './apply-form'
 
-export type ApplyRowKind = 'person' | 'text' | 'grey' | 'dict' | 'options' | 'nation' | 'area' | 'input' | 'number' | 'date' | 'upload'
+type ApplyRowKind = 'person' | 'text' | 'grey' | 'dict' | 'options' | 'nation' | 'area' | 'input' | 'number' | 'date' | 'upload'
 
 /** One row of a form, in the order of the screen. */
 export interface ApplyRow {
@@ -159,19 +158,19 @@ export const ELD_FORM: ApplyFormDef = {
 
 // ---------------------------------------------------------------- 特殊困难老人补贴 (POOR)
 
-export const REGISTERED_TYPES: readonly ApplyOption[] = [
+const REGISTERED_TYPES: readonly ApplyOption[] = [
   { id: '1', title: '城镇' },
   { id: '2', title: '农村' },
 ]
-export const SUBSIDY_TYPES: readonly ApplyOption[] = [
+const SUBSIDY_TYPES: readonly ApplyOption[] = [
   { id: '1', title: '需求评估' },
   { id: '2', title: '高龄普惠' },
 ]
-export const ASSESSMENT_TYPES: readonly ApplyOption[] = [
+const ASSESSMENT_TYPES: readonly ApplyOption[] = [
   { id: '1', title: '养老服务补贴' },
   { id: '2', title: '家庭养老床位' },
 ]
-export const APPLICANT_TYPES: readonly ApplyOption[] = [
+const APPLICANT_TYPES: readonly ApplyOption[] = [
   { id: '0', title: '老人' },
   { id: '1', title: '社区' },
   { id: '2', title: '机构' },
@@ -267,7 +266,7 @@ export const POOR_FORM: ApplyFormDef = {
 
 // ---------------------------------------------------------------- 申请床位 (BED)
 
-export const REGISTERED_CATEGORIES: readonly ApplyOption[] = [
+const REGISTERED_CATEGORIES: readonly ApplyOption[] = [
   { id: '0', title: '城市' },
   { id: '1', title: '农村' },
 ]
@@ -345,4 +344,4 @@ export function applyBody(def: ApplyFormDef, record: ApplyRecord, pictures: read
   const copy = cloneDeep(toRaw(record))
   return def.prepare ? def.prepare(copy, pictures) : copy
 }
-export { withoutFields }
+

@@ -17,7 +17,7 @@ import { dictLabelOf, firstFailure, isViewId, withoutFields, type ApplyOption, t
 import { applyBody, type ApplyFormDef, type ApplyRow } from './apply-forms'
 import { ignoreQuietFailure, ignoreTold } from '@/http'
 
-export const MY_APPLICATIONS = '/modules/mine/apply/index'
+const MY_APPLICATIONS = '/modules/mine/apply/index'
 
 export function useApplyForm(def: ApplyFormDef) {
   const user = useUserStore()

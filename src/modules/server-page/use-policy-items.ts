@@ -27,7 +27,7 @@ const hasPerson = (list: readonly FamilyMemberRecord[], userId: string) => list.
  * relative's, else the member's own id (absent while the profile is not there: the backend then
  * answers for the member).
  */
-export async function policyPersonId(asked: string | undefined): Promise<string | number | undefined> {
+async function policyPersonId(asked: string | undefined): Promise<string | number | undefined> {
   const user = useUserStore()
   const own = user.userInfo.id
   const fallback = own === undefined || own === null || own === '' ? undefined : own

@@ -39,7 +39,7 @@ export function shownPrice(goods: MallGoodsRecord, quantity: number): number | s
   return isGroupPurchase(goods) ? groupPurchaseUnitPrice(goods, quantity) : currentSku(goods).price
 }
 
-export type DetailButtonCode = 'cart' | 'buy' | 'soldout'
+type DetailButtonCode = 'cart' | 'buy' | 'soldout'
 
 export interface DetailButton {
   text: string
@@ -48,7 +48,7 @@ export interface DetailButton {
   backgroundColor: string
 }
 
-export const DETAIL_BUTTONS: readonly DetailButton[] = [
+const DETAIL_BUTTONS: readonly DetailButton[] = [
   { text: '加入购物车', code: 'cart', color: '#ffffff', backgroundColor: 'linear-gradient(90deg, #f5a03a, #ef7d22)' },
   { text: '立即购买', code: 'buy', color: '#ffffff', backgroundColor: '#C82A1E' },
   { text: '已售罄', code: 'soldout', color: '#6b6b6b', backgroundColor: '#eeeeee' },

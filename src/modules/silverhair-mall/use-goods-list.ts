@@ -14,9 +14,9 @@ import { ignoreLoadFailure } from '@/components/paged-loader/use-paged-loader'
 import { ignoreQuietFailure } from '@/http'
 
 /** The parents whose categories make up the zone's column. */
-export const AGING_ZONE_PARENTS = '257,260'
+const AGING_ZONE_PARENTS = '257,260'
 /** The pause between the categories settling and the first load. */
-export const FIRST_LOAD_DELAY_MS = 500
+const FIRST_LOAD_DELAY_MS = 500
 
 export interface GoodsListQuery {
   id?: string
@@ -25,7 +25,7 @@ export interface GoodsListQuery {
   serviceType?: string
 }
 
-export const isAgingZone = (q: GoodsListQuery) => q.key === 'HOT' && (q.serviceType || 'SHOP') === 'SHOP'
+const isAgingZone = (q: GoodsListQuery) => q.key === 'HOT' && (q.serviceType || 'SHOP') === 'SHOP'
 
 /**
  * @param restart the page's loader starting again from page 1

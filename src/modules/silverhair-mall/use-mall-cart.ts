@@ -23,7 +23,7 @@ import { ignoreTold } from '@/http'
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
 /** The pause after the last tick before the price is asked. */
-export const PRICE_DEBOUNCE_MS = 200
+const PRICE_DEBOUNCE_MS = 200
 
 export function useMallCart(onLoaded: () => void = () => undefined) {
   const shops = ref<CartShop[]>([])

@@ -8,7 +8,7 @@ import type { CategoryRecord } from '@/api/records'
 import { findBanner, openBannerLink, type BannerRecord } from '@/core/banner'
 import { $router } from '@/core/router'
 
-export const MALL_BANNER_POSITION = 35
+const MALL_BANNER_POSITION = 35
 
 /** A category opens the page its `url` (or else its `description`) names, else its goods list. */
 export function openMallCategory(category: CategoryRecord): void {

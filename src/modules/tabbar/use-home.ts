@@ -25,7 +25,7 @@ export interface ProviderTabsOps {
 }
 
 /** How long the pull-down indicator shows, whether or not the loads have finished. */
-export const REFRESH_SHOWN_MS = 2000
+const REFRESH_SHOWN_MS = 2000
 
 const noop = () => undefined
 

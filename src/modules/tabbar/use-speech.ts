@@ -19,8 +19,8 @@ import type { TalkRecord } from '@/voice/talk'
 import { ttsStop } from '@/voice/tts-engine'
 import { ignoreTold } from '@/http'
 
-export const SPEECH_PATH = '/modules/tabbar/speech'
-export const HOME_PATH = '/modules/tabbar/home'
+const SPEECH_PATH = '/modules/tabbar/speech'
+const HOME_PATH = '/modules/tabbar/home'
 const BANNER_POSITION = 28
 /** a command's page opens this long after its reply starts */
 const COMMAND_OPEN_MS = 2000

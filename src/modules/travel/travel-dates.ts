@@ -7,7 +7,7 @@ import dayjs, { type Dayjs } from 'dayjs'
 import type { Id, SkuRecord, SpuRecord } from '@/api/records'
 import type { TravelDateEntry } from '@/api/travel'
 
-export const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const
+const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const
 
 const midnightSeconds = (d: Dayjs) => d.startOf('day').unix()
 

@@ -7,7 +7,7 @@ export interface TravelSection {
 }
 
 /** The category whose products are custom trips: asked for, never bought by date. */
-export const CUSTOM_CATEGORY_ID = 242
+const CUSTOM_CATEGORY_ID = 242
 
 export const isCustomTravel = (spu: SpuRecord, flagged: boolean) => flagged || Number(spu.categoryId) === CUSTOM_CATEGORY_ID
 

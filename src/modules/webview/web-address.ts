@@ -6,7 +6,7 @@ import { getHosts, resolveUrl } from '@/http/url'
 import { getStorage } from '@/platform/storage'
 
 /** The prefix of the web pages shipped with the app. */
-export const STATIC_PREFIX = '/static'
+const STATIC_PREFIX = '/static'
 
 /**
  * A web address as its caller meant it. Callers percent-encode the address they hand over; the

@@ -20,7 +20,7 @@ export interface StandInScript {
 }
 
 /** The stand-in's own answers besides the codes the app acts on. */
-export const STAND_IN_CODE = {
+const STAND_IN_CODE = {
   KEY_MISSING: '600017',
   ENV_UNAVAILABLE: '600008',
 } as const

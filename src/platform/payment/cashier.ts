@@ -14,7 +14,7 @@ import { PAYMENT_FAIL, PAYMENT_OK, type PaymentChannel, type PaymentOutcome, typ
 const channelBase = () => settings.apiHost.replace(/\/+$/, '') + '/demo-pay'
 
 /** The order reference the channel knows the payment by. */
-export function orderReference(options: RequestPaymentOptions): string {
+function orderReference(options: RequestPaymentOptions): string {
   if (options.provider === 'wxpay') return String(options.orderInfo.prepayid ?? '')
   try {
     const biz = new URLSearchParams(options.orderInfo).get('biz_content')
@@ -26,7 +26,7 @@ export function orderReference(options: RequestPaymentOptions): string {
 }
 
 /** The answers of each SDK, with their own result codes. */
-export const CASHIER_OUTCOMES: Record<PaymentProvider, Record<'cancel' | 'fail', PaymentOutcome>> = {
+const CASHIER_OUTCOMES: Record<PaymentProvider, Record<'cancel' | 'fail', PaymentOutcome>> = {
   wxpay: {
     cancel: { errMsg: `${PAYMENT_FAIL} [payment微信:-2]User canceled`, errCode: -2 },
     fail: { errMsg: `${PAYMENT_FAIL} [payment微信:-1]General errors`, errCode: -1 },

@@ -9,7 +9,7 @@ import type { JPushPlugin } from './types'
 export type * from './types'
 export { createPushStandIn, type PushStandIn } from './stand-in'
 
-export const PUSH_PLUGIN_NAME = 'JG-JPush'
+const PUSH_PLUGIN_NAME = 'JG-JPush'
 
 interface NativeHost {
   nativePlugins?: Record<string, unknown>
@@ -18,7 +18,7 @@ interface NativeHost {
 let standIn: PushStandIn | undefined
 
 /** The browser's stand-in (made on first use). */
-export function pushStandIn(): PushStandIn {
+function pushStandIn(): PushStandIn {
   standIn ??= createPushStandIn()
   return standIn
 }

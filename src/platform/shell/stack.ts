@@ -3,7 +3,7 @@
  * redirect replaces the top, relaunch empties the stack, switch tab closes every non-tab page and
  * shows the tab page (kept alive after its first visit), back closes pages but never the last one.
  */
-import { computed, markRaw, reactive, shallowReactive, type Component } from 'vue'
+import { computed, markRaw, reactive, shallowReactive} from 'vue'
 import { parseQuery, splitUrl } from './query'
 import type { HookName, PageHooks, ShellOptions, ShellPageDef } from './types'
 
@@ -237,4 +237,3 @@ export function findDef(route: string): ShellPageDef | undefined {
   return state.pageDefs[route.replace(/^\/+/, '')]
 }
 
-export type { Component }

@@ -15,11 +15,11 @@ export interface WebViewMessage {
   [field: string]: unknown
 }
 
-export const WEBVIEW_EVENT_PREFIX = 'webview_message_'
+const WEBVIEW_EVENT_PREFIX = 'webview_message_'
 
 
 /** The origin the app itself is served from. */
-export function appOrigin(): string {
+function appOrigin(): string {
   return globalThis.location?.origin ?? ''
 }
 
@@ -34,7 +34,7 @@ export function originOf(address: string): string {
 }
 
 /** Origins of a list of host settings, blanks and malformed entries dropped. */
-export function originsOf(hosts: readonly string[]): string[] {
+function originsOf(hosts: readonly string[]): string[] {
   return [...new Set(hosts.map((h) => (h ? originOf(h) : '')).filter(Boolean))]
 }
 

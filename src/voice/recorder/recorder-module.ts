@@ -6,11 +6,11 @@
 import { createUuid } from '@/core/helpers'
 import { MicCapture } from './mic-capture'
 
-export const IAT_SAMPLE_RATE = 16_000
+const IAT_SAMPLE_RATE = 16_000
 /** 80 ms at 16 kHz: 2560 bytes of 16-bit audio */
-export const IAT_FRAME_SIZE = 1280
+const IAT_FRAME_SIZE = 1280
 
-export type RecorderEventType = 'onTouchstart' | 'onStart' | 'onFrameRecorded' | 'onTouchend' | 'onStop' | 'onError'
+type RecorderEventType = 'onTouchstart' | 'onStart' | 'onFrameRecorded' | 'onTouchend' | 'onStop' | 'onError'
 
 export interface RecorderEvent {
   type: RecorderEventType

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test'
 import { build } from 'vite'
 import { API_URL } from '../fixtures'
 
-export const repo = fileURLToPath(new URL('../../..', import.meta.url))
+const repo = fileURLToPath(new URL('../../..', import.meta.url))
 
 /** Builds `harness/<name>.html` under `base` into test-results; returns the output folder. */
 export async function buildHarness(name: string, base: string): Promise<string> {

@@ -25,7 +25,7 @@ export interface DemoBackendOptions {
   freshSessions?: boolean
 }
 
-export type Tokens = ReturnType<Backend['issueTokens']>
+type Tokens = ReturnType<Backend['issueTokens']>
 
 export interface DemoBackendInUse {
   readonly url: string

@@ -18,7 +18,7 @@ export interface Mosquitto {
 }
 
 /** A port nobody listens on right now. */
-export function freePort(): Promise<number> {
+function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createTcpServer()
     probe.once('error', reject)

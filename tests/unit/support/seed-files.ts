@@ -4,7 +4,7 @@ import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
 export const REPO_DIR = fileURLToPath(new URL('../../..', import.meta.url))
-export const SEED_DIR = join(REPO_DIR, 'demo-backend', 'seed')
+const SEED_DIR = join(REPO_DIR, 'demo-backend', 'seed')
 
 export interface SeedFile {
   /** the path under demo-backend/seed/, such as "trade-orders/mall.json" */

@@ -3,7 +3,7 @@ import type { SpuRecord } from '@/api/records'
 import { numberOf } from '@/core/fields'
 
 /** Services booked by talking to the provider first: the page offers a call instead of an order. */
-export const CONSULT_ONLY_NAMES = ['开荒保洁', '擦玻璃', '清洁消毒', '白班保姆', '住家保姆']
+const CONSULT_ONLY_NAMES = ['开荒保洁', '擦玻璃', '清洁消毒', '白班保姆', '住家保姆']
 
 export const isConsultOnly = (info: SpuRecord | null | undefined): boolean => CONSULT_ONLY_NAMES.includes(String(info?.name ?? ''))
 

@@ -10,8 +10,8 @@ import type { TimeSlotChoice } from '@/components/time-slot/time-slots'
 
 export const ORDER_LIST_PATH = '/modules/order/manage/index'
 export const ADDRESS_BOOK_PATH = '/modules/mine/address/manage'
-export const NO_TIME_MSG = '请选择时间'
-export const NO_ADDRESS_MSG = '请选择地址'
+const NO_TIME_MSG = '请选择时间'
+const NO_ADDRESS_MSG = '请选择地址'
 export const REMARK_LIMIT = 200
 
 export interface CareOrderQuery {
@@ -55,7 +55,7 @@ export function missingChoice(form: Pick<CareOrderForm, 'time'>, address: Addres
 }
 
 /** "YYYY-MM-DD HH:mm:ss" of a slot's day and one of its hours (hourly slots write "6:00"). */
-export const slotDateTime = (day: string, hour: string): string => formatDateTime(`${day} ${hour}`)
+const slotDateTime = (day: string, hour: string): string => formatDateTime(`${day} ${hour}`)
 
 /** The reservation request: one unit of the service, at the chosen slot and address. */
 export function careOrderBody(input: {

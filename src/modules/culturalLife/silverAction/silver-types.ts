@@ -1,7 +1,7 @@
 /** The silver-action content kinds: list titles, detail bar titles and tags, related-section headings. */
 export type SilverType = 'NEWS' | 'POLICY' | 'VOLUNTEER_STORY' | 'SHOWCASE'
 
-export const SILVER_TYPES: Record<SilverType, { label: string }> = {
+const SILVER_TYPES: Record<SilverType, { label: string }> = {
   NEWS: { label: '银龄新闻' },
   POLICY: { label: '政策法规' },
   VOLUNTEER_STORY: { label: '志愿者事迹' },

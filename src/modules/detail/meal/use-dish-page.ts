@@ -15,7 +15,7 @@ import { onLoad } from '@/platform/shell'
 import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 /** The dish's and its SKUs' counts from the cart lines of their SKUs. */
-export function markDish(dish: MealDish, lines: ReadonlyArray<CartLine>): void {
+function markDish(dish: MealDish, lines: ReadonlyArray<CartLine>): void {
   dish.userNumber = 0
   for (const sku of dish.skus ?? []) sku.userNumber = 0
   for (const line of lines) {

@@ -16,7 +16,7 @@ import { useAppStore } from '@/core/stores/app'
 import { isRecord } from '@/platform/guards'
 import { onLoad } from '@/platform/shell'
 
-export const PRODUCT_DETAIL_PATH = 'modules/detail/product/normal'
+const PRODUCT_DETAIL_PATH = 'modules/detail/product/normal'
 
 /** A link opened with `share` "true" (that text only) is a share landing. */
 export const isShareLanding = (query: Record<string, string | undefined>): boolean => query.share === 'true'

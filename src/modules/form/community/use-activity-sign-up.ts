@@ -9,7 +9,7 @@ import { isRecord } from '@/platform/guards'
 import { ignoreTold } from '@/http'
 
 /** "姓名" holds a typed name, or a picked relative as the relative field writes it. */
-export type MemberFieldValue = string | { name?: unknown; userFamilyId?: Id | null; relation?: unknown }
+type MemberFieldValue = string | { name?: unknown; userFamilyId?: Id | null; relation?: unknown }
 
 export interface SignUpForm {
   title: string
@@ -33,7 +33,7 @@ export function signUpRequest(form: SignUpForm, activityId: Id, ownUserId: Id) {
   }
 }
 
-export function signUpItems(onRelative: (relative: Record<string, unknown>) => void): FormItemDef[] {
+function signUpItems(onRelative: (relative: Record<string, unknown>) => void): FormItemDef[] {
   return [
     { label: '活动名称', prop: 'title', component: 'input', componentProps: { placeholder: '请输入活动名称', readonly: true } },
     {

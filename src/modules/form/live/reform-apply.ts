@@ -34,7 +34,7 @@ export function chosenList(groups: readonly ReformProductGroup[]): ChosenLine[] 
 /** Quantities, not distinct lines. */
 export const chosenCount = (list: readonly ChosenLine[]): number => list.reduce((n, r) => n + countOf(r), 0)
 /** The total in whole fen. */
-export const chosenTotalFen = (list: readonly ChosenLine[]): number => list.reduce((sum, r) => sum + fen(r.price) * countOf(r), 0)
+const chosenTotalFen = (list: readonly ChosenLine[]): number => list.reduce((sum, r) => sum + fen(r.price) * countOf(r), 0)
 /** The total in yuan, as the partner keeps it. */
 export const chosenTotal = (list: readonly ChosenLine[]): number => chosenTotalFen(list) / 100
 
@@ -88,7 +88,7 @@ export function applicationChoices(groups: readonly ReformProductGroup[]): { ref
   return { reformApplyProduct, mealInfo }
 }
 
-export interface UploadEntry {
+interface UploadEntry {
   imgUrl?: string
   [field: string]: unknown
 }

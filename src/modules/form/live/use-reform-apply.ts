@@ -13,7 +13,7 @@ import { onHide, onShow } from '@/platform/shell'
 import { applyRequest, PICTURE_FIELDS } from './reform-apply'
 import { ignoreTold } from '@/http'
 
-export const SENDING_TOAST = '提交中...'
+const SENDING_TOAST = '提交中...'
 
 export function useReformApply() {
   const step = ref(0)

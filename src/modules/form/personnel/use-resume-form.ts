@@ -17,7 +17,7 @@ import { ignoreTold } from '@/http'
 /** The form while it is being edited: the expected pay as a range, the attachments as upload entries. */
 export type ResumeForm = Omit<ResumeRecord, 'attachment'> & { range?: RangeValue; attachment?: UploadFileEntry[] }
 
-export const RECORD_PAGE = '/modules/list/personnel/record'
+const RECORD_PAGE = '/modules/list/personnel/record'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
@@ -36,7 +36,7 @@ const rangeRule: FormRule = {
 }
 
 /** The résumé's fields in their order; the birthday's default follows the age held when first shown. */
-export function resumeFields(ageAtFirstShow: unknown): FormItemDef[] {
+function resumeFields(ageAtFirstShow: unknown): FormItemDef[] {
   const years = digits(ageAtFirstShow) ? Number(ageAtFirstShow) : 0
   return [
     { label: '姓名', prop: 'name', component: 'input', required: true, test: 'chinese', componentProps: { placeholder: '请输入您的姓名' } },

@@ -13,7 +13,7 @@ import { isRecord } from '@/platform/guards'
 import { onLoad } from '@/platform/shell'
 import { ignoreTold } from '@/http'
 
-export const MY_APPLICATIONS = '/modules/mine/apply/index'
+const MY_APPLICATIONS = '/modules/mine/apply/index'
 
 interface AreaTreeNode {
   areaCode?: string | number

@@ -10,7 +10,7 @@ import type { ParamValue, RouteParams } from '@/core/router'
 export type CareListQuery = Record<string, string | undefined>
 
 /** The category the list never offers among the children of a first-level one. */
-export const HIDDEN_SMALL_CATEGORY = 162
+const HIDDEN_SMALL_CATEGORY = 162
 
 export interface CareListSearch {
   space: string

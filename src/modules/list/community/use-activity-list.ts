@@ -9,9 +9,6 @@ import type { PagedApi, PageQuery } from '@/components/paged-loader/types'
 import { useUserStore } from '@/core/stores/user'
 import { ignoreTold } from '@/http'
 
-/** "mine": the member's sign-ups; "sign": sign-ups that wait for a clock-in; else the community's activities. */
-export type ActivityListType = 'mine' | 'sign' | (string & {})
-
 export const activityListTitle = (type: string | undefined): string => (type === 'sign' ? '打卡签到' : type === 'mine' ? '我的活动' : '社区活动')
 
 /** The list call of a type and the query it sends besides the page fields. */

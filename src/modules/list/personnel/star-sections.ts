@@ -5,7 +5,7 @@
 import type { Id } from '@/api/records'
 import type { AwardMatchRecord, StarCaregiverRecord } from '@/api/talent'
 
-export interface CaregiverBlock {
+interface CaregiverBlock {
   key: Id
   label: string
   subLabel: string
@@ -17,7 +17,7 @@ export interface CaregiverSection extends CaregiverBlock {
   subList?: CaregiverBlock[]
 }
 
-export const AREA_SECTION_KEY = 'award_area'
+const AREA_SECTION_KEY = 'award_area'
 
 /** The list cut into rows of `size`; the last row may be shorter. */
 export function rowsOf<T>(list: readonly T[], size = 3): T[][] {

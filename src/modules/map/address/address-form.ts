@@ -8,7 +8,7 @@ import { areaCodeOf, loadServiceDivisions, serviceArea, type FormItemDef, type P
 import { isRecord } from '@/platform/guards'
 
 /** The place chosen on the map. */
-export interface AddressLocation {
+interface AddressLocation {
   lon: number | string
   lat: number | string
   /** the place's name */
@@ -18,13 +18,13 @@ export interface AddressLocation {
 }
 
 /** A contact: a relative picked (with their user id) or a typed name. */
-export interface AddressContact {
+interface AddressContact {
   name?: string
   relation?: string
   userFamilyId?: Id | null
 }
 
-export type AreaValue = string | number | Array<string | number> | ''
+type AreaValue = string | number | Array<string | number> | ''
 
 export interface AddressFormModel {
   id?: Id

@@ -14,8 +14,8 @@ import { onLoad } from '@/platform/shell'
 import { emptyAddressForm, formFromAddress, type AddressFormModel } from './address-form'
 import { ignoreTold } from '@/http'
 
-export const PLACE_PAGE_SIZE = 10
-export const SELECT_EVENT = 'handleSelectAddress'
+const PLACE_PAGE_SIZE = 10
+const SELECT_EVENT = 'handleSelectAddress'
 
 export type PlaceRow = PlaceRecord & { active?: boolean }
 

@@ -45,19 +45,6 @@ export const facilityStyleIndex = (serviceType: unknown): number => typeOf(servi
 /** The default picture key of a kind; "institution" for any kind not on the strip. */
 export const facilityImageKeys = (serviceType: unknown): FacilityImageKey => typeOf(serviceType)?.imageKey ?? 'institution'
 
-/** The nine map layers in their fixed order; only their point icons are drawn. */
-export const MAP_LAYERS = [
-  { key: 'institution', label: '养老机构', icon: '/static/images/map/map_icon1.png' },
-  { key: 'community', label: '社区设施', icon: '/static/images/map/map_icon3.png' },
-  { key: 'care', label: '居家服务', icon: '/static/images/map/map_icon5.png' },
-  { key: 'meal', label: '幸福食堂', icon: '/static/images/map/map_icon4.png' },
-  { key: 'reform', label: '适老改造', icon: '/static/images/map/map_icon2.png' },
-  { key: 'health', label: '健康医疗', icon: '/static/images/map/map_icon6.png' },
-  { key: 'university', label: '老年大学', icon: '/static/images/map/map_icon7.png' },
-  { key: 'culture', label: '社区文化', icon: '/static/images/map/map_icon8.png' },
-  { key: 'finance', label: '银行网点', icon: '/static/images/map/map_icon9.png' },
-] as const
-
 /** Point style k shows the icon "map_icon" k+1. */
 export const styleIconPath = (styleIndex: number): string => `/static/images/map/map_icon${styleIndex + 1}.png`
 

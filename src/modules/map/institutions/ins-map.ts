@@ -7,10 +7,10 @@ import type { FacilityRecord } from '@/api/records'
 import { placePosition, validPoint } from '@/components/map/marker-map'
 import { facilityStyleIndex } from './facility-types'
 
-export type LngLat = [number, number]
+type LngLat = [number, number]
 
 /** A facility's name in a box with an arrow, shown from zoom 14. */
-export interface InsLabelMarker {
+interface InsLabelMarker {
   name: string
   position: LngLat
   zooms: [number, number]
@@ -18,7 +18,7 @@ export interface InsLabelMarker {
 }
 
 /** A point drawn with one of the nine styles. */
-export interface InsMassMark {
+interface InsMassMark {
   name: string
   position: LngLat
   lnglat: LngLat
@@ -26,7 +26,7 @@ export interface InsMassMark {
   extData: FacilityRecord
 }
 
-export interface MassMarkStyle {
+interface MassMarkStyle {
   /** a data address */
   url: string
   size: [number, number]
@@ -34,7 +34,7 @@ export interface MassMarkStyle {
   zIndex: number
 }
 
-export interface InsMapConfig {
+interface InsMapConfig {
   id: string
   zoom: number
   zooms: [number, number]
@@ -63,7 +63,7 @@ export interface InsMapModule {
   destroy(): void
 }
 
-export const LABEL_ZOOMS: [number, number] = [14, 20]
+const LABEL_ZOOMS: [number, number] = [14, 20]
 
 /** A facility's [lon, lat], or none when either is missing. */
 function lngLatOf(f: FacilityRecord): LngLat | undefined {
@@ -72,7 +72,7 @@ function lngLatOf(f: FacilityRecord): LngLat | undefined {
 }
 
 /** Nine point styles: style k shows icon k (a data address), 28 × 28 px centred, z-index k+1. */
-export function massMarksStyles(icons: readonly string[]): MassMarkStyle[] {
+function massMarksStyles(icons: readonly string[]): MassMarkStyle[] {
   return icons.map((url, k) => ({ url, size: [28, 28], anchor: [14, 14], zIndex: k + 1 }))
 }
 

@@ -17,7 +17,7 @@ import { ignoreTold } from '@/http'
 
 /** The stored point list of a type: this key followed by the type ("" for all types). */
 export const DOTS_KEY = 'map_ins_dots_'
-export const CHANGE_DEBOUNCE_MS = 200
+const CHANGE_DEBOUNCE_MS = 200
 export const MAP_INSTALL_EVENT = 'showMapInstall'
 
 export interface DotsQuery {

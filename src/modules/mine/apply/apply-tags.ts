@@ -39,7 +39,7 @@ export function applyTag(row: ApplyRecord): ApplyTag | undefined {
   return TAGS[type]?.[status]
 }
 
-export const APPLY_FORMS: Readonly<Record<string, string>> = {
+const APPLY_FORMS: Readonly<Record<string, string>> = {
   ELD: '/modules/server-page/subsidy-form/index',
   BED: '/modules/server-page/family-bed/index',
   POOR: '/modules/server-page/hardship-form/index',

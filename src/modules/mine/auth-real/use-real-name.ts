@@ -13,9 +13,9 @@ import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { isRecord } from '@/platform/guards'
 import { ignoreTold } from '@/http'
 
-export const POLL_INTERVAL = 3000
-export const POLL_LIMIT = 3
-export const AUTH_PAGE_PATH = '/static/html/auth/index.html'
+const POLL_INTERVAL = 3000
+const POLL_LIMIT = 3
+const AUTH_PAGE_PATH = '/static/html/auth/index.html'
 
 export interface RealNameForm {
   type: string

@@ -4,7 +4,7 @@
  */
 import dayjs, { type Dayjs } from 'dayjs'
 
-export interface PackageUsageRecord {
+interface PackageUsageRecord {
   id: string
   /** "DD" */
   day: string

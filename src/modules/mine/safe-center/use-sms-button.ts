@@ -1,6 +1,6 @@
 import { computed, onScopeDispose, ref } from 'vue'
 
-export const SMS_WAIT_SECONDS = 59
+const SMS_WAIT_SECONDS = 59
 
 /**
  * The "获取验证码" button of a page: `send` runs the page's code request while the button is

@@ -5,7 +5,7 @@ export interface PermissionKind {
   field: keyof AppAuthorizeSetting
 }
 
-export const PERMISSION_KINDS: readonly PermissionKind[] = [
+const PERMISSION_KINDS: readonly PermissionKind[] = [
   { name: '位置', field: 'locationAuthorized' },
   { name: '摄像头', field: 'cameraAuthorized' },
   { name: '相册', field: 'albumAuthorized' },

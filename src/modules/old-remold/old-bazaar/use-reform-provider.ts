@@ -16,7 +16,7 @@ import { onLoad, onUnload } from '@/platform/shell'
 import { ttsSpeak, ttsStop } from '@/voice/tts-engine'
 import { ignoreTold } from '@/http'
 
-export const REFORM_EVALUATE_MODULE = 'OLDER_REFORM_APPLY,PRODUCT'
+const REFORM_EVALUATE_MODULE = 'OLDER_REFORM_APPLY,PRODUCT'
 
 export function useReformProvider() {
   const query = ref<Record<string, string | undefined>>({})

@@ -59,8 +59,8 @@ export interface ApplyState {
   exchangeAddress?: string
 }
 
-export const PICTURES_UPLOADING = '图片上传中，请稍候再提交'
-export const INVALID_AMOUNT = '请输入正确的金额'
+const PICTURES_UPLOADING = '图片上传中，请稍候再提交'
+const INVALID_AMOUNT = '请输入正确的金额'
 
 /** The dictionary tree names its entries by value; an entry with neither id nor value is no choice. */
 const reasonChosen = (reason: ReasonEntry | null | undefined) => present(reason?.id) || present(reason?.value)
@@ -120,7 +120,7 @@ export function submitCheck(page: ApplyPage, state: ApplyState): string | null {
 }
 
 /** The stored addresses of the pictures; a submit only goes out once every one has its address. */
-export const pictureUrls = (pictures: readonly UploadFileEntry[]): string[] => pictures.map((p) => String(p.imgUrl ?? '')).filter(Boolean)
+const pictureUrls = (pictures: readonly UploadFileEntry[]): string[] => pictures.map((p) => String(p.imgUrl ?? '')).filter(Boolean)
 
 /**
  * One create request per counted line, each with its share of the amount. Lines whose after-sale

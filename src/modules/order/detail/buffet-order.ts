@@ -11,7 +11,7 @@ import { STATUS_PICTURES } from '@/components/order/status-pictures'
 import { buildWriteOffInfo } from '@/components/order/write-off'
 
 /** The courier subsidy of a placed order, in fen, as the cost block reads it. */
-export type OrderDeliverySubsidy = DeliverySubsidyInfo & { amount: number }
+type OrderDeliverySubsidy = DeliverySubsidyInfo & { amount: number }
 
 /** The order with the fields the page works out once per load. */
 export type BuffetOrder = Omit<OrderRecord, 'productVOList' | 'pickupAddress'> & {
@@ -26,9 +26,9 @@ export type BuffetOrder = Omit<OrderRecord, 'productVOList' | 'pickupAddress'> &
 }
 
 /** Thirty minutes and three seconds: the backend cancels a little after the half hour the member is told. */
-export const PAY_WINDOW_MS = 1_803_000
+const PAY_WINDOW_MS = 1_803_000
 
-export const AFTER_SALE_PICTURE = '/assets/after_sale.dbf60a5c.png'
+const AFTER_SALE_PICTURE = '/assets/after_sale.dbf60a5c.png'
 
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
 const fen = (v: unknown): number => Number(v) || 0
@@ -43,7 +43,7 @@ export function payCountdown(createTime: number | null | undefined, now: number)
  * The courier subsidy of an order a city courier delivers, or undefined for any other order. The
  * order carries the fee it charged after the subsidy; "AMT" when something was still charged.
  */
-export function orderDeliverySubsidy(order: Pick<OrderRecord, 'storeDeliveryType' | 'deliverySubsidyAmount' | 'deliveryFee'>): OrderDeliverySubsidy | undefined {
+function orderDeliverySubsidy(order: Pick<OrderRecord, 'storeDeliveryType' | 'deliverySubsidyAmount' | 'deliveryFee'>): OrderDeliverySubsidy | undefined {
   if (order.storeDeliveryType !== 'DADA' || !given(order.deliverySubsidyAmount) || fen(order.deliverySubsidyAmount) < 0) return undefined
   const amount = fen(order.deliverySubsidyAmount)
   const charged = fen(order.deliveryFee)

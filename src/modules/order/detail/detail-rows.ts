@@ -3,7 +3,7 @@ import { DELIVERY_TYPE, ORDER_STATUS, type OrderRecord } from '@/api/trade-order
 import { fenToYuan, formatDateBy, formatDateTime } from '@/components/format'
 import { getDictLabel } from '@/core/dict'
 
-export type InfoRowKey =
+type InfoRowKey =
   | 'provider'
   | 'no'
   | 'logistics'

@@ -7,7 +7,7 @@ import type { Id } from '@/api/records'
 import type { OrderRecord, OrderTravelerRecord, TravelOrderAttach } from '@/api/trade-order'
 import { formatDate } from '@/components/format'
 
-export const CUSTOM_TRAVEL = 'CUSTOM_TRAVEL'
+const CUSTOM_TRAVEL = 'CUSTOM_TRAVEL'
 export const TRAVEL_STAY = 'TRAVEL_STAY'
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
@@ -42,14 +42,14 @@ export interface ContractItem {
 }
 
 /** A date the backend sends as its parts ([2026, 1, 5]) joined by "-"; a text as it is; epoch ms as a day. */
-export function travelDay(value: unknown): string {
+function travelDay(value: unknown): string {
   if (Array.isArray(value)) return value.join('-')
   if (typeof value === 'number') return formatDate(value)
   return text(value)
 }
 
 /** A comma list or a list of file addresses, blanks dropped. */
-export function fileList(value: unknown): string[] {
+function fileList(value: unknown): string[] {
   const parts = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : []
   return parts.map((p) => String(p ?? '').trim()).filter(Boolean)
 }

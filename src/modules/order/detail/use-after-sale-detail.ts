@@ -21,7 +21,7 @@ import { onUnload } from '@/platform/shell'
 import { afterSaleView, orderDetailPath } from './after-sale-view'
 import { ignoreTold } from '@/http'
 
-export const UPDATE_LOGISTICS = 'updateLogistics'
+const UPDATE_LOGISTICS = 'updateLogistics'
 export const BUYER_LOGISTICS = 'BUYER_LOGISTICS'
 export const SELLER_LOGISTICS = 'SELLER_LOGISTICS'
 

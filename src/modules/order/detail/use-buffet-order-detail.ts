@@ -16,7 +16,7 @@ import { onLoad, onShow } from '@/platform/shell'
 import { afterSaleLineOf, payCountdown, prepareMealOrder, type BuffetOrder } from './buffet-order'
 import { ignoreTold } from '@/http'
 
-export const BUFFET_RESULT_PATH = '/modules/pay/result/buffet'
+const BUFFET_RESULT_PATH = '/modules/pay/result/buffet'
 
 export interface PayTarget {
   handlePay: (extra?: Record<string, unknown>) => void

@@ -20,8 +20,8 @@ import { emit, off, on } from '@/platform/events'
 import { onLoad, onShow, onUnload } from '@/platform/shell'
 import { ignoreTold } from '@/http'
 
-export const UPDATE_ORDER_STATUS = 'updateOrderStatus'
-export const MALL_PAY_RESULT = '/modules/pay/result/mall'
+const UPDATE_ORDER_STATUS = 'updateOrderStatus'
+const MALL_PAY_RESULT = '/modules/pay/result/mall'
 const ADDRESS_REFRESH_MS = 200
 
 export type MallDetailOrder = OrderRecord & MallAddressSubject & { isDetail?: boolean }
@@ -53,7 +53,7 @@ export function mallDetailRows(order: OrderRecord): DetailRow[] {
 }
 
 /** The order as the page holds it: paid line prices and the fields its blocks read. */
-export function detailOrder(order: OrderRecord): MallDetailOrder {
+function detailOrder(order: OrderRecord): MallDetailOrder {
   const next = { ...order, items: paidPriceLines(order.items), isDetail: true, tabInfo: { value: order.deliveryType } } as MallDetailOrder
   if (Number(order.deliveryType) === DELIVERY_TYPE.PICK_UP) next.pickupAddress = (order.restaurantPointJsonObj ?? undefined) as MallDetailOrder['pickupAddress']
   return next

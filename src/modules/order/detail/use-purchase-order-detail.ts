@@ -15,7 +15,7 @@ import { showModal, showToast } from '@/platform/feedback'
 import { onLoad, onShow } from '@/platform/shell'
 import { ignoreTold } from '@/http'
 
-export const PURCHASE_PAY_RESULT = '/modules/pay/result/buffet'
+const PURCHASE_PAY_RESULT = '/modules/pay/result/buffet'
 
 export type PurchaseDetailOrder = OrderRecord & FoodOrderInfo
 
@@ -61,7 +61,7 @@ export function purchaseDetailView(order: OrderRecord): PurchaseDetailView {
   }
 }
 
-export const receiverOf = (order: OrderRecord): PurchaseReceiver => ({
+const receiverOf = (order: OrderRecord): PurchaseReceiver => ({
   name: order.receiverName ?? '',
   mobile: order.receiverMobile ?? '',
   areaName: order.receiverAreaName ?? '',

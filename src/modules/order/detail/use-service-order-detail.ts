@@ -29,7 +29,7 @@ export interface OrderAddressInfo {
 
 export type DetailOrder = OrderRecord & { addressInfo?: OrderAddressInfo }
 
-export function addressInfoOf(order: OrderRecord): OrderAddressInfo {
+function addressInfoOf(order: OrderRecord): OrderAddressInfo {
   return {
     id: order.addressId,
     name: order.receiverName,

@@ -13,7 +13,7 @@ import { ignoreTold } from '@/http'
 
 export type MallOrderRow = OrderRecord & { itemGroups?: OrderItemGroup[] }
 
-export const UPDATE_ORDER_STATUS = 'updateOrderStatus'
+const UPDATE_ORDER_STATUS = 'updateOrderStatus'
 
 const present = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
 
@@ -27,7 +27,7 @@ export function mapMallOrders(rows: readonly OrderRecord[]): MallOrderRow[] {
 }
 
 /** Copies what a fresh order says of its state onto a card: a status that is set, a rating that was made. */
-export function applyOrderState(card: OrderRecord, fresh: Partial<OrderRecord>): void {
+function applyOrderState(card: OrderRecord, fresh: Partial<OrderRecord>): void {
   if (present(fresh.status) && Number(fresh.status) !== ORDER_STATUS.UNPAID) card.status = fresh.status
   if (fresh.commentStatus === true) card.commentStatus = true
 }

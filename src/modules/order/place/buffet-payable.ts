@@ -23,7 +23,7 @@ export type BuffetPayableInput = Pick<FoodOrderInfo, 'cartPrice' | 'subsidyInfo'
 const fen = (v: unknown): MoneyFen => Number(v) || 0
 
 /** The courier's fee after its subsidy: a subsidy larger than the fee makes it 0, not a credit. */
-export function courierFeeAfterSubsidy(info: Pick<FoodOrderInfo, 'cartPrice' | 'subsidyInfo'>): MoneyFen {
+function courierFeeAfterSubsidy(info: Pick<FoodOrderInfo, 'cartPrice' | 'subsidyInfo'>): MoneyFen {
   if (info.subsidyInfo?.subsidyWay === 'FREE') return 0
   return Math.max(0, fen(info.cartPrice?.deliveryFee) - fen(info.subsidyInfo?.amountMinute))
 }

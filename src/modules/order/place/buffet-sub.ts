@@ -57,7 +57,7 @@ const hasId = (v: { id?: unknown } | null | undefined): boolean => !!v && v.id !
  * 送餐 is offered when the canteen delivers at all, the distance to the delivery address is known and
  * within the canteen's reach, and the form was not opened for pick-up (`type` "self"). 堂食 always is.
  */
-export function deliveryOffered(info: Pick<BuffetInfo, 'storeDeliveryType' | 'distance' | 'deliveryDistance'>, query: BuffetQuery): boolean {
+function deliveryOffered(info: Pick<BuffetInfo, 'storeDeliveryType' | 'distance' | 'deliveryDistance'>, query: BuffetQuery): boolean {
   if (!info.storeDeliveryType || query.type === 'self' || !known(info.distance)) return false
   return !(Number(info.distance) > Number(info.deliveryDistance))
 }

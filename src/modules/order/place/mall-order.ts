@@ -88,7 +88,7 @@ export function buyCountOf(query: MallOrderQuery): number {
   return Number.isFinite(n) && n > 0 ? n : 1
 }
 
-export const DELIVERY_COUPON_KEYS: Record<number, string> = { 1: 'SHOP', 2: 'SHOP_OFFLINE', 3: 'SHOP' }
+const DELIVERY_COUPON_KEYS: Record<number, string> = { 1: 'SHOP', 2: 'SHOP_OFFLINE', 3: 'SHOP' }
 
 /** The options of "goods_delivery_no" the mode offers: packages and the cart go by express only. */
 export function deliveryOptionsOf(dict: ReadonlyArray<DictItem>, mode: MallOrderMode, deliveryTypes: ReadonlyArray<unknown> | undefined): MallDeliveryOption[] {

@@ -12,8 +12,8 @@ import { NO_ADDRESS_MSG } from './service-order'
 
 export const EMPTY_CART_MSG = '购物车为空'
 export const NO_DELIVERY_TIME_MSG = '请选择配送时间'
-export const PURCHASE_DETAIL_PATH = '/modules/order/detail/purchase'
-export const PURCHASE_LIST_PATH = '/modules/order/manage/purchase'
+const PURCHASE_DETAIL_PATH = '/modules/order/detail/purchase'
+const PURCHASE_LIST_PATH = '/modules/order/manage/purchase'
 
 export interface PurchaseOrderQuery {
   serviceType?: string
@@ -26,7 +26,7 @@ export interface PurchaseOrderQuery {
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
 
 /** The groups that still have something to order. */
-export const orderableGroups = (groups: ReadonlyArray<CartShopGroup>): CartShopGroup[] => groups.filter((g) => (g.productVOList ?? []).length > 0)
+const orderableGroups = (groups: ReadonlyArray<CartShopGroup>): CartShopGroup[] => groups.filter((g) => (g.productVOList ?? []).length > 0)
 
 /** Why the form cannot be sent yet, in the order the member is told; undefined when it can. */
 export function submitProblem(groups: ReadonlyArray<CartShopGroup>, addressId: Id | null | undefined, form: OrderFormModel): string | undefined {

@@ -10,9 +10,9 @@ import type { OrderFormModel } from '@/components/order/order-form'
 import type { DictItem } from '@/core/dict'
 
 export const ORDER_LIST_PATH = '/modules/order/manage/index'
-export const ORDER_DETAIL_PATH = '/modules/order/detail/index'
+const ORDER_DETAIL_PATH = '/modules/order/detail/index'
 export const NO_ADDRESS_MSG = '请选择地址'
-export const PICK_UP_NAME = '用户自提'
+const PICK_UP_NAME = '用户自提'
 /** service types whose delivery mode is confirmed before the order is sent */
 const CONFIRMED_DELIVERY = ['RESTAURANT', 'REFORM', 'SHOP']
 
@@ -42,7 +42,7 @@ export function deliveryOptions(info: Pick<SpuRecord, 'deliveryTypes'>, dict: Re
 }
 
 /** An address is asked for unless the product says it needs none. */
-export const asksAddress = (info: Pick<SpuRecord, 'useAddress'>): boolean => info.useAddress !== false
+const asksAddress = (info: Pick<SpuRecord, 'useAddress'>): boolean => info.useAddress !== false
 
 type FieldInfo = Pick<SpuRecord, 'useAddress' | 'serviceType' | 'shopItem' | 'deliveryTypes'>
 
@@ -98,7 +98,7 @@ export function serviceOrderBody({ form, info, sku, fields, addressId, coupons, 
 }
 
 /** The new order's id: `orderId`, else `id`. */
-export const createdOrderId = (data: OrderCreateResult | null | undefined): Id | undefined => data?.orderId ?? data?.id
+const createdOrderId = (data: OrderCreateResult | null | undefined): Id | undefined => data?.orderId ?? data?.id
 
 /** Where a created order leads: its detail when it is paid online, else the order list. */
 export function landingOf(body: OrderCreateRequest, data: OrderCreateResult | null | undefined): { path: string; query: Record<string, Id> } {

@@ -19,7 +19,7 @@ import { isRecord } from '@/platform/guards'
 import { costPrice, judgeRound, partialMessage, orderableCartIds, purchaseLanding, purchaseOrderBodies, submitProblem, type PurchaseOrderQuery } from './purchase-order'
 import { ignoreQuietFailure, ignoreTold } from '@/http'
 
-export const SELECT_ADDRESS_EVENT = 'handleSelectAddress'
+const SELECT_ADDRESS_EVENT = 'handleSelectAddress'
 /** how long "下单成功" shows before the page makes way for the order */
 export const LEAVE_DELAY_MS = 800
 

@@ -18,9 +18,9 @@ import { NO_ADDRESS_MSG, ORDER_LIST_PATH } from '../place/service-order'
 import { subsidyOrderBody, type SubsidySpu } from './subsidy-order'
 import { ignoreQuietFailure, ignoreTold } from '@/http'
 
-export const SUBSIDY_FIELDS = ['count', 'receiverMobile', 'startTime', 'endTime', 'subsidyPay', 'remark']
+const SUBSIDY_FIELDS = ['count', 'receiverMobile', 'startTime', 'endTime', 'subsidyPay', 'remark']
 /** how long "下单成功" stays before the order list replaces the page */
-export const LEAVE_AFTER_MS = 800
+const LEAVE_AFTER_MS = 800
 
 export interface SubsidyFormOps {
   validate(): Promise<OrderFormModel>

@@ -9,7 +9,7 @@ import { $router, usePageLeave } from '@/core/router'
 import { emit } from '@/platform/events'
 import { ignoreTold } from '@/http'
 
-export const BACK_DELAY_MS = 800
+const BACK_DELAY_MS = 800
 
 /** The body of the report: the after-sale, the chosen companies' ids joined by "," and the waybill. */
 export function shipmentRequest(id: string, chosen: ReadonlyArray<ExpressCompanyRecord>, logisticsNo: string) {

@@ -38,7 +38,7 @@ export function adLook(memo: unknown): AdLook {
 }
 
 /** Offsets below this show the first logo (for the transparent header), from it on the second. */
-export const LOGO_SWITCH_AT = 50
+const LOGO_SWITCH_AT = 50
 
 /** The header's logo and background alpha at a scroll offset; the alpha reaches 1 at `space` px. */
 export function headerLook(scrollTop: number, space: number, logos: readonly BannerRecord[]): { logo: string; alpha: number } {

@@ -1,8 +1,8 @@
 /** What a notice card of the messages tab shows: its header by type and its buttons. */
 import type { NotifyMessageRecord } from '@/api/notice'
 
-export const NOTICE_HEADER = { title: '通知公告', icon: '/assets/notice_icon_2.210c4ce4.png' }
-export const SERVE_HEADER = { title: '服务提醒', icon: '/assets/remind_icon.aba2ae22.png' }
+const NOTICE_HEADER = { title: '通知公告', icon: '/assets/notice_icon_2.210c4ce4.png' }
+const SERVE_HEADER = { title: '服务提醒', icon: '/assets/remind_icon.aba2ae22.png' }
 
 /** "SERVE" is a service reminder; every other type reads as an announcement. */
 export function newsHeader(item: NotifyMessageRecord): { title: string; icon: string } {

@@ -12,7 +12,7 @@ import { daysFromTomorrow } from '../travel-dates'
 export const SERVICE_DICT = 'TRAVEL_ACCESSORIAL_SERVICE'
 const FAILED = '网络异常，请重试'
 
-export const rangeText = (start: string, end: string) => `${dayjs(start).format('MM月DD日')} 至 ${dayjs(end).format('MM月DD日')}`
+const rangeText = (start: string, end: string) => `${dayjs(start).format('MM月DD日')} 至 ${dayjs(end).format('MM月DD日')}`
 
 export function useCustomTrip() {
   const pageLeave = usePageLeave()

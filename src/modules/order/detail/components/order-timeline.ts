@@ -26,7 +26,7 @@ export interface TimelineEntry extends OrderTimelineEntry {
 }
 
 /** The status names and templates of a write-off order (`useAddress` exactly false) differ from the rest. */
-export function timelineDicts(info: Pick<OrderRecord, 'useAddress'>): { status: string; desc: string } {
+function timelineDicts(info: Pick<OrderRecord, 'useAddress'>): { status: string; desc: string } {
   return info.useAddress === false
     ? { status: 'APP_WRITE_OFF_ORDER_STATUS', desc: 'APP_WRITE_OFF_ORDER_STATUS_DESC' }
     : { status: 'trade_order_status', desc: 'trade_order_status_desc' }

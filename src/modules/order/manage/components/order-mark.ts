@@ -10,10 +10,10 @@ import { getDictLabel } from '@/core/dict'
 import { isOfflinePay } from '@/core/group-purchase'
 
 export const PAY_WINDOW_MS = 30 * 60 * 1000
-export const LOGISTICS_STATUS_DICT = 'LOGISTICS_STATUS'
+const LOGISTICS_STATUS_DICT = 'LOGISTICS_STATUS'
 const SIGNED = 3
 
-export type MarkIcon = 'clock' | 'stock' | 'transit' | ''
+type MarkIcon = 'clock' | 'stock' | 'transit' | ''
 
 export interface OrderMarkView {
   key: '0' | '10' | '20' | '3020' | 'offline'

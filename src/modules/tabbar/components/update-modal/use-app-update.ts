@@ -9,7 +9,7 @@ import { showToast } from '@/platform/feedback'
 import { downloadPackage, installPackage, restartApp } from '@/platform/installer'
 
 /** A package download is given up after 10 minutes. */
-export const DOWNLOAD_TIMEOUT_MS = 600_000
+const DOWNLOAD_TIMEOUT_MS = 600_000
 
 export interface AppUpdateEvents {
   /** the dialog shows this offer */
