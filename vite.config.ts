@@ -20,7 +20,7 @@ const root = fileURLToPath(new URL('.', import.meta.url))
 
 export default defineConfig({
   // tests don't load stylesheets, so the style imports are left out there
-  plugins: [vue(), ...(process.env.VITEST ? [] : [vantStyles(root), vantIcons(root)])],
+  plugins: [vue({ features: { optionsAPI: false } }), ...(process.env.VITEST ? [] : [vantStyles(root), vantIcons(root)])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPlugin] } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
