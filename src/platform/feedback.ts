@@ -15,15 +15,24 @@ type ToastKit = typeof import('./feedback-toast')
 let toastKit: ToastKit | undefined
 let toastKitLoad: Promise<ToastKit> | undefined
 
+const loadToastKit = () => (toastKitLoad ??= import('./feedback-toast').then((m) => (toastKit = m)))
+
+/**
+ * Fetches the toast's code ahead of its first use: a toast that says the network is gone must not
+ * wait for a fetch over that network.
+ */
+export function prepareToast(): void {
+  loadToastKit().catch(() => (toastKitLoad = undefined))
+}
+
 /** Runs `draw` with Vant's toast: at once when it is there, else (in call order) when it arrives. */
 function withToast(draw: (kit: ToastKit) => void): void {
   if (toastKit) {
     draw(toastKit)
     return
   }
-  toastKitLoad ??= import('./feedback-toast').then((m) => (toastKit = m))
   // a failed fetch loses this toast; the next one asks again
-  toastKitLoad.then(draw, () => (toastKitLoad = undefined))
+  loadToastKit().then(draw, () => (toastKitLoad = undefined))
 }
 
 let lastToast: ToastWrapperInstance | undefined
