@@ -31,6 +31,9 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
     manifest: true,
+    // the start-up chunk imports nothing statically, and the loader of every other chunk falls back to
+    // a plain preload where the browser lacks module preloading, so the polyfill would only add a request
+    modulePreload: { polyfill: false },
     // the web pages shipped with the app that need bundling are entries of their own
     rollupOptions: {
       input: {
