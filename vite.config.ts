@@ -20,7 +20,7 @@ const root = fileURLToPath(new URL('.', import.meta.url))
 
 export default defineConfig({
   // tests don't load stylesheets, so the style imports are left out there
-  plugins: [vue(), ...(process.env.VITEST ? [] : [vantStyles(root), vantIcons(root)])],
+  plugins: [vue({ features: { optionsAPI: false } }), ...(process.env.VITEST ? [] : [vantStyles(root), vantIcons(root)])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPlugin] } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
@@ -31,6 +31,9 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
     manifest: true,
+    // the start-up chunk imports nothing statically, and the loader of every other chunk falls back to
+    // a plain preload where the browser lacks module preloading, so the polyfill would only add a request
+    modulePreload: { polyfill: false },
     // the web pages shipped with the app that need bundling are entries of their own
     rollupOptions: {
       input: {

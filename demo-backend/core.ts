@@ -6,6 +6,7 @@
  */
 import type { IncomingMessage, Server, ServerResponse } from 'node:http'
 import type { Duplex } from 'node:stream'
+import { gzipSync } from 'node:zlib'
 import type { RouteInput, RouteSchema } from './schema'
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
@@ -198,9 +199,25 @@ export function headerRecord(req: IncomingMessage): Record<string, string> {
   return out
 }
 
+/** Answers shorter than this go out as they are: compressing them saves less than it costs. */
+const COMPRESS_FROM_BYTES = 1024
+
+/** Sends `body` as JSON, gzip-compressed (as the platform's gateway does) when the client takes it. */
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body)
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) })
+  const text = Buffer.from(JSON.stringify(body))
+  const accepts = String(res.req?.headers['accept-encoding'] ?? '')
+  if (text.length >= COMPRESS_FROM_BYTES && /\bgzip\b/.test(accepts)) {
+    const packed = gzipSync(text)
+    res.writeHead(status, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Encoding': 'gzip',
+      'Content-Length': packed.length,
+      Vary: 'Accept-Encoding',
+    })
+    res.end(packed)
+    return
+  }
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': text.length, Vary: 'Accept-Encoding' })
   res.end(text)
 }
 

@@ -9,6 +9,7 @@
 // report (JSON) there.
 import { execFileSync, spawn } from 'node:child_process'
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
+import { loadavg } from 'node:os'
 import { join } from 'node:path'
 import { createServer } from 'node:net'
 import * as chromeLauncher from 'chrome-launcher'
@@ -128,8 +129,10 @@ for (let i = 1; i <= RUNS; i++) {
     const metrics = Object.fromEntries(METRICS.map(([id]) => [id, lhr.audits[id]?.numericValue ?? NaN]))
     runs.push({ scores, metrics })
     const lcpElement = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet
+    // the blocking time is measured on this machine's CPU: its speed and load at the run go beside the scores
+    const cpu = `CPU benchmark ${Math.round(lhr.environment?.benchmarkIndex ?? 0)}, load ${loadavg()[0].toFixed(1)}`
     console.log(
-      `run ${i}: performance ${scores[0]}, accessibility ${scores[1]}, best practices ${scores[2]}` +
+      `run ${i}: performance ${scores[0]}, accessibility ${scores[1]}, best practices ${scores[2]}; ${cpu}` +
         (lcpElement ? `  (LCP element ${lcpElement.slice(0, 100)})` : ''),
     )
   } finally {

@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib'
 import { build } from 'vite'
 
 const KB = 1024
-const BUDGET = { js: 80 * KB, css: 15 * KB }
+const BUDGET = { js: 70 * KB, css: 15 * KB }
 const FIXTURE = 'scripts/size-fixture/index.html'
 
 let dir = process.argv[2]

@@ -13,6 +13,7 @@ import { resolvePage } from './pageComponents'
 import { $router } from '@/core/router'
 import { installSession } from '@/core/session'
 import { applyAgingMode } from '@/core/stores/aging'
+import { prepareToast } from '@/platform/feedback'
 import { getLaunchArgument } from '@/platform/runtime'
 import { configure, reLaunch, syncHistory } from '@/platform/shell'
 
@@ -66,4 +67,7 @@ export function startApp(): void {
     void m.runLaunch(launchArgument)
     if (shown) m.onAppShow()
   })
+  // once the first screen's work has given the browser a pause
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(prepareToast, { timeout: 2000 })
+  else setTimeout(prepareToast, 0)
 }

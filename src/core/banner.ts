@@ -26,7 +26,7 @@ export type BannerHandle = ShallowRef<BannerRecord[]>
 export type ParsedMemo = Record<string, string> & { result?: string }
 
 /** Look-ups of one position within this many ms share one fetch. */
-const BANNER_REFRESH_MS = 5000
+export const BANNER_REFRESH_MS = 5000
 
 const SEGMENT = /\$([^$]*)\$/g
 const GROUP = /\{([^}]+)\}/g
@@ -61,9 +61,40 @@ function parseRecord(record: BannerRecord): BannerRecord {
 const STORAGE_PREFIX = 'bannerInfo'
 const storageKey = (position: BannerPosition) => STORAGE_PREFIX + position
 
+type BannerAnswer = ReturnType<typeof bannerApi.getBanner>
+
+// answers asked for ahead of their view (a first screen asks before its blocks' code is there);
+// the position's next load takes the answer under way instead of asking again
+const asked = new Map<string, { at: number; answer: BannerAnswer }>()
+
+/**
+ * Asks for the positions' lists now, for views about to be created: the next `loadBanners` of each
+ * position within `BANNER_REFRESH_MS` uses this answer rather than fetching again.
+ */
+export function prefetchBanners(positions: readonly BannerPosition[]): void {
+  const now = Date.now()
+  for (const position of positions) {
+    const id = String(position)
+    const last = asked.get(id)
+    if (last && now - last.at <= BANNER_REFRESH_MS) continue
+    const answer = bannerApi.getBanner({ position })
+    // a failure reaches the load that takes the answer; an answer nobody takes fails quietly
+    answer.catch(() => undefined)
+    asked.set(id, { at: now, answer })
+  }
+}
+
+function takeAnswer(position: BannerPosition): BannerAnswer {
+  const id = String(position)
+  const early = asked.get(id)
+  asked.delete(id)
+  return early && Date.now() - early.at <= BANNER_REFRESH_MS ? early.answer : bannerApi.getBanner({ position })
+}
+
 /**
  * A live list of the position: the stored copy at once when there is one (raw, as last received),
- * then the fetched list with memos parsed and pictures resolved. Fetches on every call.
+ * then the fetched list with memos parsed and pictures resolved. Fetches on every call (or takes
+ * the answer `prefetchBanners` has just asked for).
  */
 export function loadBanners(position: BannerPosition): Promise<BannerHandle> {
   const handle: BannerHandle = shallowRef([])
@@ -79,7 +110,7 @@ export function loadBanners(position: BannerPosition): Promise<BannerHandle> {
       handle.value = stored
       settle()
     }
-    bannerApi.getBanner({ position }).then(
+    takeAnswer(position).then(
       (res) => {
         const data = res?.data
         if (data === null || (data !== undefined && !Array.isArray(data))) {

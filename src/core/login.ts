@@ -6,7 +6,6 @@ import { pageList } from '@/app/pages'
 import { authApi, type AuthTokens } from '@/api/auth'
 import { showModal, showToast } from '@/platform/feedback'
 import {
-  createLoginUiConfig,
   ENV_TYPE_LOGIN,
   isResultCode,
   loadOneKeyPlugin,
@@ -19,7 +18,6 @@ import { settings } from '@/platform/settings'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import { getSystemInfo } from '@/platform/system'
 import type { ApiResponse } from '@/http'
-import { pollRegistrationId } from './device'
 import { $router } from './router'
 import { useAppStore } from './stores/app'
 import { useModalStore } from './stores/modal'
@@ -105,6 +103,8 @@ export async function afterLogin(): Promise<void> {
   } else {
     $router.go(HOME_TAB_PATH)
   }
+  // the device calls are a chunk of their own, which the launch has usually fetched by now
+  const { pollRegistrationId } = await import('./device')
   pollRegistrationId()
 }
 
@@ -194,6 +194,8 @@ export async function oneClickLogin(showToastOnFailure = false): Promise<ApiResp
     openSmsLoginPage()
     throw ONE_CLICK_UNSUPPORTED
   }
+  // the plugin's page layout is only needed here, so it stays out of the first load
+  const { createLoginUiConfig } = await import('@/platform/onekey/ui-config')
   const uiConfig = createLoginUiConfig(settings.userAgreementUrl, settings.privacyPolicyUrl)
   return new Promise((resolve, reject) => {
     let settled = false

@@ -8,7 +8,6 @@ import { showModal, showToast, type ToastOptions } from '@/platform/feedback'
 import * as shell from '@/platform/shell'
 import type { PageInstance } from '@/platform/shell'
 import { setStorage } from '@/platform/storage'
-import { checkDeviceAuthorization } from './device'
 import { useModalStore } from './stores/modal'
 import { useUserStore } from './stores/user'
 
@@ -144,8 +143,8 @@ function guardsOnTheWay(path: string): Promise<unknown> | undefined {
 }
 
 function navigate(target: NavTarget, params: RouteParams = {}, options: GoOptions = {}): void {
-  // the check never fails: an unanswered check lets the member in
-  void checkDeviceAuthorization()
+  // the device calls load with the first navigation, not with the first screen
+  void import('./device').then((m) => m.checkDeviceAuthorization()).catch(() => undefined)
   const resolved = resolveTarget(target, params ?? {})
   if (!resolved) return
   const { path } = resolved

@@ -1,9 +1,9 @@
 /**
  * Feedback UI of the phone (toast, modal dialog, loading overlay, action sheet), drawn with Vant.
  * Text toasts and the loading overlay are separate instances, so a toast never closes the overlay
- * that the request layer counts. The dialog and the action sheet load when first shown.
+ * that the request layer counts. Every one of them loads when first shown: the toast and the
+ * overlay draw in call order once their code is there.
  */
-import { allowMultipleToast, closeToast, showLoadingToast, showToast as vantToast } from 'vant'
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
 import { ref } from 'vue'
 import { mountSheet } from './mount-sheet'
@@ -11,9 +11,34 @@ import { dialogNames, popupNames } from './popup-names'
 
 const sheets = () => import('./feedback-sheets')
 
-allowMultipleToast(true)
+type ToastKit = typeof import('./feedback-toast')
+let toastKit: ToastKit | undefined
+let toastKitLoad: Promise<ToastKit> | undefined
+
+const loadToastKit = () => (toastKitLoad ??= import('./feedback-toast').then((m) => (toastKit = m)))
+
+/**
+ * Fetches the toast's code ahead of its first use: a toast that says the network is gone must not
+ * wait for a fetch over that network.
+ */
+export function prepareToast(): void {
+  loadToastKit().catch(() => (toastKitLoad = undefined))
+}
+
+/** Runs `draw` with Vant's toast: at once when it is there, else (in call order) when it arrives. */
+function withToast(draw: (kit: ToastKit) => void): void {
+  if (toastKit) {
+    draw(toastKit)
+    return
+  }
+  // a failed fetch loses this toast; the next one asks again
+  loadToastKit().then(draw, () => (toastKitLoad = undefined))
+}
 
 let lastToast: ToastWrapperInstance | undefined
+// the latest toast asked for: one asked for while the toast code is on its way shows only if no
+// newer one (or a hide) has come since, as it would have been replaced at once
+let toastTurn = 0
 
 export interface ToastOptions {
   title: string
@@ -26,32 +51,52 @@ export interface ToastOptions {
 /** A short text toast; a new toast replaces the one still showing. */
 export function showToast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
-  lastToast?.close()
+  const turn = ++toastTurn
   const type = o.icon === 'success' ? 'success' : o.icon === 'fail' ? 'fail' : 'text'
-  lastToast = vantToast({ message: o.title, type, duration: o.duration ?? 2000, forbidClick: o.mask ?? false, wordBreak: 'break-word', className: 'app-toast' })
+  withToast((kit) => {
+    if (turn !== toastTurn) return
+    lastToast?.close()
+    lastToast = kit.showToast({ message: o.title, type, duration: o.duration ?? 2000, forbidClick: o.mask ?? false, wordBreak: 'break-word', className: 'app-toast' })
+  })
 }
 
 export function hideToast(): void {
+  toastTurn += 1
   lastToast?.close()
   lastToast = undefined
 }
 
 let loading: ToastWrapperInstance | undefined
+let loadingShown = false
+let loadingTitle = ''
 
 export function showLoading(title = '加载中'): void {
+  loadingTitle = title
   if (loading) {
     loading.message = title
     return
   }
-  loading = showLoadingToast({ message: title, forbidClick: true, duration: 0, className: 'app-loading' })
+  if (loadingShown) return
+  loadingShown = true
+  withToast((kit) => {
+    // hidden again before the code came, or already drawn by an earlier call
+    if (!loadingShown || loading) return
+    loading = kit.showLoadingToast({ message: loadingTitle, forbidClick: true, duration: 0, className: 'app-loading' })
+  })
 }
 
 export function hideLoading(): void {
+  loadingShown = false
   loading?.close()
   loading = undefined
 }
 
-export const isLoadingShown = (): boolean => loading !== undefined
+export const isLoadingShown = (): boolean => loadingShown
+
+/** Closes the toasts showing (every one with `all`). */
+export function closeToast(all?: boolean): void {
+  withToast((kit) => kit.closeToast(all))
+}
 
 export interface ModalOptions {
   title?: string
@@ -131,4 +176,3 @@ export function showActionSheet(options: ActionSheetOptions): Promise<{ tapIndex
   })
 }
 
-export { closeToast }

@@ -48,6 +48,22 @@ test.describe('home first screen', () => {
     expect(await layoutShift()).toBeLessThanOrEqual(0.05)
   })
 
+  test('asks for each of the first screen’s banner lists once, and for the map points only once it is drawn', async ({ page, demo }) => {
+    // the lists answer late, so a list asked for again by its block (or the map points asked for
+    // before the pictures are in) would show in the journal
+    await demo.fault({ path: '/promotion/banner/list', delay: 400 })
+    await page.goto('/')
+    await firstScreenDrawn(page)
+    await expect(home(page).getByTestId('elder-care-card').first()).toBeAttached()
+    await idle(page)
+    const asked = (await demo.journal('/promotion/banner/list')).filter((e) => e.method === 'GET').map((e) => e.query.position)
+    for (const position of ['6', '1', '2', '3', '4']) expect(asked.filter((p) => p === position), `position ${position}`).toHaveLength(1)
+    const journal = await demo.journal()
+    const lastList = Math.max(...['6', '1', '2', '3', '4'].map((p) => journal.findIndex((e) => e.path.endsWith('/promotion/banner/list') && e.query.position === p)))
+    const mapPoints = journal.findIndex((e) => e.path.endsWith('/yht/institute/list'))
+    expect(mapPoints).toBeGreaterThan(lastList)
+  })
+
   test.describe('on a phone whose first screen ends above the map', () => {
     test.use({ viewport: { width: 390, height: 640 } })
 

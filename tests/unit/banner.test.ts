@@ -4,7 +4,7 @@ import { Swipe as VanSwipe } from 'vant'
 import { createPinia } from 'pinia'
 import type { Fault } from '../../demo-backend/core'
 import BannerCarousel from '@/components/BannerCarousel.vue'
-import { findBanner, loadBanners, openBannerLink, parseMemo, useBanner, type BannerRecord } from '@/core/banner'
+import { BANNER_REFRESH_MS, findBanner, loadBanners, openBannerLink, parseMemo, prefetchBanners, useBanner, type BannerRecord } from '@/core/banner'
 import { $router } from '@/core/router'
 import { useUserStore } from '@/core/stores/user'
 import { recordedCalls, setPlatformStandIn } from '@/platform/stand-in'
@@ -43,6 +43,34 @@ const landed = async () => {
     await flushPromises()
   }
 }
+
+describe('prefetchBanners', () => {
+  it('lets the next load of each position take the answer under way once, and asks afresh after 5 s', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    prefetchBanners([1, 4])
+    prefetchBanners([1])
+    const early = await loadBanners(1)
+    await landed()
+    expect([fetchesOf(1), fetchesOf(4)]).toEqual([1, 1])
+    expect(early.value.length).toBeGreaterThan(0)
+    // taken once: a later load asks again
+    await loadBanners(1)
+    await landed()
+    expect(fetchesOf(1)).toBe(2)
+    // an answer older than the refresh spacing is not used
+    vi.setSystemTime(Date.now() + BANNER_REFRESH_MS + 1)
+    await loadBanners(4)
+    await landed()
+    expect(fetchesOf(4)).toBe(2)
+  })
+
+  it('hands a failed early answer to the load that takes it', async () => {
+    fault({ status: 500 })
+    prefetchBanners([2])
+    await expect(loadBanners(2)).rejects.toBeDefined()
+    expect(fetchesOf(2)).toBe(1)
+  })
+})
 
 describe('parseMemo', () => {
   it.each<[string, unknown, Record<string, string>]>([

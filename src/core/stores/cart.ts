@@ -1,5 +1,9 @@
 import { defineStore } from 'pinia'
-import { cartApi, joinCartIds, type TradeCartLine } from '@/api/cart'
+import type { TradeCartLine } from '@/api/cart'
+
+// the cart's calls serve the mall pages; they load with the first of them, not with the first screen
+const cartModule = () => import('@/api/cart')
+const cartCalls = () => cartModule().then((m) => m.cartApi)
 
 /** The trade cart and its totals. */
 export const useCartStore = defineStore('cart', {
@@ -12,7 +16,7 @@ export const useCartStore = defineStore('cart', {
   }),
   actions: {
     async getList(): Promise<void> {
-      const res = await cartApi.getCartList()
+      const res = await (await cartCalls()).getCartList()
       if (res.code !== 0) return
       const list = res.data?.validList ?? []
       const selectedIds: Array<number | string> = []
@@ -34,23 +38,24 @@ export const useCartStore = defineStore('cart', {
       })
     },
     async add(item: { id: number | string; goods_num: number }): Promise<void> {
-      const res = await cartApi.addCart({ skuId: item.id, count: item.goods_num })
+      const res = await (await cartCalls()).addCart({ skuId: item.id, count: item.goods_num })
       if (res.code === 0) await this.getList()
     },
     async update(item: { goods_id: number | string; goods_num: number }): Promise<void> {
-      const res = await cartApi.updateCartCount({ id: item.goods_id, count: item.goods_num })
+      const res = await (await cartCalls()).updateCartCount({ id: item.goods_id, count: item.goods_num })
       if (res.code === 0) await this.getList()
     },
     async delete(ids: Array<number | string>): Promise<void> {
+      const { cartApi, joinCartIds } = await cartModule()
       const res = await cartApi.deleteCart(joinCartIds(ids))
       if (res.code === 0) await this.getList()
     },
     async selectSingle(id: number | string): Promise<void> {
-      const res = await cartApi.updateCartSelected({ ids: [id], selected: !this.selectedIds.includes(id) })
+      const res = await (await cartCalls()).updateCartSelected({ ids: [id], selected: !this.selectedIds.includes(id) })
       if (res.code === 0) await this.getList()
     },
     async selectAll(selected: boolean): Promise<void> {
-      const res = await cartApi.updateCartSelected({ ids: this.list.map((line) => line.id), selected })
+      const res = await (await cartCalls()).updateCartSelected({ ids: this.list.map((line) => line.id), selected })
       if (res.code === 0) await this.getList()
     },
     emptyList(): void {

@@ -1,13 +1,11 @@
 import { defineStore } from 'pinia'
-import { addressApi, type AddressRecord } from '@/api/address'
+import type { AddressRecord } from '@/api/address'
 import { authApi } from '@/api/auth'
 import type { ActiveCommunity } from '@/api/community'
-import { userFamilyApi, type FamilyMemberRecord } from '@/api/family'
+import type { FamilyMemberRecord } from '@/api/family'
 import { AGING_ON, memberUserApi, type UserProfile } from '@/api/member'
-import { notifyMessageApi } from '@/api/notice'
-import { getUnusedCouponCount } from '@/api/coupon'
 import type { OrderCount } from '@/api/trade-order'
-import { walletApi, type WalletRecord } from '@/api/wallet'
+import type { WalletRecord } from '@/api/wallet'
 import { setAppBadge } from '@/platform/device-services'
 import { removeTabBarBadge, setTabBarBadge } from '@/platform/shell'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
@@ -17,10 +15,15 @@ import { useCartStore } from './cart'
 import { isRecord } from '@/platform/guards'
 import { ignoreQuietFailure, ignoreTold } from '@/http'
 
-// The order and community tables are large and every other user of them is a page, so the store
-// loads them on first use and they stay out of the first load.
+// Every other user of these tables is a page, so the store loads each on its first call and they
+// stay out of the first load.
 const tradeOrderCalls = () => import('@/api/trade-order').then((m) => m.tradeOrderApi)
 const communityCalls = () => import('@/api/community').then((m) => m.communityApi)
+const addressCalls = () => import('@/api/address').then((m) => m.addressApi)
+const familyCalls = () => import('@/api/family').then((m) => m.userFamilyApi)
+const noticeCalls = () => import('@/api/notice').then((m) => m.notifyMessageApi)
+const walletCalls = () => import('@/api/wallet').then((m) => m.walletApi)
+const couponCount = () => import('@/api/coupon').then((m) => m.getUnusedCouponCount())
 
 /** -1 means "use the current location". */
 export type AddressChoice = AddressRecord | -1
@@ -224,14 +227,14 @@ export const useUserStore = defineStore('user', {
 
     setFamilyList(): void {
       const mine = sessionNow()
-      userFamilyApi
-        .getUserFamilyListDesensitization({ status: '' })
+      familyCalls()
+        .then((api) => api.getUserFamilyListDesensitization({ status: '' }))
         .then((r) => {
           if (r.code === 0 && Array.isArray(r.data) && mine === sessionNow()) this.familyListDes = markSelf(r.data)
         })
         .catch(ignoreQuietFailure)
-      userFamilyApi
-        .getUserFamilyList({ status: '' })
+      familyCalls()
+        .then((api) => api.getUserFamilyList({ status: '' }))
         .then((r) => {
           if (r.code === 0 && Array.isArray(r.data) && mine === sessionNow()) this.familyList = markSelf(r.data)
         })
@@ -244,7 +247,7 @@ export const useUserStore = defineStore('user', {
 
     async getUnReadNoticeNum(): Promise<void> {
       const mine = sessionNow()
-      const res = await notifyMessageApi.getUnreadCount()
+      const res = await (await noticeCalls()).getUnreadCount()
       if (res.code !== 0 || mine !== sessionNow() || !this.isLogin) return
       const count = Math.max(0, Number(res.data) || 0)
       this.unReadNoticeNum = count
@@ -271,7 +274,7 @@ export const useUserStore = defineStore('user', {
 
     async getWallet(): Promise<void> {
       const mine = sessionNow()
-      const res = await walletApi.getPayWallet()
+      const res = await (await walletCalls()).getPayWallet()
       if (res.code === 0 && res.data && mine === sessionNow()) this.userWallet = res.data
     },
 
@@ -283,7 +286,7 @@ export const useUserStore = defineStore('user', {
           if (r.code === 0 && r.data && mine === sessionNow()) this.numData.orderCount = r.data
         })
         .catch(ignoreTold)
-      getUnusedCouponCount()
+      couponCount()
         .then((r) => {
           if (r.code === 0 && mine === sessionNow()) this.numData.unusedCouponCount = Number(r.data) || 0
         })
@@ -345,7 +348,9 @@ export const useUserStore = defineStore('user', {
       if (kind === 'list') {
         if (hasId(address)) {
           this.userSelectAddress.list = address
-          void addressApi.selectAddress(address.id as number | string).catch(ignoreTold)
+          void addressCalls()
+            .then((api) => api.selectAddress(address.id as number | string))
+            .catch(ignoreTold)
           setStorage('filterLocation', address)
         } else {
           this.userSelectAddress.list = -1
@@ -371,8 +376,8 @@ export const useUserStore = defineStore('user', {
       if (kind === 'list') {
         if (this.userSelectAddress.list === -1) return
         const mine = sessionNow()
-        addressApi
-          .getLastAddress()
+        addressCalls()
+          .then((api) => api.getLastAddress())
           .then((r) => {
             if (r.code === 0 && hasId(r.data) && mine === sessionNow()) {
               this.userSelectAddress.list = r.data
@@ -384,6 +389,7 @@ export const useUserStore = defineStore('user', {
       }
       if (kind !== 'delivery') return
       if (this.userSelectAddress.delivery === -1) return
+      const addressApi = await addressCalls()
       if (this.userSelectAddress.list === -1) {
         const def = await addressApi.getAddressDefault()
         this.setUserSelectAddress('delivery', hasId(def.data) ? def.data : '')
@@ -414,7 +420,9 @@ export const useUserStore = defineStore('user', {
     async activateCommunity(community: ActiveCommunity, membershipId: number | string): Promise<ActiveCommunity> {
       const api = await communityCalls()
       // the request layer has shown why the record failed; the default is what the app follows
-      await addressApi.createActiveAddress(community).catch(ignoreTold)
+      await addressCalls()
+        .then((calls) => calls.createActiveAddress(community))
+        .catch(ignoreTold)
       await api.updateDefaultCommunity({ id: membershipId })
       return this.setActiveAddress()
     },

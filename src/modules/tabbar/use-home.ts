@@ -29,6 +29,9 @@ const REFRESH_SHOWN_MS = 2000
 
 const noop = () => undefined
 
+/** The banner positions of the normal layout's first screen: logo, carousel, grid, ads, hotline. */
+export const FIRST_SCREEN_BANNERS = [6, 1, 2, 3, 4] as const
+
 // locating (with its permission prompts) loads beside the page, not with the first screen
 const locate = (options?: LocateOptions, force?: boolean) => import('@/core/location').then((m) => m.locate(options, force))
 
@@ -47,6 +50,14 @@ export function useHome() {
   const customNavHeight = computed(() => String(statusBarHeight.value + rpxToPx(92) - 1))
   const isUpdate = ref(false)
   const isHide = ref(false)
+
+  // the first screen's lists are asked for while its blocks' code is still on the way
+  if (!isAgingMode()) void import('@/core/banner').then((m) => m.prefetchBanners(FIRST_SCREEN_BANNERS), noop)
+
+  // what only the blocks under the first screen show waits until the first screen is drawn, so
+  // its calls do not hold up the first screen's own
+  let markFirstScreen: () => void = noop
+  const firstScreen = new Promise<void>((resolve) => (markFirstScreen = resolve))
 
   // the page's template refs of these names
   const tabs = useTemplateRef<ProviderTabsOps>('tabs')
@@ -69,8 +80,9 @@ export function useHome() {
   })
 
   function loadMapPoints(): void {
-    // the institution calls come with the map, beside the page's first load
-    import('@/api/institute')
+    // the institution calls come with the map, once the first screen is drawn
+    firstScreen
+      .then(() => import('@/api/institute'))
       .then(({ instituteApi }) => instituteApi.getInstituteAll())
       .then((res) => {
         if (Array.isArray(res?.data)) institutionsListAll.value = res.data
@@ -104,8 +116,9 @@ export function useHome() {
   })
 
   onLoad(() => {
-    // the categories only dress the home-care cards, which load beside the page as well
-    import('@/api/category')
+    // the categories only dress the home-care cards, which are drawn after the first screen
+    firstScreen
+      .then(() => import('@/api/category'))
       .then(({ loadCategories }) => loadCategories())
       .then((list) => (categorys.value = list.map((c) => ({ ...c, title: c.name }))), noop)
     locate().then(
@@ -161,5 +174,7 @@ export function useHome() {
     openMap: () => $router.go('/modules/map/institutions/index'),
     handleUpdate: () => (isUpdate.value = true),
     handleNotUpdate: () => (isUpdate.value = false),
+    /** The normal layout's first screen has its lists (or has given up on them). */
+    firstScreenDrawn: () => markFirstScreen(),
   }
 }
