@@ -215,7 +215,8 @@ describe('address choices', () => {
     expect(getStorage('deliveryLocation')).toBe('')
     expect(user.getDeliveryAddress).toMatchObject({ detailAddress: '汀禾市' })
     expect(user.familyList).toEqual([])
-    expect(useCartStore().isAllSelected).toBe(true)
+    // the cart empties once its code has loaded
+    await vi.waitFor(() => expect(useCartStore().isAllSelected).toBe(true))
   })
 
   it('leaves the next member none of the last one’s list address, community or chosen relative', async () => {

@@ -1,4 +1,4 @@
-import { defineStore } from 'pinia'
+import { defineStore, getActivePinia } from 'pinia'
 import type { AddressRecord } from '@/api/address'
 import { authApi } from '@/api/auth'
 import type { ActiveCommunity } from '@/api/community'
@@ -11,7 +11,6 @@ import { removeTabBarBadge, setTabBarBadge } from '@/platform/shell'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import { turnAgingMode } from './aging-mode'
 import { useAppStore, type LocationView } from './app'
-import { useCartStore } from './cart'
 import { isRecord } from '@/platform/guards'
 import { ignoreQuietFailure, ignoreTold } from '@/http'
 
@@ -315,7 +314,9 @@ export const useUserStore = defineStore('user', {
       if (hasId(this.userSelectAddress.list) || hasId(getStorage<unknown>('filterLocation'))) this.setUserSelectAddress('list', '')
       this.activeAddress = {}
       removeStorage('activeAddress')
-      useCartStore().emptyList()
+      // the cart's code loads with the mall pages, not with the first screen
+      const pinia = getActivePinia()
+      void import('./cart').then((m) => m.useCartStore(pinia).emptyList())
     },
 
     /**

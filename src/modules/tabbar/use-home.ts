@@ -30,7 +30,7 @@ const REFRESH_SHOWN_MS = 2000
 const noop = () => undefined
 
 /** The banner positions of the normal layout's first screen: logo, carousel, grid, ads, hotline. */
-export const FIRST_SCREEN_BANNERS = [6, 1, 2, 3, 4] as const
+const FIRST_SCREEN_BANNERS = [6, 1, 2, 3, 4] as const
 
 // locating (with its permission prompts) loads beside the page, not with the first screen
 const locate = (options?: LocateOptions, force?: boolean) => import('@/core/location').then((m) => m.locate(options, force))
