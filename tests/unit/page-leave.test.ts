@@ -140,12 +140,16 @@ describe('a payment’s checks and result page', () => {
   it('ends with its page closed mid-poll: no check left waiting, and the order turning paid opens nothing', async () => {
     open('/modules/search/index', '/modules/order/detail/index?id=51001')
     holdPayOrder(demo.backend.db, 61001, 1)
+    // the attempt's next check, told from the page's other timers (overlays, the router's) by its spacing
+    const timers = vi.spyOn(globalThis, 'setTimeout')
+    const checkTimer = () => timers.mock.results[timers.mock.calls.findIndex(([, ms]) => ms === RESULT_CHECK_SPACING_MS)]?.value as unknown
     payFromTop()
     await until(() => statusAsks() === 1, 'the first check')
-    await until(() => vi.getTimerCount() > 0, 'the next check to be scheduled')
+    await until(() => checkTimer() !== undefined, 'the next check to be scheduled')
+    const cleared = vi.spyOn(globalThis, 'clearTimeout')
     $router.back()
     // nothing of the attempt is left to run
-    expect(vi.getTimerCount()).toBe(0)
+    expect(cleared).toHaveBeenCalledWith(checkTimer())
     await vi.advanceTimersByTimeAsync(5 * RESULT_CHECK_SPACING_MS)
     await tick()
     expect(statusAsks()).toBe(1)
