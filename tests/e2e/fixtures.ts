@@ -74,7 +74,8 @@ export const settle = (page: Page) =>
       .getAnimations()
       .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
     return !open && !moving
-  })
+    // read on a timer, not every frame: asking for frames would keep the page drawing while it waits
+  }, undefined, { polling: 30 })
 
 /** the backend calls of each test's browser context that have not been answered yet */
 const unanswered = new WeakMap<BrowserContext, Set<Request>>()
