@@ -4,7 +4,8 @@
 // The steps that do not depend on each other run side by side (lint and the type check are mostly
 // one core each, the builds and the unit tests spread over the rest); each step's output is kept
 // and printed whole when it ends, so the log reads step by step. The browser tests start once the
-// e2e build is there and the unit tests are over, so the two busiest steps do not crowd each other.
+// e2e build is there and the unit tests are over, so the two busiest steps do not crowd each other;
+// its lines are printed as they come.
 import { spawn } from 'node:child_process'
 import { mkdirSync, readFileSync, existsSync, rmSync, writeFileSync } from 'node:fs'
 
@@ -18,17 +19,19 @@ const started = Date.now()
 const seconds = (from) => ((Date.now() - from) / 1000).toFixed(0)
 
 const steps = []
-function run(name, cmd, args, env = {}) {
+function run(name, cmd, args, env = {}, live = false) {
   const from = Date.now()
   console.log(`=== ${name} started: ${cmd} ${args.join(' ')}`)
   return new Promise((resolve) => {
     const child = spawn(cmd, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] })
     const chunks = []
-    child.stdout.on('data', (c) => chunks.push(c))
-    child.stderr.on('data', (c) => chunks.push(c))
+    // the last step runs mostly alone, so its lines go out as they come
+    const take = (c) => (live ? process.stdout.write(c) : chunks.push(c))
+    child.stdout.on('data', take)
+    child.stderr.on('data', take)
     const finish = (ok, extra = '') => {
       const text = Buffer.concat(chunks).toString() + extra
-      writeFileSync(`${out}/${name}.log`, text)
+      if (!live) writeFileSync(`${out}/${name}.log`, text)
       console.log(`\n=== ${name}: ${ok ? 'ok' : 'FAILED'} in ${seconds(from)} s`)
       process.stdout.write(text.endsWith('\n') || !text ? text : text + '\n')
       steps.push([name, ok])
@@ -54,7 +57,7 @@ if (built) {
   await run('e2e', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/playwright.json`,
     E2E_PREBUILT: '1',
-  })
+  }, true)
 }
 await Promise.all([lint, typecheck, size])
 
