@@ -49,6 +49,15 @@ export function memberAddress(db: DemoDb, memberId: number, addressId: unknown):
   return publicRow(ownAddress(db, memberId, addressId))
 }
 
+/** The receiver fields an order takes from its delivery address. */
+export const receiverOf = (address: Omit<Address, 'memberId'>) => ({
+  addressId: address.id,
+  receiverName: address.name,
+  receiverMobile: address.mobile,
+  receiverAreaName: address.areaName,
+  receiverDetailAddress: address.detailAddress,
+})
+
 export const nextAddressId = (db: DemoDb): number => Math.max(3100, ...addressBook(db).addresses.map((a) => a.id)) + 1
 
 export function insertAddress(db: DemoDb, address: Address): void {

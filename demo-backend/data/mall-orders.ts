@@ -6,7 +6,7 @@ import { BizError, type DemoDb } from '../core'
 import catalogue from '../seed/mall-catalogue.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
 import type { MallCreateInput, SettlementInput } from '../mall-order-bodies'
-import { memberAddress } from './addresses'
+import { memberAddress, receiverOf } from './addresses'
 import { redeemCoupons } from './coupons'
 import { memberCartLine, removeCartLines } from './meal-help'
 import { createPayOrder } from './pay-orders'
@@ -337,14 +337,7 @@ function write(db: DemoDb, memberId: number, ready: Prepared, no: string, now: n
     items: items.map((line, n) => ({ ...line, id: orderId * 10 + n + 1, serviceType: 'SHOP' }) as TradeOrderLine),
   }
   if (address) {
-    Object.assign(order, {
-      addressId: address.id,
-      receiverName: address.name,
-      receiverMobile: address.mobile,
-      receiverAreaName: address.areaName,
-      receiverDetailAddress: address.detailAddress,
-      receiveRelation: address.relation ?? null,
-    })
+    Object.assign(order, { ...receiverOf(address), receiveRelation: address.relation ?? null })
   }
   if (point) Object.assign(order, { restaurantPointJson: JSON.stringify(point), restaurantPointJsonObj: point })
   insertTradeOrder(db, order)

@@ -7,7 +7,7 @@ import mealHelp from '../seed/meal-help.json' with { type: 'json' }
 import seed from '../seed/meal-order-place.json' with { type: 'json' }
 import providersSeed from '../seed/providers.json' with { type: 'json' }
 import { fen, id, int, intOf, num, text, z } from '../schema'
-import { memberAddress } from '../data/addresses'
+import { memberAddress, receiverOf } from '../data/addresses'
 import { redeemCoupons } from '../data/coupons'
 import { lineView, memberCartLine, removeCartLines } from '../data/meal-help'
 import { createPayOrder } from '../data/pay-orders'
@@ -232,15 +232,7 @@ export function createMealOrder(ctx: Ctx, body: MealCreateInput): { orderId: num
       }
     }),
   }
-  if (address) {
-    Object.assign(order, {
-      addressId: address.id,
-      receiverName: address.name,
-      receiverMobile: address.mobile,
-      receiverAreaName: address.areaName,
-      receiverDetailAddress: address.detailAddress,
-    })
-  }
+  if (address) Object.assign(order, receiverOf(address))
   if (point) order.restaurantPointJsonObj = point
   if (body.deliveryNo && delivering) order.deliveryNo = body.deliveryNo
   const start = slotMs(body.startTime)

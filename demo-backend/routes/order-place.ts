@@ -8,7 +8,7 @@ import careProviders from '../seed/care-providers.json' with { type: 'json' }
 import careServices from '../seed/care-services.json' with { type: 'json' }
 import serviceProducts from '../seed/service-products.json' with { type: 'json' }
 import { orderedSku } from './product'
-import { memberAddress } from '../data/addresses'
+import { memberAddress, receiverOf } from '../data/addresses'
 import { createMallOrder } from '../data/mall-orders'
 import { MallCreateBody } from '../mall-order-bodies'
 import { createMealOrder, isMealOrder, MealCreateBody } from './meal-order-place'
@@ -185,15 +185,7 @@ function place(ctx: Ctx, body: CreateInput, spuType: 'SERVICE' | 'PRODUCT'): { o
       },
     ],
   }
-  if (address) {
-    Object.assign(order, {
-      addressId: address.id,
-      receiverName: address.name,
-      receiverMobile: address.mobile,
-      receiverAreaName: address.areaName,
-      receiverDetailAddress: address.detailAddress,
-    })
-  }
+  if (address) Object.assign(order, receiverOf(address))
   if (travel) {
     const agency = travelAgency(spu.serviceId)
     const attach = spu.spuAttach as { tourDays?: number } | undefined
