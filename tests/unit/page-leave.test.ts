@@ -140,16 +140,14 @@ describe('a payment’s checks and result page', () => {
   it('ends with its page closed mid-poll: no check left waiting, and the order turning paid opens nothing', async () => {
     open('/modules/search/index', '/modules/order/detail/index?id=51001')
     holdPayOrder(demo.backend.db, 61001, 1)
-    // the attempt's next check, told from the page's other timers (overlays, the router's) by its spacing
-    const timers = vi.spyOn(globalThis, 'setTimeout')
-    const checkTimer = () => timers.mock.results[timers.mock.calls.findIndex(([, ms]) => ms === RESULT_CHECK_SPACING_MS)]?.value as unknown
-    payFromTop()
+    const handle = payFromTop()
+    // the attempt's own next check, told from the page's other timers (overlays, the router's)
+    const checkPending = () => (handle as unknown as { nextCheck?: unknown }).nextCheck !== undefined
     await until(() => statusAsks() === 1, 'the first check')
-    await until(() => checkTimer() !== undefined, 'the next check to be scheduled')
-    const cleared = vi.spyOn(globalThis, 'clearTimeout')
+    await until(checkPending, 'the next check to be scheduled')
     $router.back()
     // nothing of the attempt is left to run
-    expect(cleared).toHaveBeenCalledWith(checkTimer())
+    expect(checkPending()).toBe(false)
     await vi.advanceTimersByTimeAsync(5 * RESULT_CHECK_SPACING_MS)
     await tick()
     expect(statusAsks()).toBe(1)
