@@ -13,7 +13,7 @@ import { createPayOrder } from './pay-orders'
 import { insertTradeOrder, nextTradeOrderId, tradeOrders, type TradeOrder, type TradeOrderLine } from './trade-orders'
 import { cityStamp } from '../city-time'
 
-interface Sku {
+export interface Sku {
   id: number
   price: number
   stock?: number

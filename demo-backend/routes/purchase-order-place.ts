@@ -8,16 +8,10 @@ import { id, int, text, z } from '../schema'
 import { memberAddress } from '../data/addresses'
 import { memberCartLine, removeCartLines } from '../data/meal-help'
 import { createPayOrder } from '../data/pay-orders'
+import type { Sku } from '../data/mall-orders'
 import { insertTradeOrder, nextTradeOrderId, type TradeOrder, type TradeOrderLine } from '../data/trade-orders'
 import { cityMs, cityStamp } from '../city-time'
 
-interface Sku {
-  id: number
-  price: number
-  stock?: number
-  picUrl?: string
-  properties?: Array<{ propertyName?: string; valueName?: string }>
-}
 interface Goods {
   id: number
   name: string
