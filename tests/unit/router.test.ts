@@ -32,6 +32,10 @@ beforeEach(() => {
   setActivePinia(createPinia())
   configure({ pages: pageList, tabBar: appConfig.tabBar, globalStyle: appConfig.globalStyle, resolve: async () => stub, fallback: stub })
   reLaunch('/modules/tabbar/home')
+  // the member's reads are the store's own tests; here nothing is on its way unless a test says so
+  const user = useUserStore()
+  vi.spyOn(user, 'pendingProfile').mockReturnValue(undefined)
+  vi.spyOn(user, 'pendingCommunity').mockReturnValue(undefined)
   modals.length = 0
   answer.confirm = false
 })

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
 import type { Fault } from '../../demo-backend/core'
 import seededNotices from '../../demo-backend/seed/notices.json' with { type: 'json' }
 import { addressApi } from '@/api/address'
@@ -14,13 +15,19 @@ import { useCartStore } from '@/core/stores/cart'
 import { useUserStore } from '@/core/stores/user'
 import { getAppBadge } from '@/platform/device-services'
 import { settings } from '@/platform/settings'
-import { shellState } from '@/platform/shell'
+import { configure, getCurrentPages, reLaunch, shellState } from '@/platform/shell'
+import { appConfig } from '@/app/config'
+import { pageList } from '@/app/pages'
 import { getStorage, setStorage } from '@/platform/storage'
 import { installAppPinia, useDemoBackend } from './support/demo-backend'
 
-const ui = vi.hoisted(() => ({ toasts: [] as string[], overlays: [] as string[] }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[], overlays: [] as string[], modals: [] as string[] }))
 vi.mock(import('@/platform/feedback'), async (original) => ({
   ...(await original()),
+  showModal: async (o) => {
+    ui.modals.push(o.content ?? '')
+    return { confirm: false, cancel: true }
+  },
   showToast: (o) => void ui.toasts.push(typeof o === 'string' ? o : o.title),
   showLoading: (title = '') => void ui.overlays.push(title),
   hideLoading: vi.fn(),
@@ -28,12 +35,15 @@ vi.mock(import('@/platform/feedback'), async (original) => ({
 const requireLogin = vi.hoisted(() => vi.fn())
 vi.mock(import('@/core/login'), async (original) => ({ ...(await original()), requireLogin }))
 
+const stub = defineComponent({ render: () => null })
+
 // the app's own Pinia, so the stores persist
 const demo = useDemoBackend({ pinia: 'app', freshTables: true, freshSessions: true })
 
 beforeEach(() => {
   ui.toasts.length = 0
   ui.overlays.length = 0
+  ui.modals.length = 0
   requireLogin.mockReset()
   resetTokenRefresh()
   for (const k of Object.keys(shellState.badges)) delete shellState.badges[Number(k)]
@@ -287,6 +297,29 @@ describe('active community', () => {
     await user.pendingCommunity()
     expect(demo.sent('/yht/community-service-user/get_default_address')).toHaveLength(1)
     expect(user.getActiveServiceId).toBe('161')
+  })
+
+  it.each([
+    ['opens it once both reads are in', 1, '/modules/list/community/ranking', []],
+    ['prompts for the real name once the profile says so', 4, '/modules/tabbar/home', ['您需要进行实名认证才能进行该操作']],
+  ])('a guarded tap on a stored session before the launch has read anything %s', async (_case, member, opened, prompts) => {
+    configure({ pages: pageList, tabBar: appConfig.tabBar, globalStyle: appConfig.globalStyle, resolve: async () => stub, fallback: stub })
+    reLaunch('/modules/tabbar/home')
+    const user = useUserStore()
+    // the former session ends, then the app starts on a stored one: no profile and no community yet
+    user.resetUserData()
+    demo.logIn(member)
+    // past the drop window, which an earlier case of this file may still hold open
+    $router.go('/modules/list/community/ranking', {}, { fromPrompt: true })
+    await vi.waitFor(() => expect(demo.sent('/member/user/get/info')).toHaveLength(1))
+    await demo.settled()
+    const pages = getCurrentPages()
+    expect('/' + pages[pages.length - 1]!.route).toBe(opened)
+    expect(ui.modals).toEqual(prompts)
+    // the launch's own read a moment later asks nothing again
+    await useAppStore().init()
+    await demo.settled()
+    expect(demo.sent('/member/user/get/info')).toHaveLength(1)
   })
 
   it('fails with 没有绑定社区 for a member without one and leaves no community', async () => {

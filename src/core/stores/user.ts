@@ -68,6 +68,11 @@ const newSession = () => void (session += 1)
 let communityRefresh: Promise<void> | undefined
 /** the profile request under way, if any (a guarded navigation waits for it) */
 let profileFetch: Promise<unknown> | undefined
+// The session in which the profile and the default community were last asked for. A stored
+// session's first reads come with the launch, which loads after the first screen: a guarded tap
+// before them asks at once instead of judging by a profile nobody has read yet.
+let profileAskedIn = -1
+let communityAskedIn = -1
 
 /** The member's session and profile. */
 export const useUserStore = defineStore('user', {
@@ -165,6 +170,7 @@ export const useUserStore = defineStore('user', {
 
     /** Takes the member's default community from the server; a request under way is shared. */
     refreshActiveCommunity(): Promise<void> {
+      communityAskedIn = sessionNow()
       communityRefresh ??= this.setActiveAddress()
         .then(
           () => undefined,
@@ -174,13 +180,21 @@ export const useUserStore = defineStore('user', {
       return communityRefresh
     },
 
-    /** The default-community request under way, if any (a guarded navigation waits for it). */
+    /**
+     * The default-community request under way, if any (a guarded navigation waits for it); asked
+     * for now when this session has not asked yet.
+     */
     pendingCommunity(): Promise<void> | undefined {
+      if (!communityRefresh && this.isLogin && communityAskedIn !== sessionNow()) return this.refreshActiveCommunity()
       return communityRefresh
     },
 
-    /** The profile request under way, if any (the real-name guard waits for it). */
+    /**
+     * The profile request under way, if any (the real-name guard waits for it); asked for now when
+     * this session has not asked yet.
+     */
     pendingProfile(): Promise<unknown> | undefined {
+      if (!profileFetch && this.isLogin && profileAskedIn !== sessionNow()) void this.updateUserData().catch(ignoreTold)
       return profileFetch
     },
 
@@ -199,6 +213,7 @@ export const useUserStore = defineStore('user', {
 
     async getInfo(): Promise<UserProfile | undefined> {
       const mine = sessionNow()
+      profileAskedIn = mine
       const asked = memberUserApi.getUserInfo()
       const settled = asked.then(
         () => undefined,
