@@ -5,7 +5,7 @@ import { BizError, paginate, route, type Ctx, type DemoDb } from '../core'
 import seed from '../seed/after-sales.json' with { type: 'json' }
 import { seedParts } from '../seed-parts'
 import { fen, id, int, page, text, z } from '../schema'
-import { withFileHost } from './places'
+import { withFileHost } from '../file-host'
 import { findTradeOrder, tradeOrders, type TradeOrder, type TradeOrderLine } from '../data/trade-orders'
 
 interface Trace {

@@ -7,7 +7,7 @@ import seed from '../seed/community-life.json' with { type: 'json' }
 import { relativesOf } from '../data/family'
 import { communitiesIn } from './community'
 import { currentMember } from '../data/members'
-import { withFileHost } from './places'
+import { withFileHost } from '../file-host'
 import { id, int, num, page, text, z } from '../schema'
 import { cityTodayAt, sameCityDay } from '../city-time'
 

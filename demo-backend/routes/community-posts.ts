@@ -6,7 +6,7 @@ import seed from '../seed/community-posts.json' with { type: 'json' }
 import { communitiesIn } from './community'
 import { storeEvaluation } from './institute'
 import { currentMember } from '../data/members'
-import { FILE_PREFIX, withFileHost } from './places'
+import { FILE_PREFIX, withFileHost } from '../file-host'
 import { flag, id, num, page, text, z } from '../schema'
 
 interface Post {

@@ -5,7 +5,7 @@ import QRCode from 'qrcode'
 import { BizError, onControl, paginate, route, type Ctx } from '../core'
 import seed from '../seed/communities.json' with { type: 'json' }
 import { currentMember } from '../data/members'
-import { withFileHost } from './places'
+import { withFileHost } from '../file-host'
 import { id, page, pageQuery, text, z } from '../schema'
 
 const ById = z.object({ id: id() })

@@ -15,7 +15,9 @@ import appointments from '../seed/appointments.json' with { type: 'json' }
 import servicerSeed from '../seed/care-servicers.json' with { type: 'json' }
 import { relativesOf } from '../data/family'
 import { dictLabel } from '../data/dicts'
-import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
+import { distanceKm } from '../distance'
+import { withFileHost } from '../file-host'
+import { commaList, matchesText, positionOf } from '../query'
 import { epochMs, flag, id, int, num, page, pageQuery, text, z } from '../schema'
 
 const ById = z.object({ id: id() })

@@ -11,7 +11,7 @@ import { memberAddress, receiverOf } from '../data/addresses'
 import { redeemCoupons } from '../data/coupons'
 import { lineView, memberCartLine, removeCartLines } from '../data/meal-help'
 import { createPayOrder } from '../data/pay-orders'
-import { distanceKm } from './places'
+import { distanceKm } from '../distance'
 import { insertTradeOrder, nextTradeOrderId, type TradeOrder } from '../data/trade-orders'
 import { cityMs, cityStamp } from '../city-time'
 

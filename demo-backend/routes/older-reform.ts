@@ -9,7 +9,7 @@ import providerSeed from '../seed/providers.json' with { type: 'json' }
 import { fileApplyRecord } from '../data/apply-records'
 import { relativesOf } from '../data/family'
 import { currentMember } from '../data/members'
-import { withFileHost } from './places'
+import { withFileHost } from '../file-host'
 import { findTradeOrder } from '../data/trade-orders'
 import { id, mobile, page, text, z } from '../schema'
 

@@ -12,7 +12,8 @@ import reformMarket from '../seed/reform-market.json' with { type: 'json' }
 import menu from '../seed/meal-menu.json' with { type: 'json' }
 import purchase from '../seed/food-purchase.json' with { type: 'json' }
 import { isCollected } from '../data/collects'
-import { commaList, matchesText, withFileHost } from './places'
+import { withFileHost } from '../file-host'
+import { commaList, matchesText } from '../query'
 import { travelCategories, travelSpus } from '../data/travel'
 import { id, idList, int, num, page, text, z } from '../schema'
 

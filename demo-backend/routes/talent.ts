@@ -3,7 +3,7 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import { flag, id, page, text, z } from '../schema'
 import seed from '../seed/talent.json' with { type: 'json' }
-import { withFileHost } from './places'
+import { withFileHost } from '../file-host'
 import { storedUpload } from './upload'
 
 type Job = (typeof seed.jobs)[number]

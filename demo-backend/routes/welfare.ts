@@ -3,7 +3,8 @@ import { BizError, paginate, route, type Ctx } from '../core'
 import { id, int, page, text, z } from '../schema'
 import seed from '../seed/welfare.json' with { type: 'json' }
 import { storeEvaluation } from './institute'
-import { matchesText, withFileHost } from './places'
+import { withFileHost } from '../file-host'
+import { matchesText } from '../query'
 
 interface Project {
   id: number
