@@ -4,7 +4,7 @@
 import { BizError, onControl, paginate, route, type Ctx } from '../core'
 import seed from '../seed/community-posts.json' with { type: 'json' }
 import { communitiesIn } from '../data/communities'
-import { storeEvaluation } from './institute'
+import { storeEvaluation } from '../data/institutes'
 import { currentMember } from '../data/members'
 import { FILE_PREFIX, withFileHost } from '../file-host'
 import { flag, id, num, page, text, z } from '../schema'
@@ -203,7 +203,7 @@ route(
     const post = postOf(ctx, body.communityActivityId)
     if (post.auditStatus !== 1) throw new BizError(1012001002, '动态审核通过后才能评论')
     // the post's evaluation list shows it from now on
-    storeEvaluation(ctx, 'COMMUNITY_DYNAMIC', post.id)
+    storeEvaluation(ctx.db, ctx.requireMember(), ctx.body, 'COMMUNITY_DYNAMIC', post.id)
     return true
   },
 )

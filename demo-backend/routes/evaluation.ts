@@ -6,7 +6,7 @@ import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/evaluations.json' with { type: 'json' }
 import mine from '../seed/my-evaluations.json' with { type: 'json' }
 import serviceComments from '../seed/service-comments.json' with { type: 'json' }
-import { storeEvaluation } from './institute'
+import { storeEvaluation } from '../data/institutes'
 import { findMember } from '../data/members'
 import { ownReformRecord, reformApplies, reformCommunityRecords, type ReformRecord } from './older-reform'
 import { withFileHost } from '../file-host'
@@ -14,7 +14,7 @@ import { commaList } from '../query'
 import { findTradeOrder } from '../data/trade-orders'
 import { travelComments } from '../data/travel'
 import { id, num, page, pageQuery, text, z } from '../schema'
-import { RecordEvaluation } from './institute'
+import { RecordEvaluation } from '../evaluation-bodies'
 
 const optionalId = () => z.union([id(), z.literal('')]).optional()
 /** a score of the rating stars */
@@ -192,7 +192,7 @@ function evaluateRecord(ctx: Ctx, rows: ReformRecord[], module: string): boolean
   r.hasAssess = true
   r.evaluationStatus = true
   // the provider's evaluation list shows it too
-  storeEvaluation(ctx, module, Number(r.serviceId) || 0)
+  storeEvaluation(ctx.db, ctx.requireMember(), ctx.body, module, Number(r.serviceId) || 0)
   return true
 }
 
