@@ -8,7 +8,7 @@ import mine from '../seed/my-evaluations.json' with { type: 'json' }
 import serviceComments from '../seed/service-comments.json' with { type: 'json' }
 import { storeEvaluation } from '../data/institutes'
 import { findMember } from '../data/members'
-import { ownReformRecord, reformApplies, reformCommunityRecords, type ReformRecord } from './older-reform'
+import { ownReformRecord, reformApplies, reformCommunityRecords, type ReformRecord } from '../data/older-reform'
 import { withFileHost } from '../file-host'
 import { commaList } from '../query'
 import { findTradeOrder } from '../data/trade-orders'
@@ -196,5 +196,5 @@ function evaluateRecord(ctx: Ctx, rows: ReformRecord[], module: string): boolean
   return true
 }
 
-route('POST', '/yht/evaluation-detail/evaluate/older/reform', { body: RecordEvaluation }, (ctx) => evaluateRecord(ctx, reformApplies(ctx), 'OLDER_REFORM_APPLY'))
-route('POST', '/yht/evaluation-detail/evaluate/older/reform/community', { body: RecordEvaluation }, (ctx) => evaluateRecord(ctx, reformCommunityRecords(ctx), 'REFORM_COMMUNITY'))
+route('POST', '/yht/evaluation-detail/evaluate/older/reform', { body: RecordEvaluation }, (ctx) => evaluateRecord(ctx, reformApplies(ctx.db), 'OLDER_REFORM_APPLY'))
+route('POST', '/yht/evaluation-detail/evaluate/older/reform/community', { body: RecordEvaluation }, (ctx) => evaluateRecord(ctx, reformCommunityRecords(ctx.db), 'REFORM_COMMUNITY'))
