@@ -11,7 +11,7 @@ import { templateOffer, templateScenes } from '../data/coupons'
 import { distanceKm } from '../distance'
 import { withFileHost } from '../file-host'
 import { matchesText, positionOf } from '../query'
-import { catalogueSpus } from './product'
+import { catalogueSpus } from '../data/products'
 
 interface Scene {
   sceneType: string

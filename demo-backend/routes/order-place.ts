@@ -7,7 +7,7 @@ import providerSeed from '../seed/providers.json' with { type: 'json' }
 import careProviders from '../seed/care-providers.json' with { type: 'json' }
 import careServices from '../seed/care-services.json' with { type: 'json' }
 import serviceProducts from '../seed/service-products.json' with { type: 'json' }
-import { orderedSku } from './product'
+import { orderedSku } from '../data/products'
 import { memberAddress, receiverOf } from '../data/addresses'
 import { createMallOrder } from '../data/mall-orders'
 import { MallCreateBody } from '../mall-order-bodies'
@@ -128,7 +128,7 @@ function place(ctx: Ctx, body: CreateInput, spuType: 'SERVICE' | 'PRODUCT'): { o
   const line = body.items?.[0]
   // a service sold without SKUs is ordered at its own price; goods always name a SKU
   const bare: Spu['skus'][number] | undefined = spu.skus.length || spuType === 'PRODUCT' ? undefined : { id: null as unknown as number, price: spu.price, picUrl: spu.picUrl, properties: [] }
-  const sku = line ? (spu.skus.find((s) => s.id === line.skuId) ?? orderedSku(ctx, spu.id, line.skuId)) : (spu.skus[0] ?? bare)
+  const sku = line ? (spu.skus.find((s) => s.id === line.skuId) ?? orderedSku(ctx.db, spu.id, line.skuId)) : (spu.skus[0] ?? bare)
   if (!sku) throw new BizError(CODE.noSku, '商品规格不存在')
   const count = line?.count ?? body.countValue ?? 1
   const bound = Number(spu.stock) > Number(spu.totalLimitCount) ? Number(spu.totalLimitCount) : Number(spu.stock)
