@@ -3,7 +3,7 @@
 import { BizError, route, type Ctx } from '../core'
 import mall from '../seed/trade-orders/mall.json' with { type: 'json' }
 import { id, mobile, text, z } from '../schema'
-import { afterSaleTrack } from './after-sale'
+import { afterSaleTrack } from '../data/after-sales'
 import { findTradeOrder, tradeOrders, type TradeOrder } from '../data/trade-orders'
 
 interface Trace {
