@@ -11,7 +11,8 @@ import { orderedSku } from '../data/products'
 import { memberAddress, receiverOf } from '../data/addresses'
 import { createMallOrder } from '../data/mall-orders'
 import { MallCreateBody } from '../mall-order-bodies'
-import { createMealOrder, isMealOrder, MealCreateBody } from './meal-order-place'
+import { createMealOrder } from '../data/meal-orders'
+import { isMealOrder, MealCreateBody } from '../meal-order-bodies'
 import { createPurchaseOrder, isPurchaseSupplier, PurchaseOrderGate } from './purchase-order-place'
 import { redeemCoupons } from '../data/coupons'
 import { relativesOf } from '../data/family'
@@ -226,6 +227,6 @@ route('POST', '/trade/order/create', { body: z.union([MallCreateBody, PurchaseOr
   'serviceType' in body && body.serviceType === 'SHOP'
     ? createMallOrder(ctx.db, ctx.requireMember(), body)
     : isPurchaseSupplier(body.serviceId) ? createPurchaseOrder(ctx, ctx.body)
-    : isMealOrder(body) ? createMealOrder(ctx, body)
+    : isMealOrder(body) ? createMealOrder(ctx.db, ctx.requireMember(), body)
     : place(ctx, body as CreateInput, spus.find((s) => s.id === ((body as CreateInput).spuId ?? (body as CreateInput).productId))?.type === 'PRODUCT' ? 'PRODUCT' : 'SERVICE'),
 )
