@@ -13,7 +13,8 @@ import { createMallOrder } from '../data/mall-orders'
 import { MallCreateBody } from '../mall-order-bodies'
 import { createMealOrder } from '../data/meal-orders'
 import { isMealOrder, MealCreateBody } from '../meal-order-bodies'
-import { createPurchaseOrder, isPurchaseSupplier, PurchaseOrderGate } from './purchase-order-place'
+import { createPurchaseOrder, isPurchaseSupplier } from '../data/purchase-orders'
+import { checkedPurchaseOrder } from '../purchase-order-bodies'
 import { redeemCoupons } from '../data/coupons'
 import { relativesOf } from '../data/family'
 import { createPayOrder } from '../data/pay-orders'
@@ -71,6 +72,11 @@ const CreateBody = z.object({
   orderTravelPersonnelIds: z.array(id()).max(50).optional(),
 })
 type CreateInput = z.output<typeof CreateBody>
+
+/** Lets a body for a supplier through the create call's check; `checkedPurchaseOrder` checks it in full. */
+const PurchaseOrderGate = z
+  .looseObject({ serviceId: id(), serviceType: z.literal('PURCHASE').optional() })
+  .refine((b) => isPurchaseSupplier(b.serviceId), { message: '不是食材集采商家' })
 
 const CODE = { noProduct: 1_008_005_000, noSku: 1_008_006_001, tooMany: 1_011_000_020, noTime: 1_011_000_021, notServed: 1_011_000_022 } as const
 /** the demo's one pay application that takes every channel */
@@ -226,7 +232,7 @@ route('POST', '/yht/service-reservation/create', { body: CreateBody }, (ctx, { b
 route('POST', '/trade/order/create', { body: z.union([MallCreateBody, PurchaseOrderGate, MealCreateBody, CreateBody]) }, (ctx, { body }) =>
   'serviceType' in body && body.serviceType === 'SHOP'
     ? createMallOrder(ctx.db, ctx.requireMember(), body)
-    : isPurchaseSupplier(body.serviceId) ? createPurchaseOrder(ctx, ctx.body)
+    : isPurchaseSupplier(body.serviceId) ? createPurchaseOrder(ctx.db, ctx.requireMember(), checkedPurchaseOrder(ctx.body))
     : isMealOrder(body) ? createMealOrder(ctx.db, ctx.requireMember(), body)
     : place(ctx, body as CreateInput, spus.find((s) => s.id === ((body as CreateInput).spuId ?? (body as CreateInput).productId))?.type === 'PRODUCT' ? 'PRODUCT' : 'SERVICE'),
 )
