@@ -32,10 +32,10 @@ beforeEach(() => {
   setActivePinia(createPinia())
   configure({ pages: pageList, tabBar: appConfig.tabBar, globalStyle: appConfig.globalStyle, resolve: async () => stub, fallback: stub })
   reLaunch('/modules/tabbar/home')
-  // the member's reads are the store's own tests; here nothing is on its way unless a test says so
+  // the member's reads never leave here: the profile says nothing new and the server names no community
   const user = useUserStore()
-  vi.spyOn(user, 'pendingProfile').mockReturnValue(undefined)
-  vi.spyOn(user, 'pendingCommunity').mockReturnValue(undefined)
+  vi.spyOn(user, 'updateUserData').mockResolvedValue(undefined)
+  vi.spyOn(user, 'setActiveAddress').mockRejectedValue(new Error('没有绑定社区'))
   modals.length = 0
   answer.confirm = false
 })
