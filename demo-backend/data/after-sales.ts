@@ -11,8 +11,10 @@ interface Trace {
   AcceptTime: string
   AcceptStation: string
 }
-interface Track {
+/** A parcel's express track as the seeds keep it by waybill number. */
+export interface Track {
   ShipperCode: string
+  RouteMapUrl?: string
   Traces: Trace[]
 }
 
