@@ -1,6 +1,6 @@
 // Evaluations that are not an institution's: product comments (left through orders and read by the
 // goods, provider and canteen pages), the order evaluation itself, and the evaluation of the member's
-// home-modification applications and community modification records (kept by ./older-reform).
+// home-modification applications and community modification records (kept in data/older-reform.ts).
 // Everything a member stores is kept in this backend instance, so reloading a page shows it.
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/evaluations.json' with { type: 'json' }
