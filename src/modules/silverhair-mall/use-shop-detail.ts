@@ -114,8 +114,9 @@ export function useShopDetail(restart: () => Promise<unknown> | undefined) {
     try {
       const list = (await categoryApi.getCategoryListByKey('SHOP')).data ?? []
       if (list.length) await checkMenus(list)
-    } catch {
-      /* no menus */
+    } catch (err) {
+      // no menus; the menu checks are quiet calls
+      ignoreQuietFailure(err)
     }
   }
 

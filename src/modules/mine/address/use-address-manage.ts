@@ -85,6 +85,7 @@ export function useAddressManage(query: MaybeRefOrGetter<AddressPageQuery>, gate
     try {
       await confirmModal({ title: '提示', content: '确定要删除该地址吗？', showCancel: true })
     } catch {
+      // declined: nothing changes
       return
     }
     try {

@@ -4,7 +4,7 @@
  * pay through the pay modal, and open the pages around the order.
  */
 import { computed, nextTick, ref, type Ref } from 'vue'
-import { checkPayOrderPaid } from '@/api/pay'
+import { isPayOrderPaid } from '@/api/pay'
 import { tradeOrderApi } from '@/api/trade-order'
 import { useOrderState } from '@/components/order/order-state'
 import { cancelReasonDict } from '@/core/order/order-state'
@@ -64,12 +64,7 @@ export function useBuffetOrderDetail(refs: { payModal: Ref<PayTarget | undefined
   async function checkPaid(): Promise<void> {
     await nextTick()
     if (!state.canPay.value) return
-    try {
-      await checkPayOrderPaid({ id: order.value.payOrderId })
-    } catch {
-      return
-    }
-    await loadOrder()
+    if (await isPayOrderPaid(order.value.payOrderId)) await loadOrder()
   }
 
   onLoad((query) => {

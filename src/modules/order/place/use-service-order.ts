@@ -135,12 +135,14 @@ export function useServiceOrder() {
       try {
         await confirmModal({ title: '提示', content: '您选择的配送方式为' + deliveryModeName(options.value, deliveryIndex.value), showCancel: true })
       } catch {
+        // declined: nothing changes
         return
       }
     }
     try {
       await formOps.validate()
     } catch {
+      // the failing field shows its message
       return
     }
     if (loading.value) return
