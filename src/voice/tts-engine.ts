@@ -13,10 +13,12 @@ import { isRecord } from '@/platform/guards'
 import { buildTtsRequestFrame, readTtsReply, type TtsAudioItem, type TtsBusiness } from './frames'
 import { openSocket, type SocketHandle } from './socket'
 import { countTtsPieces, cutTtsPiece, TTS_PIECE_LENGTH } from './tts-pieces'
+import { ignoreTold } from '@/http'
 
 export const TTS_END_EVENT = 'TTS-END'
 /** how long playback waits before looking again for an item that has not arrived or is not saved */
 const RETRY_MS = 500
+const NO_TTS_ADDRESS = '语音合成地址为空'
 /** each next item starts this long before the previous one ends */
 const OVERLAP_MS = 200
 
@@ -168,10 +170,18 @@ function pieceAnswered(s: TtsSession, piece: { answered: boolean; generation: nu
   return true
 }
 
+/**
+ * For a reading nobody waits on: one whose synthesis address could not be had stays silent (the
+ * request layer has toasted a failed call). Anything else is passed on.
+ */
+export function ignoreSilentReading(reason: unknown): void {
+  if (!(reason instanceof Error && reason.message === NO_TTS_ADDRESS)) ignoreTold(reason)
+}
+
 function requestNext(s: TtsSession): void {
   if (s.isEnded || s.isStop) return
-  // the request layer has shown its toast; the next switch of item asks again
-  ttsSpeak({ ...s.startTTSParams, uuid: s.uuid }).catch(() => undefined)
+  // the next switch of item asks again
+  ttsSpeak({ ...s.startTTSParams, uuid: s.uuid }).catch(ignoreSilentReading)
 }
 
 /** A piece that answered without audio: the reading goes on, or ends if nothing else is to come. */
@@ -215,7 +225,7 @@ export async function ttsSpeak(options: TtsSpeakOptions = {}): Promise<string | 
   let url: string
   try {
     const info = (await speechApi.getTTSInfo()).data
-    if (!info?.url) throw new Error('语音合成地址为空')
+    if (!info?.url) throw new Error(NO_TTS_ADDRESS)
     url = info.url
     if (generationOf(s) === generation) s.appId = info.appId ?? ''
   } catch (err) {

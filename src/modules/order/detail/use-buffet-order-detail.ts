@@ -53,7 +53,8 @@ export function useBuffetOrderDetail(refs: { payModal: Ref<PayTarget | undefined
       order.value = prepareMealOrder(res.data)
       payLeft.value = payCountdown(res.data.createTime, Date.now())
       return true
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return false
     } finally {
       pageLoading.value = false

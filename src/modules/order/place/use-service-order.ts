@@ -93,8 +93,9 @@ export function useServiceOrder() {
       }
       const list = parseAppointmentTime(text)
       if (list) timeBusiness.value = list
-    } catch {
-      // the picker offers its default hours
+    } catch (err) {
+      // the picker offers its default hours; the provider's detail is a quiet call
+      ignoreQuietFailure(err)
     }
   }
 
