@@ -106,6 +106,7 @@ export function useAddressManage(query: MaybeRefOrGetter<AddressPageQuery>, gate
       try {
         await float.handleOpenAuth()
       } catch {
+        // refused: the member stays where they are
         return
       }
     }
@@ -125,6 +126,7 @@ export function useAddressManage(query: MaybeRefOrGetter<AddressPageQuery>, gate
     try {
       await locate({}, true)
     } catch {
+      // refused or not found: nothing moves
       return
     }
     user.setUserSelectAddress('list', '')
