@@ -19,6 +19,8 @@ export const TTS_END_EVENT = 'TTS-END'
 /** how long playback waits before looking again for an item that has not arrived or is not saved */
 const RETRY_MS = 500
 const NO_TTS_ADDRESS = '语音合成地址为空'
+/** A played piece's file that will not go is left in the app's temporary files. */
+const leaveAudioFile = (): void => undefined
 /** each next item starts this long before the previous one ends */
 const OVERLAP_MS = 200
 
@@ -145,7 +147,7 @@ function saveTtsAudio(s: TtsSession): void {
   saveAudioFile(item.audio ?? '').then(
     (path) => {
       // a reading stopped meanwhile keeps no file
-      if (generationOf(s) !== generation) return void removeAudioFile(path).catch(() => undefined)
+      if (generationOf(s) !== generation) return void removeAudioFile(path).catch(leaveAudioFile)
       item.mp3 = path
       delete item.audio
     },
@@ -344,7 +346,7 @@ export function ttsStop(uuid: string = currentTtsUuid): void {
   s.isEnded = true
   // before its first socket opened, a reading is only marked stopped
   if (!s.socket) return
-  for (const item of s.recorder) if (item.mp3) removeAudioFile(item.mp3).catch(() => undefined)
+  for (const item of s.recorder) if (item.mp3) removeAudioFile(item.mp3).catch(leaveAudioFile)
   s.socket.close()
   pieceSockets.get(s)?.close()
   stopTtsAudio(s)
