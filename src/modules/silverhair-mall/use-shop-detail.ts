@@ -109,7 +109,7 @@ export function useShopDetail(restart: () => Promise<unknown> | undefined) {
     void selectTab(0)
     serviceProgrammeApi.getServiceProvidersGet({ id: shopId.value }).then(
       (res) => (shop.value = res.data ?? {}),
-      () => undefined,
+      ignoreTold,
     )
     try {
       const list = (await categoryApi.getCategoryListByKey('SHOP')).data ?? []

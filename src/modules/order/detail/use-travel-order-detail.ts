@@ -232,7 +232,7 @@ export function useTravelOrderDetail(refs: { callPopup: Ref<TravelCallTarget | u
   function openSafetyNotice(): void {
     void findBanner(34, 'travel_safety_notice').then(
       (entry) => openBannerLink(entry.value),
-      () => undefined,
+      ignoreTold,
     )
   }
   function openTerms(): void {
