@@ -22,7 +22,7 @@ const bundle: PreloadBundle = Object.fromEntries(
     chunk('swipe.js', ['node_modules/vant/es/swipe/index.mjs'], ['vendor.js'], ['swipe.css', 'status.css']),
     chunk('tabs.js', ['src/modules/tabbar/components/ProviderTabs.vue'], ['swipe.js']),
     chunk('old-home.js', ['src/modules/tabbar/home.vue.bak']),
-    { type: 'asset', fileName: 'index.css' },
+    { type: 'asset' as const, fileName: 'index.css' },
   ].map((c) => [c.fileName, c]),
 )
 
