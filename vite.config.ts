@@ -1,7 +1,6 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
-import { firstScreenPreload } from './build/first-screen-preload.ts'
 import { vantIcons } from './build/vant-icons.ts'
 import { vantStyles } from './build/vant-styles.ts'
 
@@ -19,12 +18,9 @@ const rpxPlugin = {
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
-/** The entry page (the home tab), its first screen and the banner lists that screen shows. */
-const FIRST_SCREEN = ['src/modules/tabbar/home.vue', 'src/modules/tabbar/components/HomeTop.vue', 'src/core/banner.ts']
-
 export default defineConfig({
   // tests don't load stylesheets, so the style imports are left out there
-  plugins: [vue({ features: { optionsAPI: false } }), ...(process.env.VITEST ? [] : [vantStyles(root), vantIcons(root), firstScreenPreload(FIRST_SCREEN)])],
+  plugins: [vue({ features: { optionsAPI: false } }), ...(process.env.VITEST ? [] : [vantStyles(root), vantIcons(root)])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPlugin] } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
