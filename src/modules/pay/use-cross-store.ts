@@ -10,6 +10,7 @@ import { useMallOrderState } from '@/components/order/mall-order-state'
 import { showToast } from '@/platform/feedback'
 import { onLoad, onShow } from '@/platform/shell'
 import { crossStoreRows, type SummaryRow } from './cross-store-summary'
+import { ignoreTold } from '@/http'
 
 export interface AddressCardOps {
   getData: () => void
@@ -33,7 +34,9 @@ export function useCrossStore(refs: { address: Ref<AddressCardOps | undefined>; 
     let list: OrderRecord[]
     try {
       list = (await tradeOrderApi.getMergeOrder({ mergeOrderNo: query.value.no ?? '' })).data ?? []
-    } catch {
+    } catch (err) {
+      // the request layer has said why; the page keeps the orders it shows
+      ignoreTold(err)
       return
     }
     const first = list[0]

@@ -131,7 +131,9 @@ export function useAfterSaleDetail(refs: { callPopup: Ref<CallTarget | undefined
     busy.value = true
     try {
       await run()
-    } catch {
+    } catch (err) {
+      // the request layer has said why; the after-sale stays as shown
+      ignoreTold(err)
       return
     } finally {
       busy.value = false

@@ -4,7 +4,7 @@
  * pay through the pay modal, and open the pages around the order.
  */
 import { computed, nextTick, ref, type Ref } from 'vue'
-import { checkPayOrderPaid } from '@/api/pay'
+import { isPayOrderPaid } from '@/api/pay'
 import { tradeOrderApi } from '@/api/trade-order'
 import { useOrderState } from '@/components/order/order-state'
 import { cancelReasonDict } from '@/core/order/order-state'
@@ -53,7 +53,8 @@ export function useBuffetOrderDetail(refs: { payModal: Ref<PayTarget | undefined
       order.value = prepareMealOrder(res.data)
       payLeft.value = payCountdown(res.data.createTime, Date.now())
       return true
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return false
     } finally {
       pageLoading.value = false
@@ -64,12 +65,7 @@ export function useBuffetOrderDetail(refs: { payModal: Ref<PayTarget | undefined
   async function checkPaid(): Promise<void> {
     await nextTick()
     if (!state.canPay.value) return
-    try {
-      await checkPayOrderPaid({ id: order.value.payOrderId })
-    } catch {
-      return
-    }
-    await loadOrder()
+    if (await isPayOrderPaid(order.value.payOrderId)) await loadOrder()
   }
 
   onLoad((query) => {

@@ -103,7 +103,7 @@ export function useMallOrderDetail(refs: { address: Ref<AddressTarget | undefine
     if (!payChecked && Number(next.status) === ORDER_STATUS.UNPAID && !isOfflinePay(next) && present(next.payOrderId)) {
       payApi.getOrderPayStatus(next.payOrderId!).then(
         () => void load({}, true),
-        () => undefined,
+        ignoreTold,
       )
     }
     mall.initData(order.value)

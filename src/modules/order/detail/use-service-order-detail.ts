@@ -5,7 +5,7 @@
  */
 import { computed, nextTick, ref, type Ref } from 'vue'
 import type { AddressRecord } from '@/api/address'
-import { checkPayOrderPaid } from '@/api/pay'
+import { isPayOrderPaid } from '@/api/pay'
 import { DELIVERY_TYPE, ORDER_STATUS, tradeOrderApi, type OrderItemRecord, type OrderRecord, type OrderTimelineEntry } from '@/api/trade-order'
 import { useOrderState } from '@/components/order/order-state'
 import { cancelReasonDict } from '@/core/order/order-state'
@@ -116,12 +116,7 @@ export function useServiceOrderDetail(refs: { callPopup: Ref<CallTarget | undefi
   async function checkPaid(order: OrderRecord): Promise<void> {
     await nextTick()
     if (!state.canPay.value) return
-    try {
-      await checkPayOrderPaid({ id: order.payOrderId })
-    } catch {
-      return
-    }
-    await loadOrder()
+    if (await isPayOrderPaid(order.payOrderId)) await loadOrder()
   }
 
   async function onSelectAddress(chosen: unknown): Promise<void> {

@@ -5,7 +5,7 @@
  * open custom trip are the member's own list, taken from the order once and then kept as changed.
  */
 import { computed, nextTick, onMounted, onUnmounted, ref, type Ref } from 'vue'
-import { checkPayOrderPaid } from '@/api/pay'
+import { isPayOrderPaid } from '@/api/pay'
 import type { Id } from '@/api/records'
 import { ORDER_STATUS, tradeOrderApi, type OrderRecord, type OrderTravelerRecord } from '@/api/trade-order'
 import { travelApi } from '@/api/travel'
@@ -99,12 +99,7 @@ export function useTravelOrderDetail(refs: { callPopup: Ref<TravelCallTarget | u
   async function checkPaid(order: OrderRecord): Promise<void> {
     await nextTick()
     if (!canPay.value || !given(order.payOrderId)) return
-    try {
-      await checkPayOrderPaid({ id: order.payOrderId })
-    } catch {
-      return
-    }
-    await loadOrder()
+    if (await isPayOrderPaid(order.payOrderId)) await loadOrder()
   }
 
   onLoad((query) => {
@@ -237,7 +232,7 @@ export function useTravelOrderDetail(refs: { callPopup: Ref<TravelCallTarget | u
   function openSafetyNotice(): void {
     void findBanner(34, 'travel_safety_notice').then(
       (entry) => openBannerLink(entry.value),
-      () => undefined,
+      ignoreTold,
     )
   }
   function openTerms(): void {
