@@ -20,10 +20,13 @@ import { useDemoBackend } from './support/demo-backend'
 const api = useDemoBackend()
 let wiring: MessagingWiring | undefined
 const clients: MqttClient[] = []
+/** how many subscriptions the broker has acknowledged (SUBACK frames received) */
+let subscribed = 0
 
 beforeEach(() => {
   localDb.setOpener(openMemoryDatabase)
   setStorage('deviceId', 'dev-7')
+  subscribed = 0
 })
 afterEach(async () => {
   wiring?.dispose()
@@ -46,7 +49,17 @@ async function loggedIn(memberId = 1) {
   user.$patch({ userInfo: { ...user.userInfo, id: memberId } })
   wiring = createMessagingWiring({
     createClient: (o) => {
-      const c = new MqttClient({ ...o, createSocket: (url, p) => new WsSocket(url, p) as unknown as SocketLike })
+      const c = new MqttClient({
+        ...o,
+        createSocket: (url, p) => {
+          const socket = new WsSocket(url, p)
+          socket.on('message', (data: ArrayBuffer | Buffer) => {
+            // SUBACK: the broker holds the member's subscription now
+            if (new Uint8Array(data)[0] === 0x90) subscribed += 1
+          })
+          return socket as unknown as SocketLike
+        },
+      })
       clients.push(c)
       return c
     },
@@ -62,8 +75,8 @@ describe('chat against the demo backend', () => {
     const store = await loggedIn(1)
     expect(api.sent('/yht/im-conversation/connection')).toHaveLength(1)
     expect(store.getMqttDetail()).toMatchObject({ clientId: 'yht_app_dev-7', userId: '1', userType: 'MEMBER', topic: 'yht/im/member/1' })
-    // wait for the subscription to reach the broker
-    await new Promise((r) => setTimeout(r, 500))
+    // the replies are pushed only to a subscribed member
+    await until(() => subscribed === 1)
 
     await openServiceChat('101', '汀禾康养旗舰店', 'SHOP')
     const [create] = api.sent('/yht/im-conversation/create')
