@@ -18,7 +18,7 @@ import { off, on } from '@/platform/events'
 import { showModal, showToast } from '@/platform/feedback'
 import { settings } from '@/platform/settings'
 import { onUnload } from '@/platform/shell'
-import { afterSaleView, orderDetailPath } from './after-sale-view'
+import { afterSaleView, orderDetailPath } from '@/core/order/after-sale'
 import { ignoreTold } from '@/http'
 
 const UPDATE_LOGISTICS = 'updateLogistics'
