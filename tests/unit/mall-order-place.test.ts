@@ -5,7 +5,8 @@ import type { CouponRecord } from '@/api/coupon'
 import CouponCard from '@/components/coupon/CouponCard.vue'
 import { couponIdsForShop } from '@/core/coupon/mall-coupon-rules'
 import { useUserStore } from '@/core/stores/user'
-import { deliveryOptionsOf, orderRequests, orderTotal, type MallShopGroup } from '@/modules/order/place/mall-order'
+import { mallOrderTotal } from '@/core/order/totals'
+import { deliveryOptionsOf, orderRequests, type MallShopGroup } from '@/modules/order/place/mall-order'
 import { useMallOrder } from '@/modules/order/place/use-mall-order'
 import { useDemoBackend } from './support/demo-backend'
 import { mallShops as shops } from './support/mall-shops'
@@ -24,8 +25,8 @@ describe('the mall coupon match and split', () => {
 
   it('never shows a negative total, and takes no coupon off a group purchase', () => {
     const groups = [{ serviceId: 1, productVOList: [], payPrice: 900 }] as MallShopGroup[]
-    expect(orderTotal(groups, 1500, false)).toBe(0)
-    expect(orderTotal(groups, 1500, true)).toBe(900)
+    expect(mallOrderTotal(groups, 1500, false)).toBe(0)
+    expect(mallOrderTotal(groups, 1500, true)).toBe(900)
   })
 
   it.each<[string, 'cart' | 'buy' | 'package', number[] | undefined, number[]]>([

@@ -19,6 +19,7 @@ import { groupPurchaseMinQuantity, isGroupPurchase, PAY_TYPE_OFFLINE, PAY_TYPE_O
 import { confirmModal } from '@/core/handover'
 import { $router, usePageLeave } from '@/core/router'
 import { $helper } from '@/core/services'
+import { mallOrderTotal, packageSummary } from '@/core/order/totals'
 import { useUserStore } from '@/core/stores/user'
 import { emit as emitEvent } from '@/platform/events'
 import {
@@ -34,12 +35,10 @@ import {
   MSG,
   ORDER_DETAIL_PATH,
   orderRequests,
-  orderTotal,
   packageCountOf,
   packageLineOf,
   packageLinesOf,
   packageOrderRequest,
-  packageSummary,
   settlementRequests,
   type MallOrderLine,
   type MallOrderQuery,
@@ -93,7 +92,7 @@ export function useMallOrder(refs: { address: Ref<MallAddressOps | undefined>; c
   const option = computed(() => shopInfo.tabInfo)
   const packageLine = computed(() => packageLineOf(cartList.value))
   const summary = computed(() => packageSummary(packageLine.value, shopInfo, packageCount.value))
-  const total = computed(() => orderTotal(cartList.value, shopInfo.couponPrice, groupPurchase.value))
+  const total = computed(() => mallOrderTotal(cartList.value, shopInfo.couponPrice, groupPurchase.value))
   const showCoupons = computed(() => !groupPurchase.value && !isPackageSeckill.value)
 
   const deliveryAddressId = (): Id | undefined => {
