@@ -3,11 +3,12 @@
  * pay order of a payable order, change the service address through the address book, cancel with
  * a reason, confirm completion, and hand calls to the call popup.
  */
-import { computed, nextTick, ref, type Ref } from 'vue'
+import { computed, nextTick, ref } from 'vue'
 import type { AddressRecord } from '@/api/address'
 import { checkPayOrderPaid } from '@/api/pay'
 import { DELIVERY_TYPE, ORDER_STATUS, tradeOrderApi, type OrderItemRecord, type OrderRecord, type OrderTimelineEntry } from '@/api/trade-order'
 import { useOrderState } from '@/components/order/order-state'
+import type { PayStarter } from '@/components/pay/pay-options'
 import { cancelReasonDict } from '@/core/order/order-state'
 import { getDictList, type DictItem } from '@/core/dict'
 import { $router } from '@/core/router'
@@ -54,14 +55,13 @@ export function addressInfoFromChoice(chosen: AddressRecord): OrderAddressInfo {
 const toast = (title: string) => showToast({ title, icon: 'none' })
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
-export interface CallTarget {
-  handleCall: () => void
-}
-export interface PayTarget {
-  handlePay: (extra?: Record<string, unknown>) => void
+export interface ServiceOrderDetailEvents {
+  onPay: PayStarter
+  /** `phoneStr` holds the numbers to call and has reached the call popup */
+  onCall: () => void
 }
 
-export function useServiceOrderDetail(refs: { callPopup: Ref<CallTarget | undefined>; payModal: Ref<PayTarget | undefined> }) {
+export function useServiceOrderDetail(events: ServiceOrderDetailEvents) {
   const params = ref<Record<string, string>>({})
   const info = ref<DetailOrder>({})
   const timeline = ref<OrderTimelineEntry[]>([])
@@ -200,13 +200,13 @@ export function useServiceOrderDetail(refs: { callPopup: Ref<CallTarget | undefi
   }
 
   function pay(): void {
-    refs.payModal.value?.handlePay()
+    events.onPay()
   }
 
   async function call(phone: string | undefined): Promise<void> {
     phoneStr.value = phone ?? ''
     await nextTick()
-    refs.callPopup.value?.handleCall()
+    events.onCall()
   }
 
   function openTimeline(): void {

@@ -4,13 +4,14 @@
  * cancel with a reason, confirm completion, and hand calls to the call popup. The travellers of an
  * open custom trip are the member's own list, taken from the order once and then kept as changed.
  */
-import { computed, nextTick, onMounted, onUnmounted, ref, type Ref } from 'vue'
+import { computed, nextTick, onMounted, onUnmounted, ref } from 'vue'
 import { checkPayOrderPaid } from '@/api/pay'
 import type { Id } from '@/api/records'
 import { ORDER_STATUS, tradeOrderApi, type OrderRecord, type OrderTravelerRecord } from '@/api/trade-order'
 import { travelApi } from '@/api/travel'
 import { useOrderState } from '@/components/order/order-state'
 import { buildWriteOffInfo } from '@/components/order/write-off'
+import type { PayStarter } from '@/components/pay/pay-options'
 import { findBanner, openBannerLink } from '@/core/banner'
 import { getDictList, type DictItem } from '@/core/dict'
 import { previewFile } from '@/core/handover'
@@ -32,11 +33,10 @@ import {
 } from './travel-detail'
 import { ignoreTold } from '@/http'
 
-export interface TravelCallTarget {
-  handleCall: () => void
-}
-export interface TravelPayTarget {
-  handlePay: (extra?: Record<string, unknown>) => void
+export interface TravelOrderDetailEvents {
+  onPay: PayStarter
+  /** `phoneStr` holds the agency's numbers and has reached the call popup */
+  onCall: () => void
 }
 
 /** A traveller of the editable list: a book record ticked on the pick page, or the order's copy. */
@@ -46,7 +46,7 @@ const DETAIL_PATH = '/modules/order/detail/travel'
 const toast = (title: string) => showToast({ title, icon: 'none' })
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
-export function useTravelOrderDetail(refs: { callPopup: Ref<TravelCallTarget | undefined>; payModal: Ref<TravelPayTarget | undefined> }) {
+export function useTravelOrderDetail(events: TravelOrderDetailEvents) {
   const params = ref<Record<string, string>>({})
   const info = ref<OrderRecord>({})
   const busy = ref(false)
@@ -176,7 +176,7 @@ export function useTravelOrderDetail(refs: { callPopup: Ref<TravelCallTarget | u
 
   async function pay(): Promise<void> {
     if (isCustom.value && !(await saveCustomTrip())) return
-    refs.payModal.value?.handlePay()
+    events.onPay()
   }
 
   function openCancel(): void {
@@ -221,7 +221,7 @@ export function useTravelOrderDetail(refs: { callPopup: Ref<TravelCallTarget | u
   async function call(): Promise<void> {
     phoneStr.value = info.value.servicePhone ?? ''
     await nextTick()
-    refs.callPopup.value?.handleCall()
+    events.onCall()
   }
 
   function openTravelPlan(): void {
