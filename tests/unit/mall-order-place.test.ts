@@ -62,7 +62,7 @@ describe('the mall order form against the demo backend', () => {
     const Host = defineComponent({
       setup() {
         const coupon = ref()
-        form = useMallOrder({ address: ref({ getData: () => undefined, getPickupAddress: async () => undefined }), coupon, hint: ref(hint) })
+        form = useMallOrder({ onAddressReload: () => undefined, onCouponsReload: () => void coupon.value?.getCouponList(), onCouponHint: hint.open })
         // bound as the page binds it
         return () =>
           h(CouponCard, {
@@ -131,7 +131,7 @@ describe('the mall order form against the demo backend', () => {
     demo.logIn(3)
     useUserStore().setUserSelectAddress('delivery', '')
     const scope = effectScope()
-    const form = scope.run(() => useMallOrder({ address: ref(), coupon: ref(), hint: ref() }))!
+    const form = scope.run(() => useMallOrder({ onAddressReload: () => undefined, onCouponsReload: () => undefined, onCouponHint: () => undefined }))!
     await form.load({ id: '2301', spuId: '13105', skuId: '131051', count: '1' })
     await vi.waitFor(() => expect(form.option.value).toBeDefined(), { timeout: 3000 })
     await demo.settled()

@@ -23,7 +23,8 @@ import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 export const MEAL_EVALUATE_MODULE = 'RESTAURANT'
 
-export function useMealDetail() {
+/** `onCartChanged`: a cart change went through and the cart bar should read the cart again. */
+export function useMealDetail(events: { onCartChanged: () => Promise<void> | void }) {
   const params = ref<Record<string, string>>({})
   const info = ref<RestaurantRecord>({})
   const loaded = ref(false)
@@ -60,6 +61,7 @@ export function useMealDetail() {
     serviceId: () => info.value.id ?? id.value,
     rowServiceId: (dish) => dish.serviceId,
     onLines: () => void nextTick(recount),
+    onChanged: events.onCartChanged,
   })
 
   /** Puts the cart's counts on every dish object the page holds. */

@@ -3,7 +3,7 @@
  * package), settles each shop whenever the delivery option, the address or a count changes — only
  * the latest settlement writes — offers coupons to take, and creates the order(s).
  */
-import { computed, onScopeDispose, reactive, ref, watch, type Ref } from 'vue'
+import { computed, onScopeDispose, reactive, ref, watch } from 'vue'
 import type { CouponRecord } from '@/api/coupon'
 import { checkoutCartIds } from '@/api/cart'
 import { mallCartApi } from '@/api/mall-cart'
@@ -47,15 +47,13 @@ import {
 } from './mall-order'
 import { ignoreQuietFailure, ignoreTold } from '@/http'
 
-export interface MallAddressOps {
-  getData(): void
-  getPickupAddress(): Promise<void>
-}
-export interface CouponCardOps {
-  getCouponList(): Promise<void>
-}
-export interface HintPopOps {
-  open(hint?: CouponHint): void
+export interface MallOrderEvents {
+  /** a delivery option was chosen: the address card reads its address again, and for a pick-up its point */
+  onAddressReload: (pickUp: boolean) => void
+  /** the amounts were settled or coupons were taken: the coupon row matches again */
+  onCouponsReload: () => void
+  /** the order qualifies for coupons the member has not taken yet */
+  onCouponHint: (hint: CouponHint) => void
 }
 
 const FIRST_CHOICE_DELAY_MS = 200
@@ -65,7 +63,7 @@ const CONFIRMED_DELIVERY = ['RESTAURANT', 'REFORM', 'SHOP']
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 
-export function useMallOrder(refs: { address: Ref<MallAddressOps | undefined>; coupon: Ref<CouponCardOps | undefined>; hint: Ref<HintPopOps | undefined> }) {
+export function useMallOrder(events: MallOrderEvents) {
   const pageLeave = usePageLeave()
   const user = useUserStore()
   const params = ref<MallOrderQuery>({})
@@ -122,8 +120,7 @@ export function useMallOrder(refs: { address: Ref<MallAddressOps | undefined>; c
     current.value = index
     shopInfo.tabInfo = { ...entry, index }
     form.deliveryType = entry.value
-    if (entry.value === 2) void refs.address.value?.getPickupAddress()
-    refs.address.value?.getData()
+    events.onAddressReload(entry.value === 2)
     for (const group of cartList.value) group.payPrice = 0
     void settle()
   }
@@ -173,7 +170,7 @@ export function useMallOrder(refs: { address: Ref<MallAddressOps | undefined>; c
 
   function afterSettled(): void {
     void couponHint()
-    void refs.coupon.value?.getCouponList()
+    events.onCouponsReload()
   }
 
   async function couponHint(): Promise<void> {
@@ -188,7 +185,7 @@ export function useMallOrder(refs: { address: Ref<MallAddressOps | undefined>; c
     try {
       const hint = await matchCanTakeCoupons(query)
       if (asksPackages) packageCouponEmpty.value = !hint
-      if (hint) refs.hint.value?.open(hint)
+      if (hint) events.onCouponHint(hint)
     } catch (reason) {
       if (asksPackages) packageCouponError.value = failureText(reason, MSG.canTakeFailed)
     } finally {
@@ -197,7 +194,7 @@ export function useMallOrder(refs: { address: Ref<MallAddressOps | undefined>; c
   }
 
   function onHintDone(): void {
-    void refs.coupon.value?.getCouponList()
+    events.onCouponsReload()
   }
 
   // ---- loading what the query names
