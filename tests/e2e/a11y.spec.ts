@@ -159,9 +159,10 @@ async function tapSizes(page: Page, least: number): Promise<TapSize[]> {
       const labelled = hit.closest('label')?.control
       return !!labelled && control.contains(labelled)
     }
+    // a reach of `least` on one side already makes the control wide enough: probing further only costs time
     const reach = (control: Element, x0: number, y0: number, dx: number, dy: number): number => {
       let n = 0
-      for (let i = 1; i <= 120; i++) {
+      for (let i = 1; i <= least; i++) {
         const x = x0 + dx * i
         const y = y0 + dy * i
         if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight || !answers(control, x, y)) break
@@ -183,8 +184,14 @@ async function tapSizes(page: Page, least: number): Promise<TapSize[]> {
       const left = reach(control, x0, y0, -1, 0)
       const right = reach(control, x0, y0, 1, 0)
       const edge = box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth
-      // where the reach stops short of the drawn box, something fixed over the page cuts it
-      const covered = y0 - up > box.top + 1 || y0 + down < box.bottom - 2 || x0 - left > box.left + 1 || x0 + right < box.right - 2
+      // where the reach stops short of the drawn box, something fixed over the page cuts it; a reach
+      // that went the whole `least` stopped because it had gone far enough, not because it was cut
+      const short = (n: number) => n < least
+      const covered =
+        (short(up) && y0 - up > box.top + 1) ||
+        (short(down) && y0 + down < box.bottom - 2) ||
+        (short(left) && x0 - left > box.left + 1) ||
+        (short(right) && x0 + right < box.right - 2)
       return { width: left + right + 1, height: up + down + 1, cut: edge || covered }
     }
     // a sticky bar or a lazy list moves on the scroll's own events, and what the scroll shows (a back-to-top
