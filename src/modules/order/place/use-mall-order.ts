@@ -12,8 +12,7 @@ import { productPackageApi } from '@/api/product-package'
 import type { Id, SkuRecord, SpuRecord } from '@/api/records'
 import { spuApi } from '@/api/spu'
 import { tradeOrderApi, type OrderCreateRequest, type SettlementRequest } from '@/api/trade-order'
-import { failureText } from '@/components/coupon/mall-coupons'
-import { matchCanTakeCoupons, type CouponHint } from '@/core/coupon-hint'
+import type { CouponHint } from '@/core/coupon-hint'
 import { getDictList } from '@/core/dict'
 import { groupPurchaseMinQuantity, isGroupPurchase, PAY_TYPE_OFFLINE, PAY_TYPE_ONLINE } from '@/core/group-purchase'
 import { confirmModal } from '@/core/handover'
@@ -45,6 +44,7 @@ import {
   type MallShopGroup,
   type MallShopInfo,
 } from './mall-order'
+import { useMallCouponOffer } from './use-mall-coupon-offer'
 import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 export interface MallOrderEvents {
@@ -71,9 +71,6 @@ export function useMallOrder(events: MallOrderEvents) {
   const shopInfo = reactive<MallShopInfo>({})
   const form = reactive<Record<string, unknown>>({ payType: 'online', remark: '', deliveryType: 1 })
   const loading = ref(false)
-  const packageCouponLoading = ref(false)
-  const packageCouponError = ref('')
-  const packageCouponEmpty = ref(false)
   const current = ref(0)
   let chosenOnce = false
   let settleSeq = 0
@@ -98,6 +95,13 @@ export function useMallOrder(events: MallOrderEvents) {
     return present(id) ? id : undefined
   }
   const addressState = () => ({ deliveryType: option.value?.value, addressId: deliveryAddressId(), pickupPoint: shopInfo.pickupAddress as { pointName?: string } | undefined })
+
+  // only a one-shop order that is neither a group purchase nor a flash sale takes coupons
+  const offer = useMallCouponOffer(() => {
+    const group = cartList.value[0]
+    if (groupPurchase.value || cartList.value.length !== 1 || isPackageSeckill.value || !group) return undefined
+    return canTakeParams(group, mode.value, params.value, option.value)
+  }, events.onCouponHint)
 
   // the first option is chosen once the options are known
   watch(
@@ -169,28 +173,8 @@ export function useMallOrder(events: MallOrderEvents) {
   }
 
   function afterSettled(): void {
-    void couponHint()
+    void offer.couponHint()
     events.onCouponsReload()
-  }
-
-  async function couponHint(): Promise<void> {
-    if (groupPurchase.value || cartList.value.length !== 1 || isPackageSeckill.value) return
-    const group = cartList.value[0]!
-    const query = canTakeParams(group, mode.value, params.value, option.value)
-    const asksPackages = (query.productPackages?.length ?? 0) > 0
-    if (asksPackages) {
-      packageCouponLoading.value = true
-      packageCouponError.value = ''
-    }
-    try {
-      const hint = await matchCanTakeCoupons(query)
-      if (asksPackages) packageCouponEmpty.value = !hint
-      if (hint) events.onCouponHint(hint)
-    } catch (reason) {
-      if (asksPackages) packageCouponError.value = failureText(reason, MSG.canTakeFailed)
-    } finally {
-      if (asksPackages) packageCouponLoading.value = false
-    }
   }
 
   function onHintDone(): void {
@@ -403,9 +387,7 @@ export function useMallOrder(events: MallOrderEvents) {
     shopInfo,
     form,
     loading,
-    packageCouponLoading,
-    packageCouponError,
-    packageCouponEmpty,
+    offer,
     current,
     options,
     option,
@@ -419,7 +401,6 @@ export function useMallOrder(events: MallOrderEvents) {
     load,
     select,
     settle,
-    couponHint,
     onHintDone,
     submit,
   }
