@@ -136,9 +136,12 @@ export function useServiceOrderDetail(events: ServiceOrderDetailEvents) {
   }
 
   const go = (path: string, query: Record<string, string | number | undefined>) => $router.go(path, query)
-  const openAfterSaleList = () => state.haveAfterSale.value && go('/modules/order/manage/after', { id: params.value.id })
-  const applyAfterSale = () => go('/modules/order/after/index', { id: params.value.id })
-  const openEvaluate = () => go('/modules/evaluate/index', { id: info.value.id, isOrder: '1' })
+  /** the pages the detail leads to: the order's after-sales, a new application, the rating */
+  const links = {
+    openAfterSaleList: () => state.haveAfterSale.value && go('/modules/order/manage/after', { id: params.value.id }),
+    applyAfterSale: () => go('/modules/order/after/index', { id: params.value.id }),
+    openEvaluate: () => go('/modules/evaluate/index', { id: info.value.id, isOrder: '1' }),
+  }
 
   return {
     params,
@@ -163,8 +166,6 @@ export function useServiceOrderDetail(events: ServiceOrderDetailEvents) {
     confirmComplete,
     pay,
     call,
-    openAfterSaleList,
-    applyAfterSale,
-    openEvaluate,
+    links,
   }
 }
