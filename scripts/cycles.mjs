@@ -3,6 +3,10 @@
 // static cycle makes what a module sees at start-up depend on which of its partners loaded first;
 // a lazy or type-only one still ties two modules into one that can be neither read nor tested
 // alone, so those count too.
+//
+// It also keeps the demo backend's routes apart: a route module speaks HTTP and takes what it
+// shares with other families from data/ or a helper beside it, so only the route registry
+// (demo-backend/routes/index.ts) imports a route module, and only the server imports the registry.
 import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import ts from 'typescript'
@@ -126,11 +130,24 @@ function loopThrough(component) {
   return [start, start]
 }
 
+const routesDir = join(root, 'demo-backend', 'routes') + '/'
+const registry = join(routesDir, 'index.ts')
+const server = join(root, 'demo-backend', 'server.ts')
+/** Whether `from` may import the route module `to`: the registry imports the routes, the server the registry. */
+const mayImportRoute = (from, to) => (to === registry ? from === server : from === registry)
+const routeImports = [...graph].flatMap(([from, targets]) =>
+  targets.filter((to) => to.startsWith(routesDir) && !mayImportRoute(from, to)).map((to) => [from, to]),
+)
+
 if (components.length) {
   console.error(`Import cycles (${components.length}):`)
   for (const component of components) {
     const loop = loopThrough(component).map((f) => relative(root, f))
     console.error(`  ${loop.join(' → ')}${component.length > loop.length - 1 ? `  (${component.length} files tied together)` : ''}`)
   }
-  process.exit(1)
 }
+if (routeImports.length) {
+  console.error(`Demo backend route modules imported outside the route registry (${routeImports.length}); move what they share to data/ or a helper:`)
+  for (const [from, to] of routeImports) console.error(`  ${relative(root, from)} → ${relative(root, to)}`)
+}
+if (components.length || routeImports.length) process.exit(1)

@@ -2,71 +2,21 @@
 // takes on it (cancel, the return parcel, accepting or refusing the exchange parcel). Each member
 // sees and changes only their own after-sales; a line carries at most one open after-sale.
 import { BizError, paginate, route, type Ctx, type DemoDb } from '../core'
-import seed from '../seed/after-sales.json' with { type: 'json' }
-import { seedParts } from '../seed-parts'
 import { fen, id, int, page, text, z } from '../schema'
-import { withFileHost } from './places'
+import { withFileHost } from '../file-host'
+import { afterSaleData, ownAfterSale, type AfterSale } from '../data/after-sales'
 import { findTradeOrder, tradeOrders, type TradeOrder, type TradeOrderLine } from '../data/trade-orders'
 
-interface Trace {
-  Action: string
-  AcceptTime: string
-  AcceptStation: string
-}
-interface Track {
-  ShipperCode: string
-  Traces: Trace[]
-}
-
-export interface AfterSale {
-  id: number
-  memberId: number
-  orderId: number
-  orderItemId: number
-  way: number
-  status: number
-  refundPrice: number
-  createTime: number
-  logisticsId?: number
-  logisticsNo?: string
-  barterLogisticsId?: number
-  barterLogisticsNo?: string
-  barterReceiveReason?: string
-  [field: string]: unknown
-}
-
-interface AfterSaleData {
-  afterSales: AfterSale[]
-  next: number
-}
-
 const CODE = {
-  notFound: 1_011_000_100,
   orderNotFound: 1_011_000_011,
   wrongStatus: 1_011_000_101,
   lineTaken: 1_011_000_102,
   tooMuch: 1_011_000_103,
-  noTrack: 1_011_000_040,
 } as const
 
 const STATUS = { apply: 10, sellerAgree: 20, buyerDelivery: 30, barterDelivery: 32, barterRefused: 33, barterDone: 34, waitRefund: 40, buyerCancel: 61 } as const
-const TRACKS = seed.tracks as Record<string, Track>
 /** orders whose lines may be taken to after-sale: paid and not closed */
 const APPLICABLE = new Set([10, 11, 20, 30])
-
-// each business line may bring the after-sales of its seeded orders under seed/after-sales/
-const data = (db: DemoDb): AfterSaleData =>
-  db.table<AfterSaleData>('after-sales', () => ({
-    afterSales: structuredClone([...seed.afterSales, ...seedParts<{ afterSales?: unknown[] }>('after-sales').flatMap((part) => part.afterSales ?? [])]) as AfterSale[],
-    next: 9400,
-  }))
-
-function ownAfterSale(ctx: Ctx, afterSaleId: unknown): AfterSale {
-  const memberId = ctx.requireMember()
-  const found = data(ctx.db).afterSales.find((a) => a.id === Number(afterSaleId))
-  if (!found || found.memberId !== memberId) throw new BizError(CODE.notFound, '售后单不存在')
-  return found
-}
 
 function lineOf(db: DemoDb, sale: AfterSale): { order?: TradeOrder; line?: TradeOrderLine } {
   const order = findTradeOrder(db, sale.orderId)
@@ -101,7 +51,7 @@ const view = (db: DemoDb, { memberId: _m, ...sale }: AfterSale) => {
 
 route('GET', '/trade/after-sale/page', { query: z.object({ ...page, status: z.union([int(), z.literal('')]).optional() }) }, (ctx, { query }) => {
   const memberId = ctx.requireMember()
-  const rows = data(ctx.db)
+  const rows = afterSaleData(ctx.db)
     .afterSales.filter((a) => a.memberId === memberId)
     .filter((a) => query.status === undefined || query.status === '' || a.status === query.status)
     .sort((a, b) => b.createTime - a.createTime || b.id - a.id)
@@ -132,7 +82,7 @@ route('POST', '/trade/after-sale/create', { body: CreateBody }, (ctx, { body }) 
   const residue = Number(order.residuePrice ?? order.payPrice)
   if (way !== 30 && body.refundPrice > residue) throw new BizError(CODE.tooMuch, `退款金额不能超过${(residue / 100).toFixed(2)}元`)
   if (way === 30 && !body.afterSaleUserAddress) throw new BizError(CODE.wrongStatus, '请选择换货收货地址')
-  const store = data(ctx.db)
+  const store = afterSaleData(ctx.db)
   const sale: AfterSale = {
     id: store.next++,
     memberId,
@@ -206,12 +156,3 @@ route('GET', '/trade/after-sale-log/list', { query: z.object({ afterSaleId: id()
   const sale = ownAfterSale(ctx, query.afterSaleId)
   return [{ id: sale.id * 10, afterSaleId: sale.id, afterStatus: sale.status, content: '提交售后申请', createTime: sale.createTime }]
 })
-
-/** The track of an after-sale's parcel: the member's return parcel or the merchant's exchange parcel. */
-export function afterSaleTrack(ctx: Ctx, afterSaleId: unknown, kind: string) {
-  const sale = ownAfterSale(ctx, afterSaleId)
-  const no = kind === 'SELLER_LOGISTICS' ? sale.barterLogisticsNo : sale.logisticsNo
-  const track = no ? TRACKS[no] : undefined
-  if (!no || !track) throw new BizError(CODE.noTrack, '暂无物流信息')
-  return { LogisticCode: no, ...structuredClone(track) }
-}

@@ -3,7 +3,7 @@ import { BizError, route, type Ctx } from '../core'
 import { flag, id, idList, int, z } from '../schema'
 import seed from '../seed/cart.json' with { type: 'json' }
 import { currentMember } from '../data/members'
-import { withFileHost } from './places'
+import { withFileHost } from '../file-host'
 
 interface Sku {
   id: number

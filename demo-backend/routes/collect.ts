@@ -1,7 +1,7 @@
 import { BizError, paginate, route } from '../core'
 import { id, page, pageQuery, text as textOf, z } from '../schema'
 import { addCollect, memberCollects, memberPolicyCollects, removeCollect, removeCollectOf, togglePolicyCollect, type Collect } from '../data/collects'
-import { withFileHost } from './places'
+import { withFileHost } from '../file-host'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const publicRow = ({ memberId: _m, ...row }: Collect) => row

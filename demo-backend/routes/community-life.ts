@@ -5,9 +5,9 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/community-life.json' with { type: 'json' }
 import { relativesOf } from '../data/family'
-import { communitiesIn } from './community'
+import { communitiesIn } from '../data/communities'
 import { currentMember } from '../data/members'
-import { withFileHost } from './places'
+import { withFileHost } from '../file-host'
 import { id, int, num, page, text, z } from '../schema'
 import { cityTodayAt, sameCityDay } from '../city-time'
 
@@ -146,7 +146,7 @@ route(
   '/yht/community-activity/page',
   { query: z.object({ ...page, tenantId: z.union([id(), z.literal('')]).optional(), areaCode: text(20).optional(), status: status(), title: text(100).optional(), usedType: text(32).optional() }) },
   (ctx) => {
-    const tenants = ctx.query.tenantId ? [tenantOf(ctx)] : communitiesIn(ctx, ctx.query.areaCode)
+    const tenants = ctx.query.tenantId ? [tenantOf(ctx)] : communitiesIn(ctx.db, ctx.query.areaCode)
     const rows = data(ctx).activities.filter((a) => tenants.includes(a.tenantId)).filter(matching(ctx.query))
     return withFileHost(ctx, paginate(newestFirst(rows).map((a) => activityView(ctx, a)), ctx.query))
   },

@@ -3,10 +3,10 @@
 // only its author sees it. Author, likes and ownership come from the session.
 import { BizError, onControl, paginate, route, type Ctx } from '../core'
 import seed from '../seed/community-posts.json' with { type: 'json' }
-import { communitiesIn } from './community'
-import { storeEvaluation } from './institute'
+import { communitiesIn } from '../data/communities'
+import { storeEvaluation } from '../data/institutes'
 import { currentMember } from '../data/members'
-import { FILE_PREFIX, withFileHost } from './places'
+import { FILE_PREFIX, withFileHost } from '../file-host'
 import { flag, id, num, page, text, z } from '../schema'
 
 interface Post {
@@ -64,7 +64,7 @@ route(
     const memberId = mine ? ctx.requireMember() : ctx.memberId
     const kinds = q.type ? String(q.type).split(',') : []
     const rows = posts(ctx)
-      .posts.filter((p) => (q.tenantId ? p.tenantId === Number(q.tenantId) : !q.areaCode || communitiesIn(ctx, q.areaCode).includes(p.tenantId)))
+      .posts.filter((p) => (q.tenantId ? p.tenantId === Number(q.tenantId) : !q.areaCode || communitiesIn(ctx.db, q.areaCode).includes(p.tenantId)))
       .filter((p) => !kinds.length || kinds.includes(p.type))
       .filter((p) => (mine ? p.memberId === memberId : p.auditStatus === 1))
     return paginate(newestFirst(rows).map((p) => view(ctx, p)), q)
@@ -203,7 +203,7 @@ route(
     const post = postOf(ctx, body.communityActivityId)
     if (post.auditStatus !== 1) throw new BizError(1012001002, '动态审核通过后才能评论')
     // the post's evaluation list shows it from now on
-    storeEvaluation(ctx, 'COMMUNITY_DYNAMIC', post.id)
+    storeEvaluation(ctx.db, ctx.requireMember(), ctx.body, 'COMMUNITY_DYNAMIC', post.id)
     return true
   },
 )

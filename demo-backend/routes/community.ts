@@ -3,54 +3,14 @@
 // posts: community-posts.ts).
 import QRCode from 'qrcode'
 import { BizError, onControl, paginate, route, type Ctx } from '../core'
-import seed from '../seed/communities.json' with { type: 'json' }
+import { communitiesIn, communityData, type Community } from '../data/communities'
 import { currentMember } from '../data/members'
-import { withFileHost } from './places'
+import { withFileHost } from '../file-host'
 import { id, page, pageQuery, text, z } from '../schema'
 
 const ById = z.object({ id: id() })
 
-interface Community {
-  tenantId: number
-  serviceId: number
-  serviceName: string
-  /** the community the station serves, as the community tree names it */
-  communityName: string
-  areaName: string
-  areaCode: string
-  streetName: string
-  streetCode: string
-  address: string
-  phone: string
-}
-interface Membership {
-  id: number
-  memberId: number
-  serviceId: number
-  defaultStatus: boolean
-  /** 1 approved, 2 rejected, 0 in review */
-  auditStatus: number
-}
-interface Row {
-  id: number
-  tenantId: number
-  status?: number
-  usedType?: string
-  title?: string
-  startTime?: number
-  createTime?: number
-  [key: string]: unknown
-}
-interface CommunityData {
-  communities: Community[]
-  memberships: Membership[]
-  articles: Row[]
-  banners: Row[]
-  counselors: Array<Row & { name: string }>
-  weather: unknown
-}
-
-const data = (ctx: Ctx) => ctx.db.table<CommunityData>('communities', () => structuredClone(seed) as unknown as CommunityData)
+const data = (ctx: Ctx) => communityData(ctx.db)
 const tenantOf = (ctx: Ctx) => Number(ctx.query.tenantId)
 const byTenant = <T extends { tenantId: number }>(ctx: Ctx, rows: T[]) => rows.filter((r) => r.tenantId === tenantOf(ctx))
 const newestFirst = <T extends { createTime?: number }>(rows: T[]) =>
@@ -60,15 +20,10 @@ function communityRecord({ communityName: _name, ...c }: Community) {
   return c
 }
 
-/** The communities of one district ("" or none: the whole city). */
-export function communitiesIn(ctx: Ctx, areaCode: unknown): number[] {
-  const code = String(areaCode ?? '')
-  return data(ctx).communities.filter((c) => !code || c.areaCode === code).map((c) => c.tenantId)
-}
 /** Rows of the asked community, or without one, of every community of the asked district. */
 function inScope<T extends { tenantId: number }>(ctx: Ctx, rows: T[]): T[] {
   if (ctx.query.tenantId !== undefined && ctx.query.tenantId !== '') return byTenant(ctx, rows)
-  const tenants = new Set(communitiesIn(ctx, ctx.query.areaCode))
+  const tenants = new Set(communitiesIn(ctx.db, ctx.query.areaCode))
   return rows.filter((r) => tenants.has(r.tenantId))
 }
 const optionalTenant = () => z.union([id(), z.literal('')]).optional()
@@ -178,7 +133,7 @@ route('GET', '/yht/community-service-counselor/page', { query: z.object({ ...pag
 route('GET', '/yht/community-article/get', { query: ById }, (ctx, { query }) => withFileHost(ctx, rowOf(data(ctx).articles, query.id, '文章不存在')))
 // tests decide a member's application as the community would: { memberId, serviceId, auditStatus }
 onControl('community-audit', (backend, body) => {
-  const d = backend.db.table<CommunityData>('communities', () => structuredClone(seed) as unknown as CommunityData)
+  const d = communityData(backend.db)
   const row = d.memberships.find((m) => m.memberId === Number(body.memberId) && m.serviceId === Number(body.serviceId))
   if (!row) return { ok: false }
   row.auditStatus = Number(body.auditStatus ?? 1)

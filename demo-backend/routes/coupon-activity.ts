@@ -8,8 +8,10 @@ import catalogue from '../seed/mall-catalogue.json' with { type: 'json' }
 import { seedParts } from '../seed-parts'
 import { id, num, page, text, z } from '../schema'
 import { templateOffer, templateScenes } from '../data/coupons'
-import { distanceKm, matchesText, positionOf, withFileHost } from './places'
-import { catalogueSpus } from './product'
+import { distanceKm } from '../distance'
+import { withFileHost } from '../file-host'
+import { matchesText, positionOf } from '../query'
+import { catalogueSpus } from '../data/products'
 
 interface Scene {
   sceneType: string

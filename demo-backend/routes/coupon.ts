@@ -20,7 +20,8 @@ import {
 import { fen, id, idList, int, intOf, num, page, pageQuery, text, z } from '../schema'
 import seed from '../seed/coupons.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
-import { commaList, withFileHost } from './places'
+import { withFileHost } from '../file-host'
+import { commaList } from '../query'
 
 const DAY_MS = 86_400_000
 /** a coupon whose validity ends within this time is flagged as running out */

@@ -3,7 +3,8 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import { id, int, page, text, z } from '../schema'
 import seed from '../seed/cultural-life.json' with { type: 'json' }
-import { matchesText, withFileHost } from './places'
+import { withFileHost } from '../file-host'
+import { matchesText } from '../query'
 
 /** What a course or a competition carries for the sign-ups. */
 interface Bookable {

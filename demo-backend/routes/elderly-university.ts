@@ -3,7 +3,9 @@ import { paginate, route, type Ctx } from '../core'
 import { id, num, page, text, z } from '../schema'
 import seed from '../seed/elderly-universities.json' with { type: 'json' }
 import { culturalSchools } from '../data/cultural-life'
-import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
+import { distanceKm } from '../distance'
+import { withFileHost } from '../file-host'
+import { commaList, matchesText, positionOf } from '../query'
 
 interface Place {
   id: number

@@ -1,19 +1,20 @@
 // Evaluations that are not an institution's: product comments (left through orders and read by the
 // goods, provider and canteen pages), the order evaluation itself, and the evaluation of the member's
-// home-modification applications and community modification records (kept by ./older-reform).
+// home-modification applications and community modification records (kept in data/older-reform.ts).
 // Everything a member stores is kept in this backend instance, so reloading a page shows it.
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/evaluations.json' with { type: 'json' }
 import mine from '../seed/my-evaluations.json' with { type: 'json' }
 import serviceComments from '../seed/service-comments.json' with { type: 'json' }
-import { storeEvaluation } from './institute'
+import { storeEvaluation } from '../data/institutes'
 import { findMember } from '../data/members'
-import { ownReformRecord, reformApplies, reformCommunityRecords, type ReformRecord } from './older-reform'
-import { commaList, withFileHost } from './places'
+import { ownReformRecord, reformApplies, reformCommunityRecords, type ReformRecord } from '../data/older-reform'
+import { withFileHost } from '../file-host'
+import { commaList } from '../query'
 import { findTradeOrder } from '../data/trade-orders'
 import { travelComments } from '../data/travel'
 import { id, num, page, pageQuery, text, z } from '../schema'
-import { RecordEvaluation } from './institute'
+import { RecordEvaluation } from '../evaluation-bodies'
 
 const optionalId = () => z.union([id(), z.literal('')]).optional()
 /** a score of the rating stars */
@@ -191,9 +192,9 @@ function evaluateRecord(ctx: Ctx, rows: ReformRecord[], module: string): boolean
   r.hasAssess = true
   r.evaluationStatus = true
   // the provider's evaluation list shows it too
-  storeEvaluation(ctx, module, Number(r.serviceId) || 0)
+  storeEvaluation(ctx.db, ctx.requireMember(), ctx.body, module, Number(r.serviceId) || 0)
   return true
 }
 
-route('POST', '/yht/evaluation-detail/evaluate/older/reform', { body: RecordEvaluation }, (ctx) => evaluateRecord(ctx, reformApplies(ctx), 'OLDER_REFORM_APPLY'))
-route('POST', '/yht/evaluation-detail/evaluate/older/reform/community', { body: RecordEvaluation }, (ctx) => evaluateRecord(ctx, reformCommunityRecords(ctx), 'REFORM_COMMUNITY'))
+route('POST', '/yht/evaluation-detail/evaluate/older/reform', { body: RecordEvaluation }, (ctx) => evaluateRecord(ctx, reformApplies(ctx.db), 'OLDER_REFORM_APPLY'))
+route('POST', '/yht/evaluation-detail/evaluate/older/reform/community', { body: RecordEvaluation }, (ctx) => evaluateRecord(ctx, reformCommunityRecords(ctx.db), 'REFORM_COMMUNITY'))

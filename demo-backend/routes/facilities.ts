@@ -2,7 +2,9 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/facilities.json' with { type: 'json' }
 import community from '../seed/community-facilities.json' with { type: 'json' }
-import { distanceKm, matchesText, positionOf, withFileHost } from './places'
+import { distanceKm } from '../distance'
+import { withFileHost } from '../file-host'
+import { matchesText, positionOf } from '../query'
 import { id, int, num, page, text, z } from '../schema'
 
 // the caller's position, for distances; either both or neither

@@ -4,7 +4,9 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import { picture, type PictureSeed } from '../pictures'
 import seed from '../seed/finance.json' with { type: 'json' }
-import { distanceKm, matchesText, positionOf, withFileHost } from './places'
+import { distanceKm } from '../distance'
+import { withFileHost } from '../file-host'
+import { matchesText, positionOf } from '../query'
 import { id, num, page, text, z } from '../schema'
 
 interface Category {

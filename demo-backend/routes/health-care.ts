@@ -2,7 +2,7 @@
 import { paginate, route } from '../core'
 import { id, page, text, z } from '../schema'
 import seed from '../seed/health-care.json' with { type: 'json' }
-import { withFileHost } from './places'
+import { withFileHost } from '../file-host'
 
 interface Information {
   id: number

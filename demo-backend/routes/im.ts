@@ -7,7 +7,7 @@ import { randomUUID } from 'node:crypto'
 import { BizError, route, type Ctx } from '../core'
 import { brokerLogin, memberTopic, publishToMember, BROKER_PATH } from '../broker'
 import seed from '../seed/im.json' with { type: 'json' }
-import { withFileHost } from './places'
+import { withFileHost } from '../file-host'
 import { epochMs, int, text as textOf, z } from '../schema'
 
 const side = () => textOf(64).nullish()

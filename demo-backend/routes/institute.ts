@@ -2,20 +2,20 @@
 // hospitals and health centres, agency staff, evaluations and the recommendations of a detail page.
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/institutes.json' with { type: 'json' }
-import reformMarket from '../seed/reform-market.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
 import providerSeed from '../seed/providers.json' with { type: 'json' }
-import mine from '../seed/my-evaluations.json' with { type: 'json' }
 import health from '../seed/health-care.json' with { type: 'json' }
 import { withEntity } from '../data/companies'
 import { isCollected } from '../data/collects'
 import detailSeed from '../seed/institute-details.json' with { type: 'json' }
-import bookingSeed from '../seed/institute-bookings.json' with { type: 'json' }
-import appointments from '../seed/appointments.json' with { type: 'json' }
 import servicerSeed from '../seed/care-servicers.json' with { type: 'json' }
 import { relativesOf } from '../data/family'
 import { dictLabel } from '../data/dicts'
-import { commaList, distanceKm, matchesText, positionOf, withFileHost } from './places'
+import { BOOKED, CANCELLED, instituteState, OPEN, storeEvaluation, type Booking, type Evaluation } from '../data/institutes'
+import { RecordEvaluation } from '../evaluation-bodies'
+import { distanceKm } from '../distance'
+import { withFileHost } from '../file-host'
+import { commaList, matchesText, positionOf } from '../query'
 import { epochMs, flag, id, int, num, page, pageQuery, text, z } from '../schema'
 
 const ById = z.object({ id: id() })
@@ -36,14 +36,6 @@ const TourBooking = z.object({
   bookLiveStartTime: epochMs(),
   bookLiveEndTime: epochMs(),
   wantBedInfo: text(100).nullish(),
-})
-/** the evaluation of a booking or a record: its scored items, the chosen tags (",1,3,"), the text */
-export const RecordEvaluation = z.object({
-  instituteBookId: id(),
-  tags: text(500).nullish(),
-  evaluationItemDOList: z.array(z.object({ name: text(50).optional(), id: id().optional(), score: num().pipe(z.number().min(0).max(5)) })).max(20).nullish(),
-  content: text(2000).nullish(),
-  imagesUrls: text(5000).nullish(),
 })
 const VisitBooking = z.object({
   instituteId: id(),
@@ -91,65 +83,12 @@ interface Medical {
   lng: number
   [key: string]: unknown
 }
-interface Booking {
-  id: number
-  memberId: number
-  instituteId: number
-  instituteName: string
-  status: string
-  show: boolean
-  createTime: number
-  cancelReason?: string
-  evaluationDetailDOList?: unknown[]
-  tags?: string
-  content?: string
-  comment?: unknown
-  [key: string]: unknown
-}
-interface Evaluation {
-  id: number
-  instituteId: number
-  relationId: number
-  module: string
-  memberId?: number
-  tags: string
-  totalScore: number
-  createTime: number
-  [key: string]: unknown
-}
-
 const institutes = seed.institutes as unknown as Institute[]
 const medical = health.medical as unknown as Medical[]
 /** the fields only the detail call carries, by institution id */
 const details = detailSeed.details as Record<string, Record<string, unknown>>
 
-// booking states as the app shows them; the base seed counts 0 booked, 1 visited, 2 cancelled
-const BOOKED = 'BOOKED'
-const CANCELLED = 'CANCEL'
-const OPEN = ['BOOKED', 'SUCCESS']
-const OLD_STATUS: Record<'books' | 'visits', string[]> = { books: ['BOOKED', 'COMPLETE_ROOM', 'CANCEL'], visits: ['BOOKED', 'FINISHED', 'CANCEL'] }
-/** A seeded booking in today's terms: a text status, the visit's `visiteName`, `evaluate` once commented. */
-function seededBooking(list: 'books' | 'visits', b: Record<string, unknown>): Booking {
-  const status = typeof b.status === 'number' ? (OLD_STATUS[list][b.status] ?? BOOKED) : String(b.status)
-  const { visitName, ...rest } = b
-  return { ...rest, ...(visitName ? { visiteName: visitName } : {}), status, evaluate: !!b.comment } as unknown as Booking
-}
-
-interface InstituteState {
-  next: number
-  books: Booking[]
-  visits: Booking[]
-  checkIns: Array<{ id: number; memberId: number; instituteId: number; day: string; [key: string]: unknown }>
-  evaluations: Evaluation[]
-}
-const state = (ctx: Ctx) =>
-  ctx.db.table<InstituteState>('institutes', () => ({
-    next: 50001,
-    books: [...seed.books, ...bookingSeed.books, ...appointments.books].map((b) => seededBooking('books', structuredClone(b))),
-    visits: [...seed.visits, ...bookingSeed.visits, ...appointments.visits].map((b) => seededBooking('visits', structuredClone(b))),
-    checkIns: [],
-    evaluations: structuredClone([...seed.evaluations, ...mine.institution, ...reformMarket.evaluations]) as Evaluation[],
-  }))
+const state = (ctx: Ctx) => instituteState(ctx.db)
 
 const instituteById = (id: unknown) => {
   const i = institutes.find((x) => x.id === Number(id))
@@ -539,33 +478,10 @@ interface ScoreItem {
   name?: string
   score?: number
 }
-/** Keeps an evaluation of `target` for the evaluation lists; other route modules store theirs through it too. */
-export function storeEvaluation(ctx: Ctx, module: string, target: number, extra: Record<string, unknown> = {}) {
-  const memberId = ctx.requireMember()
-  const items = (Array.isArray(ctx.body.evaluationItemDOList) ? ctx.body.evaluationItemDOList : []) as ScoreItem[]
-  const scores = items.map((i) => Number(i.score) || 0)
-  const s = state(ctx)
-  const evaluation: Evaluation = {
-    id: s.next++,
-    memberId,
-    instituteId: target,
-    relationId: target,
-    module,
-    userName: '我',
-    createTime: Date.now(),
-    totalScore: scores.length ? Math.round((scores.reduce((a, b) => a + b, 0) / scores.length) * 10) / 10 : 0,
-    tags: String(ctx.body.tags ?? ''),
-    content: String(ctx.body.content ?? ''),
-    imagesUrls: ctx.body.imagesUrls ?? '',
-    ...extra,
-  }
-  s.evaluations.push(evaluation)
-  return evaluation
-}
 function evaluateBooking(ctx: Ctx, list: 'books' | 'visits', module: string) {
   const b = ownBooking(ctx, list, ctx.body.instituteBookId)
   if (b.comment) throw new BizError(1012007001, '该预约已评价')
-  const e = storeEvaluation(ctx, module, b.instituteId)
+  const e = storeEvaluation(ctx.db, ctx.requireMember(), ctx.body, module, b.instituteId)
   const items = (ctx.body.evaluationItemDOList ?? []) as ScoreItem[]
   b.evaluationDetailDOList = items.map((i) => ({ itemName: i.name, id: i.id, score: i.score }))
   b.tags = e.tags
@@ -579,7 +495,7 @@ route('POST', '/yht/evaluation-detail/evaluate/visiting/book', { body: RecordEva
 route('POST', '/yht/evaluation-detail/evaluate/institute/direct', { body: RecordEvaluation.omit({ instituteBookId: true }).extend({ instituteId: id() }) }, (ctx) => {
   const i = instituteById(ctx.body.instituteId)
   // a check-in evaluation is listed with the institution's other check-in evaluations
-  storeEvaluation(ctx, 'CHECK_IN_INSTITUTE', i.id, { objectName: i.name, source: 'INSTITUTE_DIRECT' })
+  storeEvaluation(ctx.db, ctx.requireMember(), ctx.body, 'CHECK_IN_INSTITUTE', i.id, { objectName: i.name, source: 'INSTITUTE_DIRECT' })
   return true
 })
 route('GET', '/yht/evaluation-record/my/page', { query: pageQuery }, (ctx) => {

@@ -3,19 +3,8 @@
 import { BizError, route, type Ctx } from '../core'
 import mall from '../seed/trade-orders/mall.json' with { type: 'json' }
 import { id, mobile, text, z } from '../schema'
-import { afterSaleTrack } from './after-sale'
+import { afterSaleTrack, type Track } from '../data/after-sales'
 import { findTradeOrder, tradeOrders, type TradeOrder } from '../data/trade-orders'
-
-interface Trace {
-  Action: string
-  AcceptTime: string
-  AcceptStation: string
-}
-interface Track {
-  ShipperCode: string
-  RouteMapUrl?: string
-  Traces: Trace[]
-}
 
 const TRACKS = mall.tracks as Record<string, Track>
 const CODE = { notFound: 1_011_000_011, wrongStatus: 1_011_000_012, noTrack: 1_011_000_040 } as const

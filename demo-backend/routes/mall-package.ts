@@ -1,7 +1,7 @@
 // Product packages of the mall's shops: a fixed set of SKUs sold together at one price.
 import { BizError, paginate, route } from '../core'
 import catalogue from '../seed/mall-catalogue.json' with { type: 'json' }
-import { withFileHost } from './places'
+import { withFileHost } from '../file-host'
 import { id, page, text, z } from '../schema'
 
 interface ProductPackage {

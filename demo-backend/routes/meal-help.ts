@@ -31,7 +31,9 @@ import {
   type Spu,
 } from '../data/meal-help'
 import { deliveryMinutes, providers, row } from '../data/providers'
-import { commaList, distanceKm, positionOf, withFileHost } from './places'
+import { distanceKm } from '../distance'
+import { withFileHost } from '../file-host'
+import { commaList, positionOf } from '../query'
 import { culturalProviderDistance } from '../data/cultural-life'
 
 const CODE = { badCount: 1_008_008_001, noSpu: 1_008_005_000, noLine: 1_008_008_002, noMerchant: 1_012_002_000, checkedIn: 1_008_009_001 }

@@ -4,56 +4,18 @@
 // reads or changes it. Amounts are yuan, as the backend of this family keeps them.
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/older-reform.json' with { type: 'json' }
-import appointments from '../seed/appointments.json' with { type: 'json' }
 import providerSeed from '../seed/providers.json' with { type: 'json' }
 import { fileApplyRecord } from '../data/apply-records'
 import { relativesOf } from '../data/family'
 import { currentMember } from '../data/members'
-import { withFileHost } from './places'
+import { ownReformRecord, reformState, type ReformRecord } from '../data/older-reform'
+import { withFileHost } from '../file-host'
 import { findTradeOrder } from '../data/trade-orders'
 import { id, mobile, page, text, z } from '../schema'
 
 const ById = z.object({ id: id() })
 
-export interface ReformRecord {
-  id: number
-  memberId: number
-  serviceId?: number
-  state?: string
-  askEntrance?: string
-  createTime: number
-  evaluationDetailDOList: Array<{ itemName?: string; id?: number | string; score?: number }>
-  tags: string
-  content: string
-  comment?: boolean
-  hasAssess?: boolean
-  [field: string]: unknown
-}
-
-interface ReformState {
-  next: number
-  applies: ReformRecord[]
-  communityRecords: ReformRecord[]
-}
-
-const state = (ctx: Ctx) =>
-  ctx.db.table<ReformState>('older-reform', () => ({
-    next: 9501,
-    applies: structuredClone([...seed.applies, ...appointments.reformApplies]) as unknown as ReformRecord[],
-    communityRecords: structuredClone([...seed.communityRecords, ...appointments.communityRecords]) as unknown as ReformRecord[],
-  }))
-
-/** The member's applications; the evaluation routes store their scores on them. */
-export const reformApplies = (ctx: Ctx): ReformRecord[] => state(ctx).applies
-export const reformCommunityRecords = (ctx: Ctx): ReformRecord[] => state(ctx).communityRecords
-
-/** A record of the logged-in member, or the refusal "记录不存在". */
-export function ownReformRecord(ctx: Ctx, rows: ReformRecord[], recordId: unknown): ReformRecord {
-  const memberId = ctx.requireMember()
-  const r = rows.find((x) => x.id === Number(recordId) && x.memberId === memberId)
-  if (!r) throw new BizError(1015001000, '记录不存在')
-  return r
-}
+const state = (ctx: Ctx) => reformState(ctx.db)
 
 // what the backend keeps for itself: the owner and the elder's real ID number
 const recordView = ({ memberId: _m, elderIdCard: _e, ...r }: ReformRecord) => r

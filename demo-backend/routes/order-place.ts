@@ -7,12 +7,14 @@ import providerSeed from '../seed/providers.json' with { type: 'json' }
 import careProviders from '../seed/care-providers.json' with { type: 'json' }
 import careServices from '../seed/care-services.json' with { type: 'json' }
 import serviceProducts from '../seed/service-products.json' with { type: 'json' }
-import { orderedSku } from './product'
+import { orderedSku } from '../data/products'
 import { memberAddress, receiverOf } from '../data/addresses'
 import { createMallOrder } from '../data/mall-orders'
 import { MallCreateBody } from '../mall-order-bodies'
-import { createMealOrder, isMealOrder, MealCreateBody } from './meal-order-place'
-import { createPurchaseOrder, isPurchaseSupplier, PurchaseOrderGate } from './purchase-order-place'
+import { createMealOrder } from '../data/meal-orders'
+import { isMealOrder, MealCreateBody } from '../meal-order-bodies'
+import { createPurchaseOrder, isPurchaseSupplier } from '../data/purchase-orders'
+import { checkedPurchaseOrder } from '../purchase-order-bodies'
 import { redeemCoupons } from '../data/coupons'
 import { relativesOf } from '../data/family'
 import { createPayOrder } from '../data/pay-orders'
@@ -71,6 +73,11 @@ const CreateBody = z.object({
 })
 type CreateInput = z.output<typeof CreateBody>
 
+/** Lets a body for a supplier through the create call's check; `checkedPurchaseOrder` checks it in full. */
+const PurchaseOrderGate = z
+  .looseObject({ serviceId: id(), serviceType: z.literal('PURCHASE').optional() })
+  .refine((b) => isPurchaseSupplier(b.serviceId), { message: '不是食材集采商家' })
+
 const CODE = { noProduct: 1_008_005_000, noSku: 1_008_006_001, tooMany: 1_011_000_020, noTime: 1_011_000_021, notServed: 1_011_000_022 } as const
 /** the demo's one pay application that takes every channel */
 const PAY_APP_ID = 1
@@ -128,7 +135,7 @@ function place(ctx: Ctx, body: CreateInput, spuType: 'SERVICE' | 'PRODUCT'): { o
   const line = body.items?.[0]
   // a service sold without SKUs is ordered at its own price; goods always name a SKU
   const bare: Spu['skus'][number] | undefined = spu.skus.length || spuType === 'PRODUCT' ? undefined : { id: null as unknown as number, price: spu.price, picUrl: spu.picUrl, properties: [] }
-  const sku = line ? (spu.skus.find((s) => s.id === line.skuId) ?? orderedSku(ctx, spu.id, line.skuId)) : (spu.skus[0] ?? bare)
+  const sku = line ? (spu.skus.find((s) => s.id === line.skuId) ?? orderedSku(ctx.db, spu.id, line.skuId)) : (spu.skus[0] ?? bare)
   if (!sku) throw new BizError(CODE.noSku, '商品规格不存在')
   const count = line?.count ?? body.countValue ?? 1
   const bound = Number(spu.stock) > Number(spu.totalLimitCount) ? Number(spu.totalLimitCount) : Number(spu.stock)
@@ -225,7 +232,7 @@ route('POST', '/yht/service-reservation/create', { body: CreateBody }, (ctx, { b
 route('POST', '/trade/order/create', { body: z.union([MallCreateBody, PurchaseOrderGate, MealCreateBody, CreateBody]) }, (ctx, { body }) =>
   'serviceType' in body && body.serviceType === 'SHOP'
     ? createMallOrder(ctx.db, ctx.requireMember(), body)
-    : isPurchaseSupplier(body.serviceId) ? createPurchaseOrder(ctx, ctx.body)
-    : isMealOrder(body) ? createMealOrder(ctx, body)
+    : isPurchaseSupplier(body.serviceId) ? createPurchaseOrder(ctx.db, ctx.requireMember(), checkedPurchaseOrder(ctx.body))
+    : isMealOrder(body) ? createMealOrder(ctx.db, ctx.requireMember(), body)
     : place(ctx, body as CreateInput, spus.find((s) => s.id === ((body as CreateInput).spuId ?? (body as CreateInput).productId))?.type === 'PRODUCT' ? 'PRODUCT' : 'SERVICE'),
 )

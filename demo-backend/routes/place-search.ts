@@ -1,7 +1,7 @@
 import { onRawRequest } from '../core'
 import { checkInput, int, text, z } from '../schema'
 import seed from '../seed/places.json' with { type: 'json' }
-import { distanceKm } from './places'
+import { distanceKm } from '../distance'
 
 // Stand-in for the map service's nearby-place search (not a backend call: the app asks the map
 // provider directly). GET /demo-geo/place/around?location=lng,lat&keywords=&city=&page=&offset=

@@ -4,7 +4,7 @@ import { BizError, paginate, route, type Ctx } from '../core'
 import { id, num, page, text, z } from '../schema'
 import seed from '../seed/points.json' with { type: 'json' }
 import { currentMember } from '../data/members'
-import { withFileHost } from './places'
+import { withFileHost } from '../file-host'
 
 const DAY = 86_400_000
 // the service city's extent: draws are only for positions within this distance of its centre

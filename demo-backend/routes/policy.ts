@@ -8,7 +8,7 @@ import reading from '../seed/policy-reading.json' with { type: 'json' }
 import { isCollected } from '../data/collects'
 import { relativesOf } from '../data/family'
 import { currentMember } from '../data/members'
-import { withFileHost } from './places'
+import { withFileHost } from '../file-host'
 
 type Seed = (typeof seed.policies)[number]
 interface Rule {

@@ -2,18 +2,11 @@
 // product categories.
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/products.json' with { type: 'json' }
-import instituteProducts from '../seed/institute-products.json' with { type: 'json' }
-import careProviders from '../seed/care-providers.json' with { type: 'json' }
-import careServices from '../seed/care-services.json' with { type: 'json' }
-import serviceProducts from '../seed/service-products.json' with { type: 'json' }
 import providersSeed from '../seed/providers.json' with { type: 'json' }
-import catalogue from '../seed/mall-catalogue.json' with { type: 'json' }
-import reformMarket from '../seed/reform-market.json' with { type: 'json' }
-import menu from '../seed/meal-menu.json' with { type: 'json' }
-import purchase from '../seed/food-purchase.json' with { type: 'json' }
 import { isCollected } from '../data/collects'
-import { commaList, matchesText, withFileHost } from './places'
-import { travelCategories, travelSpus } from '../data/travel'
+import { withFileHost } from '../file-host'
+import { commaList, matchesText } from '../query'
+import { catalogueSpus, categories, madeSkus, type Category, type Spu } from '../data/products'
 import { id, idList, int, num, page, text, z } from '../schema'
 
 const optionalId = () => z.union([id(), z.literal('')]).optional()
@@ -35,72 +28,8 @@ const SpuQuery = z.object({
   rating: z.union([num(), z.literal('')]).optional(),
 })
 
-interface Sku {
-  id: number
-  spuId: number
-  price: number
-  properties: Array<{ propertyId?: number; propertyName?: string; valueId?: number; valueName?: string }>
-  [key: string]: unknown
-}
-interface Spu {
-  id: number
-  name: string
-  price: number
-  categoryId: number
-  serviceId: number
-  serviceType: string
-  shopItem: string
-  type: string
-  salesCount: number
-  skus: Sku[]
-  groupPurchaseTiers?: unknown[]
-  [key: string]: unknown
-}
-interface Category {
-  id: number
-  name: string
-  parentId: number
-  key?: string
-  [key: string]: unknown
-}
-interface GoodsDetail {
-  /** SKU id → its own picture */
-  skuPictures?: Record<string, string>
-  [key: string]: unknown
-}
-/** the base records, with the travel seed's records over those of the same id */
-function byId<T extends { id: number }>(base: T[], own: T[]): T[] {
-  const ids = new Set(own.map((r) => r.id))
-  return [...base.filter((r) => !ids.has(r.id)), ...own]
-}
-const categories = byId([...seed.categories, ...catalogue.categories, ...purchase.categories] as Category[], travelCategories)
-// the mall's goods carry their shop, dispatch place and after-sale terms; some sit in sub-categories
-const withDetails = (spu: Spu): Spu => {
-  const detail = (catalogue.goodsDetails as Record<string, GoodsDetail>)[String(spu.id)]
-  if (!detail) return spu
-  const { skuPictures = {}, ...fields } = detail
-  return { ...spu, ...fields, skus: spu.skus.map((k) => (skuPictures[String(k.id)] ? { ...k, picUrl: skuPictures[String(k.id)] } : k)) }
-}
-// the institutions' special-activity packages live in a seed of their own
-const allSpus = [
-  ...(seed.spus as unknown as Spu[]).map(withDetails),
-  ...(catalogue.goods as unknown as Spu[]),
-  ...(menu.dishes as unknown as Spu[]),
-  ...(purchase.goods as unknown as Spu[]),
-  ...(instituteProducts.spus as unknown as Spu[]),
-  ...(careProviders.spus as unknown as Spu[]),
-  ...(careServices.spus as unknown as Spu[]),
-  ...(serviceProducts.spus as unknown as Spu[]),
-  ...(reformMarket.specialProducts as unknown as Spu[]),
-]
 // the sellers a home-care service's detail joins in
 const providers = providersSeed.providers as Array<{ id: number; name: string; address?: string; mobile?: string; lat: number; lng: number }>
-// the travel goods count their departures from today, so they are built afresh
-const spus = () => [...allSpus, ...(travelSpus() as unknown as Spu[])]
-
-/** SKU ids made by "generate-sku", per backend instance. */
-const madeSkus = (ctx: Ctx) => ctx.db.table('generated-skus', () => ({ next: 990001, byKey: new Map<string, number>() }))
-
 const descendantsOf = (id: number): number[] => {
   const kids = categories.filter((c) => c.parentId === id).map((c) => c.id)
   return [id, ...kids.flatMap(descendantsOf)]
@@ -117,7 +46,7 @@ function inPriceBand(fen: number, band: string | undefined): boolean {
 /** The list filters every product page shares. */
 function filterSpus(q: Record<string, string>): Spu[] {
   const exclude = new Set(commaList(q.excludeIds).map(Number))
-  return spus().filter(
+  return catalogueSpus().filter(
     (s) =>
       s.status !== 0 &&
       (!q.serviceId || s.serviceId === Number(q.serviceId)) &&
@@ -134,9 +63,6 @@ function filterSpus(q: Record<string, string>): Spu[] {
 }
 
 const listRow = ({ skus: _skus, description: _d, ...row }: Spu) => row
-
-/** Every product of the catalogue, for the routes of other families that list products. */
-export const catalogueSpus = () => spus()
 
 /**
  * A "random" list is shuffled when its first page is asked and keeps that order for the pages
@@ -181,7 +107,7 @@ route('GET', '/product/spu/group-purchase/page', { query: SpuQuery.extend({ sort
   pageOf(ctx, sorted(filterSpus(ctx.query).filter((s) => Array.isArray(s.groupPurchaseTiers) && s.groupPurchaseTiers.length), ctx.query)),
 )
 route('GET', '/product/spu/group-purchase/category/list', {}, (ctx) => {
-  const used = new Set(spus().filter((s) => s.groupPurchaseTiers?.length).map((s) => s.categoryId))
+  const used = new Set(catalogueSpus().filter((s) => s.groupPurchaseTiers?.length).map((s) => s.categoryId))
   return withFileHost(ctx, categories.filter((c) => used.has(c.id)))
 })
 interface SeckillSeed {
@@ -194,7 +120,7 @@ interface SeckillSeed {
 }
 // a flash-sale row carries its goods with their SKUs (the buy popup starts from the first), or its package
 const seckillGoods = (id: number | null) => {
-  const spu = spus().find((s) => s.id === id)
+  const spu = catalogueSpus().find((s) => s.id === id)
   if (!spu) return null
   const { description: _d, ...goods } = spu
   return goods
@@ -215,7 +141,7 @@ route('GET', '/product/spu/seckill/page', { query: SeckillQuery }, (ctx) => {
 })
 
 route('GET', '/product/spu/get-detail', { query: z.looseObject({ id: id() }) }, (ctx) => {
-  const spu = spus().find((s) => s.id === Number(ctx.query.id))
+  const spu = catalogueSpus().find((s) => s.id === Number(ctx.query.id))
   if (!spu) throw new BizError(1008005000, '商品不存在')
   const hasCollect = ctx.memberId ? isCollected(ctx.db, ctx.memberId, 'GOODS', spu.serviceType, spu.id) : false
   // a home-care service carries its provider's name, address and position, as the backend joins them
@@ -224,7 +150,7 @@ route('GET', '/product/spu/get-detail', { query: z.looseObject({ id: id() }) }, 
     ? { serviceName: seller.name, serviceAddress: seller.address, serviceLon: seller.lng, serviceLat: seller.lat, servicePhone: spu.servicePhone ?? seller.mobile }
     : {}
   // a combination generate-sku has made an id for is stored with it from then on
-  const made = madeSkus(ctx).byKey
+  const made = madeSkus(ctx.db).byKey
   const skus = spu.skus.map((sku) => {
     if (sku.id) return sku
     const names = sku.properties.map((p) => String(p.valueName ?? p.valueId)).sort()
@@ -236,7 +162,7 @@ route('GET', '/product/spu/get-detail', { query: z.looseObject({ id: id() }) }, 
 
 // the SKU of the chosen values: an existing one when its values match, else a new id (kept per instance)
 route('POST', '/product/spu/generate-sku', { body: z.object({ productSpuId: id(), checkedSkuJson: text(10_000) }) }, (ctx) => {
-  const spu = spus().find((s) => s.id === Number(ctx.body.productSpuId))
+  const spu = catalogueSpus().find((s) => s.id === Number(ctx.body.productSpuId))
   if (!spu) throw new BizError(1008005000, '商品不存在')
   let chosen: Array<{ valueName?: string; valueId?: number }>
   try {
@@ -254,30 +180,11 @@ route('POST', '/product/spu/generate-sku', { body: z.object({ productSpuId: id()
   })
   // a stored combination without an id of its own is made like a new one
   if (hit?.id) return hit.id
-  const made = madeSkus(ctx)
+  const made = madeSkus(ctx.db)
   const key = spu.id + ':' + names.join('|')
   if (!made.byKey.has(key)) made.byKey.set(key, made.next++)
   return made.byKey.get(key)
 })
-
-/**
- * The SKU an order names: a stored one, or one that generate-sku made for this instance — then the
- * stored combination of the same values (one kept without an id), else the product at its own price.
- */
-export function orderedSku(ctx: Ctx, spuId: number, skuId: number): { id: number; price: number; picUrl?: string; properties: Sku['properties'] } | undefined {
-  const spu = spus().find((s) => s.id === spuId)
-  if (!spu) return undefined
-  const stored = spu.skus.find((sku) => sku.id === skuId)
-  if (stored) return stored as never
-  const key = [...madeSkus(ctx).byKey.entries()].find(([k, v]) => v === skuId && k.startsWith(spuId + ':'))?.[0]
-  if (!key) return undefined
-  const names = key.slice(String(spuId).length + 1).split('|').filter(Boolean)
-  const same = spu.skus.find((sku) => {
-    const own = sku.properties.map((p) => String(p.valueName ?? p.valueId)).sort()
-    return own.length === names.length && own.every((n, i) => n === names[i])
-  })
-  return { ...(same ?? { price: spu.price, properties: names.map((valueName) => ({ valueName })) }), id: skuId } as never
-}
 
 // categories: roots carry the key, first-level categories hang under them
 const rootOf = (key: string) => categories.find((c) => c.parentId === 0 && c.key === key)
@@ -316,6 +223,6 @@ route('GET', '/product/category/min/child/list', { query: z.looseObject({ key: t
 route('GET', '/product/spu/location/purchase/page', { query: z.looseObject({ ...page, categoryId: optionalId(), spuName: text(50).optional() }) }, (ctx) =>
   pageOf(
     ctx,
-    spus().filter((s) => s.serviceType === 'PURCHASE' && s.status !== 0 && (!ctx.query.categoryId || s.categoryId === Number(ctx.query.categoryId)) && matchesText(ctx.query.spuName, s.name)),
+    catalogueSpus().filter((s) => s.serviceType === 'PURCHASE' && s.status !== 0 && (!ctx.query.categoryId || s.categoryId === Number(ctx.query.categoryId)) && matchesText(ctx.query.spuName, s.name)),
   ),
 )

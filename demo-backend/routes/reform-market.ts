@@ -3,7 +3,7 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import seed from '../seed/reform-market.json' with { type: 'json' }
 import { isCollected } from '../data/collects'
-import { withFileHost } from './places'
+import { withFileHost } from '../file-host'
 import { id, page, text, z } from '../schema'
 import providerSeed from '../seed/providers.json' with { type: 'json' }
 

@@ -5,7 +5,7 @@
 // loaded by id: the echoed records of the request are never trusted.
 import { BizError, route, type Ctx } from '../core'
 import seed from '../seed/reform-partner.json' with { type: 'json' }
-import { withFileHost } from './places'
+import { withFileHost } from '../file-host'
 import { id, int, text, z } from '../schema'
 
 interface Product {

@@ -5,7 +5,7 @@ import { BizError, onControl, paginate, route, type Ctx, type DemoDb } from '../
 import seed from '../seed/service-orders.json' with { type: 'json' }
 import { id, int, page, text, z } from '../schema'
 import { memberAddress } from '../data/addresses'
-import { withFileHost } from './places'
+import { withFileHost } from '../file-host'
 import { findTradeOrder, tradeOrders, type TradeOrder } from '../data/trade-orders'
 
 interface HistoryRow {

@@ -2,7 +2,7 @@
 import { BizError, paginate, route } from '../core'
 import { id, page, text, z } from '../schema'
 import seed from '../seed/silver-action.json' with { type: 'json' }
-import { withFileHost } from './places'
+import { withFileHost } from '../file-host'
 
 interface Content {
   id: number

@@ -8,7 +8,8 @@ import institutes from '../seed/institutes.json' with { type: 'json' }
 import providers from '../seed/providers.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
 import policies from '../seed/policies.json' with { type: 'json' }
-import { distanceKm, withFileHost } from './places'
+import { distanceKm } from '../distance'
+import { withFileHost } from '../file-host'
 
 route('GET', '/yht/chat/voice/url', {}, (ctx) => ({ url: speechAddress(ctx, 'iat'), appId: speechSettings.appId, accent: 'mandarin' }))
 route('GET', '/yht/chat/wiki/url', {}, (ctx) => ({ url: speechAddress(ctx, 'wiki'), repoId: 'yht-elder-care-kb' }))

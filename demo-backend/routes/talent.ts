@@ -3,8 +3,8 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import { flag, id, page, text, z } from '../schema'
 import seed from '../seed/talent.json' with { type: 'json' }
-import { withFileHost } from './places'
-import { storedUpload } from './upload'
+import { withFileHost } from '../file-host'
+import { storedUpload } from '../data/uploads'
 
 type Job = (typeof seed.jobs)[number]
 type Fields = Record<string, unknown>

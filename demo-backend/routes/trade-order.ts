@@ -5,7 +5,7 @@ import { BizError, paginate, route, type Ctx } from '../core'
 import { settlementAnswer } from '../data/mall-orders'
 import { findTradeOrder, settlementCatalogue, tradeOrders, type TradeOrder } from '../data/trade-orders'
 import { flag, id, int, page, text, z } from '../schema'
-import { withFileHost } from './places'
+import { withFileHost } from '../file-host'
 
 const ById = z.object({ id: id() })
 const optionalId = () => z.union([id(), z.literal(''), z.literal('null')]).optional()

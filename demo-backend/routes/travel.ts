@@ -20,7 +20,7 @@ import {
   type Traveller,
 } from '../data/travel'
 import { id, int, num, page, text, z } from '../schema'
-import { withFileHost } from './places'
+import { withFileHost } from '../file-host'
 
 const ownTraveller = (ctx: Ctx, travellerId: unknown): Traveller => ownTravellerOf(ctx.db, ctx.requireMember(), travellerId)
 const ownTrip = (ctx: Ctx, tripId: unknown): CustomTrip => ownTripOf(ctx.db, ctx.requireMember(), tripId)

@@ -6,25 +6,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { randomBytes } from 'node:crypto'
 import { BizError, onRawRequest, route } from '../core'
-
-const UPLOAD_SERVE_PREFIX = '/filecdn/upload/'
-
-export interface StoredFile {
-  path: string
-  /** the type it is served with */
-  contentType: string
-  /** the type the uploader declared, which routes that take only some kinds check */
-  declaredType: string
-  size: number
-}
-
-/** The stored upload behind an address this service handed out, if any. */
-export function storedUpload(db: { table<T>(name: string, init: () => T): T }, address: string): StoredFile | undefined {
-  const at = address.lastIndexOf(UPLOAD_SERVE_PREFIX)
-  if (at < 0) return undefined
-  const name = address.slice(at + UPLOAD_SERVE_PREFIX.length)
-  return /^[0-9a-f]{24}\.[a-z0-9]{1,8}$/.test(name) ? db.table<Map<string, StoredFile>>('uploads', () => new Map()).get(name) : undefined
-}
+import { keepUpload, UPLOAD_SERVE_PREFIX, uploadNamed } from '../data/uploads'
 
 let folder: string | undefined
 const uploadFolder = () => (folder ??= mkdtempSync(join(tmpdir(), 'yht-demo-uploads-')))
@@ -54,16 +36,15 @@ route('POST', '/infra/file/upload', {}, async (ctx) => {
   const name = randomBytes(12).toString('hex') + '.' + ext
   const path = join(uploadFolder(), name)
   await writeFile(path, file.data)
-  ctx.db.table<Map<string, StoredFile>>('uploads', () => new Map()).set(name, { path, contentType, declaredType, size: file.data.length })
+  keepUpload(ctx.db, name, { path, contentType, declaredType, size: file.data.length })
   const host = ctx.headers.host ?? '127.0.0.1'
   return `http://${host}${UPLOAD_SERVE_PREFIX}${name}`
 })
 
 onRawRequest(async (backend, req, res, url) => {
   if (req.method !== 'GET' || !url.pathname.startsWith(UPLOAD_SERVE_PREFIX)) return false
-  const name = url.pathname.slice(UPLOAD_SERVE_PREFIX.length)
   // only names this service handed out, never a path of the caller's making
-  const stored = /^[0-9a-f]{24}\.[a-z0-9]{1,8}$/.test(name) ? backend.db.table<Map<string, StoredFile>>('uploads', () => new Map()).get(name) : undefined
+  const stored = uploadNamed(backend.db, url.pathname.slice(UPLOAD_SERVE_PREFIX.length))
   if (!stored) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' })
     res.end('not found')

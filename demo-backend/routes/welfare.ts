@@ -2,8 +2,9 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import { id, int, page, text, z } from '../schema'
 import seed from '../seed/welfare.json' with { type: 'json' }
-import { storeEvaluation } from './institute'
-import { matchesText, withFileHost } from './places'
+import { storeEvaluation } from '../data/institutes'
+import { withFileHost } from '../file-host'
+import { matchesText } from '../query'
 
 interface Project {
   id: number
@@ -100,7 +101,7 @@ route('POST', '/yht/evaluation-detail/public/welfare/project', { body: Evaluatio
   if (s.evaluated.some((e) => e.memberId === memberId && e.projectId === p.id)) throw new BizError(1012050003, '您已评价该项目')
   const items = (body.evaluationItemDOList ?? []).map((i) => ({ id: i.id, name: i.name ?? '', score: i.score }))
   s.evaluated.push({ projectId: p.id, memberId, tags: body.tags ?? '', items })
-  storeEvaluation(ctx, MODULE, p.id, { objectName: p.projectName })
+  storeEvaluation(ctx.db, memberId, ctx.body, MODULE, p.id, { objectName: p.projectName })
   return true
 })
 // the path is the backend's own, two slashes included

@@ -3,7 +3,7 @@
  * channels a pay application accepts, and the submit that hands back what the phone's payment
  * channel needs. Paid means pay order status 10, everywhere in the app.
  */
-import { request, type ApiResponse, toQueryString } from '@/http'
+import { ignoreQuietFailure, request, type ApiResponse, toQueryString } from '@/http'
 import type { OrderCreateRequest, OrderCreateResult } from './trade-order'
 
 /** Pay order statuses: 0 waiting, 10 paid; the app treats every value but 10 as unpaid. */
@@ -70,5 +70,19 @@ export async function checkPayOrderPaid({ id }: { id?: number | string | null })
   if (!res.data) throw '未查询到支付结果'
   if (Number(res.data.status) !== PAY_ORDER_STATUS.PAID) throw '支付状态异常'
   return res as ApiResponse<PayOrderStatus>
+}
+
+/**
+ * Whether a pay order is paid, for a page that only loads its order again when it is: not paid, no
+ * pay order and a failed call (whose toast the request layer has shown) all answer false.
+ */
+export async function isPayOrderPaid(id: number | string | null | undefined): Promise<boolean> {
+  try {
+    await checkPayOrderPaid({ id })
+    return true
+  } catch (reason) {
+    ignoreQuietFailure(reason)
+    return false
+  }
 }
 

@@ -292,7 +292,8 @@ export class OrderPayment implements PaymentHandle {
     void showModal({ title: '微信支付', content: '请先绑定微信再使用微信支付' }).then((res) => {
       if (!res.confirm) return
       const provider = useProvider('wechat') as WechatProvider | undefined
-      void provider?.bind().catch(() => undefined)
+      // binding answers false when WeChat is not at hand; it never rejects
+      void provider?.bind()
     })
   }
 }

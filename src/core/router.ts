@@ -143,7 +143,7 @@ function guardsOnTheWay(path: string): Promise<unknown> | undefined {
 }
 
 function navigate(target: NavTarget, params: RouteParams = {}, options: GoOptions = {}): void {
-  // the device calls load with the first navigation, not with the first screen
+  // the device calls load with the first navigation, not with the first screen; a failed check asks again at the next
   void import('./device').then((m) => m.checkDeviceAuthorization()).catch(() => undefined)
   const resolved = resolveTarget(target, params ?? {})
   if (!resolved) return

@@ -39,6 +39,10 @@ export function noticeFromPush(event: PushNotificationEvent): NotifyMessageRecor
   return record && typeof record === 'object' ? (record as NotifyMessageRecord) : undefined
 }
 
+/** A notice whose pages' code could not be fetched stays unopened; the next tap fetches it again. */
+const noticeNotOpened = (): void => undefined
+
+/** For a step tried again elsewhere (the device check at every navigation, locating by the pages): its failure changes nothing here. */
 function ignoreRejection(result: unknown): void {
   if (result && typeof (result as Promise<unknown>).catch === 'function') (result as Promise<unknown>).catch(() => undefined)
 }
@@ -52,6 +56,7 @@ export async function runGuardedBlock(steps: GuardedBlockSteps): Promise<void> {
     await steps.requestPrivacyConsent()
     await steps.registerDevice()
   } catch {
+    // no consent, no registration: the rest waits for the next launch
     return
   }
   try {
@@ -67,7 +72,7 @@ export async function runGuardedBlock(steps: GuardedBlockSteps): Promise<void> {
   // the notice pages' code loads with the first tapped notification
   const route =
     steps.openNotification ??
-    ((record: NotifyMessageRecord) => void import('./notification').then((m) => m.openNotification(record)).catch(() => undefined))
+    ((record: NotifyMessageRecord) => void import('./notification').then((m) => m.openNotification(record)).catch(noticeNotOpened))
   try {
     const plugin = await steps.loadPushPlugin()
     plugin.initJPushService()

@@ -24,6 +24,8 @@ const MEMBER_ID = /^[A-Za-z0-9_-]+$/
 export const quoteIdent = (name: string) => '"' + name.replace(/"/g, '""') + '"'
 
 const fail = (text: string) => Promise.reject(new Error(text))
+/** The open/close chain only keeps the runs in order; each run's caller hears of its failure itself. */
+const keepOrder = (): void => undefined
 
 export class LocalDb {
   private handle: LocalDbHandle | undefined
@@ -49,7 +51,7 @@ export class LocalDb {
 
   private serial<T>(run: () => Promise<T>): Promise<T> {
     const next = this.lifecycle.then(run, run)
-    this.lifecycle = next.catch(() => undefined)
+    this.lifecycle = next.catch(keepOrder)
     return next
   }
 

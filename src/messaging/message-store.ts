@@ -37,6 +37,13 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const isOwn = (m: ChatMessageRecord) => m.isSelf === 1 || m.isSelf === '1'
 const entryKey = (m: { conversationId?: unknown; serviceType?: unknown }) => text(m.conversationId) + '_' + text(m.serviceType)
 
+/** A row the table refuses is left out; the other rows of its batch are stored. */
+const skipRefusedRow = (): void => undefined
+/** The indexes only make reads and writes quicker: a file that cannot take one still loads. */
+const withoutIndex = (): void => undefined
+/** A send mark the file does not take stays on the message in memory, for this run of the app. */
+const markInMemoryOnly = (): void => undefined
+
 /** The row of a message: its thirteen columns, a missing field as the column's default. */
 function messageRow(m: ChatMessageRecord): Record<string, SqlValue> {
   const row: Record<string, SqlValue> = {}
@@ -139,7 +146,7 @@ export const useMessageStore = defineStore('message', () => {
         await localDb.insertMany(CHAT_MESSAGES, rows)
       } catch {
         // one row the table refuses must not cost the others theirs
-        for (const row of rows) await localDb.insert(CHAT_MESSAGES, row).catch(() => undefined)
+        for (const row of rows) await localDb.insert(CHAT_MESSAGES, row).catch(skipRefusedRow)
       }
       for (const p of batch) p.written()
     }
@@ -198,8 +205,7 @@ export const useMessageStore = defineStore('message', () => {
       await localDb.executeSql(`ALTER TABLE ${CHAT_MESSAGES} ADD COLUMN ${SEND_STATUS_COLUMN} TEXT`)
       columns.push(SEND_STATUS_COLUMN)
     }
-    // the indexes only make reads and writes quicker: a file that cannot take them still loads
-    for (const index of CHAT_MESSAGE_INDEXES) await localDb.executeSql(index).catch(() => undefined)
+    for (const index of CHAT_MESSAGE_INDEXES) await localDb.executeSql(index).catch(withoutIndex)
     return columns
   }
 
@@ -310,6 +316,7 @@ export const useMessageStore = defineStore('message', () => {
       const rows = await localDb.selectSql(`SELECT * FROM ${CHAT_LIST} WHERE conversationId = ? AND serviceType = ?`, [conversationId, serviceType])
       if (rows.length) return
     } catch {
+      // a file that cannot be read gets no row now; a later message of the conversation tries again
       return
     }
     creatingChats.value.add(key)
@@ -406,7 +413,7 @@ export const useMessageStore = defineStore('message', () => {
 
   /** Keeps a failed send marked in the database (or clears the mark); failures change nothing else. */
   function storeSendStatus(messageId: string, status: string | null): Promise<void> {
-    return localDb.update(CHAT_MESSAGES, { [SEND_STATUS_COLUMN]: status }, 'messageId = ?', [messageId]).catch(() => undefined)
+    return localDb.update(CHAT_MESSAGES, { [SEND_STATUS_COLUMN]: status }, 'messageId = ?', [messageId]).catch(markInMemoryOnly)
   }
 
   /**
@@ -467,7 +474,7 @@ export const useMessageStore = defineStore('message', () => {
     if (dbReady.value) {
       await localDb
         .update(CHAT_MESSAGES, { messageId: text(record.messageId), createTime: record.createTime!, [SEND_STATUS_COLUMN]: null }, 'messageId = ?', [oldMessageId])
-        .catch(() => undefined)
+        .catch(markInMemoryOnly)
     }
     try {
       await imApi.sendMsg(record)

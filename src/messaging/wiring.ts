@@ -118,6 +118,9 @@ export function createMessagingWiring(options: MessagingOptions = {}): Messaging
   let syncTimer: ReturnType<typeof setTimeout> | undefined
   const stops: WatchStopHandle[] = []
 
+  /** A file that will not close cleanly is let go all the same: the next open starts from the file on disk. */
+  const leftClosing = (): void => undefined
+
   /**
    * Lets go of the member's chat: the store forgets all it holds for the member (lists,
    * connection data, queued receipts), the client is ended and forgotten, so the next login
@@ -140,7 +143,7 @@ export function createMessagingWiring(options: MessagingOptions = {}): Messaging
     } catch {
       /* already closed */
     }
-    await localDb.closeDatabase().catch(() => undefined)
+    await localDb.closeDatabase().catch(leftClosing)
   }
 
   async function runSync(userIdRaw: unknown, isLogin: boolean): Promise<void> {
@@ -242,6 +245,7 @@ export function createMessagingWiring(options: MessagingOptions = {}): Messaging
     try {
       record = JSON.parse(message)
     } catch {
+      // not a chat record: nothing to store
       return
     }
     if (!record || typeof record !== 'object' || Array.isArray(record)) return
@@ -256,7 +260,7 @@ export function createMessagingWiring(options: MessagingOptions = {}): Messaging
   }
 
   async function onAppTeardown(): Promise<void> {
-    await localDb.closeDatabase().catch(() => undefined)
+    await localDb.closeDatabase().catch(leftClosing)
   }
 
   stops.push(

@@ -70,4 +70,5 @@ export function getAppAuthorizeSetting(): AppAuthorizeSetting {
   return { ...snapshot }
 }
 
+// the first reading only fills the snapshot early; every question asks again
 void refreshAppAuthorizeSetting().catch(() => undefined)

@@ -77,6 +77,7 @@ let appBadge = 0
 export function setAppBadge(count: number): void {
   appBadge = Math.max(0, Math.floor(count) || 0)
   const nav = globalThis.navigator as (Navigator & { setAppBadge?: (n?: number) => Promise<void>; clearAppBadge?: () => Promise<void> }) | undefined
+  // a badge the browser will not set stays as it was; the count is kept either way
   try {
     if (appBadge > 0) void nav?.setAppBadge?.(appBadge)?.catch(() => undefined)
     else void nav?.clearAppBadge?.()?.catch(() => undefined)

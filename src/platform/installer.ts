@@ -80,6 +80,7 @@ export async function downloadPackage(url: string, options: DownloadOptions): Pr
   try {
     const res = await fetch(url, { signal: control.signal, cache: 'no-store' })
     if (res.status !== HTTP_OK) {
+      // the refused body is not read; one that will not cancel is left to the browser
       void res.body?.cancel().catch(() => undefined)
       return { statusCode: res.status, tempFilePath: '', bytes: new Uint8Array() }
     }

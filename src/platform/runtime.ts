@@ -49,6 +49,7 @@ export function lockOrientation(orientation: Orientation): void {
   try {
     if (n?.lockOrientation) return n.lockOrientation(orientation)
     const so = globalThis.screen?.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined
+    // a browser that will not lock (not full screen) keeps turning the page
     void so?.lock?.(orientation)?.catch(() => undefined)
   } catch {
     /* this screen cannot be locked */

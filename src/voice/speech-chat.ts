@@ -13,7 +13,7 @@ import { buildChatRequestFrame, CHAT_REPLY_OK, CHAT_REPLY_STATUS, readChatReply,
 import { spokenReplyText } from './reply-markup'
 import { openSocket } from './socket'
 import type { TalkRecord } from './talk'
-import { ttsSpeak, ttsStop } from './tts-engine'
+import { ignoreSilentReading, ttsSpeak, ttsStop } from './tts-engine'
 import { ignoreTold } from '@/http'
 
 const chatFailureWords = ['抱歉', '根据文档', '无法回答']
@@ -118,7 +118,7 @@ export function useSpeechChat(host: ChatHost) {
     host.talkRecord.value.push(reply)
     attachRecommendation(reply, true)
     const spoken = spokenReplyText(text)
-    if (spoken) void ttsSpeak({ content: spoken, uuid: createUuid() }).catch(() => undefined)
+    if (spoken) void ttsSpeak({ content: spoken, uuid: createUuid() }).catch(ignoreSilentReading)
     host.scrollToLower()
   }
 
@@ -164,7 +164,7 @@ export function useSpeechChat(host: ChatHost) {
       },
       onClose: () => {
         reply.isClose = true
-        if (!reply.stopTTS && reply.text) void ttsSpeak({ content: reply.text }).catch(() => undefined)
+        if (!reply.stopTTS && reply.text) void ttsSpeak({ content: reply.text }).catch(ignoreSilentReading)
       },
     })
   }

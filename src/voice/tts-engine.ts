@@ -13,10 +13,14 @@ import { isRecord } from '@/platform/guards'
 import { buildTtsRequestFrame, readTtsReply, type TtsAudioItem, type TtsBusiness } from './frames'
 import { openSocket, type SocketHandle } from './socket'
 import { countTtsPieces, cutTtsPiece, TTS_PIECE_LENGTH } from './tts-pieces'
+import { ignoreTold } from '@/http'
 
 export const TTS_END_EVENT = 'TTS-END'
 /** how long playback waits before looking again for an item that has not arrived or is not saved */
 const RETRY_MS = 500
+const NO_TTS_ADDRESS = '语音合成地址为空'
+/** A played piece's file that will not go is left in the app's temporary files. */
+const leaveAudioFile = (): void => undefined
 /** each next item starts this long before the previous one ends */
 const OVERLAP_MS = 200
 
@@ -143,7 +147,7 @@ function saveTtsAudio(s: TtsSession): void {
   saveAudioFile(item.audio ?? '').then(
     (path) => {
       // a reading stopped meanwhile keeps no file
-      if (generationOf(s) !== generation) return void removeAudioFile(path).catch(() => undefined)
+      if (generationOf(s) !== generation) return void removeAudioFile(path).catch(leaveAudioFile)
       item.mp3 = path
       delete item.audio
     },
@@ -168,10 +172,18 @@ function pieceAnswered(s: TtsSession, piece: { answered: boolean; generation: nu
   return true
 }
 
+/**
+ * For a reading nobody waits on: one whose synthesis address could not be had stays silent (the
+ * request layer has toasted a failed call). Anything else is passed on.
+ */
+export function ignoreSilentReading(reason: unknown): void {
+  if (!(reason instanceof Error && reason.message === NO_TTS_ADDRESS)) ignoreTold(reason)
+}
+
 function requestNext(s: TtsSession): void {
   if (s.isEnded || s.isStop) return
-  // the request layer has shown its toast; the next switch of item asks again
-  ttsSpeak({ ...s.startTTSParams, uuid: s.uuid }).catch(() => undefined)
+  // the next switch of item asks again
+  ttsSpeak({ ...s.startTTSParams, uuid: s.uuid }).catch(ignoreSilentReading)
 }
 
 /** A piece that answered without audio: the reading goes on, or ends if nothing else is to come. */
@@ -215,7 +227,7 @@ export async function ttsSpeak(options: TtsSpeakOptions = {}): Promise<string | 
   let url: string
   try {
     const info = (await speechApi.getTTSInfo()).data
-    if (!info?.url) throw new Error('语音合成地址为空')
+    if (!info?.url) throw new Error(NO_TTS_ADDRESS)
     url = info.url
     if (generationOf(s) === generation) s.appId = info.appId ?? ''
   } catch (err) {
@@ -334,7 +346,7 @@ export function ttsStop(uuid: string = currentTtsUuid): void {
   s.isEnded = true
   // before its first socket opened, a reading is only marked stopped
   if (!s.socket) return
-  for (const item of s.recorder) if (item.mp3) removeAudioFile(item.mp3).catch(() => undefined)
+  for (const item of s.recorder) if (item.mp3) removeAudioFile(item.mp3).catch(leaveAudioFile)
   s.socket.close()
   pieceSockets.get(s)?.close()
   stopTtsAudio(s)

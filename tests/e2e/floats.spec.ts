@@ -75,6 +75,36 @@ test('scrolled down with the location banner up, each floating control of the ho
   expect(covered).toEqual([])
 })
 
+for (const elder of [false, true]) {
+  test(`a list scrolled inside its page ends clear of the location banner, back-to-top beside it${elder ? ' in elder mode' : ''}`, async ({ page }) => {
+    const top = await open(page, '/modules/travel/search/index', elder)
+    await expect(top.getByTestId('travel-item-agency').first()).toBeVisible()
+    await expect(top.getByTestId('permission-float')).toBeVisible()
+    const list = top.getByTestId('refresh-scroll')
+    await expect(async () => {
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+      await expect(top.getByTestId('load-more')).toHaveAttribute('data-status', 'noMore', { timeout: 500 })
+    }).toPass()
+    await expect(async () => {
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+      await settle(page)
+      expect(await list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)).toBeLessThan(2)
+    }).toPass()
+    await expect(top.getByTestId('back-top')).toBeVisible()
+    const covered = await top.evaluate((root) => {
+      const last = Array.from(root.querySelectorAll('[data-testid="travel-product-item"]')).at(-1)
+      const controls = [last, last?.querySelector('[data-testid="travel-item-agency"]'), root.querySelector('[data-testid="back-top"]')]
+      return controls.flatMap((control, i) => {
+        if (!control) return [`control ${i} missing`]
+        const box = control.getBoundingClientRect()
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+        return hit && control.contains(hit) ? [] : [`${control.getAttribute('data-testid')} under ${hit?.className || hit?.tagName}`]
+      })
+    })
+    expect(covered).toEqual([])
+  })
+}
+
 /** Opens a page from the home tab, as a member would, and gives its top instance. */
 async function open(page: Page, url: string, elder: boolean) {
   await page.addInitScript((aging) => localStorage.setItem('aging', JSON.stringify(aging)), elder)

@@ -62,7 +62,7 @@ describe('the SMS button', () => {
 
   it('stays as it was when the request fails or there is nothing to send', async () => {
     const scope = effectScope()
-    const failing = scope.run(() => useSmsButton(() => Promise.reject(new Error('refused'))))!
+    const failing = scope.run(() => useSmsButton(() => Promise.reject('error')))!
     await failing.send()
     expect([failing.label.value, failing.enabled.value]).toEqual(['获取验证码', true])
     const empty = scope.run(() => useSmsButton(() => undefined))!

@@ -6,7 +6,7 @@
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { findPayOrder, holdPayOrder, markPaid } from '../../demo-backend/data/pay-orders'
-import { checkPayOrderPaid } from '@/api/pay'
+import { checkPayOrderPaid, isPayOrderPaid } from '@/api/pay'
 import { RESULT_CHECK_SPACING_MS, type PayRequest } from '@/core/payment'
 import { $platform } from '@/core/platform'
 import { setPaymentChannel, type PaymentOutcome, type RequestPaymentOptions } from '@/platform/payment'
@@ -290,5 +290,18 @@ describe('checkPayOrderPaid', () => {
   it('rejects an answer without data as not found', async () => {
     demo.backend.faults.push({ path: '/pay/order/get/status', status: 200, body: { code: 0, data: null, msg: '' }, times: 1 })
     await expect(checkPayOrderPaid({ id: 61001 })).rejects.toBe('未查询到支付结果')
+  })
+})
+
+describe('isPayOrderPaid', () => {
+  it.each([
+    ['a paid pay order', 61001, { status: 200, body: { code: 0, data: { status: 10 }, msg: '' } }, true],
+    ['an unpaid one', 61001, undefined, false],
+    ['one the service does not find', 61001, { status: 200, body: { code: 0, data: null, msg: '' } }, false],
+    ['a failed status call', 61001, { status: 500 }, false],
+    ['no pay order at all', undefined, undefined, false],
+  ])('answers %s with %s', async (_case, id, fault, paid) => {
+    if (fault) demo.backend.faults.push({ path: '/pay/order/get/status', times: 1, ...fault })
+    await expect(isPayOrderPaid(id)).resolves.toBe(paid)
   })
 })

@@ -11,7 +11,7 @@ import { useSpeech } from '@/modules/tabbar/use-speech'
 import type { TalkRecord } from '@/voice/talk'
 import { useDemoBackend } from './support/demo-backend'
 
-vi.mock('@/voice/tts-engine', () => ({ ttsSpeak: vi.fn(async () => 'u'), ttsStop: vi.fn() }))
+vi.mock('@/voice/tts-engine', () => ({ ttsSpeak: vi.fn(async () => 'u'), ttsStop: vi.fn(), ignoreSilentReading: () => undefined }))
 vi.mock(import('@/platform/feedback'), async (original) => ({ ...(await original()), showToast: vi.fn() }))
 
 /** A chat socket that never connects: the test reads only what was asked for. */

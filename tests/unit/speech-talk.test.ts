@@ -13,7 +13,7 @@ const speech = vi.hoisted(() => ({
   getChatInfo: vi.fn(async () => ({ code: 0, data: { url: 'ws://wiki.test/v2/wiki', repoId: 'repo-1' }, msg: '' })),
 }))
 vi.mock('@/api/speech', () => ({ speechApi: speech }))
-const tts = vi.hoisted(() => ({ ttsSpeak: vi.fn(async () => 'u'), ttsStop: vi.fn() }))
+const tts = vi.hoisted(() => ({ ttsSpeak: vi.fn(async () => 'u'), ttsStop: vi.fn(), ignoreSilentReading: () => undefined }))
 vi.mock('@/voice/tts-engine', () => tts)
 vi.mock('@/voice/commands', () => ({ getRecommendByTalkRecord: vi.fn(async () => undefined) }))
 vi.mock(import('@/platform/feedback'), async (original) => ({ ...(await original()), showToast: vi.fn(), showModal: vi.fn(async () => ({ confirm: false, cancel: true })) }))

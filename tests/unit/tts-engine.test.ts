@@ -91,7 +91,8 @@ class FakeSocket {
   }
 }
 
-const { ttsOnEnd, ttsPause, ttsResume, ttsSessions, ttsSpeak, ttsStop, getTtsSession } = await import('@/voice/tts-engine')
+const { ignoreSilentReading, ttsOnEnd, ttsPause, ttsResume, ttsSessions, ttsSpeak, ttsStop, getTtsSession } = await import('@/voice/tts-engine')
+const { RequestError } = await import('@/http')
 
 const AUDIO = btoa('ID3-mp3-bytes')
 const flush = () => vi.advanceTimersByTimeAsync(0)
@@ -199,6 +200,19 @@ describe('ttsSpeak', () => {
     speech.getTTSInfo.mockRejectedValueOnce({ code: 500, msg: '系统异常' })
     await expect(ttsSpeak({ content: '您好', uuid: 'r4' })).rejects.toMatchObject({ code: 500 })
     expect(sockets()).toHaveLength(0)
+  })
+
+  it.each([
+    ['an empty address', { code: 0, data: { url: '' }, msg: '' }, true],
+    ['a failed call the request layer told of', new RequestError('http', 'error', true, { status: 500 }), true],
+    ['a fault of the code around it', new TypeError('x is undefined'), false],
+  ])('a reading nobody waits on ends quietly on %s: %s', async (_case, answer, quiet) => {
+    if (answer instanceof Error) speech.getTTSInfo.mockRejectedValueOnce(answer)
+    else speech.getTTSInfo.mockResolvedValueOnce(answer as never)
+    const reason = await ttsSpeak({ content: '您好', uuid: 'r9' }).then(() => undefined, (err: unknown) => err)
+    expect(reason).toBeDefined()
+    if (quiet) expect(() => ignoreSilentReading(reason)).not.toThrow()
+    else expect(() => ignoreSilentReading(reason)).toThrow(reason as Error)
   })
 
   it('ignores a message that is not JSON and drops frames with a code other than 0 without a callback', async () => {

@@ -79,3 +79,6 @@ export type ValidatorName = keyof typeof validators
 export function isValidatorName(name: unknown): name is ValidatorName {
   return typeof name === 'string' && Object.hasOwn(validators, name)
 }
+
+/** For a field checked again after a pick: a failing check shows its message at the field, and that is all. */
+export const ignoreFieldFailure = (): void => undefined

@@ -10,6 +10,7 @@ import { useUserStore } from '@/core/stores/user'
 import { showToast } from '@/platform/feedback'
 import { markSkus, productIdOf } from './meal-rules'
 import type { MealDish } from './types'
+import { ignoreTold } from '@/http'
 
 export const CART_NOT_LOADED = '请等待购物车数据加载完成'
 
@@ -160,7 +161,9 @@ export function useMealCartHost(options: MealCartHostOptions) {
     if (!cardLoaded.value) return toast(CART_NOT_LOADED)
     try {
       await ensureSkus(dish)
-    } catch {
+    } catch (err) {
+      // the request layer has shown why; no picker without the dish's SKUs
+      ignoreTold(err)
       return
     }
     markSkus(dish, cartList.value)

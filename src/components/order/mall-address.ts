@@ -28,15 +28,11 @@ export type MallAddressSubject = OrderRecord & {
   pickupAddress?: Partial<PickupPointRecord>
 }
 
-/** Reads a hand-over value and removes it; a failing storage gives nothing. */
+/** Reads a hand-over value and removes it; a failing storage gives nothing (both calls end its failures). */
 export function takeStorageValue<T = unknown>(key = 'address'): T | undefined {
-  try {
-    const value = getStorage<T>(key)
-    removeStorage(key)
-    return value === '' || value === null || value === undefined ? undefined : (value as T)
-  } catch {
-    return undefined
-  }
+  const value = getStorage<T>(key)
+  removeStorage(key)
+  return value === '' || value === null || value === undefined ? undefined : (value as T)
 }
 
 /** The order's own receiver, when it has one. */

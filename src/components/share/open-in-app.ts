@@ -137,6 +137,8 @@ function openDownloadPage(): void {
   landingBrowser.clickLink(page)
 }
 
+const stayOnPage = (): void => undefined
+
 /**
  * Opens `path` (a page path with its query) in the app. Returns true when the caller should show
  * `ShareMask` (WeChat's browser), false otherwise; a call while an attempt is under way does
@@ -149,7 +151,8 @@ export function openInApp({ path = '' }: { path?: string } = {}): boolean {
   const deepLink = APP_SCHEME + bare
 
   if (hasAppRuntime()) {
-    void openURL(deepLink).catch(() => undefined)
+    // a link the phone does not open leaves the member on the page; the next tap tries again
+    void openURL(deepLink).catch(stayOnPage)
     releaseLater()
     return false
   }

@@ -8,6 +8,7 @@ import { uploadFile } from '@/components/form/upload'
 import { $router } from '@/core/router'
 import { emit } from '@/platform/events'
 import { showToast } from '@/platform/feedback'
+import { ignoreTold } from '@/http'
 
 /** The page's query: {id, isOrder: "1"} for a trade order, else {module, id, hasEvaluate}. */
 export type EvaluateQuery = Readonly<Record<string, string | undefined>>
@@ -53,8 +54,9 @@ export function useEvaluateForm(query: MaybeRefOrGetter<EvaluateQuery>) {
     pageLoading.value = true
     try {
       await show(toValue(query))
-    } catch {
+    } catch (err) {
       // the request layer has toasted a failed call; the sections stay empty
+      ignoreTold(err)
     } finally {
       pageLoading.value = false
     }
@@ -106,7 +108,8 @@ export function useEvaluateForm(query: MaybeRefOrGetter<EvaluateQuery>) {
         content: withComment.value ? commentText.value : '',
         imagesUrls: pictures.value.length ? pictures.value.join(',') : undefined,
       })
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return
     } finally {
       loading.value = false
@@ -114,7 +117,7 @@ export function useEvaluateForm(query: MaybeRefOrGetter<EvaluateQuery>) {
     emit('updateEvaluate', 'true')
     $router.back()
     // the stored evaluation is asked for without hasEvaluate
-    await show({ id, module, isOrder }).catch(() => undefined)
+    await show({ id, module, isOrder }).catch(ignoreTold)
   }
 
   return { form, commentText, pictures, loading, pageLoading, title, editable, withComment, withPictures, rows, load, toggle, addPictures, removePicture, confirm }

@@ -51,17 +51,19 @@ export function useBookingEvaluate(kind: BookingKind) {
     booking.value = { ...query }
     hasEvaluate.value = query.hasEvaluate
     const id = query.instituteBookId ?? ''
-    let record: Booking
+    let record: Booking | undefined
     try {
       const res = await (kind === 'TOUR' ? instituteApi.getEvaluateDetail({ id }) : instituteApi.getInstituteVisitBook({ id }))
-      if (!isRecord(res.data)) throw new Error('no booking')
-      record = res.data
-    } catch {
+      if (isRecord(res.data)) record = res.data
+    } catch (err) {
+      ignoreTold(err)
+    } finally {
+      hideLoading()
+    }
+    if (!record) {
       // the page keeps the query's values: its chips and buttons, no booking rows
       tagList.value = liveTags(dict, [], scope)
       return
-    } finally {
-      hideLoading()
     }
     const stored = Array.isArray(record.evaluationDetailDOList) ? (record.evaluationDetailDOList as Array<Record<string, unknown>>) : []
     rows.value = stored.map((row) => ({ itemName: String(row.itemName ?? ''), id: row.id, score: row.score, starLevel: Number(row.score) || 0 }))

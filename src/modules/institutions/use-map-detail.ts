@@ -11,6 +11,7 @@ import { placePosition, toMapMarkers, validPoint } from '@/components/map/marker
 import { $helper } from '@/core/services'
 import { useAppStore } from '@/core/stores/app'
 import { isRecord } from '@/platform/guards'
+import { ignoreQuietFailure } from '@/http'
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
@@ -62,8 +63,9 @@ export function useMapDetail() {
     if (!given(query.id)) return
     try {
       distance.value = await fetchPlaceDistance(query, { lng: here.longitude, lat: here.latitude })
-    } catch {
-      // a failed call leaves 0, shown as "暂无距离"
+    } catch (err) {
+      // a failed call leaves 0, shown as "暂无距离"; some of the distance calls are quiet
+      ignoreQuietFailure(err)
     }
   }
 

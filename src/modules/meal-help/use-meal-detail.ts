@@ -84,7 +84,7 @@ export function useMealDetail(events: { onCartChanged: () => Promise<void> | voi
       .then((res) => {
         if (isRecord(res.data)) distanceInfo.value = res.data
       })
-      .catch(() => undefined)
+      .catch(ignoreTold)
     findBanner(19, 'detail_top_banner')
       .then((item) => (topBanner.value = item.value))
       .catch(ignoreTold)

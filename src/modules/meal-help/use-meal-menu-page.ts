@@ -90,7 +90,7 @@ export function useMealMenuPage(events: MealMenuPageEvents) {
       .then((res) => {
         if (isRecord(res.data)) distanceInfo.value = res.data
       })
-      .catch(() => undefined)
+      .catch(ignoreTold)
   })
 
   return { params, info, distanceInfo, currentTab, leftList, menuError, rest, resting, cart, loadMenu, switchMode, retryMenu, checkout }

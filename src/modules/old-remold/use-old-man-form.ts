@@ -224,6 +224,7 @@ export function useOldManForm(initial: MaybeRefOrGetter<OldManFormQuery> = {}) {
     try {
       await actions.reformConfirmAccept()
     } catch {
+      // declined, or the request layer has said why: the record stays as shown
       return
     }
     await loadRecord()

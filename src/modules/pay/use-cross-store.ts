@@ -11,6 +11,7 @@ import type { PayStarter } from '@/components/pay/pay-options'
 import { showToast } from '@/platform/feedback'
 import { onLoad, onShow } from '@/platform/shell'
 import { crossStoreRows, type SummaryRow } from './cross-store-summary'
+import { ignoreTold } from '@/http'
 
 export interface CrossStoreEvents {
   /** after every load: the address card reads the lead order again */
@@ -33,7 +34,9 @@ export function useCrossStore(events: CrossStoreEvents) {
     let list: OrderRecord[]
     try {
       list = (await tradeOrderApi.getMergeOrder({ mergeOrderNo: query.value.no ?? '' })).data ?? []
-    } catch {
+    } catch (err) {
+      // the request layer has said why; the page keeps the orders it shows
+      ignoreTold(err)
       return
     }
     const first = list[0]

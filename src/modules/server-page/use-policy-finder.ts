@@ -6,7 +6,7 @@ import { computed, onScopeDispose, ref, shallowRef, watch } from 'vue'
 import { debounce } from 'lodash-es'
 import { policyApi, splitResultTag, type PolicyMatchResult, type PolicyRecord } from '@/api/policy'
 import type { FamilyMemberRecord } from '@/api/family'
-import type { ApiResponse } from '@/http'
+import { ignoreTold, type ApiResponse } from '@/http'
 import { useUserStore } from '@/core/stores/user'
 import { isRecord } from '@/platform/guards'
 
@@ -111,7 +111,7 @@ export function usePolicyFinder() {
         else policyListPast.value = list
       },
       // the request layer has shown the message; the list keeps what it held
-      () => undefined,
+      ignoreTold,
     )
   }
 

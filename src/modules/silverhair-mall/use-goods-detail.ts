@@ -71,14 +71,14 @@ export function useGoodsDetail(queryOf: MaybeRefOrGetter<GoodsDetailQuery>, open
   function loadEvaluations(id: string): void {
     productCommentApi.getProductCommentTagsCount({ spuId: id }).then(
       (res) => (evaluation.tags = Array.isArray(res.data) ? res.data : []),
-      () => undefined,
+      ignoreQuietFailure,
     )
     productCommentApi.getProductCommentPage({ pageSize: 3, spuId: id }).then(
       (res) => {
         evaluation.list = res.data?.list ?? []
         evaluation.total = Number(res.data?.total) || 0
       },
-      () => undefined,
+      ignoreQuietFailure,
     )
   }
 

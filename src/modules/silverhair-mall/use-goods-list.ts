@@ -11,7 +11,7 @@ import { sortFields, type SortConfirm } from '@/components/mall/sort-options'
 import { groupPurchaseMinQuantity, isGroupPurchase } from '@/core/group-purchase'
 import { useAppStore } from '@/core/stores/app'
 import { ignoreLoadFailure } from '@/components/paged-loader/use-paged-loader'
-import { ignoreQuietFailure } from '@/http'
+import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 /** The parents whose categories make up the zone's column. */
 const AGING_ZONE_PARENTS = '257,260'
@@ -63,8 +63,9 @@ export function useGoodsList(restart: () => Promise<unknown> | undefined, openPo
     try {
       if (isAgingZone(q)) return (await categoryApi.getCategoryListByParents(AGING_ZONE_PARENTS)).data ?? []
       if (q.key !== 'HOT') return (await categoryApi.getCategoryListByParent(q.id ?? '')).data ?? []
-    } catch {
+    } catch (err) {
       // the request layer has said why; the list loads without a category
+      ignoreTold(err)
     }
     return []
   }

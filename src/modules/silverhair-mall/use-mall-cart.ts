@@ -145,7 +145,8 @@ export function useMallCart(onLoaded: () => void = () => undefined) {
         if (plan.clearShops.length) calls.unshift(mallCartApi.clearMallCart(plan.clearShops))
         await Promise.allSettled(calls)
       }
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return
     }
     await load()

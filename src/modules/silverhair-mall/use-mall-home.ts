@@ -7,6 +7,7 @@ import { categoryApi } from '@/api/category'
 import type { CategoryRecord } from '@/api/records'
 import { findBanner, openBannerLink, type BannerRecord } from '@/core/banner'
 import { $router } from '@/core/router'
+import { ignoreTold } from '@/http'
 
 const MALL_BANNER_POSITION = 35
 
@@ -32,7 +33,7 @@ export function useMallHome(reload: () => void) {
     // the request layer toasts a failed grid; a banner position that fails shows no tabs or pictures
     categoryApi.getCategoryListByKey('SHOP').then(
       (res) => (categories.value = Array.isArray(res.data) ? res.data : []),
-      () => undefined,
+      ignoreTold,
     )
     findBanner(MALL_BANNER_POSITION, 'mall_home_tabs', true).then((view) => (tabsView.value = view), () => undefined)
     findBanner(MALL_BANNER_POSITION, 'silverhair_home_module', true).then((view) => (modulesView.value = view), () => undefined)

@@ -10,7 +10,7 @@ import { promptLogin } from '@/core/login'
 import { emit } from '@/platform/events'
 import { showToast } from '@/platform/feedback'
 import { cartRefusalText, isSeckillMode, packageLimit, packagePictures, packageSeckill, type PackageSeckill } from './package-rules'
-import { ignoreTold } from '@/http'
+import { ignoreTold, ignoreQuietFailure } from '@/http'
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
@@ -59,7 +59,7 @@ export function usePackageDetail() {
         evaluation.list = res.data?.list ?? []
         evaluation.total = Number(res.data?.total) || 0
       },
-      () => undefined,
+      ignoreQuietFailure,
     )
   }
 

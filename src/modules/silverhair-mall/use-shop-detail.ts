@@ -109,13 +109,14 @@ export function useShopDetail(restart: () => Promise<unknown> | undefined) {
     void selectTab(0)
     serviceProgrammeApi.getServiceProvidersGet({ id: shopId.value }).then(
       (res) => (shop.value = res.data ?? {}),
-      () => undefined,
+      ignoreTold,
     )
     try {
       const list = (await categoryApi.getCategoryListByKey('SHOP')).data ?? []
       if (list.length) await checkMenus(list)
-    } catch {
-      /* no menus */
+    } catch (err) {
+      // no menus; the menu checks are quiet calls
+      ignoreQuietFailure(err)
     }
   }
 

@@ -103,7 +103,7 @@ export function useSpeech(options: { handleAuth?: () => Promise<unknown> } = {})
     for (const key of ['speech_member', 'speech_action_bg', 'speech_action_icon']) {
       findBanner(BANNER_POSITION, key).then(
         (view) => (bannerViews.value = { ...bannerViews.value, [key]: view }),
-        () => undefined,
+        ignoreTold,
       )
     }
   })

@@ -7,6 +7,9 @@ import { closeMicrophone, openMicrophone } from '@/platform/microphone'
 import type { CaptureFrameMessage, CaptureProcessorOptions } from './capture-worklet'
 import workletUrl from './capture-worklet.ts?worker&url'
 
+/** A context that will not close is let go all the same; the next recording makes its own. */
+const letContextGo = (): void => undefined
+
 export interface MicCaptureOptions {
   sampleRate: number
   frameSize: number
@@ -102,7 +105,7 @@ export class MicCapture {
     this.node?.disconnect()
     if (this.node) this.node.port.onmessage = null
     this.node = undefined
-    void this.context?.close().catch(() => undefined)
+    void this.context?.close().catch(letContextGo)
     this.context = undefined
   }
 }

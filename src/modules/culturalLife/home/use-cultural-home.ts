@@ -13,6 +13,7 @@ import { useUserStore } from '@/core/stores/user'
 import { off, on } from '@/platform/events'
 import { onLoad, onUnload } from '@/platform/shell'
 import { buildCulturalGrid, type GridEntry } from './grid'
+import { ignoreTold } from '@/http'
 
 export const HOME_BANNER_POSITION = '36'
 export const HOME_BANNER_KEY = 'culturallife_home_module'
@@ -29,7 +30,7 @@ export function useCulturalHome() {
     if (!user.isLogin) return
     culturalLifeApi.getVerify().then(
       (res) => app.setBusdata({ data: res?.data }),
-      () => undefined,
+      ignoreTold,
     )
   }
 
@@ -40,11 +41,11 @@ export function useCulturalHome() {
     )
     findBanner(HOME_BANNER_POSITION, HOME_BANNER_KEY, true).then(
       (view) => (showBanner.value = Array.isArray(view.value) && view.value.length > 0),
-      () => undefined,
+      ignoreTold,
     )
     instituteApi.getInstituteAll().then(
       (res) => (institutes.value = Array.isArray(res?.data) ? res.data : []),
-      () => undefined,
+      ignoreTold,
     )
     on('updateCourseInfo', refreshVerify)
     refreshVerify()

@@ -97,14 +97,16 @@ export function usePostDetail(query: Ref<Record<string, string>>) {
         href: `modules/detail/community/elegance?id=${p.id}&share=true`,
       })
     } catch {
+      // not shared: its own toast has said why, or the member cancelled
       return
     }
     try {
       await communityContentApi.shareUserDynamic({ id: p.id })
       p.shareCount = Number(p.shareCount ?? 0) + 1
       shared = true
-    } catch {
+    } catch (err) {
       // not counted: nothing to announce
+      ignoreTold(err)
     }
   }
 
@@ -119,6 +121,7 @@ export function usePostDetail(query: Ref<Record<string, string>>) {
     try {
       await confirmModal({ title: '提示', content: '确定删除吗？' })
     } catch {
+      // declined: the post stays
       return
     }
     try {

@@ -15,6 +15,7 @@ import type { CouponHint } from '@/core/coupon-hint'
 import { useAppStore } from '@/core/stores/app'
 import { isRecord } from '@/platform/guards'
 import { onLoad } from '@/platform/shell'
+import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 const PRODUCT_DETAIL_PATH = 'modules/detail/product/normal'
 
@@ -67,20 +68,20 @@ export function useProductDetail(openHint: (hint: CouponHint) => void) {
     const serviceId = record.serviceId
     productCommentApi.getProductCommentTagsCount({ spuId }).then(
       (res) => (tagStatics.value = Array.isArray(res.data) ? res.data : []),
-      () => undefined,
+      ignoreQuietFailure,
     )
     productCommentApi.getProductCommentPage({ spuId, pageSize: 3 }).then(
       (res) => {
         evaluateList.value = res.data?.list ?? []
         totalEvaluate.value = Number(res.data?.total) || 0
       },
-      () => undefined,
+      ignoreQuietFailure,
     )
     if (serviceId === undefined || serviceId === null || serviceId === '') return
     void loadDistance(serviceId, longitude, latitude).then((distance) => distance && (info.value = { ...info.value, distance }))
     instituteApi.getRecommendPageList({ id: serviceId, key: recommendKey(record.serviceType), startLng: longitude, startLat: latitude }).then(
       (res) => (recommendList.value = Array.isArray(res.data) ? res.data : []),
-      () => undefined,
+      ignoreTold,
     )
     getProviderDetail({ serviceId, serviceType: record.serviceType }).then(
       (provider) => isRecord(provider) && (enterpriseInfo.value = provider),

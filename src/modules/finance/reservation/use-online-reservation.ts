@@ -88,6 +88,7 @@ export function useOnlineReservation() {
     try {
       await validate()
     } catch {
+      // the failing field shows its message
       return
     }
     const slot = appointmentInfo.value

@@ -70,6 +70,7 @@ export function useClockIn(id: Ref<string>) {
     try {
       await confirmModal({ title: '提示', content: '确认进行活动打卡吗？', showCancel: true })
     } catch {
+      // declined: nothing changes
       return
     }
     sending.value = true

@@ -43,6 +43,7 @@ export function useTitleForm(formRef: MaybeRefOrGetter<FormInstance | undefined>
     try {
       await vantForm.validate('titleName')
     } catch {
+      // the failing field shows its message
       return
     }
     saving.value = true

@@ -85,6 +85,7 @@ export function useAddressManage(query: MaybeRefOrGetter<AddressPageQuery>, gate
     try {
       await confirmModal({ title: '提示', content: '确定要删除该地址吗？', showCancel: true })
     } catch {
+      // declined: nothing changes
       return
     }
     try {
@@ -105,6 +106,7 @@ export function useAddressManage(query: MaybeRefOrGetter<AddressPageQuery>, gate
       try {
         await float.handleOpenAuth()
       } catch {
+        // refused: the member stays where they are
         return
       }
     }
@@ -124,6 +126,7 @@ export function useAddressManage(query: MaybeRefOrGetter<AddressPageQuery>, gate
     try {
       await locate({}, true)
     } catch {
+      // refused or not found: nothing moves
       return
     }
     user.setUserSelectAddress('list', '')

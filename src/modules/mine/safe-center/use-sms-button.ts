@@ -1,4 +1,5 @@
 import { computed, onScopeDispose, ref } from 'vue'
+import { ignoreTold } from '@/http'
 
 const SMS_WAIT_SECONDS = 59
 
@@ -40,8 +41,9 @@ export function useSmsButton(request: () => Promise<unknown> | undefined) {
     try {
       await pending
       start()
-    } catch {
+    } catch (err) {
       // the request layer has shown its message
+      ignoreTold(err)
     } finally {
       sending.value = false
     }

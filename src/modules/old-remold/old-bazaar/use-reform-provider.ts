@@ -14,7 +14,7 @@ import { useAppStore } from '@/core/stores/app'
 import { isRecord } from '@/platform/guards'
 import { onLoad, onUnload } from '@/platform/shell'
 import { ttsSpeak, ttsStop } from '@/voice/tts-engine'
-import { ignoreTold } from '@/http'
+import { ignoreTold, ignoreQuietFailure } from '@/http'
 
 const REFORM_EVALUATE_MODULE = 'OLDER_REFORM_APPLY,PRODUCT'
 
@@ -59,9 +59,10 @@ export function useReformProvider() {
           .then((d) => {
             if (d.data !== null && d.data !== undefined && Number.isFinite(Number(d.data))) info.value = { ...info.value, distance: Number(d.data) }
           })
-          .catch(() => undefined)
+          .catch(ignoreQuietFailure)
       })
-      .catch(() => undefined)
+      // the request layer has said why; the page stays empty
+      .catch(ignoreTold)
       .finally(() => (loading.value = false))
   }
 

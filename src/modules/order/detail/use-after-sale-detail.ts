@@ -130,7 +130,9 @@ export function useAfterSaleDetail(events: AfterSaleDetailEvents) {
     busy.value = true
     try {
       await run()
-    } catch {
+    } catch (err) {
+      // the request layer has said why; the after-sale stays as shown
+      ignoreTold(err)
       return
     } finally {
       busy.value = false

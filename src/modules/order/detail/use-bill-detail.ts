@@ -3,7 +3,7 @@
  * order of a payable bill, and pay it with the chosen coupons bound first.
  */
 import { computed, nextTick, reactive, ref } from 'vue'
-import { checkPayOrderPaid } from '@/api/pay'
+import { isPayOrderPaid } from '@/api/pay'
 import { couponApi, type CouponRecord } from '@/api/coupon'
 import { BILL_STATUS, tradeOrderApi, type OrderRecord } from '@/api/trade-order'
 import type { CouponSelection } from '@/components/coupon/types'
@@ -65,12 +65,7 @@ export function useBillDetail(events: { onPay: PayStarter }) {
       if (!bill) return
       await nextTick()
       if (!state.canPay.value) return
-      try {
-        await checkPayOrderPaid({ id: bill.payOrderId })
-      } catch {
-        return
-      }
-      await loadBill()
+      if (await isPayOrderPaid(bill.payOrderId)) await loadBill()
     })
   })
 

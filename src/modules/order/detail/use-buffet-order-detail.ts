@@ -4,7 +4,7 @@
  * pay through the pay modal, and open the pages around the order.
  */
 import { computed, nextTick, ref } from 'vue'
-import { checkPayOrderPaid } from '@/api/pay'
+import { isPayOrderPaid } from '@/api/pay'
 import { tradeOrderApi } from '@/api/trade-order'
 import { useOrderState } from '@/components/order/order-state'
 import type { PayStarter } from '@/components/pay/pay-options'
@@ -50,7 +50,8 @@ export function useBuffetOrderDetail(events: { onPay: PayStarter }) {
       order.value = prepareMealOrder(res.data)
       payLeft.value = payCountdown(res.data.createTime, Date.now())
       return true
-    } catch {
+    } catch (err) {
+      ignoreTold(err)
       return false
     } finally {
       pageLoading.value = false
@@ -61,12 +62,7 @@ export function useBuffetOrderDetail(events: { onPay: PayStarter }) {
   async function checkPaid(): Promise<void> {
     await nextTick()
     if (!state.canPay.value) return
-    try {
-      await checkPayOrderPaid({ id: order.value.payOrderId })
-    } catch {
-      return
-    }
-    await loadOrder()
+    if (await isPayOrderPaid(order.value.payOrderId)) await loadOrder()
   }
 
   onLoad((query) => {

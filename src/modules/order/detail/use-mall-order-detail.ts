@@ -102,7 +102,7 @@ export function useMallOrderDetail(events: MallOrderDetailEvents) {
     if (!payChecked && Number(next.status) === ORDER_STATUS.UNPAID && !isOfflinePay(next) && present(next.payOrderId)) {
       payApi.getOrderPayStatus(next.payOrderId!).then(
         () => void load({}, true),
-        () => undefined,
+        ignoreTold,
       )
     }
     mall.initData(order.value)

@@ -4,7 +4,7 @@
  * a typed reason once the merchant has taken the order on.
  */
 import { computed, ref } from 'vue'
-import { checkPayOrderPaid } from '@/api/pay'
+import { isPayOrderPaid } from '@/api/pay'
 import { BILL_STATUS, ORDER_STATUS, tradeOrderApi, type OrderItemRecord, type OrderRecord } from '@/api/trade-order'
 import { formatDateBy } from '@/components/format'
 import type { FoodOrderInfo } from '@/core/order/food-cost'
@@ -98,13 +98,8 @@ export function createPurchaseOrderDetail(events: { onPay: PayStarter }) {
   /** A show: the order, then its pay order — a pay order found paid (the cashier's answer came late) loads the order again. */
   async function refresh(): Promise<void> {
     if (!(await load())) return
-    try {
-      await checkPayOrderPaid({ id: order.value.payOrderId })
-    } catch {
-      // not paid, or no pay order: nothing to say
-      return
-    }
-    await load()
+    // not paid, or no pay order: nothing to say
+    if (await isPayOrderPaid(order.value.payOrderId)) await load()
   }
 
   async function cancel(): Promise<void> {

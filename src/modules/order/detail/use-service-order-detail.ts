@@ -4,7 +4,7 @@
  * call popup. The history is `useOrderHistory`'s, the address change `useServiceAddress`'.
  */
 import { computed, nextTick, ref } from 'vue'
-import { checkPayOrderPaid } from '@/api/pay'
+import { isPayOrderPaid } from '@/api/pay'
 import { DELIVERY_TYPE, tradeOrderApi, type OrderItemRecord, type OrderRecord } from '@/api/trade-order'
 import { useOrderState } from '@/components/order/order-state'
 import type { PayStarter } from '@/components/pay/pay-options'
@@ -69,12 +69,7 @@ export function useServiceOrderDetail(events: ServiceOrderDetailEvents) {
   async function checkPaid(order: OrderRecord): Promise<void> {
     await nextTick()
     if (!state.canPay.value) return
-    try {
-      await checkPayOrderPaid({ id: order.payOrderId })
-    } catch {
-      return
-    }
-    await loadOrder()
+    if (await isPayOrderPaid(order.payOrderId)) await loadOrder()
   }
 
   onLoad((query) => {

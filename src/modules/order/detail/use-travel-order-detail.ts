@@ -5,7 +5,7 @@
  * travellers are `useCustomTrip`'s, the pages it leads to `useTravelOrderLinks`'.
  */
 import { computed, nextTick, ref } from 'vue'
-import { checkPayOrderPaid } from '@/api/pay'
+import { isPayOrderPaid } from '@/api/pay'
 import { tradeOrderApi, type OrderRecord } from '@/api/trade-order'
 import { useOrderState } from '@/components/order/order-state'
 import { buildWriteOffInfo } from '@/components/order/write-off'
@@ -67,12 +67,7 @@ export function useTravelOrderDetail(events: TravelOrderDetailEvents) {
   async function checkPaid(order: OrderRecord): Promise<void> {
     await nextTick()
     if (!canPay.value || !given(order.payOrderId)) return
-    try {
-      await checkPayOrderPaid({ id: order.payOrderId })
-    } catch {
-      return
-    }
-    await loadOrder()
+    if (await isPayOrderPaid(order.payOrderId)) await loadOrder()
   }
 
   onLoad((query) => {

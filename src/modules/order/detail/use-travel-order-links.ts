@@ -6,6 +6,7 @@ import { previewFile } from '@/core/handover'
 import { $router } from '@/core/router'
 import { showToast } from '@/platform/feedback'
 import { travelAttach } from './travel-detail'
+import { ignoreTold } from '@/http'
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
@@ -26,7 +27,7 @@ export function useTravelOrderLinks(info: Ref<OrderRecord>) {
   function openSafetyNotice(): void {
     void findBanner(34, 'travel_safety_notice').then(
       (entry) => openBannerLink(entry.value),
-      () => undefined,
+      ignoreTold,
     )
   }
   function openTerms(): void {

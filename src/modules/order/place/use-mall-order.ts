@@ -294,6 +294,7 @@ export function useMallOrder(events: MallOrderEvents) {
       await confirmModal({ title: '提示', content: `您选择的配送方式为${option.value?.label ?? ''}` })
       return true
     } catch {
+      // declined: the order stays on the page
       return false
     }
   }
@@ -319,7 +320,8 @@ export function useMallOrder(events: MallOrderEvents) {
       leave(ORDER_DETAIL_PATH, { id: res.data?.orderId ?? res.data?.id ?? '' })
     } catch {
       $helper.toast(MSG.packageChanged)
-      void settle().catch(() => undefined)
+      // the amounts are asked for again; settle ends its own failed calls
+      void settle()
     } finally {
       loading.value = false
     }

@@ -93,8 +93,9 @@ export function useServiceOrder() {
       }
       const list = parseAppointmentTime(text)
       if (list) timeBusiness.value = list
-    } catch {
-      // the picker offers its default hours
+    } catch (err) {
+      // the picker offers its default hours; the provider's detail is a quiet call
+      ignoreQuietFailure(err)
     }
   }
 
@@ -135,12 +136,14 @@ export function useServiceOrder() {
       try {
         await confirmModal({ title: '提示', content: '您选择的配送方式为' + deliveryModeName(options.value, deliveryIndex.value), showCancel: true })
       } catch {
+        // declined: nothing changes
         return
       }
     }
     try {
       await formOps.validate()
     } catch {
+      // the failing field shows its message
       return
     }
     if (loading.value) return

@@ -83,6 +83,7 @@ export function useSubsidyOrder() {
     try {
       await formOps.validate()
     } catch {
+      // the failing field shows its message
       return
     }
     // the member sees which subsidy pays before the first order goes out

@@ -30,13 +30,19 @@ export function communityOfRow(row: CommunityMembership): ActiveCommunity {
   }
 }
 
+/**
+ * For a community change nobody waits on: the request layer has told of a failed call, and a member
+ * left without a default community (or whose session ended meanwhile) keeps what the store holds.
+ */
+const keepStoredCommunity = (): void => undefined
+
 /** Makes an approved membership active and goes back at once; the store follows the backend's answer. */
 export function activate(row: CommunityMembership): void {
   const refusal = activationRefusal(row)
   if (refusal) return showToast({ title: refusal, icon: 'none' })
   void useUserStore()
     .activateCommunity(communityOfRow(row), row.id)
-    .catch(() => undefined)
+    .catch(keepStoredCommunity)
   $router.back()
 }
 
@@ -53,7 +59,7 @@ export async function leave(row: CommunityMembership): Promise<boolean> {
   showToast({ title: '解绑成功', icon: 'none' })
   await useUserStore()
     .setActiveAddress()
-    .catch(() => undefined)
+    .catch(keepStoredCommunity)
   emit('refreshCommunityPage')
   return true
 }
@@ -64,6 +70,7 @@ export async function joinByScan(): Promise<boolean> {
   try {
     text = (await scanCode()).result ?? ''
   } catch {
+    // cancelled, or the camera could not read a code: nothing joined
     return false
   }
   const serviceId = communityIdOfQr(text)

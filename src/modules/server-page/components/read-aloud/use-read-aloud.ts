@@ -4,7 +4,7 @@
  * with the control. It reacts only to the end of its own speech.
  */
 import { onScopeDispose, ref, toValue, watch, type MaybeRefOrGetter } from 'vue'
-import { ttsEngine } from '@/voice/tts-engine'
+import { ignoreSilentReading, ttsEngine } from '@/voice/tts-engine'
 
 /** The part of the engine a control uses; tests hand in a stand-in. */
 export type ReadAloudEngine = Pick<typeof ttsEngine, 'ttsSpeak' | 'ttsPause' | 'ttsResume' | 'ttsStop' | 'ttsOnEnd'>
@@ -47,8 +47,7 @@ export function useReadAloud({ audioContent, isHidden = false, engine = ttsEngin
         uuid.value = id
         status.value = 'play'
       })
-      // the request layer has said why the synthesis address could not be had
-      .catch(() => undefined)
+      .catch(ignoreSilentReading)
   }
 
   function play(): void {

@@ -111,12 +111,8 @@ export function useIndexPage(events: IndexPageEvents = {}) {
   }
 
   function readTabParams(): void {
-    let params: unknown
-    try {
-      params = getStorage(COMMUNITY_TAB)
-    } catch {
-      params = undefined
-    }
+    // storage that cannot be read gives "", as an absent key does
+    const params: unknown = getStorage(COMMUNITY_TAB)
     const id = params && typeof params === 'object' ? (params as { id?: unknown }).id : undefined
     if (id !== undefined && id !== null && id !== '' && user.isLogin) {
       // a community notice makes its membership the default once; the key goes before the next show
