@@ -166,15 +166,17 @@ describe('SwiperList', () => {
   ]
   beforeEach(() => (calls.length = 0))
 
-  function mountList() {
+  const ids = ({ listData }: { listData: Record<string, unknown>[] }) => listData.map((row) => row.id).join(',')
+  function mountList(list = tabs) {
     const hooks = { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [] }
     const page = { el: document.createElement('div'), hooks } as unknown as PageInstance
     const Host = defineComponent({
       setup: () => {
         provide(PAGE_KEY, page)
         return () =>
-          h(SwiperList, { swiperList: tabs, customNavHeight: '60', ref: 'list' }, {
+          h(SwiperList, { swiperList: list, customNavHeight: '60', ref: 'list' }, {
             item_0: ({ listData }: { listData: Record<string, unknown>[] }) => h('p', { class: 'rows-0' }, JSON.stringify(listData)),
+            item_1: (scope: { listData: Record<string, unknown>[] }) => h('p', { class: 'rows-1' }, ids(scope)),
             item_2: () => h('p', { class: 'rows-2' }, '静态内容'),
           })
       },
@@ -189,6 +191,32 @@ describe('SwiperList', () => {
     await flushPromises()
     expect(calls).toEqual([{ tab: 'a', query: { pageNo: 1, pageSize: 10, startLat: 26.6 } }])
     expect(wrapper!.get('.rows-0').text()).toContain('"bedPrice":280000')
+  })
+
+  it('hands each tab its first row at once and the rest one per idle moment, the selected tab first; a picked tab gets all', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const rows = (...list: number[]) => list.map((id) => ({ id }))
+      const list = mountList([
+        { label: '养老机构', value: '', api: api('a', rows(1, 2, 3)), searchInfo: {} },
+        { label: '居家服务', value: '', api: api('b', rows(4, 5, 6)), searchInfo: {} },
+        { label: '说明', value: '', searchInfo: {} },
+      ])
+      await (list.vm as unknown as { init(): Promise<void> }).init()
+      await flushPromises()
+      const drawn = () => [(JSON.parse(wrapper!.get('.rows-0').text()) as Array<{ id: number }>).map((r) => r.id).join(','), wrapper!.get('.rows-1').text()]
+      expect(drawn()).toEqual(['1', '4'])
+      const steps: string[][] = []
+      for (let i = 0; i < 2; i++) {
+        await vi.advanceTimersToNextTimerAsync()
+        steps.push(drawn())
+      }
+      expect(steps).toEqual([['1,2', '4'], ['1,2,3', '4']])
+      await wrapper!.findAll('.van-tab')[1]!.trigger('click')
+      expect(drawn()).toEqual(['1,2,3', '4,5,6'])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('restarts every tab with an api on init, and "更多" opens the tab’s page or only emits', async () => {

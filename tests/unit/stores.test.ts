@@ -73,6 +73,21 @@ describe('profile reload', () => {
     expect(demo.sent('/member/user/get/info')).toHaveLength(2)
   })
 
+  it('reads the next member’s profile at a login within the spacing of the last member’s read', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(1_800_000_000_000)
+    demo.logIn(1)
+    const user = useUserStore()
+    await user.updateUserData()
+    await user.logout()
+    vi.setSystemTime(1_800_000_001_000)
+    const tokens = demo.storeSession(4)
+    user.setToken(tokens.accessToken, tokens.refreshToken)
+    await vi.waitFor(() => expect(demo.sent('/member/user/get/info')).toHaveLength(2))
+    await demo.settled()
+    expect(user.userInfo).toMatchObject({ id: 4 })
+  })
+
   it('does not retry a failed reload within the spacing, and keeps the profile it had', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(1_800_000_000_000)

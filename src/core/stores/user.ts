@@ -316,6 +316,8 @@ export const useUserStore = defineStore('user', {
       newSession()
       this.setToken()
       this.userInfo = defaultProfile()
+      // the reload spacing is a session's own: the next member's profile is read at their login
+      this.lastUpdateTime = 0
       this.mobile = ''
       this.userWallet = { balance: 0 }
       this.numData = defaultNumData()

@@ -2,8 +2,10 @@
  * The home tab's state and lifecycle: the map points and provider lists of the normal layout,
  * reloaded on pull-down and whenever the location changes while the page is in front; the unread
  * badge and the platform tab bar on every show; the scroll offset the header and floats follow.
+ * The provider tabs follow two counters: `listsRestart` (every tab again from page 1) and
+ * `listsNextPage` (the selected tab's next page).
  */
-import { computed, nextTick, onScopeDispose, ref, shallowRef, useTemplateRef, watch } from 'vue'
+import { computed, onScopeDispose, ref, shallowRef, watch } from 'vue'
 import { commonApi } from '@/api/common'
 import type { CategoryRecord, InstituteRecord } from '@/api/records'
 import { rpxToPx } from '@/components/css-length'
@@ -17,12 +19,6 @@ import { useUserStore } from '@/core/stores/user'
 import { showToast } from '@/platform/feedback'
 import { hideTabBar, onHide, onLoad, onPageScroll, onPullDownRefresh, onReachBottom, onShow, showTabBar, stopPullDownRefresh } from '@/platform/shell'
 import { getSystemInfo } from '@/platform/system'
-
-/** What the page drives the provider tabs with. */
-export interface ProviderTabsOps {
-  init(): Promise<void>
-  getList(): Promise<void>
-}
 
 /** How long the pull-down indicator shows, whether or not the loads have finished. */
 const REFRESH_SHOWN_MS = 2000
@@ -59,25 +55,12 @@ export function useHome() {
   let markFirstScreen: () => void = noop
   const firstScreen = new Promise<void>((resolve) => (markFirstScreen = resolve))
 
-  // the page's template refs of these names
-  const tabs = useTemplateRef<ProviderTabsOps>('tabs')
-  const modeSwitch = useTemplateRef<{ handleClose(): void }>('modeSwitch')
-  const permission = useTemplateRef<{ handleOpenAuth(): Promise<unknown> }>('permission')
-
-  // the tabs load beside the page: a restart asked for before they are there runs once they are
-  let initWanted = false
+  // the tabs load beside the page: they run a restart asked for before they were there once they are
+  const listsRestart = ref(0)
+  const listsNextPage = ref(0)
   function initList(): void {
-    void nextTick(() => {
-      if (tabs.value) void tabs.value.init()
-      else initWanted = true
-    })
+    listsRestart.value += 1
   }
-  watch(tabs, (ops) => {
-    if (ops && initWanted) {
-      initWanted = false
-      void ops.init()
-    }
-  })
 
   function loadMapPoints(): void {
     // the institution calls come with the map, once the first screen is drawn
@@ -148,16 +131,21 @@ export function useHome() {
   onScopeDispose(() => clearTimeout(refreshTimer))
 
   onReachBottom(() => {
-    if (!isAgingMode()) void tabs.value?.getList()
+    if (!isAgingMode()) listsNextPage.value += 1
   })
+  // every scroll event counts, even one that ends where the last did: each folds the evaluation tab
+  const scrolled = ref(0)
   onPageScroll(({ scrollTop: top }) => {
     scrollTop.value = top
-    modeSwitch.value?.handleClose()
+    scrolled.value += 1
   })
 
-  /** Locates again through the permission float; a refusal shows only the float's own messages. */
-  function getAuthLocation(): void {
-    const asked = permission.value ? permission.value.handleOpenAuth() : locate({}, true)
+  /**
+   * Locates again, through `ask` (the permission float's own request) when the page has one; a
+   * refusal shows only the float's own messages.
+   */
+  function getAuthLocation(ask?: () => Promise<unknown>): void {
+    const asked = ask ? ask() : locate({}, true)
     asked.then(() => showToast({ title: '已重新定位', icon: 'none' }), noop)
   }
 
@@ -165,10 +153,13 @@ export function useHome() {
     aging,
     pageKey,
     scrollTop,
+    scrolled,
     categorys,
     mapPlaces,
     customNavHeight,
     isUpdate,
+    listsRestart,
+    listsNextPage,
     getAuthLocation,
     onSearchClick: () => $router.go('/modules/search/index'),
     openMap: () => $router.go('/modules/map/institutions/index'),
