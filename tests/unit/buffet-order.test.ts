@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { CartLine, CartShopGroup } from '@/api/meal-help'
 import { pickupPage } from '@/modules/list/address/pickup-points'
-import { buffetPayable, type BuffetPayableInput } from '@/modules/order/place/buffet-payable'
+import { buffetPayable, type BuffetPayableInput } from '@/core/order/food-cost'
 import {
   completeSubsidy,
   couponGroupOf,

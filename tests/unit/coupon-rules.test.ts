@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { COUPON_STATUS, DISCOUNT_TYPE, type CouponRecord } from '@/api/coupon'
 import { couponHintText, validityText } from '@/components/coupon/coupon-text'
 import { stampRemaining } from '@/core/coupon/coupon-rules'
-import { couponRow, deliveryRow, foodTotal, type FoodOrderInfo } from '@/components/food-info/cost'
-import { buffetPayable } from '@/modules/order/place/buffet-payable'
+import { couponRow, deliveryRow, foodTotal, type FoodOrderInfo } from '@/core/order/food-cost'
+import { buffetPayable } from '@/core/order/food-cost'
 
 describe('the take offer text', () => {
   it('names each coupon with its discount in curly quotes and full-width brackets', () => {

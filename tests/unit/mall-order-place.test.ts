@@ -5,7 +5,8 @@ import type { CouponRecord } from '@/api/coupon'
 import CouponCard from '@/components/coupon/CouponCard.vue'
 import { couponIdsForShop } from '@/core/coupon/mall-coupon-rules'
 import { useUserStore } from '@/core/stores/user'
-import { deliveryOptionsOf, orderRequests, orderTotal, type MallShopGroup } from '@/modules/order/place/mall-order'
+import { mallOrderTotal } from '@/core/order/totals'
+import { deliveryOptionsOf, orderRequests, type MallShopGroup } from '@/modules/order/place/mall-order'
 import { useMallOrder } from '@/modules/order/place/use-mall-order'
 import { useDemoBackend } from './support/demo-backend'
 import { mallShops as shops } from './support/mall-shops'
@@ -24,8 +25,8 @@ describe('the mall coupon match and split', () => {
 
   it('never shows a negative total, and takes no coupon off a group purchase', () => {
     const groups = [{ serviceId: 1, productVOList: [], payPrice: 900 }] as MallShopGroup[]
-    expect(orderTotal(groups, 1500, false)).toBe(0)
-    expect(orderTotal(groups, 1500, true)).toBe(900)
+    expect(mallOrderTotal(groups, 1500, false)).toBe(0)
+    expect(mallOrderTotal(groups, 1500, true)).toBe(900)
   })
 
   it.each<[string, 'cart' | 'buy' | 'package', number[] | undefined, number[]]>([
@@ -61,7 +62,7 @@ describe('the mall order form against the demo backend', () => {
     const Host = defineComponent({
       setup() {
         const coupon = ref()
-        form = useMallOrder({ address: ref({ getData: () => undefined, getPickupAddress: async () => undefined }), coupon, hint: ref(hint) })
+        form = useMallOrder({ onAddressReload: () => undefined, onCouponsReload: () => void coupon.value?.getCouponList(), onCouponHint: hint.open })
         // bound as the page binds it
         return () =>
           h(CouponCard, {
@@ -130,7 +131,7 @@ describe('the mall order form against the demo backend', () => {
     demo.logIn(3)
     useUserStore().setUserSelectAddress('delivery', '')
     const scope = effectScope()
-    const form = scope.run(() => useMallOrder({ address: ref(), coupon: ref(), hint: ref() }))!
+    const form = scope.run(() => useMallOrder({ onAddressReload: () => undefined, onCouponsReload: () => undefined, onCouponHint: () => undefined }))!
     await form.load({ id: '2301', spuId: '13105', skuId: '131051', count: '1' })
     await vi.waitFor(() => expect(form.option.value).toBeDefined(), { timeout: 3000 })
     await demo.settled()

@@ -21,8 +21,7 @@ const added = () => demo.sent('/product/shopping-cart/add-shopping-cart').map((e
 
 /** A host of canteen 501 whose menu reloads the cart as the real one does. */
 function host() {
-  const cart = useMealCartHost({ serviceId: 501 })
-  cart.menu.value = { getCartList: async () => void (await cart.loadCart()), getLeftList: async () => undefined, getRightList: async () => undefined }
+  const cart = useMealCartHost({ serviceId: 501, onChanged: async () => void (await cart.loadCart()) })
   return cart
 }
 // 红烧排骨饭 as the storefront lists give it: no SKUs yet

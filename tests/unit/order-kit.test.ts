@@ -7,7 +7,7 @@ import PlaceOrderBar from '@/components/order/PlaceOrderBar.vue'
 import PlaceOrderForm from '@/components/order/PlaceOrderForm.vue'
 import SkuBackfill from '@/components/order/SkuBackfill.vue'
 import SubsidyPayPop from '@/components/order/SubsidyPayPop.vue'
-import { orderBarTotal } from '@/components/order/order-bar'
+import { orderBarTotal } from '@/core/order/totals'
 import { maxCountOf } from '@/components/order/order-form'
 import { showToast } from '@/platform/feedback'
 

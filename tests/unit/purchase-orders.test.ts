@@ -1,11 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { effectScope, nextTick, ref } from 'vue'
+import { effectScope, nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import dayjs from 'dayjs'
 import { ORDER_ITEM_AFTER_SALE_STATUS } from '@/api/after-sale'
 import { ORDER_STATUS, tradeOrderApi, type OrderRecord } from '@/api/trade-order'
 import { findDictType, loadDicts } from '@/core/dict'
-import { createPurchaseOrderDetail, purchaseDetailView, type PayTarget } from '@/modules/order/detail/use-purchase-order-detail'
+import type { PayStarter } from '@/components/pay/pay-options'
+import { createPurchaseOrderDetail, purchaseDetailView } from '@/modules/order/detail/use-purchase-order-detail'
 import MealOrder from '@/modules/order/manage/components/MealOrder.vue'
 import { mealOrderButtons, mealOrderFirstLine, mealOrderPropertyNames } from '@/modules/order/manage/components/meal-order'
 import { usePurchaseReasonCancel } from '@/modules/order/manage/use-purchase-order-list'
@@ -104,9 +105,9 @@ describe('what the food-purchase order detail shows and offers', () => {
 })
 
 describe('the food-purchase order detail against the backend', () => {
-  function detail(id: number, payModal = ref<PayTarget>()) {
+  function detail(id: number, onPay: PayStarter = () => undefined) {
     const scope = effectScope()
-    const d = scope.run(() => createPurchaseOrderDetail(payModal))!
+    const d = scope.run(() => createPurchaseOrderDetail({ onPay }))!
     d.id.value = String(id)
     return d
   }
@@ -183,7 +184,7 @@ describe('the food-purchase order detail against the backend', () => {
 
   it('pays through the pay popup, whose result page leads back to this page', async () => {
     const handlePay = vi.fn()
-    const d = detail(UNPAID, ref<PayTarget>({ handlePay }))
+    const d = detail(UNPAID, handlePay)
     await d.refresh()
     d.pay()
     expect(handlePay).toHaveBeenCalledWith({ resultPath: '/modules/pay/result/buffet?serviceType=PURCHASE' })

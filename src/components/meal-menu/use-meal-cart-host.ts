@@ -9,7 +9,7 @@ import type { Id, SkuRecord } from '@/api/records'
 import { useUserStore } from '@/core/stores/user'
 import { showToast } from '@/platform/feedback'
 import { markSkus, productIdOf } from './meal-rules'
-import type { MealDish, MealMenuOps } from './types'
+import type { MealDish } from './types'
 import { ignoreTold } from '@/http'
 
 export const CART_NOT_LOADED = '请等待购物车数据加载完成'
@@ -34,11 +34,12 @@ export interface MealCartHostOptions {
   sendPickedSku?: boolean
   /** after a successful add from the SKU picker, before the cart is reloaded */
   afterPickedAdd?: (sku: SkuRecord) => Promise<void> | void
+  /** after every successful change, the SKU picker closed: the menu reads the cart and its price again */
+  onChanged?: () => Promise<void> | void
 }
 
 export function useMealCartHost(options: MealCartHostOptions) {
   const user = useUserStore()
-  const menu = ref<MealMenuOps>()
   const cartList = shallowRef<CartLine[]>([])
   /** the merchant's whole cart group (its minimum amount travels there) */
   const cartGroup = shallowRef<CartShopGroup>()
@@ -113,7 +114,7 @@ export function useMealCartHost(options: MealCartHostOptions) {
       await run()
       showSkus.value = false
       await after?.()
-      await menu.value?.getCartList()
+      await options.onChanged?.()
       return true
     } catch {
       // the request layer has shown why; the quantities stay as the server has them
@@ -184,5 +185,5 @@ export function useMealCartHost(options: MealCartHostOptions) {
     )
   }
 
-  return { menu, cartList, cartGroup, cartGroups, cardLoaded, cartPrice, joinLoading, showSkus, goodsInfo, loadCart, loadPrice, clear, ensureSkus, add, updateRow, updateLine, update, select, addPicked }
+  return { cartList, cartGroup, cartGroups, cardLoaded, cartPrice, joinLoading, showSkus, goodsInfo, loadCart, loadPrice, clear, ensureSkus, add, updateRow, updateLine, update, select, addPicked }
 }

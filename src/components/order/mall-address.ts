@@ -4,6 +4,13 @@ import type { PickupPointRecord } from '@/api/meal-help'
 import { ORDER_STATUS, type OrderRecord } from '@/api/trade-order'
 import { getStorage, removeStorage } from '@/platform/storage'
 
+/** What a page asks of its `MallOrderAddress`. */
+export interface MallAddressOps {
+  /** reads the address again from the record the card was given */
+  getData(): void
+  getPickupAddress(): Promise<void>
+}
+
 /** The address a mall order form or detail shows (the order's receiver, or the member's delivery address). */
 export interface MallAddressInfo {
   id?: number | string

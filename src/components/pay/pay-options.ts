@@ -1,5 +1,6 @@
 /** The payment options an order page offers, and what the pay popup tells the page about the choice. */
 import type { PayOrderRecord } from '@/api/pay'
+import type { PayRequest } from '@/core/payment'
 
 export interface PayOption {
   icon: string
@@ -18,6 +19,14 @@ export interface PayInfo extends PayOption {
   /** the pay order's merchant order id (the trade order) */
   orderId: PayOrderRecord['merchantOrderId'] | undefined
   paymentType: string
+}
+
+/** Pays the popup's pay order; `extra` joins the payment request (such as `resultPath` or `couponList`). */
+export type PayStarter = (extra?: Partial<PayRequest>) => void
+
+/** What an order page asks of its pay popup. */
+export interface PayModalOps {
+  handlePay: PayStarter
 }
 
 /** The app's two options, in the order they are offered, with the channel code that enables each. */

@@ -14,16 +14,18 @@ import { getDictList } from '@/core/dict'
 import { useAppStore } from '@/core/stores/app'
 import { useDailyCheckIn } from '@/components/check-in/use-daily-check-in'
 import { markByProduct } from '@/components/meal-menu/meal-rules'
-import type { MealCategory, MealDish } from '@/components/meal-menu/types'
+import type { MealDish } from '@/components/meal-menu/types'
 import { useMealCartHost } from '@/components/meal-menu/use-meal-cart-host'
 import { isRecord } from '@/platform/guards'
 import { onLoad } from '@/platform/shell'
-import { DISHES, isPagedTab, SHOP_ITEM_DICT, shopTabs, splitDecoration } from './meal-detail'
+import { DISHES, isPagedTab, SHOP_ITEM_DICT, shopTabs } from './meal-detail'
+import { useMealDecoration } from './use-meal-decoration'
 import { ignoreQuietFailure, ignoreTold } from '@/http'
 
 export const MEAL_EVALUATE_MODULE = 'RESTAURANT'
 
-export function useMealDetail() {
+/** `onCartChanged`: a cart change went through and the cart bar should read the cart again. */
+export function useMealDetail(events: { onCartChanged: () => Promise<void> | void }) {
   const params = ref<Record<string, string>>({})
   const info = ref<RestaurantRecord>({})
   const loaded = ref(false)
@@ -32,14 +34,6 @@ export function useMealDetail() {
   const selectTab = ref(DISHES)
   const shopItems = getDictList(SHOP_ITEM_DICT)
 
-  const decorationLoading = ref(false)
-  const decorationError = ref(false)
-  const decorationLoaded = ref(false)
-  const recommendList = ref<MealDish[]>([])
-  const categories = ref<MealCategory[]>([])
-  const flatDishList = ref<MealDish[]>([])
-  const selectedCategoryIndex = ref(0)
-  const dishExpanded = ref(false)
   const pagedList = ref<MealDish[]>([])
 
   const evaluateList = shallowRef<EvaluationRecord[]>([])
@@ -60,34 +54,16 @@ export function useMealDetail() {
     serviceId: () => info.value.id ?? id.value,
     rowServiceId: (dish) => dish.serviceId,
     onLines: () => void nextTick(recount),
+    onChanged: events.onCartChanged,
   })
+
+  const decoration = useMealDecoration(() => id.value, () => recount())
+  const { recommendList, categories, flatDishList } = decoration
 
   /** Puts the cart's counts on every dish object the page holds. */
   function recount(): void {
     const all = new Set<MealDish>([...pagedList.value, ...recommendList.value, ...categories.value.flatMap((c) => c.spuList ?? []), ...flatDishList.value])
     markByProduct([...all], cart.cartList.value as CartLine[])
-  }
-
-  async function loadDecoration(): Promise<void> {
-    if (!id.value) return
-    decorationLoading.value = true
-    decorationError.value = false
-    try {
-      const res = await mealHelpApi.getRestaurantDecoration(id.value)
-      const lists = splitDecoration(res.data)
-      recommendList.value = lists.recommendList
-      categories.value = lists.categories
-      flatDishList.value = lists.flatDishList
-      selectedCategoryIndex.value = 0
-      dishExpanded.value = false
-      decorationLoaded.value = true
-      recount()
-    } catch (err) {
-      ignoreQuietFailure(err)
-      decorationError.value = true
-    } finally {
-      decorationLoading.value = false
-    }
   }
 
   function loadDependents(): void {
@@ -99,7 +75,7 @@ export function useMealDetail() {
       })
       .catch(ignoreQuietFailure)
     void checkIn.refreshToday()
-    void loadDecoration()
+    void decoration.loadDecoration()
   }
 
   async function load(): Promise<void> {
@@ -144,20 +120,12 @@ export function useMealDetail() {
     sharePath,
     pagedSearch,
     isPagedTab,
-    decorationLoading,
-    decorationError,
-    decorationLoaded,
-    recommendList,
-    categories,
-    flatDishList,
-    selectedCategoryIndex,
-    dishExpanded,
+    decoration,
     pagedList,
     evaluateList,
     totalEvaluate,
     checkIn,
     cart,
     recount,
-    loadDecoration,
   }
 }

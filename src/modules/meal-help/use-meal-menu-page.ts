@@ -22,7 +22,14 @@ export const ORDER_MODES: ReadonlyArray<{ value: OrderMode; label: string }> = [
   { value: 'SUBSCRIBE', label: '预约订餐' },
 ]
 
-export function useMealMenuPage() {
+export interface MealMenuPageEvents {
+  /** a cart change went through: the menu reads the cart again */
+  onCartChanged: () => Promise<void> | void
+  /** the mode changed or the member retries: the menu loads its categories again */
+  onMenuReload: () => Promise<void> | void
+}
+
+export function useMealMenuPage(events: MealMenuPageEvents) {
   const params = ref<Record<string, string>>({})
   const info = ref<RestaurantRecord>({})
   const distanceInfo = ref<{ distance?: number | string | null; deliveryTime?: number | string }>({})
@@ -38,6 +45,7 @@ export function useMealMenuPage() {
     // the picker's SKU names its own product, and travels without its JSON text here
     pickedProduct: (sku) => sku.spuId,
     sendPickedSku: false,
+    onChanged: events.onCartChanged,
   })
 
   async function loadMenu(): Promise<MealCategory[]> {
@@ -57,10 +65,10 @@ export function useMealMenuPage() {
     currentTab.value = mode
     leftList.value = []
     await nextTick()
-    await cart.menu.value?.getLeftList()
+    await events.onMenuReload()
   }
 
-  const retryMenu = () => cart.menu.value?.getLeftList()
+  const retryMenu = () => events.onMenuReload()
 
   function checkout(): void {
     if (resting.value) return

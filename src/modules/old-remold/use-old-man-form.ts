@@ -246,7 +246,6 @@ export function useOldManForm(initial: MaybeRefOrGetter<OldManFormQuery> = {}) {
   const contractFiles = computed(() => splitFiles(form.value.uploadContract))
   const acceptanceFiles = computed(() => splitFiles(form.value.acceptanceFile))
 
-  const { canPay, payButtonText, canCancel, canEvaluate, canConfirmAccept, actionLoading, goOrderPay } = actions
   onScopeDispose(unload)
 
   return {
@@ -260,13 +259,8 @@ export function useOldManForm(initial: MaybeRefOrGetter<OldManFormQuery> = {}) {
     showCancel,
     channel,
     market,
-    canPay,
-    payButtonText,
-    canCancel,
-    canEvaluate,
-    canConfirmAccept,
-    actionLoading,
-    goOrderPay,
+    /** what the application's order offers: pay, cancel, evaluate, confirm acceptance */
+    actions,
     contractFiles,
     acceptanceFiles,
     load,

@@ -2,6 +2,7 @@
 import type { OrderRecord } from '@/api/trade-order'
 import { formatDateTime } from '@/components/format'
 import { getDictLabel } from '@/core/dict'
+import { sumOrders } from '@/core/order/totals'
 
 export interface SummaryRow {
   label: string
@@ -10,7 +11,7 @@ export interface SummaryRow {
 
 /** Fen as yuan with two decimals; "0" for a sum of 0. */
 const sumText = (list: OrderRecord[], field: 'payPrice' | 'deliveryPrice' | 'couponPrice'): string => {
-  const fen = list.reduce((sum, o) => sum + (Number(o[field]) || 0), 0)
+  const fen = sumOrders(list, field)
   return fen === 0 ? '0' : (fen / 100).toFixed(2)
 }
 

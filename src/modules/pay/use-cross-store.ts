@@ -2,26 +2,26 @@
  * One cross-store checkout shown as one order: the group's shop orders loaded on every show, one
  * payment for all, and a cancel or new address sent to every order at once.
  */
-import { computed, onScopeDispose, reactive, ref, type Ref } from 'vue'
+import { computed, onScopeDispose, reactive, ref } from 'vue'
 import { tradeOrderApi, type OrderRecord } from '@/api/trade-order'
 import type { DictItem } from '@/core/dict'
 import type { MallAddressInfo, MallAddressSubject } from '@/components/order/mall-address'
 import { useMallOrderState } from '@/components/order/mall-order-state'
+import type { PayStarter } from '@/components/pay/pay-options'
 import { showToast } from '@/platform/feedback'
 import { onLoad, onShow } from '@/platform/shell'
 import { crossStoreRows, type SummaryRow } from './cross-store-summary'
 import { ignoreTold } from '@/http'
 
-export interface AddressCardOps {
-  getData: () => void
-}
-export interface PayOps {
-  handlePay: (extra?: Record<string, unknown>) => void
+export interface CrossStoreEvents {
+  /** after every load: the address card reads the lead order again */
+  onAddressReload: () => void
+  onPay: PayStarter
 }
 
 const ADDRESS_RELOAD_MS = 200
 
-export function useCrossStore(refs: { address: Ref<AddressCardOps | undefined>; payModal: Ref<PayOps | undefined> }) {
+export function useCrossStore(events: CrossStoreEvents) {
   const query = ref<Record<string, string>>({})
   const cartList = ref<OrderRecord[]>([])
   const lead = reactive<MallAddressSubject>({})
@@ -45,7 +45,7 @@ export function useCrossStore(refs: { address: Ref<AddressCardOps | undefined>; 
     Object.assign(lead, { ...first, isCrossStore: true, tabInfo: { value: first.deliveryType } })
     mall.initData(lead)
     clearTimeout(addressTimer)
-    addressTimer = setTimeout(() => refs.address.value?.getData(), ADDRESS_RELOAD_MS)
+    addressTimer = setTimeout(() => events.onAddressReload(), ADDRESS_RELOAD_MS)
     cartList.value = list
     details.value = crossStoreRows(list, lead, query.value.no ?? '')
   }
@@ -68,7 +68,7 @@ export function useCrossStore(refs: { address: Ref<AddressCardOps | undefined>; 
 
   function pay(): void {
     const no = encodeURIComponent(query.value.no ?? '')
-    refs.payModal.value?.handlePay({ resultPath: `/modules/pay/cross-store?no=${no}&payOrderId=${encodeURIComponent(String(payOrderId.value))}` })
+    events.onPay({ resultPath: `/modules/pay/cross-store?no=${no}&payOrderId=${encodeURIComponent(String(payOrderId.value))}` })
   }
 
   /** Every order of the group at once; the group is loaded again however they ended, so a partly done change shows. */

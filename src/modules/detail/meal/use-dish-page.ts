@@ -26,7 +26,8 @@ function markDish(dish: MealDish, lines: ReadonlyArray<CartLine>): void {
   }
 }
 
-export function useDishPage() {
+/** `onCartChanged`: a cart change went through and the cart bar should read the cart again. */
+export function useDishPage(events: { onCartChanged: () => Promise<void> | void }) {
   const params = ref<Record<string, string>>({})
   const info = ref<MealDish>({})
   const enterPriseInfo = ref<ServiceProviderRecord>()
@@ -43,6 +44,7 @@ export function useDishPage() {
     serviceType: () => info.value.serviceType,
     onLines: (lines) => markDish(info.value, lines),
     afterPickedAdd: reloadAfterNewSku,
+    onChanged: events.onCartChanged,
   })
 
   // a SKU the picker combined has no id until the cart made it: the dish is read again to learn it

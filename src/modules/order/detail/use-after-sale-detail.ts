@@ -2,7 +2,7 @@
  * The after-sale detail: load the record (with the courier names of its parcels), reload it after
  * every action and whenever the return shipment page reports a parcel, and the actions themselves.
  */
-import { computed, nextTick, ref, type Ref } from 'vue'
+import { computed, nextTick, ref } from 'vue'
 import { afterSaleApi, type AfterSaleRecord } from '@/api/after-sale'
 import { getExpressCompanies } from '@/api/delivery'
 import type { LogisticsParams, LogisticsSubject } from '@/components/order/logistics'
@@ -18,22 +18,22 @@ import { off, on } from '@/platform/events'
 import { showModal, showToast } from '@/platform/feedback'
 import { settings } from '@/platform/settings'
 import { onUnload } from '@/platform/shell'
-import { afterSaleView, orderDetailPath } from './after-sale-view'
+import { afterSaleView, orderDetailPath } from '@/core/order/after-sale'
 import { ignoreTold } from '@/http'
 
 const UPDATE_LOGISTICS = 'updateLogistics'
 export const BUYER_LOGISTICS = 'BUYER_LOGISTICS'
 export const SELLER_LOGISTICS = 'SELLER_LOGISTICS'
 
-export interface CallTarget {
-  handleCall: () => void
-}
-export interface LogisticsTarget {
-  open: (show?: boolean, params?: LogisticsParams, record?: LogisticsSubject) => Promise<void>
-}
-export interface CauseTarget {
-  open: (options?: { dictKey?: string }) => void
-  close: () => void
+export interface AfterSaleDetailEvents {
+  /** `phoneStr` holds the numbers to call and has reached the call popup */
+  onCall: () => void
+  /** a parcel with its number was tapped: show where it is */
+  onParcel: (params: LogisticsParams, record: LogisticsSubject) => void
+  /** "拒绝收货": ask for a reason from the dictionary `dictKey` */
+  onAskReason: (dictKey: string) => void
+  /** the refusal with its reason went out */
+  onReasonSent: () => void
 }
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
@@ -50,7 +50,7 @@ export function nameParcels(record: AfterSaleRecord, companies: ReadonlyArray<{ 
   return named
 }
 
-export function useAfterSaleDetail(refs: { callPopup: Ref<CallTarget | undefined>; logistics: Ref<LogisticsTarget | undefined>; causePop: Ref<CauseTarget | undefined> }) {
+export function useAfterSaleDetail(events: AfterSaleDetailEvents) {
   const id = ref('')
   const record = ref<AfterSaleRecord>({})
   const phoneStr = ref('')
@@ -107,8 +107,7 @@ export function useAfterSaleDetail(refs: { callPopup: Ref<CallTarget | undefined
       return
     }
     const seller = kind === SELLER_LOGISTICS
-    void refs.logistics.value?.open(
-      true,
+    events.onParcel(
       { type: kind, logisticsNo: seller ? r.barterLogisticsNo : r.logisticsNo, logisticsName: seller ? r.barterLogisticsName : r.logisticsName },
       r as LogisticsSubject,
     )
@@ -117,7 +116,7 @@ export function useAfterSaleDetail(refs: { callPopup: Ref<CallTarget | undefined
   function call(numbers: string | undefined): void {
     phoneStr.value = numbers ?? ''
     // the popup reads the numbers once they have reached it
-    void nextTick(() => refs.callPopup.value?.handleCall())
+    void nextTick(() => events.onCall())
   }
   const callMerchant = () => call(record.value.servicePhone)
   const callHotline = () => call(settings.afterSaleHotline)
@@ -144,13 +143,13 @@ export function useAfterSaleDetail(refs: { callPopup: Ref<CallTarget | undefined
 
   const cancel = () => act('确定取消售后申请吗？', () => afterSaleApi.cancelAfterSale(id.value), '取消成功')
   const receive = () => act('确定已收货吗？', () => afterSaleApi.afterSaleReceive(id.value), '操作成功')
-  const openRefuse = () => refs.causePop.value?.open({ dictKey: 'SHOP_REFUND_REASONS' })
+  const openRefuse = () => events.onAskReason('SHOP_REFUND_REASONS')
   const refuse = (reason: DictItem) =>
     act(
       null,
       async () => {
         await afterSaleApi.afterSaleRefuse({ id: id.value, barterReceiveReason: String(reason.label ?? '') })
-        refs.causePop.value?.close()
+        events.onReasonSent()
       },
       '操作成功',
     )

@@ -2,18 +2,18 @@
  * What the bill detail does: load the bill on every show with its coupon search, re-check the pay
  * order of a payable bill, and pay it with the chosen coupons bound first.
  */
-import { computed, nextTick, reactive, ref, type Ref } from 'vue'
+import { computed, nextTick, reactive, ref } from 'vue'
 import { isPayOrderPaid } from '@/api/pay'
 import { couponApi, type CouponRecord } from '@/api/coupon'
 import { BILL_STATUS, tradeOrderApi, type OrderRecord } from '@/api/trade-order'
 import type { CouponSelection } from '@/components/coupon/types'
+import type { PayStarter } from '@/components/pay/pay-options'
 import { useOrderState } from '@/components/order/order-state'
 import { onLoad, onShow } from '@/platform/shell'
 import { amountToPay, billCouponParams, boundCoupons } from '@/core/order/bill'
-import type { PayTarget } from './use-service-order-detail'
 import { ignoreTold } from '@/http'
 
-export function useBillDetail(payModal: Ref<PayTarget | undefined>) {
+export function useBillDetail(events: { onPay: PayStarter }) {
   const id = ref('')
   const info = ref<OrderRecord>({})
   const pageLoading = ref(true)
@@ -78,7 +78,7 @@ export function useBillDetail(payModal: Ref<PayTarget | undefined>) {
         const userId = info.value.userId ?? info.value.billInfo?.userId
         await couponApi.updateCoupon({ id: info.value.id, couponList, ...(userId !== undefined ? { userId } : {}) }).catch(ignoreTold)
       }
-      payModal.value?.handlePay(couponList.length ? { couponList } : {})
+      events.onPay(couponList.length ? { couponList } : {})
     } finally {
       paying.value = false
     }

@@ -3,10 +3,11 @@
  * whether a payable order was paid meanwhile, run the pay window, cancel with a reason, complete,
  * pay through the pay modal, and open the pages around the order.
  */
-import { computed, nextTick, ref, type Ref } from 'vue'
+import { computed, nextTick, ref } from 'vue'
 import { isPayOrderPaid } from '@/api/pay'
 import { tradeOrderApi } from '@/api/trade-order'
 import { useOrderState } from '@/components/order/order-state'
+import type { PayStarter } from '@/components/pay/pay-options'
 import { cancelReasonDict } from '@/core/order/order-state'
 import { getDictList, type DictItem } from '@/core/dict'
 import { dialPhone } from '@/core/handover'
@@ -18,14 +19,10 @@ import { ignoreTold } from '@/http'
 
 const BUFFET_RESULT_PATH = '/modules/pay/result/buffet'
 
-export interface PayTarget {
-  handlePay: (extra?: Record<string, unknown>) => void
-}
-
 const toast = (title: string) => showToast({ title, icon: 'none' })
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
-export function useBuffetOrderDetail(refs: { payModal: Ref<PayTarget | undefined> }) {
+export function useBuffetOrderDetail(events: { onPay: PayStarter }) {
   const params = ref<Record<string, string>>({})
   const order = ref<BuffetOrder>({})
   const pageLoading = ref(true)
@@ -114,7 +111,7 @@ export function useBuffetOrderDetail(refs: { payModal: Ref<PayTarget | undefined
     }
   }
 
-  const pay = () => refs.payModal.value?.handlePay({ resultPath: BUFFET_RESULT_PATH })
+  const pay = () => events.onPay({ resultPath: BUFFET_RESULT_PATH })
 
   const go = (path: string, query: Record<string, string | number | undefined>) => $router.go(path, query)
   const openAfterSaleList = () => state.haveAfterSale.value && go('/modules/order/manage/after', { id: params.value.id })

@@ -3,7 +3,7 @@
  * pay-order check of an unpaid order, the after-sale type of its after-sale line, the detail rows,
  * and the whole fresh order reported to the list whenever something the list shows has changed.
  */
-import { computed, ref, type Ref } from 'vue'
+import { computed, ref } from 'vue'
 import { payApi } from '@/api/pay'
 import { DELIVERY_TYPE, ORDER_STATUS, tradeOrderApi, type OrderItemRecord, type OrderRecord } from '@/api/trade-order'
 import { fenToYuan, formatDateTime } from '@/components/format'
@@ -11,7 +11,7 @@ import { afterSaleTypeIndex, useAfterSaleType } from '@/components/order/after-s
 import type { MallAddressSubject } from '@/components/order/mall-address'
 import { useMallOrderState } from '@/components/order/mall-order-state'
 import { groupPackageItems, paidPriceLines } from '@/components/order/package-groups'
-import type { PayInfo } from '@/components/pay/pay-options'
+import type { PayInfo, PayStarter } from '@/components/pay/pay-options'
 import { getDictLabel } from '@/core/dict'
 import { isOfflinePay } from '@/core/group-purchase'
 import { dialPhone } from '@/core/handover'
@@ -59,14 +59,13 @@ function detailOrder(order: OrderRecord): MallDetailOrder {
   return next
 }
 
-export interface AddressTarget {
-  getData: () => void
-}
-export interface PayTarget {
-  handlePay: (extra?: Record<string, unknown>) => void
+export interface MallOrderDetailEvents {
+  /** after every load: the address card reads the fresh order again */
+  onAddressReload: () => void
+  onPay: PayStarter
 }
 
-export function useMallOrderDetail(refs: { address: Ref<AddressTarget | undefined>; payModal: Ref<PayTarget | undefined> }) {
+export function useMallOrderDetail(events: MallOrderDetailEvents) {
   const id = ref('')
   const order = ref<MallDetailOrder>({})
   const rows = ref<DetailRow[]>([])
@@ -110,7 +109,7 @@ export function useMallOrderDetail(refs: { address: Ref<AddressTarget | undefine
     const line = next.items!.find((l) => present(l.afterSaleId))
     if (line) setCurrent(afterSaleTypeIndex(line.afterSaleWay))
     clearTimeout(addressTimer)
-    addressTimer = setTimeout(() => refs.address.value?.getData(), ADDRESS_REFRESH_MS)
+    addressTimer = setTimeout(() => events.onAddressReload(), ADDRESS_REFRESH_MS)
     rows.value = mallDetailRows(order.value)
   }
 
@@ -131,7 +130,7 @@ export function useMallOrderDetail(refs: { address: Ref<AddressTarget | undefine
     clearTimeout(addressTimer)
   })
 
-  const pay = () => refs.payModal.value?.handlePay({ resultPath: MALL_PAY_RESULT })
+  const pay = () => events.onPay({ resultPath: MALL_PAY_RESULT })
   const callShop = () => void dialPhone(order.value.servicePhone ?? '')
   const openAfterSales = () => $router.go('/modules/order/manage/after', { id: order.value.id ?? '' })
   const openInvoice = () =>

@@ -3,11 +3,12 @@
  * turns out paid), what the order's state allows, and the two ways to cancel — a confirmation, or
  * a typed reason once the merchant has taken the order on.
  */
-import { computed, ref, type Ref } from 'vue'
+import { computed, ref } from 'vue'
 import { isPayOrderPaid } from '@/api/pay'
 import { BILL_STATUS, ORDER_STATUS, tradeOrderApi, type OrderItemRecord, type OrderRecord } from '@/api/trade-order'
 import { formatDateBy } from '@/components/format'
-import type { FoodOrderInfo } from '@/components/food-info/cost'
+import type { FoodOrderInfo } from '@/core/order/food-cost'
+import type { PayStarter } from '@/components/pay/pay-options'
 import { PURCHASE_COMPLETED, purchaseCanCancel, purchaseCanEvaluate, purchaseEvaluateText, purchaseStatus, purchaseStatusLabel, REASONED_CANCEL_STATUS } from '@/components/order/purchase-order'
 import { dialPhone } from '@/core/handover'
 import { $router } from '@/core/router'
@@ -68,12 +69,8 @@ const receiverOf = (order: OrderRecord): PurchaseReceiver => ({
   detailAddress: order.receiverDetailAddress ?? '',
 })
 
-export interface PayTarget {
-  handlePay: (extra?: Record<string, unknown>) => void
-}
-
 /** The page's state and actions over one order id, without the page hooks (tests drive it directly). */
-export function createPurchaseOrderDetail(payModal: Ref<PayTarget | undefined>) {
+export function createPurchaseOrderDetail(events: { onPay: PayStarter }) {
   const id = ref('')
   const order = ref<PurchaseDetailOrder>({})
   const loading = ref(false)
@@ -145,7 +142,7 @@ export function createPurchaseOrderDetail(payModal: Ref<PayTarget | undefined>) 
 
   function pay(): void {
     const resultPath = `${PURCHASE_PAY_RESULT}?serviceType=${encodeURIComponent(order.value.serviceType ?? '')}`
-    payModal.value?.handlePay({ resultPath })
+    events.onPay({ resultPath })
   }
 
   const oid = () => String(orderId())
@@ -158,8 +155,8 @@ export function createPurchaseOrderDetail(payModal: Ref<PayTarget | undefined>) 
   return { id, order, view, receiver, loading, reasonOpen, load, refresh, cancel, cancelWithReason, pay, openShops, callShop, openAfterSaleApply, openAfterSales, openEvaluate }
 }
 
-export function usePurchaseOrderDetail(payModal: Ref<PayTarget | undefined>) {
-  const detail = createPurchaseOrderDetail(payModal)
+export function usePurchaseOrderDetail(events: { onPay: PayStarter }) {
+  const detail = createPurchaseOrderDetail(events)
   onLoad((query) => {
     detail.id.value = query.id ?? ''
   })

@@ -10,7 +10,7 @@ import type { CartLine, CartPrice, CartShopGroup, DeliverySubsidyInfo, PickupPoi
 import type { Id } from '@/api/records'
 import type { OrderCreateRequest } from '@/api/trade-order'
 import { yuanToFen } from '@/components/format'
-import type { FoodTab } from '@/components/food-info/cost'
+import type { FoodTab } from '@/core/order/food-cost'
 import type { AppointmentTimeRanges } from '@/components/time-slot/time-slots'
 
 export const DELIVERY_TAB = 0

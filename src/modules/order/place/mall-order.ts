@@ -195,25 +195,6 @@ export function canTakeParams(group: MallShopGroup, mode: MallOrderMode, query: 
   return params
 }
 
-export interface PackageSummary {
-  listTotal: MoneyFen
-  discount: MoneyFen
-}
-
-export function packageSummary(line: MallOrderLine | undefined, shopInfo: MallShopInfo, count: number): PackageSummary {
-  const original = Number(line?.productPackageOriginalPrice ?? shopInfo.originalPrice ?? 0) || 0
-  const price = Number(line?.productPackagePrice ?? shopInfo.packagePrice ?? 0) || 0
-  const listTotal = original * count
-  return { listTotal, discount: Math.max(0, listTotal - price * count) }
-}
-
-/** What the whole order costs: the shops' amounts less the coupons (none for a group purchase), never below 0. */
-export function orderTotal(groups: ReadonlyArray<MallShopGroup>, couponPrice: MoneyFen | undefined, groupPurchase: boolean): MoneyFen {
-  const sum = groups.reduce((n, g) => n + (Number(g.payPrice) || 0), 0)
-  const total = sum - (groupPurchase ? 0 : Number(couponPrice) || 0)
-  return total > 0 ? total : 0
-}
-
 /** The form's answers that every shop's request carries. */
 export type OrderFormCopy = Record<string, unknown>
 

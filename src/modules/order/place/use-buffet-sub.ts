@@ -23,7 +23,8 @@ import { emit, off, on } from '@/platform/events'
 import { showModal, showToast } from '@/platform/feedback'
 import { isRecord } from '@/platform/guards'
 import { onUnload } from '@/platform/shell'
-import { buffetPayable, COUPON_SURPLUS_MSG } from './buffet-payable'
+import { buffetPayable } from '@/core/order/food-cost'
+import { COUPON_SURPLUS_MSG } from '@/core/order/totals'
 import {
   buffetTabs,
   completeSubsidy,

@@ -3,7 +3,7 @@
  * package), settles each shop whenever the delivery option, the address or a count changes — only
  * the latest settlement writes — offers coupons to take, and creates the order(s).
  */
-import { computed, onScopeDispose, reactive, ref, watch, type Ref } from 'vue'
+import { computed, onScopeDispose, reactive, ref, watch } from 'vue'
 import type { CouponRecord } from '@/api/coupon'
 import { checkoutCartIds } from '@/api/cart'
 import { mallCartApi } from '@/api/mall-cart'
@@ -12,13 +12,13 @@ import { productPackageApi } from '@/api/product-package'
 import type { Id, SkuRecord, SpuRecord } from '@/api/records'
 import { spuApi } from '@/api/spu'
 import { tradeOrderApi, type OrderCreateRequest, type SettlementRequest } from '@/api/trade-order'
-import { failureText } from '@/components/coupon/mall-coupons'
-import { matchCanTakeCoupons, type CouponHint } from '@/core/coupon-hint'
+import type { CouponHint } from '@/core/coupon-hint'
 import { getDictList } from '@/core/dict'
 import { groupPurchaseMinQuantity, isGroupPurchase, PAY_TYPE_OFFLINE, PAY_TYPE_ONLINE } from '@/core/group-purchase'
 import { confirmModal } from '@/core/handover'
 import { $router, usePageLeave } from '@/core/router'
 import { $helper } from '@/core/services'
+import { mallOrderTotal, packageSummary } from '@/core/order/totals'
 import { useUserStore } from '@/core/stores/user'
 import { emit as emitEvent } from '@/platform/events'
 import {
@@ -34,29 +34,26 @@ import {
   MSG,
   ORDER_DETAIL_PATH,
   orderRequests,
-  orderTotal,
   packageCountOf,
   packageLineOf,
   packageLinesOf,
   packageOrderRequest,
-  packageSummary,
   settlementRequests,
   type MallOrderLine,
   type MallOrderQuery,
   type MallShopGroup,
   type MallShopInfo,
 } from './mall-order'
+import { useMallCouponOffer } from './use-mall-coupon-offer'
 import { ignoreQuietFailure, ignoreTold } from '@/http'
 
-export interface MallAddressOps {
-  getData(): void
-  getPickupAddress(): Promise<void>
-}
-export interface CouponCardOps {
-  getCouponList(): Promise<void>
-}
-export interface HintPopOps {
-  open(hint?: CouponHint): void
+export interface MallOrderEvents {
+  /** a delivery option was chosen: the address card reads its address again, and for a pick-up its point */
+  onAddressReload: (pickUp: boolean) => void
+  /** the amounts were settled or coupons were taken: the coupon row matches again */
+  onCouponsReload: () => void
+  /** the order qualifies for coupons the member has not taken yet */
+  onCouponHint: (hint: CouponHint) => void
 }
 
 const FIRST_CHOICE_DELAY_MS = 200
@@ -66,7 +63,7 @@ const CONFIRMED_DELIVERY = ['RESTAURANT', 'REFORM', 'SHOP']
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 
-export function useMallOrder(refs: { address: Ref<MallAddressOps | undefined>; coupon: Ref<CouponCardOps | undefined>; hint: Ref<HintPopOps | undefined> }) {
+export function useMallOrder(events: MallOrderEvents) {
   const pageLeave = usePageLeave()
   const user = useUserStore()
   const params = ref<MallOrderQuery>({})
@@ -74,9 +71,6 @@ export function useMallOrder(refs: { address: Ref<MallAddressOps | undefined>; c
   const shopInfo = reactive<MallShopInfo>({})
   const form = reactive<Record<string, unknown>>({ payType: 'online', remark: '', deliveryType: 1 })
   const loading = ref(false)
-  const packageCouponLoading = ref(false)
-  const packageCouponError = ref('')
-  const packageCouponEmpty = ref(false)
   const current = ref(0)
   let chosenOnce = false
   let settleSeq = 0
@@ -93,7 +87,7 @@ export function useMallOrder(refs: { address: Ref<MallAddressOps | undefined>; c
   const option = computed(() => shopInfo.tabInfo)
   const packageLine = computed(() => packageLineOf(cartList.value))
   const summary = computed(() => packageSummary(packageLine.value, shopInfo, packageCount.value))
-  const total = computed(() => orderTotal(cartList.value, shopInfo.couponPrice, groupPurchase.value))
+  const total = computed(() => mallOrderTotal(cartList.value, shopInfo.couponPrice, groupPurchase.value))
   const showCoupons = computed(() => !groupPurchase.value && !isPackageSeckill.value)
 
   const deliveryAddressId = (): Id | undefined => {
@@ -101,6 +95,13 @@ export function useMallOrder(refs: { address: Ref<MallAddressOps | undefined>; c
     return present(id) ? id : undefined
   }
   const addressState = () => ({ deliveryType: option.value?.value, addressId: deliveryAddressId(), pickupPoint: shopInfo.pickupAddress as { pointName?: string } | undefined })
+
+  // only a one-shop order that is neither a group purchase nor a flash sale takes coupons
+  const offer = useMallCouponOffer(() => {
+    const group = cartList.value[0]
+    if (groupPurchase.value || cartList.value.length !== 1 || isPackageSeckill.value || !group) return undefined
+    return canTakeParams(group, mode.value, params.value, option.value)
+  }, events.onCouponHint)
 
   // the first option is chosen once the options are known
   watch(
@@ -123,8 +124,7 @@ export function useMallOrder(refs: { address: Ref<MallAddressOps | undefined>; c
     current.value = index
     shopInfo.tabInfo = { ...entry, index }
     form.deliveryType = entry.value
-    if (entry.value === 2) void refs.address.value?.getPickupAddress()
-    refs.address.value?.getData()
+    events.onAddressReload(entry.value === 2)
     for (const group of cartList.value) group.payPrice = 0
     void settle()
   }
@@ -173,32 +173,12 @@ export function useMallOrder(refs: { address: Ref<MallAddressOps | undefined>; c
   }
 
   function afterSettled(): void {
-    void couponHint()
-    void refs.coupon.value?.getCouponList()
-  }
-
-  async function couponHint(): Promise<void> {
-    if (groupPurchase.value || cartList.value.length !== 1 || isPackageSeckill.value) return
-    const group = cartList.value[0]!
-    const query = canTakeParams(group, mode.value, params.value, option.value)
-    const asksPackages = (query.productPackages?.length ?? 0) > 0
-    if (asksPackages) {
-      packageCouponLoading.value = true
-      packageCouponError.value = ''
-    }
-    try {
-      const hint = await matchCanTakeCoupons(query)
-      if (asksPackages) packageCouponEmpty.value = !hint
-      if (hint) refs.hint.value?.open(hint)
-    } catch (reason) {
-      if (asksPackages) packageCouponError.value = failureText(reason, MSG.canTakeFailed)
-    } finally {
-      if (asksPackages) packageCouponLoading.value = false
-    }
+    void offer.couponHint()
+    events.onCouponsReload()
   }
 
   function onHintDone(): void {
-    void refs.coupon.value?.getCouponList()
+    events.onCouponsReload()
   }
 
   // ---- loading what the query names
@@ -409,9 +389,7 @@ export function useMallOrder(refs: { address: Ref<MallAddressOps | undefined>; c
     shopInfo,
     form,
     loading,
-    packageCouponLoading,
-    packageCouponError,
-    packageCouponEmpty,
+    offer,
     current,
     options,
     option,
@@ -425,7 +403,6 @@ export function useMallOrder(refs: { address: Ref<MallAddressOps | undefined>; c
     load,
     select,
     settle,
-    couponHint,
     onHintDone,
     submit,
   }

@@ -13,6 +13,7 @@ import { COUPONS_TAKEN_EVENT } from '@/components/coupon/coupon-text'
 import type { CouponSelection } from '@/components/coupon/types'
 import { matchCanTakeCoupons, type CouponHint } from '@/core/coupon-hint'
 import { getDictList } from '@/core/dict'
+import { travelTotal } from '@/core/order/totals'
 import { $router } from '@/core/router'
 import { off, on } from '@/platform/events'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
@@ -39,12 +40,6 @@ export function travelDateRange(date: string, days: number): string {
   if (!date) return ''
   const start = dayjs(date)
   return `${start.format('MM月DD日')}参团 - ${start.add(Math.max(1, days) - 1, 'day').format('MM月DD日')}散团`
-}
-
-/** What the member pays: the units less the chosen coupons, never below nothing. */
-export function travelTotal(price: number, quantity: number, coupons: Array<{ discountPrice?: number }>): number {
-  const off = coupons.reduce((sum, c) => sum + (Number(c.discountPrice) || 0), 0)
-  return Math.max(0, price * quantity - off)
 }
 
 export interface TravelOrderHooks {

@@ -1,11 +1,13 @@
 /**
  * The cost box of a canteen or purchase order: what its delivery, packing, coupon and total rows
- * show, from the merchant-with-lines record while ordering or from the order afterwards.
+ * show, from the merchant-with-lines record while ordering or from the order afterwards, and what
+ * the member pays for a meal order on the device.
  */
 import type { CouponMatchParams, CouponRecord } from '@/api/coupon'
 import type { CartLine, CartPrice, DeliverySubsidyInfo } from '@/api/meal-help'
 import type { Id, MoneyFen } from '@/api/records'
 import { sumDiscount } from '@/core/coupon/coupon-rules'
+import { hasCouponSurplus } from './totals'
 
 /** An order form's tab; its `key` is the coupon scene. */
 export interface FoodTab {
@@ -121,9 +123,34 @@ export function couponMatchParams(info: FoodOrderInfo): CouponMatchParams | unde
   }
 }
 
-/** An option of the meal-subsidy chooser. */
-export interface SubsidyOption {
-  id: number
-  /** yuan */
-  price: number
+/**
+ * What the member pays for a meal order: goods and packing, on the delivery tab the delivery fee
+ * (the courier's after its subsidy, never below 0 and nothing when waived; the canteen's own after
+ * the cart's delivery subsidy), less the chosen coupons — never below 0.
+ */
+export interface BuffetPayable {
+  total: MoneyFen
+  /** a chosen coupon could be dropped and the order would still cost nothing: the member is told */
+  surplus: boolean
+}
+
+export type BuffetPayableInput = Pick<FoodOrderInfo, 'cartPrice' | 'subsidyInfo' | 'storeDeliveryType' | 'curTab'> & {
+  selCouponList?: ReadonlyArray<CouponRecord> | null
+}
+
+/** The courier's fee after its subsidy: a subsidy larger than the fee makes it 0, not a credit. */
+function courierFeeAfterSubsidy(info: Pick<FoodOrderInfo, 'cartPrice' | 'subsidyInfo'>): MoneyFen {
+  if (info.subsidyInfo?.subsidyWay === 'FREE') return 0
+  return Math.max(0, fen(info.cartPrice?.deliveryFee) - fen(info.subsidyInfo?.amountMinute))
+}
+
+export function buffetPayable(info: BuffetPayableInput): BuffetPayable {
+  const price = info.cartPrice ?? {}
+  let amount = fen(price.originalPrice) + fen(price.packageFee)
+  if (!info.curTab) {
+    if (info.storeDeliveryType === 'DADA') amount += courierFeeAfterSubsidy(info)
+    else amount += Math.max(0, deliveryRow({ cartPrice: info.cartPrice }).fee)
+  }
+  const coupons = info.selCouponList ?? []
+  return { total: Math.max(0, amount - sumDiscount(coupons)), surplus: hasCouponSurplus(amount, coupons) }
 }
