@@ -5,7 +5,7 @@
  * centre under the mode switch, the evaluation tab, back-to-top and the location prompt; and the
  * draggable, stamped and floating controls of the detail pages start clear of the page's words.
  */
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, loggedIn, settle, test } from './fixtures'
 
 const home = (page: Page) => page.getByTestId('tab-page-home')
@@ -16,6 +16,37 @@ test.beforeAll(async ({ demo }) => {
   await demo.reset()
 })
 
+/**
+ * Scrolls to the end until the list has loaded its last page; the page grows as the last rows
+ * draw, so then again until it rests at its end, and the floats a scroll brings in (back-to-top)
+ * have come to rest.
+ */
+async function scrollToListEnd(page: Page, scroller: Locator, loadMore: Locator): Promise<void> {
+  await expect(async () => {
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await expect(loadMore).toHaveAttribute('data-status', 'noMore', { timeout: 500 })
+  }).toPass()
+  await expect(async () => {
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await settle(page)
+    expect(await scroller.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)).toBeLessThan(2)
+  }).toPass()
+}
+
+/** The controls a tap at their drawn centre does not reach, each with what it lands on instead. */
+async function coveredAtCentre(controls: Array<[string, Locator]>): Promise<string[]> {
+  const misses: string[] = []
+  for (const [name, control] of controls) {
+    const under = await control.evaluate((el) => {
+      const box = el.getBoundingClientRect()
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+      return hit && el.contains(hit) ? '' : String(hit?.className || hit?.tagName)
+    })
+    if (under) misses.push(`${name} under ${under}`)
+  }
+  return misses
+}
+
 for (const [index, label] of TABS.entries()) {
   test(`the last ${label} card's controls answer a tap at their centre at the end of the list`, async ({ page }) => {
     await page.goto('/')
@@ -23,18 +54,7 @@ for (const [index, label] of TABS.entries()) {
     await settle(page)
     await home(page).getByTestId('swiper-list').locator('.van-tab', { hasText: label }).click()
     const list = home(page).locator(`.swiper-list__page[data-tab="${index}"]`)
-    // scrolled to the end until the list has loaded its last page
-    await expect(async () => {
-      await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-      await expect(list.getByTestId('load-more')).toHaveAttribute('data-status', 'noMore', { timeout: 500 })
-    }).toPass()
-    // the page grows as the last rows draw: scrolled again until it rests at its end, and the
-    // floats that a scroll brings in (back-to-top) have come to rest
-    await expect(async () => {
-      await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-      await settle(page)
-      expect(await scroller(page).evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)).toBeLessThan(2)
-    }).toPass()
+    await scrollToListEnd(page, scroller(page), list.getByTestId('load-more'))
     // the last card drawn in the list, and its controls
     const misses = await list.evaluate((page) => {
       // a control: a button or link, or an element with a tap handler of Vue's (a card is one)
@@ -63,16 +83,8 @@ test('scrolled down with the location banner up, each floating control of the ho
   await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
   await expect(home(page).getByTestId('home-back-top')).toBeVisible()
   await settle(page)
-  const covered = await page.evaluate(() =>
-    ['home-back-top', 'permission-float-open', 'permission-float-close', 'evaluate-tab', 'mode-switch'].flatMap((id) => {
-      const control = document.querySelector(`[data-testid="${id}"]`)
-      if (!control) return [`${id} missing`]
-      const box = control.getBoundingClientRect()
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
-      return hit && control.contains(hit) ? [] : [`${id} under ${hit?.className || hit?.tagName}`]
-    }),
-  )
-  expect(covered).toEqual([])
+  const ids = ['home-back-top', 'permission-float-open', 'permission-float-close', 'evaluate-tab', 'mode-switch']
+  expect(await coveredAtCentre(ids.map((id) => [id, page.getByTestId(id).first()]))).toEqual([])
 })
 
 for (const elder of [false, true]) {
@@ -80,28 +92,15 @@ for (const elder of [false, true]) {
     const top = await open(page, '/modules/travel/search/index', elder)
     await expect(top.getByTestId('travel-item-agency').first()).toBeVisible()
     await expect(top.getByTestId('permission-float')).toBeVisible()
-    const list = top.getByTestId('refresh-scroll')
-    await expect(async () => {
-      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-      await expect(top.getByTestId('load-more')).toHaveAttribute('data-status', 'noMore', { timeout: 500 })
-    }).toPass()
-    await expect(async () => {
-      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-      await settle(page)
-      expect(await list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)).toBeLessThan(2)
-    }).toPass()
+    await scrollToListEnd(page, top.getByTestId('refresh-scroll'), top.getByTestId('load-more'))
     await expect(top.getByTestId('back-top')).toBeVisible()
-    const covered = await top.evaluate((root) => {
-      const last = Array.from(root.querySelectorAll('[data-testid="travel-product-item"]')).at(-1)
-      const controls = [last, last?.querySelector('[data-testid="travel-item-agency"]'), root.querySelector('[data-testid="back-top"]')]
-      return controls.flatMap((control, i) => {
-        if (!control) return [`control ${i} missing`]
-        const box = control.getBoundingClientRect()
-        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
-        return hit && control.contains(hit) ? [] : [`${control.getAttribute('data-testid')} under ${hit?.className || hit?.tagName}`]
-      })
-    })
-    expect(covered).toEqual([])
+    const last = top.getByTestId('travel-product-item').last()
+    const controls: Array<[string, Locator]> = [
+      ['last card', last],
+      ['its 进店', last.getByTestId('travel-item-agency')],
+      ['back-to-top', top.getByTestId('back-top')],
+    ]
+    expect(await coveredAtCentre(controls)).toEqual([])
   })
 }
 
