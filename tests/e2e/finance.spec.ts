@@ -50,12 +50,16 @@ test('book a bank branch: choose a bank and a branch, pick a free slot, and open
   // a later day, so every slot that has a place is still ahead
   await pop.getByTestId('appointment-day').click()
   const picker = page.locator('.van-picker').filter({ hasText: '选择日期' })
-  const days = picker.locator('.van-picker-column').nth(2)
-  const today = await days.locator('.van-picker-column__item--selected').innerText()
-  // two days on, or the first days of the next month near its end
-  const target = days.locator('.van-picker-column__item').filter({ hasText: String(Number(today) + 2).padStart(2, '0') })
-  if (await target.count()) await target.first().click()
-  else await picker.locator('.van-picker-column').nth(1).locator('.van-picker-column__item--selected + .van-picker-column__item').click()
+  // two days on, or near a month's end the next month, or in December the next year
+  const onFrom = (column: number, steps: number) =>
+    picker.locator('.van-picker-column').nth(column).locator(['.van-picker-column__item--selected', ...Array<string>(steps).fill('.van-picker-column__item')].join(' + '))
+  const later = [onFrom(2, 2), onFrom(1, 1), onFrom(0, 1)]
+  for (const item of later) {
+    if (await item.count()) {
+      await item.click()
+      break
+    }
+  }
   await settle(page)
   await picker.locator('.van-picker__confirm').click()
   const slots = pop.getByTestId('appointment-slot')
