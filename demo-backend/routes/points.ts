@@ -70,7 +70,10 @@ function activityFor(ctx: Ctx) {
   })
 }
 
-const isOpen = (now = Date.now()) => now >= seedToday(seed.activity).startTime && now <= seedToday(seed.activity).endTime
+const isOpen = (now = Date.now()) => {
+  const { startTime, endTime } = seedToday(seed.activity, now)
+  return now >= startTime && now <= endTime
+}
 
 route('GET', '/promotion/prize-draw-activity/checkDetails', {}, () => isOpen())
 route('GET', '/promotion/prize-draw-activity/getDetails', {}, (ctx) => {
