@@ -282,9 +282,6 @@ describe('buying a tour', () => {
   }
 
   it('hands the order form the tour, its travellers per unit, the picked date, that date’s SKU and the quantity', async () => {
-    // the backend counts departures on the city's calendar and the page on the phone's: a local
-    // noon is one date on both, whatever zone this machine keeps
-    fixClock()
     const goods = host()
     goods.load({ id: '16001' })
     await vi.waitFor(() => expect(goods.dates.value.length).toBeGreaterThan(0))
