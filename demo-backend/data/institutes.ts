@@ -7,6 +7,7 @@ import reformMarket from '../seed/reform-market.json' with { type: 'json' }
 import mine from '../seed/my-evaluations.json' with { type: 'json' }
 import bookingSeed from '../seed/institute-bookings.json' with { type: 'json' }
 import appointments from '../seed/appointments.json' with { type: 'json' }
+import { seedToday } from '../seed-days'
 
 export interface Booking {
   id: number
@@ -57,8 +58,8 @@ interface InstituteState {
 export const instituteState = (db: DemoDb) =>
   db.table<InstituteState>('institutes', () => ({
     next: 50001,
-    books: [...seed.books, ...bookingSeed.books, ...appointments.books].map((b) => seededBooking('books', structuredClone(b))),
-    visits: [...seed.visits, ...bookingSeed.visits, ...appointments.visits].map((b) => seededBooking('visits', structuredClone(b))),
+    books: [...seedToday(seed.books), ...seedToday(bookingSeed.books), ...seedToday(appointments.books)].map((b) => seededBooking('books', structuredClone(b))),
+    visits: [...seedToday(seed.visits), ...seedToday(bookingSeed.visits), ...seedToday(appointments.visits)].map((b) => seededBooking('visits', structuredClone(b))),
     checkIns: [],
     evaluations: structuredClone([...seed.evaluations, ...mine.institution, ...reformMarket.evaluations]) as Evaluation[],
   }))

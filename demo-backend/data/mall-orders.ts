@@ -12,6 +12,7 @@ import { memberCartLine, removeCartLines } from './meal-help'
 import { createPayOrder } from './pay-orders'
 import { insertTradeOrder, nextTradeOrderId, tradeOrders, type TradeOrder, type TradeOrderLine } from './trade-orders'
 import { cityStamp } from '../city-time'
+import { seedToday } from '../seed-days'
 
 export interface Sku {
   id: number
@@ -73,7 +74,7 @@ interface Shop {
 
 const goods = [...products.spus, ...catalogue.goods].filter((s) => s.serviceType === 'SHOP') as unknown as Goods[]
 const packages = catalogue.packages as unknown as Package[]
-const seckills = products.seckill as unknown as Seckill[]
+const seckills = () => seedToday(products.seckill) as unknown as Seckill[]
 const shops = catalogue.shops as Shop[]
 
 const CODE = {
@@ -121,7 +122,7 @@ function groupMinimum(item: Goods): number {
 
 function runningSeckill(id: unknown, productType: string, productId: number): Seckill | undefined {
   if (id === undefined || id === null || id === '') return undefined
-  const sale = seckills.find((s) => s.id === Number(id) && s.productType === productType && s.productId === productId)
+  const sale = seckills().find((s) => s.id === Number(id) && s.productType === productType && s.productId === productId)
   const ends = sale ? (typeof sale.endTime === 'number' ? sale.endTime : new Date(String(sale.endTime).replace(' ', 'T') + '+08:00').getTime()) : 0
   if (!sale || ends <= Date.now()) throw new BizError(CODE.noSeckill, '秒杀活动已结束')
   return sale

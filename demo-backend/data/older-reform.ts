@@ -3,6 +3,7 @@
 import { BizError, type Ctx, type DemoDb } from '../core'
 import seed from '../seed/older-reform.json' with { type: 'json' }
 import appointments from '../seed/appointments.json' with { type: 'json' }
+import { seedToday } from '../seed-days'
 
 export interface ReformRecord {
   id: number
@@ -28,8 +29,8 @@ interface ReformState {
 export const reformState = (db: DemoDb) =>
   db.table<ReformState>('older-reform', () => ({
     next: 9501,
-    applies: structuredClone([...seed.applies, ...appointments.reformApplies]) as unknown as ReformRecord[],
-    communityRecords: structuredClone([...seed.communityRecords, ...appointments.communityRecords]) as unknown as ReformRecord[],
+    applies: structuredClone(seedToday([...seed.applies, ...appointments.reformApplies])) as unknown as ReformRecord[],
+    communityRecords: structuredClone(seedToday([...seed.communityRecords, ...appointments.communityRecords])) as unknown as ReformRecord[],
   }))
 
 /** The members' applications; the evaluation routes store their scores on them. */

@@ -4,6 +4,7 @@
 import type { DemoDb } from '../core'
 import seed from '../seed/trade-orders.json' with { type: 'json' }
 import { seedParts } from '../seed-parts'
+import { seedToday } from '../seed-days'
 
 export interface TradeOrderLine {
   id: number
@@ -79,9 +80,9 @@ function lapseUnpaidMeals(orders: TradeOrder[], now = Date.now()): void {
 
 function data(db: DemoDb): TradeData {
   const table = db.table<TradeData>('trade-orders', () => {
-    const copy = structuredClone(seed) as TradeData
+    const copy = structuredClone(seedToday(seed)) as TradeData
     // each business line may bring its own orders under seed/trade-orders/
-    for (const part of seedParts<{ orders?: TradeOrder[] }>('trade-orders')) copy.orders.push(...(part.orders ?? []))
+    for (const part of seedParts<{ orders?: TradeOrder[] }>('trade-orders')) copy.orders.push(...seedToday(part.orders ?? []))
     // unpaid orders are due half an hour after the backend came up, so their countdowns run
     const due = Date.now() + PAY_WINDOW_MS
     for (const order of copy.orders) if (order.status === 0) order.expireTime = due

@@ -10,6 +10,7 @@ import { currentMember } from '../data/members'
 import { withFileHost } from '../file-host'
 import { id, int, num, page, text, z } from '../schema'
 import { cityTodayAt, sameCityDay } from '../city-time'
+import { seedToday } from '../seed-days'
 
 interface Activity {
   id: number
@@ -89,7 +90,7 @@ const todayAt = (hms: string): number => cityTodayAt(hms)
 
 const data = (ctx: Ctx) =>
   ctx.db.table<LifeData>('community-life', () => {
-    const d = structuredClone(seed) as unknown as LifeData
+    const d = structuredClone(seedToday(seed)) as unknown as LifeData
     d.deviceSignIns = d.deviceSignIns.map(({ todayAt: at, ...row }) => ({ ...row, time: at ? todayAt(at) : row.time }))
     d.answers = []
     return d

@@ -12,6 +12,7 @@ import { distanceKm } from '../distance'
 import { withFileHost } from '../file-host'
 import { matchesText, positionOf } from '../query'
 import { catalogueSpus } from '../data/products'
+import { seedToday } from '../seed-days'
 
 interface Scene {
   sceneType: string
@@ -41,10 +42,11 @@ const coordinate = () => z.union([num(), z.literal('')]).optional()
 const SceneQuery = z.object({ ...page, activityId: id(), sceneType: text(40).optional(), keyword: text(50).optional(), nowLat: coordinate(), nowLon: coordinate() })
 
 // each activity names its templates; the earliest seed lists them as its coupon rows
-const activities: Activity[] = [
+const seeded: Activity[] = [
   ...(seed.activities as unknown as Activity[]),
   ...seedParts<{ activities?: Activity[] }>('coupon-activities').flatMap((p) => p.activities ?? []),
 ].map((a) => ({ ...a, templateIds: a.templateIds ?? (a.coupons ?? []).map((c) => c.templateId) }))
+const activities = () => seedToday(seeded)
 const providers = providersSeed.providers as Array<Record<string, unknown> & { id: number; name: string; type: string; lat: number; lng: number }>
 const shops = catalogue.shops as Array<{ id: number; name: string; score?: number; coverPhoto?: string }>
 
@@ -58,7 +60,7 @@ function activityRow(ctx: Ctx, a: Activity, now: number) {
 }
 
 function activityById(id: unknown, now = Date.now()): Activity {
-  const a = activities.find((x) => x.id === Number(id))
+  const a = activities().find((x) => x.id === Number(id))
   if (!a) throw new BizError(CODE.noActivity, '活动不存在')
   if (now < a.issueStartTime) throw new BizError(CODE.notStarted, '活动尚未开始')
   if (now > a.useEndTime) throw new BizError(CODE.ended, '活动已结束')
@@ -67,13 +69,13 @@ function activityById(id: unknown, now = Date.now()): Activity {
 
 route('GET', '/promotion/coupon-activity/app/entrance', {}, () => {
   const now = Date.now()
-  const open = activities.filter((a) => a.issueStartTime <= now && now <= a.issueEndTime)
+  const open = activities().filter((a) => a.issueStartTime <= now && now <= a.issueEndTime)
   return { visible: open.length > 0, title: '养老消费券', subtitle: open[0]?.themeTitle ?? '', inProgressCount: open.length }
 })
 
 route('GET', '/promotion/coupon-activity/app/page', { query: z.looseObject({ ...page, keyword: text(50).optional() }) }, (ctx) => {
   const now = Date.now()
-  const rows = activities.filter((a) => running(a, now) && matchesText(ctx.query.keyword, a.name, a.themeTitle)).map((a) => activityRow(ctx, a, now))
+  const rows = activities().filter((a) => running(a, now) && matchesText(ctx.query.keyword, a.name, a.themeTitle)).map((a) => activityRow(ctx, a, now))
   return withFileHost(ctx, paginate(rows, ctx.query))
 })
 

@@ -8,6 +8,7 @@ import { distanceKm } from '../distance'
 import { withFileHost } from '../file-host'
 import { matchesText, positionOf } from '../query'
 import { id, num, page, text, z } from '../schema'
+import { seedToday } from '../seed-days'
 
 interface Category {
   id: number
@@ -54,7 +55,7 @@ interface FinanceData {
   signups: Array<{ memberId: number; articleId: number; userName: string; userMobile: string; createTime: number }>
 }
 
-const data = (ctx: Ctx) => ctx.db.table<FinanceData>('finance', () => structuredClone(seed) as unknown as FinanceData)
+const data = (ctx: Ctx) => ctx.db.table<FinanceData>('finance', () => structuredClone(seedToday(seed)) as unknown as FinanceData)
 
 /** A category and everything below it. */
 function withDescendants(categories: Category[], rootId: number): Set<number> {

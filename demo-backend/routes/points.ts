@@ -5,6 +5,7 @@ import { id, num, page, text, z } from '../schema'
 import seed from '../seed/points.json' with { type: 'json' }
 import { currentMember } from '../data/members'
 import { withFileHost } from '../file-host'
+import { seedToday } from '../seed-days'
 
 const DAY = 86_400_000
 // the service city's extent: draws are only for positions within this distance of its centre
@@ -59,7 +60,7 @@ route('GET', '/member/point/record/page', { query: z.object({ ...page, addStatus
 
 function activityFor(ctx: Ctx) {
   const member = currentMember(ctx)
-  const { prizes, drawsPerUser, ...activity } = seed.activity
+  const { prizes, drawsPerUser, ...activity } = seedToday(seed.activity)
   const left = state(ctx).draws.get(member.id) ?? drawsPerUser
   return withFileHost(ctx, {
     ...activity,
@@ -69,7 +70,10 @@ function activityFor(ctx: Ctx) {
   })
 }
 
-const isOpen = () => Date.now() >= seed.activity.startTime && Date.now() <= seed.activity.endTime
+const isOpen = (now = Date.now()) => {
+  const { startTime, endTime } = seedToday(seed.activity, now)
+  return now >= startTime && now <= endTime
+}
 
 route('GET', '/promotion/prize-draw-activity/checkDetails', {}, () => isOpen())
 route('GET', '/promotion/prize-draw-activity/getDetails', {}, (ctx) => {
@@ -101,7 +105,7 @@ route(
   { query: z.object({ id: id(), longitude: num().optional(), latitude: num().optional() }) },
   (ctx, { query }) => {
     const member = currentMember(ctx)
-    const activity = seed.activity
+    const activity = seedToday(seed.activity)
     if (query.id !== activity.id || !isOpen()) throw new BizError(1013001000, '抽奖活动已结束')
     if (query.latitude === undefined || query.longitude === undefined) throw new BizError(1013001001, '请开启定位后再抽奖')
     if (distanceKm({ lat: query.latitude, lng: query.longitude }, CITY_CENTRE) > CITY_RADIUS_KM) throw new BizError(1013001002, '非汀禾市暂不支持抽奖')

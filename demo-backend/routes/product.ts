@@ -8,6 +8,7 @@ import { withFileHost } from '../file-host'
 import { commaList, matchesText } from '../query'
 import { catalogueSpus, categories, madeSkus, type Category, type Spu } from '../data/products'
 import { id, idList, int, num, page, text, z } from '../schema'
+import { seedToday } from '../seed-days'
 
 const optionalId = () => z.union([id(), z.literal('')]).optional()
 /** the list filters every product page shares */
@@ -127,7 +128,7 @@ const seckillGoods = (id: number | null) => {
 }
 const SeckillQuery = z.object({ ...page, categoryId: optionalId(), serviceId: optionalId(), serviceType: text(40).optional(), keyword: text(50).optional() })
 route('GET', '/product/spu/seckill/page', { query: SeckillQuery }, (ctx) => {
-  const rows = (seed.seckill as SeckillSeed[])
+  const rows = (seedToday(seed.seckill) as SeckillSeed[])
     .map((row) => {
       const isPackage = row.productType === 'PRODUCT_PACKAGE'
       return { ...row, spuRespVO: isPackage ? null : seckillGoods(row.spuId), productPackageRespVO: isPackage ? (row.productPackageRespVO ?? null) : null }

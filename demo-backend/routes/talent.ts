@@ -5,6 +5,7 @@ import { flag, id, page, text, z } from '../schema'
 import seed from '../seed/talent.json' with { type: 'json' }
 import { withFileHost } from '../file-host'
 import { storedUpload } from '../data/uploads'
+import { seedToday } from '../seed-days'
 
 type Job = (typeof seed.jobs)[number]
 type Fields = Record<string, unknown>
@@ -87,13 +88,13 @@ function resumeFields(ctx: Ctx, body: Fields): Fields {
 }
 
 function jobById(id: unknown): Job | undefined {
-  return seed.jobs.find((j) => j.id === Number(id))
+  return seedToday(seed).jobs.find((j) => j.id === Number(id))
 }
 
 route('GET', '/yht/recruit-job/page', { query: z.object({ ...page, jobName: text(50).optional(), jobType: text(32).optional(), publishTimeSort: z.enum(['', 'ASC', 'DESC']).optional(), areaId: z.string().regex(/^\d{0,12}$/).optional() }) }, (ctx) => {
   const q = ctx.query
   const region = regionPrefix(asText(q.areaId))
-  let rows = seed.jobs.filter(
+  let rows = seedToday(seed).jobs.filter(
     (j) =>
       (!q.jobName || j.jobName.includes(q.jobName)) &&
       (!q.jobType || j.jobType === q.jobType) &&

@@ -5,6 +5,7 @@ import seed from '../seed/welfare.json' with { type: 'json' }
 import { storeEvaluation } from '../data/institutes'
 import { withFileHost } from '../file-host'
 import { matchesText } from '../query'
+import { seedToday } from '../seed-days'
 
 interface Project {
   id: number
@@ -33,14 +34,14 @@ const SCORE_ITEMS = [
   { id: 98001, name: '活动组织' },
   { id: 98002, name: '服务态度' },
 ]
-const projects = seed.projects as Project[]
+const projects = () => seedToday(seed).projects as Project[]
 const state = (ctx: Ctx) =>
   ctx.db.table<{ signUps: SignUp[]; evaluated: Evaluated[] }>('welfare', () => ({ signUps: structuredClone(seed.records as SignUp[]), evaluated: [] }))
 const mySignUp = (ctx: Ctx, projectId: number) =>
   ctx.memberId === undefined ? undefined : state(ctx).signUps.find((s) => s.memberId === ctx.memberId && s.projectId === projectId)
 const view = (ctx: Ctx, p: Project) => ({ ...p, signStatus: mySignUp(ctx, p.id) ? 'SIGNED' : '' })
 const projectById = (value: unknown) => {
-  const p = projects.find((x) => x.id === Number(value))
+  const p = projects().find((x) => x.id === Number(value))
   if (!p) throw new BizError(1012050000, '公益项目不存在')
   return p
 }
@@ -50,7 +51,7 @@ route(
   '/yht/public-welfare-project/page',
   { query: z.looseObject({ ...page, projectName: text(50).optional(), publishTimeSort: z.enum(['DESC', 'ASC', '']).optional(), projectStatus: text(20).optional() }) },
   (ctx, { query }) => {
-    const rows = projects
+    const rows = projects()
       .filter((p) => matchesText(query.projectName, p.projectName))
       .filter((p) => !query.projectStatus || p.projectStatus === query.projectStatus)
       .sort((a, b) => (query.publishTimeSort === 'ASC' ? a.publishTime - b.publishTime : b.publishTime - a.publishTime))
@@ -59,13 +60,13 @@ route(
   },
 )
 route('GET', '/yht/public-welfare-project/get', { query: z.object({ id: id() }) }, (ctx, { query }) => {
-  const p = projects.find((x) => x.id === query.id)
+  const p = projects().find((x) => x.id === query.id)
   return p ? withFileHost(ctx, view(ctx, p)) : null
 })
 route('GET', '/yht/public-welfare-project/recommend', { query: z.object({ id: id() }) }, (ctx, { query }) =>
   withFileHost(
     ctx,
-    projects.filter((p) => p.id !== query.id && p.projectStatus !== 'DONE').map((p) => view(ctx, p)),
+    projects().filter((p) => p.id !== query.id && p.projectStatus !== 'DONE').map((p) => view(ctx, p)),
   ),
 )
 

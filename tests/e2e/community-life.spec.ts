@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { expect, loggedIn, settle, test } from './fixtures'
 import { pickerChosen } from './waits'
+import { seedTime } from '../../demo-backend/seed-days'
 
 // 林秀英: verified, her default community is 鹤峰社区居家养老服务站 (tenant 161)
 const MOBILE = '13905931218'
@@ -45,7 +46,7 @@ test('sign a relative up for an activity and find it under my activities', async
   await card.click()
 
   const detail = top(page, 'modules/detail/community/active')
-  await expect(detail.getByTestId('activity-period')).toHaveText('起止时间：2027-01-01 09:00 至 2027-01-01 11:30')
+  await expect(detail.getByTestId('activity-period')).toHaveText(`起止时间：${seedTime('2027-01-01 09:00')} 至 ${seedTime('2027-01-01 11:30')}`)
   await expect(detail.getByTestId('activity-stamp')).toHaveText('报名中')
   await settle(page)
   await detail.getByTestId('activity-action').filter({ hasText: '立即报名' }).click()

@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test'
 import { expect, loggedIn, settle, test } from './fixtures'
+import { pullToEnd } from './waits'
 
 const top = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).last()
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
@@ -81,7 +82,7 @@ test('takes a coupon in the coupon centre and goes on to where it is used', asyn
   const row = centre.getByTestId('coupon-template-row').filter({ hasText: '银发商城5元叠加券' })
   // further templates come as the list's end is reached
   await expect(async () => {
-    await centre.locator('.page-scroll').first().evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await pullToEnd(centre.locator('.page-scroll').first())
     await expect(row).toBeVisible({ timeout: 1000 })
   }).toPass({ timeout: 10_000 })
   await row.getByTestId('coupon-template-take').locator('button').click()

@@ -50,12 +50,18 @@ test('book a bank branch: choose a bank and a branch, pick a free slot, and open
   // a later day, so every slot that has a place is still ahead
   await pop.getByTestId('appointment-day').click()
   const picker = page.locator('.van-picker').filter({ hasText: '选择日期' })
-  const days = picker.locator('.van-picker-column').nth(2)
-  const today = await days.locator('.van-picker-column__item--selected').innerText()
-  // two days on, or the first days of the next month near its end
-  const target = days.locator('.van-picker-column__item').filter({ hasText: String(Number(today) + 2).padStart(2, '0') })
-  if (await target.count()) await target.first().click()
-  else await picker.locator('.van-picker-column').nth(1).locator('.van-picker-column__item--selected + .van-picker-column__item').click()
+  // the next day in the day column; at a month's end the next month, at the year's end the next year
+  // (a column shows only the entries near its choice, so each step is to a neighbour)
+  for (const n of [2, 1, 0]) {
+    const column = picker.locator('.van-picker-column').nth(n)
+    const selected = column.locator('.van-picker-column__item--selected')
+    const next = column.locator('.van-picker-column__item--selected + .van-picker-column__item')
+    if (!(await next.count())) continue
+    const was = await selected.innerText()
+    await next.click()
+    await expect(selected).not.toHaveText(was)
+    break
+  }
   await settle(page)
   await picker.locator('.van-picker__confirm').click()
   const slots = pop.getByTestId('appointment-slot')

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, loggedIn, settle, test } from './fixtures'
-import { painted } from './waits'
+import { painted, pullToEnd } from './waits'
 
 // 林秀英, a seeded member who has passed real-name authentication
 const MOBILE = '13905931218'
@@ -17,7 +17,7 @@ async function recommended(page: Page, name: string) {
   const items = home.getByTestId('mall-recommend-item')
   for (let i = 0; i < 5 && !(await card.count()); i++) {
     const loaded = await items.count()
-    await home.locator('xpath=ancestor-or-self::*[contains(@class,"page-host")]').locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await pullToEnd(home.locator('xpath=ancestor-or-self::*[contains(@class,"page-host")]').locator('.page-scroll'))
     // the next page of recommendations has come in, or the goods' card is there
     await expect.poll(async () => (await card.count()) > 0 || (await items.count()) > loaded).toBe(true)
   }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, idle, loggedIn, settle, test } from './fixtures'
+import { seedTime } from '../../demo-backend/seed-days'
 
 const top = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).last()
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
@@ -88,7 +89,7 @@ test('the bank tab loads after its short wait and opens a reservation', async ({
   const mine = top(page, APPOINTMENTS)
   await expect(mine.getByRole('tab', { name: '银行网点', selected: true })).toBeVisible()
   const row = mine.getByTestId('bank-reservation-item').first()
-  await expect(row).toContainText('预约时间：2026-12-30 09:00-10:00')
+  await expect(row).toContainText(`预约时间：${seedTime('2026-12-30')} 09:00-10:00`)
   expect(await demo.journal('/yht/bank-reservation-record/page')).toHaveLength(1)
   await settle(page)
   await row.click()

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, loggedIn, settle, test } from './fixtures'
 import { pickerChosen } from './waits'
+import { seedTime } from '../../demo-backend/seed-days'
 
 // 林秀英, a seeded member who has passed real-name authentication; 黄国梁 is her husband
 const MOBILE = '13905931218'
@@ -99,7 +100,7 @@ test('a market appointment opens read-only from the appointments and its cancell
   await expect(form.getByTestId('form-state-chip')).toHaveText('预约成功')
   await expect(form.getByTestId('form-no').locator('.van-cell__value')).toHaveText('9103')
   await expect(form.getByTestId('form-provider').locator('.van-cell__value')).toHaveText('汀禾安居适老化改造工程有限公司')
-  await expect(form.getByTestId('form-date').locator('.van-cell__value')).toHaveText('2026-12-30')
+  await expect(form.getByTestId('form-date').locator('.van-cell__value')).toHaveText(seedTime('2026-12-30'))
   await expect(form.getByTestId('reform-address-empty')).toHaveCount(0)
   await expect(form.getByTestId('form-submit')).toHaveCount(0)
   // nothing of a contract, a bill or a cancellation yet

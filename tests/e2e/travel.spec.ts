@@ -4,6 +4,9 @@ import { expect, loggedIn, settle, test } from './fixtures'
 // 林秀英, a seeded member who has passed real-name authentication
 const MOBILE = '13905931218'
 
+// the member's phone keeps the city's time, by whose days the seed counts its departures
+test.use({ timezoneId: 'Asia/Shanghai' })
+
 interface AppWindow {
   __appServices: {
     $store(id: 'user'): { userInfo: { authStatus?: string } }

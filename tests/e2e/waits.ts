@@ -26,6 +26,21 @@ export async function painted(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))))
 }
 
+/**
+ * Scrolls a page back to its top and then to its end, as a member does who pulls for more once
+ * again: the second pull reaches the bottom afresh even when the first came while the list was busy.
+ */
+export async function pullToEnd(scroller: Locator): Promise<void> {
+  await scroller.evaluate(async (el) => {
+    if (el.scrollTop > 0) {
+      const back = new Promise((resolve) => el.addEventListener('scroll', resolve, { once: true }))
+      el.scrollTo(0, 0)
+      await back
+    }
+    el.scrollTo(0, el.scrollHeight)
+  })
+}
+
 /** Resolves once every animation and transition of the page that comes to an end has finished (a spinner's never does). */
 export async function animationsDone(page: Page): Promise<void> {
   await page.evaluate(async () => {

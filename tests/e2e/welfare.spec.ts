@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, loggedIn, settle, test } from './fixtures'
+import { seedTime } from '../../demo-backend/seed-days'
 
 const top = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).last()
 
@@ -21,7 +22,7 @@ test('a member signs up for a welfare project and evaluates it', async ({ page, 
   await list.getByTestId('welfare-item').click()
   const detail = top(page, 'modules/activity/welfare/detail')
   await expect(detail.getByTestId('welfare-stamp')).toHaveText('进行中')
-  await expect(detail.getByTestId('welfare-period')).toHaveText('起止时间：2026-12-01 至 2027-02-28')
+  await expect(detail.getByTestId('welfare-period')).toHaveText(`起止时间：${seedTime('2026-12-01')} 至 ${seedTime('2027-02-28')}`)
   await expect(detail.getByTestId('welfare-text')).toContainText('上门探访')
   await detail.getByRole('tab', { name: '项目实施情况' }).click()
   await expect(detail.getByTestId('welfare-text')).toContainText('326')

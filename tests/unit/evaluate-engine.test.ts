@@ -17,6 +17,7 @@ import { $router } from '@/core/router'
 import { off, on } from '@/platform/events'
 import { settings } from '@/platform/settings'
 import { setStorage } from '@/platform/storage'
+import { seedTime } from '../../demo-backend/seed-days'
 
 // the seeded times are the city's local times
 vi.hoisted(() => {
@@ -117,7 +118,7 @@ describe('loading a record', () => {
     ['CHECK_IN_INSTITUTE', 49101, '/yht/institute-book/get', 'CHECK_IN_INSTITUTE', [['预约机构', '汀禾市社会福利中心'], ['预约时间', '2026-12-21 10:30:00'], ['看房时间', '2026-12-24 09:30-11:30']]],
     ['VISITING_BOOK', 49201, '/yht/visiting-book/get', 'VISITING_BOOK', [['预约机构', '汀禾市社会福利中心'], ['预约时间', '2026-12-25 09:00:00']]],
     ['OLDER_REFORM_APPLY', 9101, '/yht/older-reform-apply-record/get/info', 'OLDER_REFORM_APPLY', [['预约方案', '卫生间适老化改造（基础方案）'], ['预约时间', '2026-12-07 09:30:00']]],
-    ['REFORM_COMMUNITY', 9201, '/yht/older-reform-community-record/get', 'OLDER_REFORM_APPLY', [['预约人', '林秀英'], ['上门日期', '2026-12-30'], ['改造地址', '汀禾市蕉城区蕉南街道鹤峰小区3栋502']]],
+    ['REFORM_COMMUNITY', 9201, '/yht/older-reform-community-record/get', 'OLDER_REFORM_APPLY', [['预约人', '林秀英'], ['上门日期', seedTime('2026-12-30')], ['改造地址', '汀禾市蕉城区蕉南街道鹤峰小区3栋502']]],
     ['COMMUNITY_DYNAMIC', 6103, '/yht/community-user-dynamic/get', 'COMMUNITY_DYNAMIC', []],
   ])('%s loads its subject, then its score items', async (module, id, path, asked, expected) => {
     const form = await load({ module, id, hasEvaluate: 'false' })

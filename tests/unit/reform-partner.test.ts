@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import type { ReformProduct, ReformProductGroup, ReformSetMeal } from '@/api/reform-partner'
+import { reformPartnerApi, type ReformProduct, type ReformProductGroup, type ReformSetMeal } from '@/api/reform-partner'
 import DetailPage from '@/modules/detail/live/index.vue'
+import ReformProductStep from '@/modules/form/live/components/ReformProductStep.vue'
 import { applicationChoices, applyDetailCount, applyRequest, chosenCount, chosenList, chosenTotal, mayGoOn, select } from '@/modules/form/live/reform-apply'
 import { fillRecognised } from '@/modules/form/live/use-id-card-recognition'
 import { off, on } from '@/platform/events'
@@ -59,6 +60,30 @@ describe('choosing', () => {
     select(g, plain)
     select(g, plain)
     expect(plain.userNumber).toBe(2)
+  })
+})
+
+describe('the catalogue', () => {
+  afterEach(() => vi.restoreAllMocks())
+  it.each([
+    ['the set meals first', false, ['套餐9', '产品1']],
+    ['the products alone when the set meals cannot be read', true, ['产品1']],
+  ])('is drawn once both answers are in: %s', async (_, mealsFail, shown) => {
+    vi.spyOn(reformPartnerApi, 'getProductList').mockResolvedValue({ code: 0, msg: '', data: [{ label: '卫生间', value: [product(1, 500)] }] })
+    let answerMeals = () => {}
+    const meals = vi.spyOn(reformPartnerApi, 'getMealList').mockReturnValue(
+      // a failed call rejects with the backend's message, told by the request layer
+      new Promise((resolve, reject) => (answerMeals = () => (mealsFail ? reject('服务繁忙') : resolve({ code: 0, msg: '', data: [meal(9, 3200)] })))),
+    )
+    const step = mount(ReformProductStep, { props: { params: { companyId: '7201' } } })
+    await vi.waitFor(() => expect(meals).toHaveBeenCalledWith({ companyId: '7201' }))
+    await flushPromises()
+    // the products are in but the meals are not: no card is drawn that the meals would push down
+    expect(step.findAll('[data-testid="live-product-item"]')).toHaveLength(0)
+    answerMeals()
+    await flushPromises()
+    expect(step.findAll('[data-testid="live-product-item"] .live-item__name').map((n) => n.text())).toEqual(shown)
+    step.unmount()
   })
 })
 

@@ -145,4 +145,24 @@ describe('reaching the bottom', () => {
     scrollTo(1400)
     expect(bottoms()).toBe(3)
   })
+
+  it('fires again when the member backs up and pulls on a page barely taller than the screen', async () => {
+    navigateTo('/modules/search/index')
+    await settle()
+    const el = getCurrentPages().at(-1)!.el!
+    // every position of this page lies in the bottom zone
+    Object.defineProperties(el, { scrollHeight: { value: 646, configurable: true }, clientHeight: { value: 600, configurable: true } })
+    const scrollTo = (top: number) => {
+      el.scrollTop = top
+      el.dispatchEvent(new Event('scroll'))
+    }
+    const bottoms = () => log.filter((e) => e.endsWith(':bottom')).length
+    // the first reach came while the list was still busy and was refused
+    scrollTo(46)
+    expect(bottoms()).toBe(1)
+    scrollTo(20)
+    expect(bottoms()).toBe(1)
+    scrollTo(46)
+    expect(bottoms()).toBe(2)
+  })
 })

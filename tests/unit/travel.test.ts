@@ -261,6 +261,13 @@ describe('the search history', () => {
 })
 
 describe('buying a tour', () => {
+  // the member's phone keeps the city's time, by whose days the seed counts its departures
+  const machineZone = process.env.TZ
+  beforeEach(() => void (process.env.TZ = 'Asia/Shanghai'))
+  afterEach(() => {
+    if (machineZone === undefined) delete process.env.TZ
+    else process.env.TZ = machineZone
+  })
   const host = () => {
     let api!: ReturnType<typeof useTravelGoods>
     wrapper = mount(
