@@ -63,8 +63,13 @@ async function openHome() {
   wrapper = mount(Host, { attachTo: document.body })
   fire('load', {})
   fire('show')
+  // locating starts once the first screen is drawn; the lists follow its answer and come on screen
+  // a task or two after it
+  await vi.waitFor(() => expect(place.calls).toBeGreaterThan(0))
+  if (!useAppStore().aging) await listsAsked()
   await settle()
 }
+const listsAsked = () => vi.waitFor(() => expect(tabPages().every((p) => p.length > 0)).toBe(true))
 /** Waits until the page's chunks have loaded and its calls have been answered and taken. */
 const settle = () => demo.settled()
 
@@ -160,6 +165,7 @@ describe('the elder layout', () => {
     wrapper!.get('[data-testid="old-header-switch"]').trigger('click')
     await nextTick()
     expect(wrapper!.find('[data-testid="aging-home"]').exists()).toBe(false)
+    await listsAsked()
     await settle()
     expect(wrapper!.find('[data-testid="home-grid"]').exists()).toBe(true)
     expect(tabPages()).toEqual([[1], [1], [1], [1], [1]])
