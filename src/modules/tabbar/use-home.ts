@@ -6,12 +6,10 @@
  * `listsNextPage` (the selected tab's next page).
  */
 import { computed, onScopeDispose, ref, shallowRef, watch } from 'vue'
-import { commonApi } from '@/api/common'
 import type { CategoryRecord, InstituteRecord } from '@/api/records'
 import { rpxToPx } from '@/components/css-length'
 import type { MapPlace } from '@/components/map/home-map'
 import type { LocateOptions } from '@/core/location'
-import { createUuid } from '@/core/uuid'
 import { $router } from '@/core/router'
 import { isAgingMode } from '@/core/stores/aging'
 import { useAppStore } from '@/core/stores/app'
@@ -36,7 +34,8 @@ export function useHome() {
   const user = useUserStore()
   const aging = computed(() => app.aging)
 
-  const pageKey = ref(createUuid())
+  // the map's key: a new one rebuilds the map
+  const pageKey = ref(0)
   const scrollTop = ref(0)
   const categorys = shallowRef<Array<CategoryRecord & { title: string }>>([])
   const institutionsListAll = shallowRef<InstituteRecord[]>([])
@@ -74,10 +73,10 @@ export function useHome() {
 
   /** A (re)load; with reason "location" the location watch has already restarted the lists. */
   function loadInit(reason = ''): void {
-    pageKey.value = createUuid()
+    pageKey.value += 1
     if (isAgingMode()) return
     loadMapPoints()
-    if (user.isLogin) void commonApi.initElder().catch(noop)
+    if (user.isLogin) void import('@/api/common').then(({ commonApi }) => commonApi.initElder()).catch(noop)
     if (reason !== 'location') initList()
   }
 
