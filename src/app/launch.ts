@@ -1,8 +1,8 @@
 /**
  * Start-up and the app's foreground and background hooks.
  *
- * The launch (started by `startApp` in ./start.ts once the entry page's first screen is drawn, in a
- * chunk of its own so the first screen does not wait for it) brings
+ * The launch (started by `startApp` in ./start.ts once the first page is on its way, in a chunk of
+ * its own so the first screen does not wait for it) brings
  * the app into a usable state in a fixed order; only its first step is waited for:
  *   1. close the message database and chat connection a previous run left open;
  *   2. restore the login (app store `init`), then let the list filter follow the location again;

@@ -3,8 +3,8 @@
  * address bar (through the router, so its guards apply), and starts the launch (./launch.ts).
  *
  * The launch and the app's foreground and background hooks come in a chunk of their own, asked for
- * once the entry page's first screen is drawn: that screen's files, calls and drawing come before
- * the device registration, dictionaries and the rest of what the launch does.
+ * once the first page is on its way: the first screen is drawn without waiting for the device
+ * registration, dictionaries and the rest of what the launch does.
  */
 import { defineAsyncComponent } from 'vue'
 import { appConfig } from './config'
@@ -15,7 +15,7 @@ import { installSession } from '@/core/session'
 import { applyAgingMode } from '@/core/stores/aging'
 import { prepareToast } from '@/platform/feedback'
 import { getLaunchArgument } from '@/platform/runtime'
-import { afterFirstScreen, configure, reLaunch, syncHistory } from '@/platform/shell'
+import { configure, reLaunch, syncHistory } from '@/platform/shell'
 
 type LaunchModule = typeof import('./launch')
 
@@ -63,12 +63,10 @@ export function startApp(): void {
   if (pathname !== '/' && !pathname.startsWith('/' + appConfig.entryPagePath)) $router.go(pathname + search)
   followPageVisibility()
   const shown = document.visibilityState !== 'hidden'
-  afterFirstScreen(() =>
-    hook((m) => {
-      void m.runLaunch(launchArgument)
-      if (shown) m.onAppShow()
-    }),
-  )
+  hook((m) => {
+    void m.runLaunch(launchArgument)
+    if (shown) m.onAppShow()
+  })
   // once the first screen's work has given the browser a pause
   if (typeof requestIdleCallback === 'function') requestIdleCallback(prepareToast, { timeout: 2000 })
   else setTimeout(prepareToast, 0)

@@ -34,8 +34,7 @@ type PushDriver = { calls: string[]; setRegistrationId(id: string): void; connec
 
 /** Once push is set up at launch, the push service hands out a registration id. */
 async function pushGivesRegistrationId(page: Page): Promise<void> {
-  // the push plugin comes with the launch, once the first screen is drawn
-  await page.waitForFunction(() => (globalThis as unknown as { __pushStandIn?: PushDriver }).__pushStandIn?.calls.includes('addConnectEventListener'))
+  await page.waitForFunction(() => (globalThis as unknown as { __pushStandIn: PushDriver }).__pushStandIn.calls.includes('addConnectEventListener'))
   await page.evaluate((id) => {
     const push = (globalThis as unknown as { __pushStandIn: PushDriver }).__pushStandIn
     push.setRegistrationId(id)
@@ -127,20 +126,14 @@ test.describe('app launch', () => {
 })
 
 test.describe('network watcher', () => {
-  // the launch starts once the home's first screen is drawn: its configuration call (the journal
-  // cleared before the app opened) says it has run
-  const launched = (demo: { journal(path: string): Promise<JournalEntry[]> }) =>
-    expect.poll(async () => (await demo.journal('/yht/setting/get')).length).toBeGreaterThan(0)
   const toast = (page: Page) => page.locator('.van-toast', { hasText: '当前无网络,请打开网络连接' })
   const markHome = (page: Page) => page.evaluate(() => document.querySelector<HTMLElement>('[data-page="modules/tabbar/home"]')!.setAttribute('data-mark', '1'))
   const homeMarked = (page: Page) => page.locator('[data-page="modules/tabbar/home"][data-mark="1"]')
 
-  test('after a start without network: one toast, one reload when it comes, and nothing on a later return', async ({ page, context, demo }) => {
+  test('after a start without network: one toast, one reload when it comes, and nothing on a later return', async ({ page, context }) => {
     // the page's clock runs as usual but can be moved on: the watcher's timing is what is tested
-    await demo.clearJournal()
     await page.clock.install()
     await openHome(page)
-    await launched(demo)
     // the watcher starts 2 s after launch and finds no network
     await context.setOffline(true)
     await expect(toast(page)).toBeVisible({ timeout: 4000 })
@@ -159,11 +152,9 @@ test.describe('network watcher', () => {
     await expect(homeMarked(page)).toHaveCount(1)
   })
 
-  test('after a start with network: losing it shows the toast, regaining it never reloads', async ({ page, context, demo }) => {
-    await demo.clearJournal()
+  test('after a start with network: losing it shows the toast, regaining it never reloads', async ({ page, context }) => {
     await page.clock.install()
     await openHome(page)
-    await launched(demo)
     // past the watcher's start, 2 s after launch
     await page.clock.fastForward(2500)
     await markHome(page)

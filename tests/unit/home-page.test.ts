@@ -63,8 +63,7 @@ async function openHome() {
   wrapper = mount(Host, { attachTo: document.body })
   fire('load', {})
   fire('show')
-  // locating starts once the first screen is drawn; the lists follow its answer and come on screen
-  // a task or two after it
+  // the lists follow the locating's answer and come on screen a task or two after the first screen
   await vi.waitFor(() => expect(place.calls).toBeGreaterThan(0))
   if (!useAppStore().aging) await listsAsked()
   await settle()

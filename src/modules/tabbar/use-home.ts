@@ -15,7 +15,7 @@ import { isAgingMode } from '@/core/stores/aging'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
 import { showToast } from '@/platform/feedback'
-import { afterFirstScreen, afterPaint, hideTabBar, onHide, onLoad, onPageScroll, onPullDownRefresh, onReachBottom, onShow, showTabBar, stopPullDownRefresh } from '@/platform/shell'
+import { hideTabBar, onHide, onLoad, onPageScroll, onPullDownRefresh, onReachBottom, onShow, showTabBar, stopPullDownRefresh } from '@/platform/shell'
 import { getSystemInfo } from '@/platform/system'
 
 /** How long the pull-down indicator shows, whether or not the loads have finished. */
@@ -103,9 +103,7 @@ export function useHome() {
       .then(() => import('@/api/category'))
       .then(({ loadCategories }) => loadCategories())
       .then((list) => (categorys.value = list.map((c) => ({ ...c, title: c.name }))), noop)
-    // locating changes no more than the city on the first screen: its code and calls come once
-    // that screen is drawn
-    new Promise<void>((resolve) => afterFirstScreen(resolve)).then(() => locate()).then(
+    locate().then(
       () => loadInit('location'),
       () => loadInit(),
     )
@@ -166,7 +164,7 @@ export function useHome() {
     openMap: () => $router.go('/modules/map/institutions/index'),
     handleUpdate: () => (isUpdate.value = true),
     handleNotUpdate: () => (isUpdate.value = false),
-    /** The normal layout's first screen has its lists (or has given up on them): what waits for it starts once they are on screen. */
-    firstScreenDrawn: () => afterPaint(markFirstScreen),
+    /** The normal layout's first screen has its lists (or has given up on them). */
+    firstScreenDrawn: () => markFirstScreen(),
   }
 }
