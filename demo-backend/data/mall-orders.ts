@@ -11,7 +11,7 @@ import { redeemCoupons } from './coupons'
 import { memberCartLine, removeCartLines } from './meal-help'
 import { createPayOrder } from './pay-orders'
 import { insertTradeOrder, nextTradeOrderId, tradeOrders, type TradeOrder, type TradeOrderLine } from './trade-orders'
-import { cityStamp } from '../city-time'
+import { cityMs, cityStamp } from '../city-time'
 import { seedToday } from '../seed-days'
 
 export interface Sku {
@@ -123,7 +123,7 @@ function groupMinimum(item: Goods): number {
 function runningSeckill(id: unknown, productType: string, productId: number): Seckill | undefined {
   if (id === undefined || id === null || id === '') return undefined
   const sale = seckills().find((s) => s.id === Number(id) && s.productType === productType && s.productId === productId)
-  const ends = sale ? (typeof sale.endTime === 'number' ? sale.endTime : new Date(String(sale.endTime).replace(' ', 'T') + '+08:00').getTime()) : 0
+  const ends = sale ? (typeof sale.endTime === 'number' ? sale.endTime : cityMs(String(sale.endTime))) : 0
   if (!sale || ends <= Date.now()) throw new BizError(CODE.noSeckill, '秒杀活动已结束')
   return sale
 }
