@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { vantIcons } from './build/vant-icons.ts'
 import { vantStyles } from './build/vant-styles.ts'
+import { startChunkGroups } from './build/start-chunks.ts'
 
 /**
  * Layout sizes are written in rpx (a screen 750 units wide). They become a multiple of --rpx,
@@ -40,6 +41,7 @@ export default defineConfig({
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         'pdf-viewer': fileURLToPath(new URL('./static/html/pdf/web/viewer.html', import.meta.url)),
       },
+      output: { codeSplitting: { groups: startChunkGroups() } },
     },
   },
 })

@@ -19,15 +19,21 @@ if (!dir) {
   execSync('npx vite build --logLevel warn', { stdio: 'inherit' })
 }
 
-/** The files a page's first load fetches, from a build's manifest, with their gzip sizes. */
-function firstLoad(buildDir, entries) {
+/**
+ * The files a page's first load fetches, with their gzip sizes: the files `html` names (its
+ * scripts and stylesheets), the chunks `chunks` picks from the build's manifest, and everything
+ * those import statically.
+ */
+function firstLoad(buildDir, html, chunks = () => []) {
   const manifestPath = join(buildDir, '.vite', 'manifest.json')
   if (!existsSync(manifestPath)) {
     console.error(`no build manifest in ${buildDir}`)
     process.exit(1)
   }
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'))
-  const files = new Set()
+  const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]))
+  const named = [...readFileSync(join(buildDir, html), 'utf8').matchAll(/(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map((m) => m[1])
+  const files = new Set(named)
   const seen = new Set()
   const walk = (key) => {
     const chunk = manifest[key]
@@ -37,7 +43,8 @@ function firstLoad(buildDir, entries) {
     for (const css of chunk.css ?? []) files.add(css)
     for (const imp of chunk.imports ?? []) walk(imp)
   }
-  entries.forEach(walk)
+  for (const file of named) walk(keyOfFile.get(file))
+  chunks(manifest).forEach(walk)
   const sizes = { js: 0, css: 0, rows: [] }
   for (const file of files) {
     const size = gzipSync(readFileSync(join(buildDir, file))).length
@@ -49,9 +56,20 @@ function firstLoad(buildDir, entries) {
   return sizes
 }
 
+/** The home tab's chunk: the one of the tab pages' loaders that holds the home page. */
+function homeChunk(manifest) {
+  const tabs = manifest['src/app/tab-files.ts']?.dynamicImports ?? []
+  const home = tabs.find((key) => key === 'src/modules/tabbar/home.vue' || manifest[key]?.name === 'home')
+  if (!home) {
+    console.error('no home tab chunk in the build manifest')
+    process.exit(1)
+  }
+  return [home]
+}
+
 const kb = (bytes) => (bytes / KB).toFixed(1)
 
-const app = firstLoad(dir, ['index.html', 'src/modules/tabbar/home.vue'])
+const app = firstLoad(dir, 'index.html', homeChunk)
 for (const [file, size] of app.rows) console.log(`  ${kb(size).padStart(7)} KB  ${file}`)
 
 const fixtureDir = join(tmpdir(), `yht-size-fixture-${process.pid}`)
@@ -60,7 +78,7 @@ await build({
   logLevel: 'warn',
   build: { outDir: fixtureDir, emptyOutDir: true, manifest: true, rollupOptions: { input: FIXTURE } },
 })
-const bare = firstLoad(fixtureDir, [FIXTURE])
+const bare = firstLoad(fixtureDir, FIXTURE)
 rmSync(fixtureDir, { recursive: true, force: true })
 
 console.log(`home tab first load (gzip): JS ${kb(app.js)} KB of ${kb(BUDGET.js)} KB, CSS ${kb(app.css)} KB of ${kb(BUDGET.css)} KB`)
