@@ -2,8 +2,8 @@
  * Chunks for what the app fetches as it starts. Left to the bundler, the home page, its first
  * screen and the launch each come as a handful to two dozen small files (one per shared module),
  * and a phone on a slow network fetches only a few files at a time. Here each of them is one
- * chunk: the modules its root reaches through static imports that the start-up chunk and the roots
- * listed before it do not already hold.
+ * chunk: the modules its root reaches through static imports that the start-up chunk (and, for the
+ * others, the home page) do not already hold.
  *
  * The start-up chunk is a group of its own too: once some modules are grouped by hand, the bundler
  * no longer keeps what the start-up chunk shares with them inside it, and would split it into
@@ -22,10 +22,17 @@ interface ModuleGraph {
 const source = (path: string) => fileURLToPath(new URL(`../src/${path}`, import.meta.url))
 
 const START: [name: string, root: string] = ['index', source('main.ts')]
+/** The home page's chunk comes with every start (the home lies under any other first page). */
+const HOME: [name: string, root: string] = ['home', source('modules/tabbar/home.vue')]
+const COMMON = 'start-common'
+/**
+ * Fetched beside the home page, and by the launch. What more than one reaches goes into the chunk
+ * `COMMON`: the launch of a deep link does not fetch the home's first screen, nor the first screen
+ * the launch. The module that asks for the first screen's lists is small and comes first of all,
+ * so it goes there too.
+ */
 const ROOTS: [name: string, root: string][] = [
-  ['home', source('modules/tabbar/home.vue')],
-  // the launch reaches some of the first screen's modules, so the first screen's chunk is fetched
-  // beside the launch's, as soon as the start-up chunk runs
+  [COMMON, source('modules/tabbar/first-screen.ts')],
   ['home-top', source('modules/tabbar/components/HomeTop.vue')],
   ['launch', source('app/launch.ts')],
 ]
@@ -67,11 +74,13 @@ function chunksOf(graph: ModuleGraph): Map<string, string> {
   for (const id of reach(graph, startRoot, new Set(), true)) chunks.set(id, startName)
   // what the start-up chunk may hold is kept from the other groups, the modules left out above too
   const taken = reach(graph, startRoot, new Set())
+  const [homeName, homeRoot] = HOME
+  for (const id of reach(graph, homeRoot, taken)) {
+    taken.add(id)
+    chunks.set(id, homeName)
+  }
   for (const [name, root] of ROOTS) {
-    for (const id of reach(graph, root, taken)) {
-      taken.add(id)
-      chunks.set(id, name)
-    }
+    for (const id of reach(graph, root, taken)) chunks.set(id, chunks.has(id) ? COMMON : name)
   }
   return chunks
 }

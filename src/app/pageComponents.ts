@@ -10,10 +10,22 @@
  */
 import type { Component } from 'vue'
 import { pageList } from './pages'
+import { isAgingMode } from '@/core/stores/aging'
 import type { PageModule } from './page-files'
 
 const HOME_FILE = '../modules/tabbar/home.vue'
-const loadHome = () => import('../modules/tabbar/home.vue')
+// the normal layout's first screen comes in a chunk of its own: it is fetched beside the page's,
+// and its lists are asked for as soon as the small module that names them is there, while the
+// blocks' code is still on the way
+const loadHome = () => {
+  if (!isAgingMode()) {
+    void import('../modules/tabbar/first-screen').then((m) => m.prefetchFirstScreen(), ignore)
+    void import('../modules/tabbar/components/HomeTop.vue').catch(ignore)
+  }
+  return import('../modules/tabbar/home.vue')
+}
+// a failed fetch here only means the page fetches it again when it needs it
+const ignore = () => undefined
 const registered = new Set(pageList.map((p) => p.path))
 
 /** A table fetched once on first use; a failed fetch is tried again by the next navigation. */

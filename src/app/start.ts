@@ -2,9 +2,11 @@
  * `startApp`: hands the registry to the shell, opens the entry page and then the page named in the
  * address bar (through the router, so its guards apply), and starts the launch (./launch.ts).
  *
- * The launch and the app's foreground and background hooks come in a chunk of their own, asked for
- * once the first page is on its way: the first screen is drawn without waiting for the device
- * registration, dictionaries and the rest of what the launch does.
+ * The launch and the app's foreground and background hooks come in a chunk of their own, so the
+ * first screen is drawn without waiting for the device registration, dictionaries and the rest of
+ * what the launch does. On a start that opens only the home in its normal layout the launch waits
+ * for the home's first screen (at most a second, see `afterFirstScreen`); a deep link, a launch
+ * link or the elder layout start it with the first page.
  */
 import { defineAsyncComponent } from 'vue'
 import { appConfig } from './config'
@@ -12,10 +14,10 @@ import { pageList } from './pages'
 import { resolvePage } from './pageComponents'
 import { $router } from '@/core/router'
 import { installSession } from '@/core/session'
-import { applyAgingMode } from '@/core/stores/aging'
+import { applyAgingMode, isAgingMode } from '@/core/stores/aging'
 import { prepareToast } from '@/platform/feedback'
 import { getLaunchArgument } from '@/platform/runtime'
-import { configure, reLaunch, syncHistory } from '@/platform/shell'
+import { afterFirstScreen, configure, reLaunch, syncHistory } from '@/platform/shell'
 
 type LaunchModule = typeof import('./launch')
 
@@ -60,14 +62,20 @@ export function startApp(): void {
   })
   syncHistory()
   reLaunch('/' + appConfig.entryPagePath)
-  if (pathname !== '/' && !pathname.startsWith('/' + appConfig.entryPagePath)) $router.go(pathname + search)
+  const deepLink = pathname !== '/' && !pathname.startsWith('/' + appConfig.entryPagePath)
+  if (deepLink) $router.go(pathname + search)
   followPageVisibility()
   const shown = document.visibilityState !== 'hidden'
-  hook((m) => {
-    void m.runLaunch(launchArgument)
-    if (shown) m.onAppShow()
+  const launch = () =>
+    hook((m) => {
+      void m.runLaunch(launchArgument)
+      if (shown) m.onAppShow()
+    })
+  if (deepLink || launchArgument || isAgingMode()) launch()
+  else afterFirstScreen(launch)
+  // once the first screen is there and its work has given the browser a pause
+  afterFirstScreen(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(prepareToast, { timeout: 2000 })
+    else setTimeout(prepareToast, 0)
   })
-  // once the first screen's work has given the browser a pause
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(prepareToast, { timeout: 2000 })
-  else setTimeout(prepareToast, 0)
 }

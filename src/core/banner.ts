@@ -5,9 +5,10 @@
  * page can show it before the network answers.
  */
 import { computed, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
-import { bannerApi, type BannerRecord } from '@/api/banner'
+import type { BannerRecord } from '@/api/banner'
 import { showToast } from '@/platform/feedback'
 import { getStorage, removeStorage, storageAsync, storageKeys } from '@/platform/storage'
+import { BANNER_REFRESH_MS, takeAnswer, type BannerPosition } from './banner-prefetch'
 import { dialPhone, isAppInstalled, offerAppInstall, openMiniProgram } from './handover'
 import { promptLogin } from './login'
 import { logPageView } from './page-view'
@@ -16,17 +17,13 @@ import { useUserStore } from './stores/user'
 import { resolveUrl } from '@/http/url'
 
 export type { BannerRecord } from '@/api/banner'
-
-export type BannerPosition = string | number
+export { BANNER_REFRESH_MS, prefetchBanners, type BannerPosition } from './banner-prefetch'
 
 /** A live list of one position's records. */
 export type BannerHandle = ShallowRef<BannerRecord[]>
 
 /** The fields a memo names, plus `result` (the memo without its named segments). */
 export type ParsedMemo = Record<string, string> & { result?: string }
-
-/** Look-ups of one position within this many ms share one fetch. */
-export const BANNER_REFRESH_MS = 5000
 
 const SEGMENT = /\$([^$]*)\$/g
 const GROUP = /\{([^}]+)\}/g
@@ -60,36 +57,6 @@ function parseRecord(record: BannerRecord): BannerRecord {
 
 const STORAGE_PREFIX = 'bannerInfo'
 const storageKey = (position: BannerPosition) => STORAGE_PREFIX + position
-
-type BannerAnswer = ReturnType<typeof bannerApi.getBanner>
-
-// answers asked for ahead of their view (a first screen asks before its blocks' code is there);
-// the position's next load takes the answer under way instead of asking again
-const asked = new Map<string, { at: number; answer: BannerAnswer }>()
-
-/**
- * Asks for the positions' lists now, for views about to be created: the next `loadBanners` of each
- * position within `BANNER_REFRESH_MS` uses this answer rather than fetching again.
- */
-export function prefetchBanners(positions: readonly BannerPosition[]): void {
-  const now = Date.now()
-  for (const position of positions) {
-    const id = String(position)
-    const last = asked.get(id)
-    if (last && now - last.at <= BANNER_REFRESH_MS) continue
-    const answer = bannerApi.getBanner({ position })
-    // a failure reaches the load that takes the answer; an answer nobody takes fails quietly
-    answer.catch(() => undefined)
-    asked.set(id, { at: now, answer })
-  }
-}
-
-function takeAnswer(position: BannerPosition): BannerAnswer {
-  const id = String(position)
-  const early = asked.get(id)
-  asked.delete(id)
-  return early && Date.now() - early.at <= BANNER_REFRESH_MS ? early.answer : bannerApi.getBanner({ position })
-}
 
 /**
  * A live list of the position: the stored copy at once when there is one (raw, as last received),

@@ -64,6 +64,20 @@ describe('prefetchBanners', () => {
     expect(fetchesOf(4)).toBe(2)
   })
 
+  it('does not ask again for a position a load has asked for in the last 5 s', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    // the banner code loads a position as it starts, before the first screen asks ahead for it
+    await loadBanners(7)
+    prefetchBanners([7])
+    await landed()
+    expect(fetchesOf(7)).toBe(1)
+    vi.setSystemTime(Date.now() + BANNER_REFRESH_MS + 1)
+    prefetchBanners([7])
+    await loadBanners(7)
+    await landed()
+    expect(fetchesOf(7)).toBe(2)
+  })
+
   it('hands a failed early answer to the load that takes it', async () => {
     fault({ status: 500 })
     prefetchBanners([2])

@@ -4,6 +4,7 @@ import { defineComponent, h, provide } from 'vue'
 import TabbarAging from '@/components/TabbarAging.vue'
 import { $router } from '@/core/router'
 import { useAppStore } from '@/core/stores/app'
+import CallBanner from '@/modules/tabbar/components/CallBanner.vue'
 import HeaderLogo from '@/modules/tabbar/components/HeaderLogo.vue'
 import HomeAd from '@/modules/tabbar/components/HomeAd.vue'
 import HomeGrid from '@/modules/tabbar/components/HomeGrid.vue'
@@ -102,6 +103,61 @@ describe('the advertising pictures', () => {
     expect(full!.classes()).toContain('w-100')
     expect(full!.attributes('style')).toContain('calc(var(--rpx) * 200)')
     expect(plain!.attributes('style')).toBeUndefined()
+  })
+})
+
+describe('the hotline pictures', () => {
+  // a browser that says when a marked picture was painted
+  let painted: ((identifier: string) => void) | undefined
+  class PaintObserver {
+    static supportedEntryTypes = ['element']
+    constructor(private tell: (list: { getEntries(): { identifier: string }[] }) => void) {}
+    observe(): void {
+      painted = (identifier) => this.tell({ getEntries: () => [{ identifier }] })
+    }
+    disconnect(): void {
+      painted = undefined
+    }
+  }
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    painted = undefined
+  })
+
+  it('tells the first screen it is drawn once both pictures are painted, and at the latest a second on', async () => {
+    vi.stubGlobal('PerformanceObserver', PaintObserver)
+    stored(4, 2)
+    wrapper = mount(CallBanner)
+    await flushPromises()
+    expect(wrapper.findAll('img').map((img) => img.attributes('elementtiming'))).toEqual(['call-banner', 'call-banner'])
+    painted!('call-banner')
+    expect(wrapper.emitted('loaded')).toBeUndefined()
+    painted!('call-banner')
+    expect(wrapper.emitted('loaded')).toHaveLength(1)
+    expect(painted).toBeUndefined()
+    await landed()
+    expect(wrapper.emitted('loaded')).toHaveLength(1)
+
+    // pictures that are never painted (the page is covered) hold nothing up for long
+    wrapper.unmount()
+    vi.useFakeTimers()
+    try {
+      wrapper = mount(CallBanner)
+      await vi.advanceTimersByTimeAsync(0)
+      expect(wrapper.emitted('loaded')).toBeUndefined()
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(wrapper.emitted('loaded')).toHaveLength(1)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('tells at once when the list has no pictures', async () => {
+    answerBanners([])
+    wrapper = mount(CallBanner)
+    await landed()
+    await vi.waitFor(() => expect(wrapper!.emitted('loaded')).toHaveLength(1))
+    expect(wrapper.find('img').exists()).toBe(false)
   })
 })
 

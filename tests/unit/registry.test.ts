@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { findRoute, pageList, routeTable, tabPages } from '@/app/pages'
+
+const getBanner = vi.hoisted(() => vi.fn((_params: { position: string | number }) => Promise.resolve({ code: 0, data: [] })))
+vi.mock('@/api/banner', () => ({ bannerApi: { getBanner } }))
 
 describe('page registry', () => {
   const entries = Object.values(routeTable)
@@ -49,6 +53,11 @@ describe('page registry', () => {
 })
 
 describe('page components', () => {
+  beforeEach(() => {
+    setActivePinia(createPinia())
+    getBanner.mockClear()
+  })
+
   it.each([
     ['modules/tabbar/home', true],
     ['modules/search/index', true],
@@ -59,5 +68,22 @@ describe('page components', () => {
     const { resolvePage } = await import('@/app/pageComponents')
     const page = await resolvePage(path)
     expect(!!page).toBe(found)
+  })
+
+  it("asks for the normal layout's first-screen lists beside the home page, and the elder layout for none", async () => {
+    // a run of its own: the cases above have asked already, and a position is asked for once in 5 s
+    vi.resetModules()
+    const pinia = await import('pinia')
+    pinia.setActivePinia(pinia.createPinia())
+    const { resolvePage } = await import('@/app/pageComponents')
+    const { useAppStore } = await import('@/core/stores/app')
+    useAppStore().aging = true
+    expect(await resolvePage('modules/tabbar/home')).toBeTruthy()
+    await vi.dynamicImportSettled()
+    expect(getBanner).not.toHaveBeenCalled()
+
+    useAppStore().aging = false
+    expect(await resolvePage('modules/tabbar/home')).toBeTruthy()
+    await vi.waitFor(() => expect(getBanner.mock.calls.map(([p]) => p.position).sort()).toEqual([1, 10, 2, 3, 4, 6]))
   })
 })

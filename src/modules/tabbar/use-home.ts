@@ -23,9 +23,6 @@ const REFRESH_SHOWN_MS = 2000
 
 const noop = () => undefined
 
-/** The banner positions of the normal layout's first screen: logo, carousel, grid, ads, hotline. */
-const FIRST_SCREEN_BANNERS = [6, 1, 2, 3, 4] as const
-
 // locating (with its permission prompts) loads beside the page, not with the first screen
 const locate = (options?: LocateOptions, force?: boolean) => import('@/core/location').then((m) => m.locate(options, force))
 
@@ -45,9 +42,6 @@ export function useHome() {
   const customNavHeight = computed(() => String(statusBarHeight.value + rpxToPx(92) - 1))
   const isUpdate = ref(false)
   const isHide = ref(false)
-
-  // the first screen's lists are asked for while its blocks' code is still on the way
-  if (!isAgingMode()) void import('@/core/banner').then((m) => m.prefetchBanners(FIRST_SCREEN_BANNERS), noop)
 
   // what only the blocks under the first screen show waits until the first screen is drawn, so
   // its calls do not hold up the first screen's own
@@ -103,7 +97,9 @@ export function useHome() {
       .then(() => import('@/api/category'))
       .then(({ loadCategories }) => loadCategories())
       .then((list) => (categorys.value = list.map((c) => ({ ...c, title: c.name }))), noop)
-    locate().then(
+    // locating changes no more than the city on the normal layout's first screen: its code and
+    // calls come once that screen is drawn
+    ;(isAgingMode() ? Promise.resolve() : firstScreen).then(() => locate()).then(
       () => loadInit('location'),
       () => loadInit(),
     )
