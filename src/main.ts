@@ -7,4 +7,6 @@ import { createAppPinia } from './core/stores'
 const app = createApp(App)
 app.use(createAppPinia())
 app.mount('#app')
-startApp()
+// the pages come in a task of their own: on a slow phone the mounting and the first page's drawing
+// in one go would hold the screen still for a tap
+setTimeout(startApp, 0)
