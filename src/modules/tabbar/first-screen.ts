@@ -9,7 +9,7 @@ import { prefetchBanners } from '@/core/banner-prefetch'
  * The banner positions of the first screen: logo, carousel, grid, ads, hotline, and the default
  * pictures every image view falls back on (position 10, which the banner code asks for as it loads).
  */
-export const FIRST_SCREEN_BANNERS = [6, 1, 2, 3, 4, 10] as const
+const FIRST_SCREEN_BANNERS = [6, 1, 2, 3, 4, 10] as const
 
 export function prefetchFirstScreen(): void {
   prefetchBanners(FIRST_SCREEN_BANNERS)
