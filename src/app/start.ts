@@ -66,6 +66,8 @@ export function startApp(): void {
   if (deepLink) $router.go(pathname + search)
   followPageVisibility()
   const shown = document.visibilityState !== 'hidden'
+  // the toast's code comes once the first screen is there, ahead of the launch, whose toasts need it
+  afterFirstScreen(prepareToast)
   const launch = () =>
     hook((m) => {
       void m.runLaunch(launchArgument)
@@ -73,9 +75,4 @@ export function startApp(): void {
     })
   if (deepLink || launchArgument || isAgingMode()) launch()
   else afterFirstScreen(launch)
-  // once the first screen is there and its work has given the browser a pause
-  afterFirstScreen(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(prepareToast, { timeout: 2000 })
-    else setTimeout(prepareToast, 0)
-  })
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { countSubscriptions } from './waits'
+import { countSubscriptions, launched } from './waits'
 
 // seeded members of the demo backend and the code every seeded number "receives"
 const MEMBER_1 = '13905931218'
@@ -45,6 +45,8 @@ async function openHome(page: Page, reload = false): Promise<void> {
   else await page.goto('/')
   await expect(page.getByTestId('tab-page-home')).toBeVisible()
   await page.waitForFunction(() => '__appServices' in globalThis)
+  // the member is logged in by hand: after the launch, as a member who logs in always is
+  await launched(page)
 }
 
 async function logIn(page: Page, tokens: Tokens): Promise<void> {

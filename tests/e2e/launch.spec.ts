@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, type JournalEntry } from './fixtures'
+import { expect, test, type DemoControl, type JournalEntry } from './fixtures'
 import { painted } from './waits'
 
 // the demo backend's seeded member 林秀英 and the code every seeded number "receives"
@@ -129,17 +129,16 @@ test.describe('network watcher', () => {
   const toast = (page: Page) => page.locator('.van-toast', { hasText: '当前无网络,请打开网络连接' })
   const markHome = (page: Page) => page.evaluate(() => document.querySelector<HTMLElement>('[data-page="modules/tabbar/home"]')!.setAttribute('data-mark', '1'))
   const homeMarked = (page: Page) => page.locator('[data-page="modules/tabbar/home"][data-mark="1"]')
-  // on a plain start the launch begins once the home's first screen is painted: its configuration
-  // call (the journal cleared before the app opened) says it has run
-  const launched = (demo: { journal(path: string): Promise<JournalEntry[]> }) =>
-    expect.poll(async () => (await demo.journal('/yht/setting/get')).length).toBeGreaterThan(0)
+  // the launch waits for the home's first screen on a plain start (`launched` cannot tell on a page
+  // whose clock is faked): its configuration call, the journal cleared before the app opened
+  const launchRan = (demo: DemoControl) => expect.poll(async () => (await demo.journal('/yht/setting/get')).length).toBeGreaterThan(0)
 
   test('after a start without network: one toast, one reload when it comes, and nothing on a later return', async ({ page, context, demo }) => {
     // the page's clock runs as usual but can be moved on: the watcher's timing is what is tested
     await page.clock.install()
     await demo.clearJournal()
     await openHome(page)
-    await launched(demo)
+    await launchRan(demo)
     // the watcher starts 2 s after launch and finds no network
     await context.setOffline(true)
     await expect(toast(page)).toBeVisible({ timeout: 4000 })
@@ -162,7 +161,7 @@ test.describe('network watcher', () => {
     await page.clock.install()
     await demo.clearJournal()
     await openHome(page)
-    await launched(demo)
+    await launchRan(demo)
     // past the watcher's start, 2 s after launch
     await page.clock.fastForward(2500)
     await markHome(page)

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type DemoControl } from './fixtures'
 import seededNotices from '../../demo-backend/seed/notices.json' with { type: 'json' }
-import {  } from './waits'
+import { launched } from './waits'
 
 // the demo backend's seeded member 林秀英 and the code every seeded number "receives"
 const MOBILE = '13905931218'
@@ -44,6 +44,8 @@ async function openHome(page: Page, reload = false): Promise<void> {
   else await page.goto('/')
   await expect(page.getByTestId('tab-page-home')).toBeVisible()
   await page.waitForFunction(() => '__appServices' in globalThis)
+  // the member is logged in by hand: after the launch, as a member who logs in always is
+  await launched(page)
 }
 
 // 林秀英's unread notices in the seed

@@ -27,6 +27,16 @@ export async function painted(page: Page): Promise<void> {
 }
 
 /**
+ * Resolves once the app has run its launch, which on a plain start waits until the home's first
+ * screen is painted. A spec that logs a member in by hand waits for it first, as a member does who
+ * needs longer than that to log in: the launch's configuration call has been answered (read from
+ * the page's resource timing, so not on a page whose clock is faked).
+ */
+export async function launched(page: Page): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/app-api/yht/setting/get')))
+}
+
+/**
  * Scrolls a page back to its top and then to its end, as a member does who pulls for more once
  * again: the second pull reaches the bottom afresh even when the first came while the list was busy.
  */

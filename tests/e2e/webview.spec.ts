@@ -6,7 +6,7 @@
  */
 import type { Page } from '@playwright/test'
 import { expect, idle, settle, test } from './fixtures'
-import { painted } from './waits'
+import { launched, painted } from './waits'
 
 // the seeded member 林秀英 and the code every seeded number "receives"
 const MOBILE = '13905931218'
@@ -35,6 +35,8 @@ async function openHome(page: Page): Promise<void> {
   await page.goto('/')
   await expect(page.getByTestId('tab-page-home')).toBeVisible()
   await page.waitForFunction(() => '__appServices' in globalThis)
+  // the member is logged in by hand: after the launch, as a member who logs in always is
+  await launched(page)
 }
 
 /** A hosted page that posts `message` to the app when its button is tapped and shows what it receives. */
