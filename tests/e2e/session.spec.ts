@@ -51,6 +51,19 @@ async function openHome(page: Page, reload = false): Promise<void> {
 // 林秀英's unread notices in the seed
 const UNREAD = seededNotices.filter((n) => n.userId === 1 && !n.readStatus).length
 
+/**
+ * Opens the home and logs 林秀英 in by hand, then waits until what a login starts has been asked:
+ * the unread count on 消息 and the chat's connection. A token expired before the chat has asked
+ * would meet the chat's own refresh half-way.
+ */
+async function logInByHand(page: Page, demo: DemoControl): Promise<void> {
+  const tokens = await smsLogin(demo.url)
+  await openHome(page)
+  await inApp(page, (h, t) => void h.__appServices.$store('user').setToken(t.accessToken, t.refreshToken), tokens)
+  await expect(page.getByTestId('tab-3').getByTestId('tab-badge')).toHaveText(String(UNREAD))
+  await expect.poll(async () => (await demo.journal('/yht/im-conversation/connection')).length).toBeGreaterThan(0)
+}
+
 test.describe('session and persisted stores', () => {
   test.beforeEach(async ({ demo }) => {
     await demo.reset()
@@ -93,10 +106,7 @@ test.describe('session and persisted stores', () => {
   })
 
   test('a refresh that fails logs the member out and the session is gone after a reload', async ({ page, demo }) => {
-    const tokens = await smsLogin(demo.url)
-    await openHome(page)
-    await inApp(page, (h, t) => void h.__appServices.$store('user').setToken(t.accessToken, t.refreshToken), tokens)
-    await expect(page.getByTestId('tab-3').getByTestId('tab-badge')).toHaveText(String(UNREAD))
+    await logInByHand(page, demo)
     await demo.expireTokens()
     await demo.fault({ path: '/member/auth/refresh-token', code: 401, msg: '无效的刷新令牌' })
 
@@ -123,10 +133,7 @@ test.describe('session and persisted stores', () => {
       }, null)
 
     async function loggedInThenExpired(page: Page, demo: DemoControl): Promise<void> {
-      const tokens = await smsLogin(demo.url)
-      await openHome(page)
-      await inApp(page, (h, t) => void h.__appServices.$store('user').setToken(t.accessToken, t.refreshToken), tokens)
-      await expect(page.getByTestId('tab-3').getByTestId('tab-badge')).toHaveText(String(UNREAD))
+      await logInByHand(page, demo)
       await demo.expireTokens()
       await demo.clearJournal()
     }

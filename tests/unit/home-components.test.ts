@@ -152,6 +152,19 @@ describe('the hotline pictures', () => {
     }
   })
 
+  it('tells at once under another page, where nothing is painted', async () => {
+    vi.stubGlobal('PerformanceObserver', PaintObserver)
+    stored(4, 2)
+    const hooks = { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [] }
+    // a page instance that is not the top of the stack
+    const covered = { el: document.createElement('div'), hooks } as unknown as PageInstance
+    wrapper = mount(CallBanner, { global: { provide: { [PAGE_KEY as symbol]: covered } } })
+    await flushPromises()
+    expect(wrapper.findAll('img')).toHaveLength(2)
+    expect(wrapper.emitted('loaded')).toHaveLength(1)
+    expect(painted).toBeUndefined()
+  })
+
   it('tells at once when the list has no pictures', async () => {
     answerBanners([])
     wrapper = mount(CallBanner)
