@@ -291,3 +291,66 @@ describe('over the wire', () => {
     ])
   })
 })
+
+describe('failed loads', () => {
+  it.each([
+    ['with showEmpty', { showEmpty: true }],
+    ['without showEmpty', {}],
+  ])('a failed first page %s says so instead of "no data", and 重试 asks it again', async (_, extra) => {
+    const { api, queries, waiting } = fakeApi(3, { hold: true })
+    const { ops, rows } = mountLoader({ api, ...extra })
+    const first = outcome(ops.init())
+    await flushPromises()
+    waiting.shift()!.fail('error')
+    await first
+    await flushPromises()
+    expect(wrapper!.find('[data-testid="empty-or-loading"]').exists()).toBe(false)
+    expect(wrapper!.find('[data-testid="load-failed"]').exists()).toBe(true)
+    expect(wrapper!.emitted('update:failed')?.at(-1)).toEqual([true])
+
+    await wrapper!.find('[data-testid="load-failed-retry"]').trigger('click')
+    await flushPromises()
+    expect(wrapper!.find('[data-testid="load-failed"]').exists()).toBe(false)
+    waiting.shift()!.answer()
+    await flushPromises()
+    expect(queries.map((q) => q.pageNo)).toEqual([1, 1])
+    expect(rows()).toHaveLength(3)
+    expect(wrapper!.emitted('update:failed')?.at(-1)).toEqual([false])
+  })
+
+  it('a failed later page keeps the rows, and its line asks that page again when tapped', async () => {
+    const { api, queries, waiting } = fakeApi(25, { hold: true })
+    const { ops, rows } = mountLoader({ api, showEmpty: true })
+    const first = ops.init()
+    await flushPromises()
+    waiting.shift()!.answer()
+    await first
+    const second = outcome(ops.getList())
+    await flushPromises()
+    waiting.shift()!.fail('error')
+    await second
+    await flushPromises()
+    const line = wrapper!.find('[data-testid="load-more"]')
+    expect(line.attributes('data-failed')).toBe('true')
+    expect(line.text()).toBe('加载失败，点击重试')
+    expect(wrapper!.find('[data-testid="load-failed"]').exists()).toBe(false)
+    expect(rows()).toHaveLength(10)
+
+    await line.trigger('click')
+    await flushPromises()
+    waiting.shift()!.answer()
+    await flushPromises()
+    expect(queries.map((q) => q.pageNo)).toEqual([1, 2, 2])
+    expect(rows()).toHaveLength(20)
+    expect(wrapper!.find('[data-testid="load-more"]').attributes('data-failed')).toBeUndefined()
+  })
+
+  it('a refused getList (busy, no more pages) is no failure', async () => {
+    const { ops } = mountLoader({ api: fakeApi(0).api, showEmpty: true })
+    await ops.init()
+    await expect(ops.getList()).rejects.toBeInstanceOf(PagedLoaderRefusal)
+    await flushPromises()
+    expect(wrapper!.find('[data-testid="load-failed"]').exists()).toBe(false)
+    expect(wrapper!.find('[data-testid="empty-or-loading"]').exists()).toBe(true)
+  })
+})

@@ -41,6 +41,8 @@ export function usePagedLoader<T = unknown>(options: PagedLoaderOptions<T>) {
   const pageSize = ref(10)
   const list = shallowRef<T[]>([])
   const dataKey = ref(1)
+  /** the last page asked for in this pass failed (refusals don't count): the list must not pass for empty */
+  const failed = ref(false)
 
   const fields = () => {
     const f = toValue(options.listFields) ?? {}
@@ -100,6 +102,7 @@ export function usePagedLoader<T = unknown>(options: PagedLoaderOptions<T>) {
     if (!api) throw new PagedLoaderRefusal('no-api')
     if (status.value !== 'more') throw new PagedLoaderRefusal(status.value === 'loading' ? 'busy' : 'no-more')
     status.value = 'loading'
+    failed.value = false
     const pass = dataKey.value
     const query = getQueryInfo()
     try {
@@ -117,6 +120,7 @@ export function usePagedLoader<T = unknown>(options: PagedLoaderOptions<T>) {
       // only the pass that is still current may touch the state; a newer init owns it now
       if (pass === dataKey.value) {
         status.value = 'more'
+        if (!(err instanceof PagedLoaderRefusal)) failed.value = true
         // the same rows again, as a fresh list so a two-way binding hears it
         list.value = [...list.value]
         publish()
@@ -134,6 +138,7 @@ export function usePagedLoader<T = unknown>(options: PagedLoaderOptions<T>) {
     list.value = []
     publish()
     status.value = 'more'
+    failed.value = false
     // wait a tick so that a filter the parent changed together with this call is in place
     return nextTick().then(() => {
       if (pass !== dataKey.value) throw new PagedLoaderRefusal('stale')
@@ -145,8 +150,9 @@ export function usePagedLoader<T = unknown>(options: PagedLoaderOptions<T>) {
     list.value = []
     publish()
     status.value = 'noMore'
+    failed.value = false
   }
 
   const ops: PagedLoaderOps<T> = { init, getList, setList, getQueryInfo, setEmpty }
-  return { status, pageIndex, pageSize, list, dataKey, ...ops, ops }
+  return { status, failed, pageIndex, pageSize, list, dataKey, ...ops, ops }
 }
