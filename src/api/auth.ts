@@ -61,7 +61,9 @@ export const authApi = {
       custom: { showError: true, showLoading: false, showSuccess: true, successMsg: '注销提交成功' },
     }),
   // ends the session on the server; the session-end path after a dead refresh turns the error toast off
-  logout: (custom: CustomFlags = {}) => request<boolean>({ url: '/member/auth/logout', method: 'POST', custom }),
+  /** `token`: the session to end when it is no longer the stored one (a session already cleared here) */
+  logout: (custom: CustomFlags = {}, token?: string) =>
+    request<boolean>({ url: '/member/auth/logout', method: 'POST', custom, ...(token ? { header: { Authorization: token } } : {}) }),
   // renews the session with the refresh token (sent in the query); quiet, no overlay
   refreshToken: (refreshToken: string) =>
     request<AuthTokens>({

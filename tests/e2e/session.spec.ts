@@ -81,10 +81,12 @@ test.describe('session and persisted stores', () => {
     await openHome(page, true)
     const after = await inApp(page, (h) => {
       const user = h.__appServices.$store('user')
-      return { isLogin: user.isLogin, name: user.getUserName, unread: user.unReadNoticeNum, relatives: user.familyList.length }
+      return { isLogin: user.isLogin, name: user.getUserName, unread: user.unReadNoticeNum }
     }, null)
-    // relatives with full ID numbers are held in memory only; they come back with the next profile load
-    expect(after).toEqual({ isLogin: true, name: '林秀英', unread: UNREAD, relatives: 0 })
+    expect(after).toEqual({ isLogin: true, name: '林秀英', unread: UNREAD })
+    // relatives with full ID numbers are held in memory only; the start reads them again, even
+    // within seconds of the last profile load
+    await expect.poll(() => inApp(page, (h) => h.__appServices.$store('user').familyList.length, null)).toBeGreaterThan(0)
   })
 
   test('an expired token is renewed once and the call goes through', async ({ page, demo }) => {

@@ -88,6 +88,20 @@ describe('profile reload', () => {
     expect(user.userInfo).toMatchObject({ id: 4 })
   })
 
+  it('reads the profile and the relatives again at a restart within the spacing of the last read', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(1_800_000_000_000)
+    demo.logIn(1)
+    await useUserStore().updateUserData()
+    await vi.waitFor(() => expect(useUserStore().familyList.length).toBeGreaterThan(0))
+    vi.setSystemTime(1_800_000_002_000)
+    const restarted = (installAppPinia(), useUserStore())
+    expect(restarted.familyList).toEqual([])
+    await restarted.loginAfter()
+    await vi.waitFor(() => expect(restarted.familyList.length).toBeGreaterThan(0))
+    expect(demo.sent('/member/user/get/info')).toHaveLength(2)
+  })
+
   it('does not retry a failed reload within the spacing, and keeps the profile it had', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(1_800_000_000_000)
@@ -182,6 +196,48 @@ describe('answers of a session that has ended', () => {
     expect(user.getUserName).toBe('')
     expect(user.userInfo.id).toBeUndefined()
     expect(user.numData.orderCount.allCount).toBe(0)
+  })
+})
+
+describe('every end of a session', () => {
+  it.each([
+    ['endSession', (u: ReturnType<typeof useUserStore>) => u.endSession()],
+    ['logout', (u: ReturnType<typeof useUserStore>) => u.logout()],
+    ['resetUserData', (u: ReturnType<typeof useUserStore>) => u.resetUserData()],
+  ])('%s clears the unread count, the 消息 badge and the icon badge', async (_name, end) => {
+    demo.logIn(1)
+    const user = useUserStore()
+    answer('/system/notify-message/get-unread-count', 12)
+    await user.getUnReadNoticeNum()
+    expect([shellState.badges[3], getAppBadge(), user.unReadNoticeNum]).toEqual(['12', 12, 12])
+    await end(user)
+    expect([shellState.badges[3], getAppBadge(), user.unReadNoticeNum]).toEqual([undefined, 0, 0])
+  })
+
+  it('endSession ends the local session before the server hears of it, with the token the session had', async () => {
+    const tokens = demo.logIn(1)
+    const user = useUserStore()
+    demo.backend.faults.push({ path: '/member/auth/logout', delay: 200, times: 1 })
+    const ended = user.endSession()
+    // asked while the slow logout is still on its way: nothing leaves without a token
+    expect(user.isLogin).toBe(false)
+    await user.getUnReadNoticeNum()
+    await ended
+    await vi.waitFor(() => expect(demo.backend.inFlight).toBe(0))
+    expect(demo.sent('/member/auth/logout').map((e) => e.headers.authorization)).toEqual([tokens.accessToken])
+    expect(demo.sent('/system/notify-message/get-unread-count')).toHaveLength(0)
+    expect(requireLogin).not.toHaveBeenCalled()
+  })
+
+  it('a count asked for in a session that ends before its call leaves is kept in', async () => {
+    demo.logIn(1)
+    const user = useUserStore()
+    const unread = user.getUnReadNoticeNum()
+    user.resetUserData()
+    await unread.catch(() => undefined)
+    await vi.waitFor(() => expect(demo.backend.inFlight).toBe(0))
+    expect(demo.sent('/system/notify-message/get-unread-count')).toHaveLength(0)
+    expect(requireLogin).not.toHaveBeenCalled()
   })
 })
 

@@ -7,6 +7,7 @@ import { walletApi } from '@/api/wallet'
 import { request } from '@/http'
 import { resetTokenRefresh } from '@/core/session/token-refresh'
 import { useUserStore } from '@/core/stores/user'
+import { showToast } from '@/platform/feedback'
 import { getStorage, setStorage } from '@/platform/storage'
 import { useDemoBackend } from './support/demo-backend'
 
@@ -109,6 +110,18 @@ describe('a session that cannot be renewed', () => {
     expect(demo.sent('/member/auth/refresh-token')).toHaveLength(1)
     // the logout carried the dead token once and its own 401 started nothing
     expect(demo.sent('/member/auth/logout').map((e) => e.headers.authorization)).toEqual([old.accessToken])
+  })
+
+  it('tells the member the session has expired, once, and clears the unread badge', async () => {
+    const user = useUserStore()
+    demo.logIn(1)
+    user.unReadNoticeNum = 4
+    const old = expiredSession()
+    demo.backend.db.tokens.delete(old.refreshToken)
+    vi.mocked(showToast).mockClear()
+    await Promise.all([outcome(request({ url: '/member/user/get' })), outcome(request({ url: '/pay/wallet/get' }))])
+    expect(vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))).toEqual(['登录已过期，请重新登录'])
+    expect(user.unReadNoticeNum).toBe(0)
   })
 
   it('with no refresh token stored, logs a logged-in user out, asks to log in once and says the session expired', async () => {

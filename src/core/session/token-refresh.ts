@@ -10,6 +10,7 @@
  * token is never offered twice.
  */
 import { authApi } from '@/api/auth'
+import { showToast } from '@/platform/feedback'
 import { getStorage } from '@/platform/storage'
 import { requireLogin } from '../login'
 import { getAccessToken, request } from '@/http'
@@ -24,6 +25,7 @@ interface UnauthorizedError {
 
 const EXPIRED: UnauthorizedError = { code: 401, msg: '您的登陆已过期' }
 const NOT_LOGGED_IN: UnauthorizedError = { code: 401, msg: '请先登录' }
+const SESSION_EXPIRED_TOAST = '登录已过期，请重新登录'
 
 interface QueuedCall {
   options: ResolvedRequestOptions
@@ -115,6 +117,8 @@ export async function handleUnauthorized(options: ResolvedRequestOptions, sentTo
   } finally {
     releaseQueue()
   }
+  // the session ended by itself: the member hears it here, not from a list that now reads empty
+  showToast({ title: SESSION_EXPIRED_TOAST, icon: 'none' })
   throw { ...EXPIRED }
 }
 

@@ -12,7 +12,7 @@ import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import { turnAgingMode } from './aging-mode'
 import { useAppStore, type LocationView } from './app'
 import { isRecord } from '@/platform/guards'
-import { ignoreQuietFailure, ignoreTold } from '@/http'
+import { ignoreQuietFailure, ignoreTold, RequestError } from '@/http'
 
 // Every other user of these tables is a page, so the store loads each on its first call and they
 // stay out of the first load.
@@ -63,6 +63,19 @@ const markSelf = (rows: FamilyMemberRecord[]): FamilyMemberRecord[] => rows.map(
 let session = 0
 const sessionNow = () => session
 const newSession = () => void (session += 1)
+
+/**
+ * Lets a call of a lazily loaded table go out only while the session that asked for it lasts. A
+ * count asked for just before a logout would otherwise leave after it, without a token, and its
+ * 401 would ask the member who just logged out to log in. Such a call is kept in, as the request
+ * layer keeps a call it does not let out: nothing was sent and nobody needs to hear of it.
+ */
+const inSession =
+  (mine: number) =>
+  <A>(api: A): A => {
+    if (mine !== sessionNow()) throw new RequestError('kept', 'error', true)
+    return api
+  }
 
 // the default-community request under way, which a community-guarded navigation waits for
 let communityRefresh: Promise<void> | undefined
@@ -242,12 +255,14 @@ export const useUserStore = defineStore('user', {
     setFamilyList(): void {
       const mine = sessionNow()
       familyCalls()
+        .then(inSession(mine))
         .then((api) => api.getUserFamilyListDesensitization({ status: '' }))
         .then((r) => {
           if (r.code === 0 && Array.isArray(r.data) && mine === sessionNow()) this.familyListDes = markSelf(r.data)
         })
         .catch(ignoreQuietFailure)
       familyCalls()
+        .then(inSession(mine))
         .then((api) => api.getUserFamilyList({ status: '' }))
         .then((r) => {
           if (r.code === 0 && Array.isArray(r.data) && mine === sessionNow()) this.familyList = markSelf(r.data)
@@ -260,8 +275,10 @@ export const useUserStore = defineStore('user', {
     },
 
     async getUnReadNoticeNum(): Promise<void> {
+      // a visitor has no notices; asked without a token the count would only prompt for a login
+      if (!this.isLogin) return
       const mine = sessionNow()
-      const res = await (await noticeCalls()).getUnreadCount()
+      const res = await noticeCalls().then(inSession(mine)).then((api) => api.getUnreadCount())
       if (res.code !== 0 || mine !== sessionNow() || !this.isLogin) return
       const count = Math.max(0, Number(res.data) || 0)
       this.unReadNoticeNum = count
@@ -288,19 +305,22 @@ export const useUserStore = defineStore('user', {
 
     async getWallet(): Promise<void> {
       const mine = sessionNow()
-      const res = await (await walletCalls()).getPayWallet()
+      const res = await walletCalls().then(inSession(mine)).then((api) => api.getPayWallet())
       if (res.code === 0 && res.data && mine === sessionNow()) this.userWallet = res.data
     },
 
     getNumData(): void {
       const mine = sessionNow()
       tradeOrderCalls()
+        .then(inSession(mine))
         .then((api) => api.getOrderCount())
         .then((r) => {
           if (r.code === 0 && r.data && mine === sessionNow()) this.numData.orderCount = r.data
         })
         .catch(ignoreTold)
-      couponCount()
+      Promise.resolve(mine)
+        .then(inSession(mine))
+        .then(couponCount)
         .then((r) => {
           if (r.code === 0 && mine === sessionNow()) this.numData.unusedCouponCount = Number(r.data) || 0
         })
@@ -321,6 +341,10 @@ export const useUserStore = defineStore('user', {
       this.mobile = ''
       this.userWallet = { balance: 0 }
       this.numData = defaultNumData()
+      // the former member's unread notices are nobody's now: neither the count nor the badges stay
+      this.unReadNoticeNum = 0
+      removeTabBarBadge(MESSAGES_TAB)
+      setAppBadge(0)
       // relatives carry ID numbers; they are fetched again after the next login
       this.familyList = []
       this.familyListDes = []
@@ -353,12 +377,15 @@ export const useUserStore = defineStore('user', {
     },
 
     /**
-     * Ends a session the backend no longer accepts: the server is told when a token is stored
-     * (quietly, its answer does not matter), and the local session is cleared whatever it says.
+     * Ends the session whatever the backend says: a session it no longer accepts, or a logout the
+     * member asked for. The local session ends at once, so nothing asked for after this moment
+     * leaves with the old token or, worse, without one in the old session's name; the server is
+     * then told with the token the session had (quietly, its answer does not matter).
      */
     async endSession(): Promise<boolean> {
-      if (getStorage<string>('token')) await authApi.logout({ showError: false }).catch(ignoreQuietFailure)
+      const token = getStorage<string>('token')
       this.resetUserData()
+      if (token) await authApi.logout({ showError: false, showLoading: false }, String(token)).catch(ignoreQuietFailure)
       return !this.isLogin
     },
 
@@ -475,7 +502,9 @@ export const useUserStore = defineStore('user', {
   },
   persist: {
     key: 'user-store',
-    memoryOnly: ['familyList'],
+    // the reload spacing guards one run: a restart reads the profile and the relatives again, since
+    // the full relatives list is not kept between runs
+    memoryOnly: ['familyList', 'lastUpdateTime'],
     // the login flag follows the stored token, whatever an older snapshot says
     afterRestore: (state) => {
       state.isLogin = !!getStorage<string>('token')
