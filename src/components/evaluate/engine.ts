@@ -13,7 +13,7 @@ import { instituteApi } from '@/api/institute'
 import { olderReformApi, type ReformEvaluationBody } from '@/api/older-reform'
 import { tradeOrderApi } from '@/api/trade-order'
 import { getDictList, type DictItem } from '@/core/dict'
-import type { ApiResponse } from '@/http'
+import { ignoreTold, type ApiResponse } from '@/http'
 import { showToast } from '@/platform/feedback'
 import { formatDateBy } from '../format'
 import type { Id } from '@/api/records'
@@ -64,6 +64,25 @@ export type RecordModule = (typeof RECORD_MODULES)[number]
 export const LOAD_UNKNOWN_MODULE = 'getDetail未找到对应模块'
 export const SUBMIT_UNKNOWN_MODULE = 'submitEvaluate提交失败'
 const POST_GONE = '该动态已删除'
+
+/**
+ * What the engine itself refuses, without a call or a toast: a module it does not know (a link
+ * that named none), a community post that no longer exists.
+ */
+export class EvaluateRefusal extends Error {
+  constructor(message: string) {
+    super(message)
+    this.name = 'EvaluateRefusal'
+  }
+}
+
+/**
+ * For a catch around the engine that has nothing more to say: its own refusals, and a failed call
+ * the request layer has told. Anything else is passed on.
+ */
+export function ignoreEvaluateFailure(reason: unknown): void {
+  if (!(reason instanceof EvaluateRefusal)) ignoreTold(reason)
+}
 const DEFAULT_USER_SCORE = 3
 
 /** The order module and its tag dictionary by the order's service type. */
@@ -326,7 +345,7 @@ async function loadRecordForm(
 ): Promise<EvaluateForm> {
   const res = await def.load({ id })
   // a deleted post cannot be evaluated any more; the other records just show nothing
-  if (!res?.data && module === 'COMMUNITY_DYNAMIC') throw new Error(POST_GONE)
+  if (!res?.data && module === 'COMMUNITY_DYNAMIC') throw new EvaluateRefusal(POST_GONE)
   const detail = (isRecord(res?.data) ? res.data : {}) as EvaluateSubject
   let scoreList = await scoreItems(def.itemModule)
   const stored = Array.isArray(detail.evaluationDetailDOList) ? detail.evaluationDetailDOList.filter(isRecord) : []
@@ -350,7 +369,7 @@ export async function loadEvaluateForm(args: LoadEvaluateArgs, scope: EffectScop
   try {
     if (args.isOrder) return await loadOrderForm(args.id, scope)
     const def = recordDef(args.module)
-    if (!def) throw new Error(LOAD_UNKNOWN_MODULE)
+    if (!def) throw new EvaluateRefusal(LOAD_UNKNOWN_MODULE)
     return await loadRecordForm(def, args.module as RecordModule, args, scope)
   } catch (reason) {
     throw toError(reason)
@@ -391,7 +410,7 @@ export async function submitEvaluate(args: SubmitEvaluateArgs): Promise<ApiRespo
     call = tradeOrderApi.createOrderItemComment(orderBody(args)) as Promise<ApiResponse<unknown>>
   } else {
     const def = recordDef(args.module)
-    if (!def) throw new Error(SUBMIT_UNKNOWN_MODULE)
+    if (!def) throw new EvaluateRefusal(SUBMIT_UNKNOWN_MODULE)
     call = def.store(
       def.body({
         id: args.id,

@@ -3,7 +3,7 @@
  * may still evaluate, and the confirm that stores the evaluation and then shows the stored one.
  */
 import { computed, getCurrentScope, ref, toValue, type MaybeRefOrGetter } from 'vue'
-import { isEditable, loadEvaluateForm, shownFields, storedComment, submitEvaluate, type EvaluateForm, type EvaluateTag } from '@/components/evaluate/engine'
+import { EvaluateRefusal, ignoreEvaluateFailure, isEditable, loadEvaluateForm, shownFields, storedComment, submitEvaluate, type EvaluateForm, type EvaluateTag } from '@/components/evaluate/engine'
 import { uploadFile } from '@/components/form/upload'
 import { $router } from '@/core/router'
 import { emit } from '@/platform/events'
@@ -34,6 +34,8 @@ export function useEvaluateForm(query: MaybeRefOrGetter<EvaluateQuery>) {
   const loading = ref(false)
   /** the form is loading */
   const pageLoading = ref(false)
+  /** why the form is not there: the link names nothing to evaluate, or its load failed */
+  const loadFailure = ref<'' | 'unknown' | 'failed'>('')
 
   const module = computed(() => toValue(query).module ?? '')
   const title = computed(() => titleFor(toValue(query)))
@@ -52,11 +54,17 @@ export function useEvaluateForm(query: MaybeRefOrGetter<EvaluateQuery>) {
 
   async function load(): Promise<void> {
     pageLoading.value = true
+    loadFailure.value = ''
     try {
       await show(toValue(query))
     } catch (err) {
-      // the request layer has toasted a failed call; the sections stay empty
-      ignoreTold(err)
+      // a link that names nothing the engine knows has nothing to retry; a failed call (the request
+      // layer has toasted it) is offered again
+      if (err instanceof EvaluateRefusal) loadFailure.value = 'unknown'
+      else {
+        ignoreTold(err)
+        loadFailure.value = 'failed'
+      }
     } finally {
       pageLoading.value = false
     }
@@ -109,7 +117,7 @@ export function useEvaluateForm(query: MaybeRefOrGetter<EvaluateQuery>) {
         imagesUrls: pictures.value.length ? pictures.value.join(',') : undefined,
       })
     } catch (err) {
-      ignoreTold(err)
+      ignoreEvaluateFailure(err)
       return
     } finally {
       loading.value = false
@@ -117,8 +125,8 @@ export function useEvaluateForm(query: MaybeRefOrGetter<EvaluateQuery>) {
     emit('updateEvaluate', 'true')
     $router.back()
     // the stored evaluation is asked for without hasEvaluate
-    await show({ id, module, isOrder }).catch(ignoreTold)
+    await show({ id, module, isOrder }).catch(ignoreEvaluateFailure)
   }
 
-  return { form, commentText, pictures, loading, pageLoading, title, editable, withComment, withPictures, rows, load, toggle, addPictures, removePicture, confirm }
+  return { form, commentText, pictures, loading, pageLoading, loadFailure, title, editable, withComment, withPictures, rows, load, toggle, addPictures, removePicture, confirm }
 }

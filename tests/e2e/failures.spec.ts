@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test'
+import { expect, loggedIn, settle, test } from './fixtures'
+import { painted } from './waits'
+
+// the seeded member 林秀英
+const MOBILE = '13905931218'
+
+const top = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).last()
+const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+
+/** A screenshot in the normal and in the elder layout. */
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' })
+  await page.evaluate(() => (document.documentElement.dataset.theme = 'aging'))
+  await painted(page)
+  await page.screenshot({ path: test.info().outputPath(`${name}-aging.png`), animations: 'disabled' })
+  await page.evaluate(() => (document.documentElement.dataset.theme = 'default'))
+}
+
+/** Collects the page's uncaught errors and rejections. */
+function pageErrors(page: Page): string[] {
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  return errors
+}
+
+test.beforeEach(async ({ demo }) => {
+  await demo.reset()
+})
+
+test.describe('a list that could not be read', () => {
+  test('says so in its place instead of "no data", and 重试 loads it', async ({ page, demo }) => {
+    await demo.fault({ path: '/yht/institute/page', code: 500, msg: '系统繁忙', times: 1 })
+    await page.goto('/modules/institutions/index')
+    const view = top(page, 'modules/institutions/index')
+    await expect(view.getByTestId('load-failed')).toBeVisible()
+    await expect(view.getByText('暂时没有数据...')).toHaveCount(0)
+    await expect(view.getByTestId('elder-care-card')).toHaveCount(0)
+    await settle(page)
+    await shoot(page, 'list-failed')
+
+    // the request layer's toast holds the screen while it shows
+    await expect(toast(page, '系统繁忙')).toHaveCount(0)
+    await view.getByTestId('load-failed-retry').tap()
+    await expect(view.getByTestId('elder-care-card').first()).toBeVisible()
+    await expect(view.getByTestId('load-failed')).toHaveCount(0)
+    // the same first page, asked again
+    expect((await demo.journal('/yht/institute/page')).at(-1)!.body).toMatchObject({ pageNo: 1, name: '' })
+  })
+
+  test('an open list whose session cannot be renewed says the session expired and does not read as empty', async ({ page, demo }) => {
+    await loggedIn(page, MOBILE)
+    await page.goto('/modules/order/manage/index')
+    const view = top(page, 'modules/order/manage/index')
+    await expect(view.getByTestId('order-card').first()).toBeVisible()
+    await settle(page)
+
+    await demo.expireTokens()
+    await demo.fault({ path: '/member/auth/refresh-token', code: 401, msg: '无效的刷新令牌' })
+    await view.locator('.van-tab').nth(1).tap()
+
+    await expect(toast(page, '登录已过期，请重新登录')).toBeVisible()
+    await expect(view.getByTestId('load-failed')).toBeVisible()
+    await expect(view.getByText('暂时没有数据...')).toHaveCount(0)
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
+  })
+})
+
+test.describe('a deep link the evaluation page cannot follow', () => {
+  test('with no module says there is nothing to evaluate, without a page error', async ({ page }) => {
+    const errors = pageErrors(page)
+    await loggedIn(page, MOBILE)
+    await page.goto('/modules/evaluate/index?id=1')
+    const view = top(page, 'modules/evaluate/index')
+    await expect(view.getByTestId('evaluate-unknown')).toBeVisible()
+    await expect(view.getByTestId('load-failed')).toHaveCount(0)
+    await settle(page)
+    expect(errors).toEqual([])
+  })
+
+  test('whose record failed offers 重试 and then shows the form', async ({ page, demo }) => {
+    const errors = pageErrors(page)
+    await loggedIn(page, MOBILE)
+    await demo.fault({ path: '/trade/order/get-detail', code: 500, msg: '系统繁忙', times: 1 })
+    await page.goto('/modules/evaluate/index?id=51101&isOrder=1')
+    const view = top(page, 'modules/evaluate/index')
+    await expect(view.getByTestId('load-failed')).toBeVisible()
+    await settle(page)
+    await shoot(page, 'evaluate-failed')
+    await expect(toast(page, '系统繁忙')).toHaveCount(0)
+    await view.getByTestId('load-failed-retry').tap()
+    await expect(view.getByTestId('evaluate-score')).toHaveCount(3)
+    await expect(view.getByTestId('load-failed')).toHaveCount(0)
+    expect(errors).toEqual([])
+  })
+})
