@@ -94,3 +94,38 @@ test.describe('a deep link the evaluation page cannot follow', () => {
     expect(errors).toEqual([])
   })
 })
+
+test.describe('a page whose main record failed', () => {
+  test('the canteen says so with 重试, and 打卡 and the call wait for the record', async ({ page, demo }) => {
+    await loggedIn(page, MOBILE)
+    await demo.fault({ path: '/yht/service-providers/get', code: 500, msg: '系统繁忙', times: 1 })
+    await page.goto('/modules/meal-help/detail?id=501')
+    const view = top(page, 'modules/meal-help/detail')
+    await expect(view.getByTestId('load-failed')).toContainText('商家信息加载失败')
+    await expect(view.getByTestId('provider-top')).toHaveCount(0)
+    await expect(view.getByTestId('check-in-button')).toHaveCount(0)
+    await expect(view.getByTestId('move-call')).toHaveCount(0)
+    await settle(page)
+    await shoot(page, 'canteen-failed')
+
+    await view.getByTestId('load-failed-retry').tap()
+    await expect(view.getByTestId('provider-name')).not.toBeEmpty()
+    await expect(view.getByTestId('check-in-button')).toBeVisible()
+    await expect(view.getByTestId('meal-dish-row').first()).toBeVisible()
+    await expect(view.getByTestId('load-failed')).toHaveCount(0)
+  })
+
+  test('the home-care provider header says so with 重试, and the call waits for the record', async ({ page, demo }) => {
+    await demo.fault({ path: '/yht/service-providers/get', code: 500, msg: '系统繁忙', times: 1 })
+    await page.goto('/modules/care/company/index?id=88')
+    const view = top(page, 'modules/care/company/index')
+    await expect(view.getByTestId('load-failed')).toContainText('服务商信息加载失败')
+    await expect(view.getByTestId('move-call')).toHaveCount(0)
+    await settle(page)
+    await shoot(page, 'provider-failed')
+
+    await view.getByTestId('load-failed-retry').tap()
+    await expect(view.getByTestId('provider-name')).not.toBeEmpty()
+    await expect(view.getByTestId('move-call')).toBeVisible()
+  })
+})

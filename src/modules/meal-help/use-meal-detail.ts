@@ -29,6 +29,8 @@ export function useMealDetail(events: { onCartChanged: () => Promise<void> | voi
   const params = ref<Record<string, string>>({})
   const info = ref<RestaurantRecord>({})
   const loaded = ref(false)
+  /** the canteen record could not be read */
+  const recordFailed = ref(false)
   const distanceInfo = ref<{ distance?: number | string | null; deliveryTime?: number | string }>({})
   const topBanner = shallowRef<BannerRecord>()
   const selectTab = ref(DISHES)
@@ -88,6 +90,15 @@ export function useMealDetail(events: { onCartChanged: () => Promise<void> | voi
     findBanner(19, 'detail_top_banner')
       .then((item) => (topBanner.value = item.value))
       .catch(ignoreTold)
+    await loadCanteen()
+  }
+
+  /**
+   * The canteen record, then what hangs on it. A failed call is said on the page with 重试 (the
+   * call itself shows no toast): an empty storefront would pass for a canteen without dishes.
+   */
+  async function loadCanteen(): Promise<void> {
+    recordFailed.value = false
     try {
       const res = await mealHelpApi.getCompanyDetail(id.value)
       if (!isRecord(res.data)) return
@@ -96,8 +107,9 @@ export function useMealDetail(events: { onCartChanged: () => Promise<void> | voi
       if (first) selectTab.value = first.value
       loadDependents()
     } catch (err) {
-      // no canteen: no tabs and no cart bar, and nothing said
+      // no canteen: no tabs, no cart bar and no floats until a retry brings it
       ignoreQuietFailure(err)
+      recordFailed.value = true
     } finally {
       loaded.value = true
     }
@@ -112,6 +124,8 @@ export function useMealDetail(events: { onCartChanged: () => Promise<void> | voi
     params,
     info,
     loaded,
+    recordFailed,
+    retryCanteen: loadCanteen,
     distanceInfo,
     topBanner,
     selectTab,

@@ -37,16 +37,27 @@ export function useCareCompany() {
   const tabs = computed(() => companyTabs(hasSubsidy.value))
   const sharePath = computed(() => 'modules/care/company/index?id=' + providerId.value)
 
+  /** the provider could not be read: the header says so and offers 重试 instead of standing empty */
+  const recordFailed = ref(false)
+
   async function loadDetail(): Promise<void> {
     pageLoading.value = true
+    recordFailed.value = false
     try {
-      const res = await spuApi.getCompanyDetail({ id: providerId.value })
+      let res
+      try {
+        res = await spuApi.getCompanyDetail({ id: providerId.value })
+      } catch (err) {
+        ignoreQuietFailure(err)
+        recordFailed.value = true
+        return
+      }
       if (!isRecord(res.data)) return
       info.value = res.data
       const distance = await spuApi.getCompanyDistance({ serviceProvidersId: res.data.id ?? providerId.value, lon: longitude, lat: latitude })
       if (Number(distance.data)) info.value = { ...info.value, distance: Number(distance.data) }
     } catch (err) {
-      // no header data: the rest state stays off without an id
+      // no distance: the header shows none
       ignoreQuietFailure(err)
     } finally {
       pageLoading.value = false
@@ -90,5 +101,5 @@ export function useCareCompany() {
     load()
   })
 
-  return { params, info, pageLoading, menus, menuIdx, hasSubsidy, evaluateList, totalEvaluate, tagStatics, recommendList, providerId, shareMode, tabs, sharePath }
+  return { params, info, pageLoading, recordFailed, retryRecord: loadDetail, menus, menuIdx, hasSubsidy, evaluateList, totalEvaluate, tagStatics, recommendList, providerId, shareMode, tabs, sharePath }
 }
