@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, loggedIn, settle, test } from './fixtures'
+import { expect, idle, loggedIn, settle, test } from './fixtures'
 import { painted } from './waits'
 
 // the seeded member 林秀英
@@ -127,5 +127,35 @@ test.describe('a page whose main record failed', () => {
     await view.getByTestId('load-failed-retry').tap()
     await expect(view.getByTestId('provider-name')).not.toBeEmpty()
     await expect(view.getByTestId('move-call')).toBeVisible()
+  })
+})
+
+test.describe('a logout the member asks for', () => {
+  test('安全退出 with a slow logout ends without a prompt and without a call in the old session’s name', async ({ page, demo }) => {
+    await loggedIn(page, MOBILE)
+    await page.goto('/modules/mine/system-settings/index')
+    const settings = top(page, 'modules/mine/system-settings/index')
+    await expect(settings.getByTestId('settings-logout')).toBeVisible()
+    await idle(page)
+    await demo.clearJournal()
+    // the server takes its time to end the session, after it has ended it
+    await demo.fault({ path: '/member/auth/logout', lateBy: 1500, times: 1 })
+
+    const answered = page.waitForResponse((r) => r.url().includes('/member/auth/logout'))
+    await settings.getByTestId('settings-logout').tap()
+    await expect(page.getByTestId('tab-page-home')).toBeVisible()
+    await answered
+    await idle(page)
+
+    await expect(page.getByText('您还未登录，是否去登录？')).toHaveCount(0)
+    expect(await demo.journal('/member/auth/refresh-token')).toHaveLength(0)
+    const logouts = await demo.journal('/member/auth/logout')
+    expect(logouts).toHaveLength(1)
+    expect(logouts[0]!.headers.authorization).toBeTruthy()
+    // whatever the home asked after the tap, it asked as a visitor or not at all
+    const unread = await demo.journal('/system/notify-message/get-unread-count')
+    expect(unread.filter((e) => !e.headers.authorization)).toEqual([])
+    await expect(page.getByTestId('tab-3').getByTestId('tab-badge')).toHaveCount(0)
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
   })
 })

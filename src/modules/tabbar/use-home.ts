@@ -70,7 +70,8 @@ export function useHome() {
     pageKey.value += 1
     if (isAgingMode()) return
     loadMapPoints()
-    if (user.isLogin) void import('@/api/common').then(({ commonApi }) => commonApi.initElder()).catch(noop)
+    // asked for a member: a session ended while the table loads (a logout) asks nothing
+    if (user.isLogin) void import('@/api/common').then(({ commonApi }) => (user.isLogin ? commonApi.initElder() : undefined)).catch(noop)
     if (reason !== 'location') initList()
   }
 
