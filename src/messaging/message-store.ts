@@ -362,6 +362,9 @@ export const useMessageStore = defineStore('message', () => {
   async function markMessagesAsRead(conversationId: string): Promise<void> {
     if (!dbReady.value) return
     const id = text(conversationId)
+    // a message that came while the room was open may still wait for its batched insert: marked
+    // only after it, so the insert does not write it back as unread
+    while (writing) await writing
     try {
       await localDb.update(CHAT_MESSAGES, { isRead: 1 }, 'conversationId = ? AND isRead IS NOT 1', [id])
       // found on the plain rows, changed through the list, so only the conversation's messages are touched

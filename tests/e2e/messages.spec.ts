@@ -163,6 +163,24 @@ test.describe('the customer-service chat', () => {
     await expect(row.getByTestId('msg-list-unread')).toHaveCount(0)
   })
 
+  test('a reply read in the open room is still read after a restart', async ({ page, demo }) => {
+    await page.clock.install({ time: Date.now() - SEND_GAP_PASSED })
+    const { chat } = await openShopChat(page, demo)
+    await page.clock.fastForward(SEND_GAP_PASSED)
+    await chat.getByTestId('chat-input').locator('input').fill('请问几点发货？')
+    await chat.getByTestId('chat-send').click()
+    await expect(chat.getByTestId('chat-message')).toHaveCount(2, { timeout: 10_000 })
+    await expect(chat.getByTestId('chat-message').nth(1)).toContainText('汀禾康养旗舰店客服')
+    // the room has marked the reply read in memory; the restart reads the member's file
+    await expect.poll(() => messageStore(page, (s) => s.messageList.at(-1)?.isRead)).toBe(1)
+    await settle(page)
+
+    await page.goto('/modules/silverhair-mall/message/message')
+    const row = page.getByTestId('msg-list-row').filter({ hasText: '汀禾康养旗舰店' })
+    await expect(row.getByTestId('msg-list-last')).toContainText('汀禾康养旗舰店客服')
+    await expect(row.getByTestId('msg-list-unread')).toHaveCount(0)
+  })
+
   test('a picture goes through the file upload; a failed upload sends nothing', async ({ page, demo }) => {
     await page.clock.install({ time: Date.now() - SEND_GAP_PASSED })
     const { chat } = await openShopChat(page, demo)

@@ -146,6 +146,18 @@ describe('storing messages', () => {
     expect(confirm.mock.calls).toEqual([[[m.messageId]]])
   })
 
+  it('keeps a message read that the open room marked read before its batched insert, across a restart', async () => {
+    const store = await openStore()
+    const reply = shopMessage()
+    // the room hears of the reply as soon as it is in the list, before its row is written
+    const added = store.addMessage(reply)
+    const marked = store.markMessagesAsRead('conv-1')
+    await Promise.all([added, marked])
+    expect(store.messageList.map((m) => m.isRead)).toEqual([1])
+    const after = await restart()
+    expect(after.messageList.map((m) => [m.messageId, m.isRead])).toEqual([[reply.messageId, 1]])
+  })
+
   it('stores a burst of pushed messages once each, in one write', async () => {
     const writes: string[] = []
     localDb.setOpener(async (path) => {
