@@ -159,3 +159,20 @@ test.describe('a logout the member asks for', () => {
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
   })
 })
+
+test.describe('a label from a dictionary that comes later', () => {
+  test('网点列表 opened as the first page shows the business types once the dictionary arrives', async ({ page, demo }) => {
+    // the dictionary comes well after the branches
+    await demo.fault({ path: '/system/dict-data/tree', delay: 1500, times: 1 })
+    const dictionary = page.waitForResponse((r) => r.url().includes('/system/dict-data/tree'))
+    await page.goto('/modules/finance/reservation/select-branch?id=3301')
+    const row = top(page, 'modules/finance/reservation/select-branch').getByTestId('branch-row').filter({ hasText: '汀禾农商银行鹤峰支行' })
+    await expect(row.getByTestId('branch-hours')).toBeVisible()
+    // no empty outlines while the labels are unknown
+    await expect(row.getByTestId('branch-tag')).toHaveCount(0)
+    await dictionary
+    await expect(row.getByTestId('branch-tag').filter({ hasText: '养老金业务' })).toBeVisible()
+    await settle(page)
+    await shoot(page, 'branch-labels')
+  })
+})

@@ -37,15 +37,19 @@ export function branchHours(serviceTime: unknown): string[] {
   return entries.map((e: { time?: string[]; weeks?: number[] }) => `${(e?.time ?? []).join('-')}(${weekdayRangeText(e?.weeks)})`)
 }
 
-export type BranchRow = BankBranchRecord & { serviceWeeks: string[]; labelList: string[] }
+export type BranchRow = BankBranchRecord & { serviceWeeks: string[] }
 
-/** A branch as its list row shows it: hour texts and business-type labels added. */
+/** A branch as its list row shows it: hour texts added. */
 export function branchRow(branch: BankBranchRecord): BranchRow {
-  return {
-    ...branch,
-    serviceWeeks: branchHours(branch.serviceTime),
-    labelList: (branch.label ?? []).map((code) => getDictLabel('RESERVATION_BUSINESS_TYPE', code)),
-  }
+  return { ...branch, serviceWeeks: branchHours(branch.serviceTime) }
+}
+
+/**
+ * The business-type labels of a branch, read from the dictionary each time they are drawn: a list
+ * opened before the dictionary has come shows them as soon as it does.
+ */
+export function branchLabels(branch: BankBranchRecord): string[] {
+  return (branch.label ?? []).map((code) => getDictLabel('RESERVATION_BUSINESS_TYPE', code)).filter(Boolean)
 }
 
 export type SlotTile = BankReservationOption & { timeRange: string; remainder: number; disabled: boolean }
