@@ -103,3 +103,14 @@ export function ignoreTold(reason: unknown): void {
 export function ignoreQuietFailure(reason: unknown): void {
   if (!isRequestFailure(reason)) throw reason
 }
+
+/**
+ * The words a failed call gives the member: the backend's message for a refusal, the text of the
+ * failure otherwise; "" when there are none ("error", a refusal without a message).
+ */
+export function failureText(reason: unknown): string {
+  if (reason instanceof RequestError) return failureText(reason.reason)
+  if (typeof reason === 'string') return reason === 'error' ? '' : reason
+  if (reason instanceof Error) return failureText(reason.message)
+  return reasonText(reason)
+}

@@ -9,7 +9,7 @@ import type { ApiResponse, RequestOptions } from './types'
 export type * from './types'
 export { httpClient, getAccessToken,   } from './client'
 export { loadingCount } from './loading'
-export {  RequestError, toldAlready, ignoreTold, ignoreQuietFailure,  } from './errors'
+export {  RequestError, toldAlready, ignoreTold, ignoreQuietFailure, failureText,  } from './errors'
 export { FORM_HEADER, encodeQueryParams, toQueryString } from './query'
 export { setSessionHooks,  } from './session-hooks'
 

@@ -176,3 +176,17 @@ test.describe('a label from a dictionary that comes later', () => {
     await shoot(page, 'branch-labels')
   })
 })
+
+test.describe('a refusal the member must read', () => {
+  test('a wrong code on 更换手机号 is told, and the page stays', async ({ page, demo }) => {
+    await loggedIn(page, MOBILE)
+    await page.goto('/modules/mine/safe-center/change-mobile')
+    const step1 = top(page, 'modules/mine/safe-center/change-mobile')
+    await step1.getByTestId('change-mobile-code').locator('input').fill('111111')
+    await settle(page)
+    await step1.getByTestId('change-mobile-next').tap()
+    await expect(toast(page, '验证码不正确')).toBeVisible()
+    expect(await demo.journal('/member/user/update-mobile/verify/old')).toHaveLength(1)
+    await expect(top(page, 'modules/mine/safe-center/new-mobile')).toHaveCount(0)
+  })
+})

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { Fault } from '../../demo-backend/core'
-import { ignoreTold, request, RequestError, toldAlready, type RequestOptions } from '@/http'
+import { failureText, ignoreTold, request, RequestError, toldAlready, type RequestOptions } from '@/http'
 import { CallContext, resolveOptions, send } from '@/http/client'
 import { resetTokenRefresh } from '@/core/session/token-refresh'
 import { setStorage } from '@/platform/storage'
@@ -103,5 +103,18 @@ describe('toldAlready and ignoreTold', () => {
     const fault = new TypeError('x is undefined')
     await expect(Promise.reject('error').catch(ignoreTold)).resolves.toBeUndefined()
     await expect(Promise.reject(fault).catch(ignoreTold)).rejects.toBe(fault)
+  })
+})
+
+describe('failureText', () => {
+  it.each<[string, unknown, string]>([
+    ['a refusal with its message', '库存不足，下单失败', '库存不足，下单失败'],
+    ['a refusal without one', undefined, ''],
+    ['a failure on the way', 'error', ''],
+    ['a dead session', { code: 401, msg: '您的登陆已过期' }, '您的登陆已过期'],
+    ['a refusal kept as a RequestError', new RequestError('refused', '验证码不正确', false, { code: 1002014000 }), '验证码不正确'],
+    ['a call read into an error of its own', new Error('没有绑定社区'), '没有绑定社区'],
+  ])('%s reads %j', (_name, reason, text) => {
+    expect(failureText(reason)).toBe(text)
   })
 })

@@ -199,4 +199,20 @@ describe('the travel order form', () => {
     Object.assign(api.form, { emergencyName: '林建华', emergencyMobile: '13905939999', paymentMethod: 'online' })
     expect(api.ready.value).toBe(true)
   })
+
+  it.each([
+    ['the backend’s reason', { code: 1008006004, msg: '库存不足，下单失败' }, '库存不足，下单失败'],
+    ['the generic text when it gives none', { code: 500, msg: '' }, '提交失败，请重试'],
+  ])('a refused order shows %s, and the form stays for another try', async (_name, refusal, shown) => {
+    demo.logIn(1)
+    let api!: ReturnType<typeof useTravelOrder>
+    wrapper = mount(defineComponent({ setup: () => ((api = useTravelOrder()), () => null) }))
+    api.load({ spuId: '16003', skuId: '1600301', date: '2027-01-02', quantity: '1' })
+    await vi.waitFor(() => expect(api.summary.title).toBe('武夷山旅居七日'))
+    demo.backend.faults.push({ path: '/trade/order/create', ...refusal, times: 1 })
+    toasts.length = 0
+    await api.create()
+    expect(toasts.at(-1)).toBe(shown)
+    expect(api.busy.value).toBe(false)
+  })
 })

@@ -17,6 +17,7 @@ import { travelTotal } from '@/core/order/totals'
 import { $router } from '@/core/router'
 import { off, on } from '@/platform/events'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { failureText } from '@/http'
 
 export interface TravelOrderSummary {
   id: Id
@@ -223,8 +224,8 @@ export function useTravelOrder(hooks: TravelOrderHooks = {}) {
     } catch (e) {
       hideLoading()
       busy.value = false
-      const msg = (e as { msg?: string; message?: string })?.msg || (e as Error)?.message
-      showToast(msg || '提交失败，请重试')
+      // the backend's reason ("库存不足，下单失败") is the member's to read
+      showToast(failureText(e) || '提交失败，请重试')
     }
   }
 
