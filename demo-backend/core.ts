@@ -51,6 +51,8 @@ export interface Fault {
   lateBy?: number
   /** how many requests the fault applies to; unlimited when absent */
   times?: number
+  /** only requests whose query holds these values (one order of several, say) */
+  query?: Record<string, string>
 }
 
 export interface UploadedFile {
@@ -150,8 +152,10 @@ export class Backend {
     return registry.find((r) => r.method === method && r.path === path)
   }
 
-  takeFault(method: string, path: string): Fault | undefined {
-    const i = this.faults.findIndex((f) => f.path === path && (!f.method || f.method === method))
+  takeFault(method: string, path: string, query: Record<string, string> = {}): Fault | undefined {
+    const i = this.faults.findIndex(
+      (f) => f.path === path && (!f.method || f.method === method) && Object.entries(f.query ?? {}).every(([k, v]) => query[k] === String(v)),
+    )
     if (i < 0) return undefined
     const fault = this.faults[i]!
     if (fault.times !== undefined) {

@@ -135,7 +135,7 @@ async function answer(backend: Backend, req: IncomingMessage, res: ServerRespons
     files.length ? Buffer.alloc(0) : raw,
   )
 
-  const fault = backend.takeFault(method, path)
+  const fault = backend.takeFault(method, path, query)
   if (fault?.delay) await new Promise((r) => setTimeout(r, fault.delay))
   if (fault && (fault.code !== undefined || fault.status !== undefined || fault.raw !== undefined)) {
     if (fault.raw !== undefined) {

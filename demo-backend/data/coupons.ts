@@ -121,6 +121,31 @@ export function discountOf(t: Template, price: number): number {
   return t.discountPrice ?? 0
 }
 
+/** A goods line of a mall order as a coupon's goods list reads it: unit price and count. */
+export interface ScopedLine {
+  spuId: number
+  categoryId?: number
+  price: number
+  count: number
+}
+
+/**
+ * What a coupon of the template takes off one shop's mall order, worked out as the order form
+ * works it out for the member before they submit (the form's 合计 is what is charged): a
+ * percentage comes off the goods the coupon lists (by goods or by category), or off the goods
+ * total when it lists none, rounded down to whole fen and held to its cap (a cap of 0 or none is no
+ * cap); an amount coupon takes its amount.
+ */
+export function mallDiscountOf(t: Template, goodsTotal: number, lines: readonly ScopedLine[]): number {
+  if (t.discountType !== 2) return t.discountPrice ?? 0
+  if (t.discountPercent === undefined) return 0
+  const listed = (line: ScopedLine) => t.productScopeValues.includes(t.productScope === 2 ? line.spuId : (line.categoryId ?? NaN))
+  const scoped = t.productScope === 2 || t.productScope === 3
+  const base = scoped ? lines.filter(listed).reduce((sum, l) => sum + l.price * l.count, 0) : goodsTotal
+  const off = Math.floor((base * Math.max(0, 100 - t.discountPercent)) / 100)
+  return t.discountLimitPrice ? Math.min(off, t.discountLimitPrice) : off
+}
+
 /** Whether a coupon of the template may be used on the order. */
 export function fits(t: Template, order: CouponOrder): boolean {
   const scene = order.specialCouponKey ?? order.serviceType
@@ -178,14 +203,15 @@ export function bindOrderCoupons(db: DemoDb, memberId: number, orderId: unknown,
 
 /**
  * Uses the member's coupons on an order of `price`: each must be theirs, unused and valid. Marks
- * them used and answers what they take off together, never more than the price.
+ * them used and answers what they take off together (each as `discount` works it out), never more
+ * than the price.
  */
-export function redeemCoupons(db: DemoDb, memberId: number, ids: readonly number[], price: number): number {
+export function redeemCoupons(db: DemoDb, memberId: number, ids: readonly number[], price: number, discount = (t: Template) => discountOf(t, price)): number {
   const now = Date.now()
   const own = usableCoupons(db, memberId, now)
   const chosen = ids.map((id) => own.find((c) => c.id === id))
   if (chosen.some((c) => !c)) throw new BizError(1_013_005_000, '消费券不可用')
-  const off = (chosen as Coupon[]).reduce((sum, c) => sum + discountOf(templateOf(c.templateId), price), 0)
+  const off = (chosen as Coupon[]).reduce((sum, c) => sum + discount(templateOf(c.templateId)), 0)
   for (const c of chosen as Coupon[]) c.status = 2
   return Math.min(off, price)
 }

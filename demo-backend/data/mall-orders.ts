@@ -7,7 +7,7 @@ import catalogue from '../seed/mall-catalogue.json' with { type: 'json' }
 import products from '../seed/products.json' with { type: 'json' }
 import type { MallCreateInput, SettlementInput } from '../mall-order-bodies'
 import { memberAddress, receiverOf } from './addresses'
-import { redeemCoupons } from './coupons'
+import { mallDiscountOf, redeemCoupons } from './coupons'
 import { memberCartLine, removeCartLines } from './meal-help'
 import { createPayOrder } from './pay-orders'
 import { insertTradeOrder, nextTradeOrderId, tradeOrders, type TradeOrder, type TradeOrderLine } from './trade-orders'
@@ -186,6 +186,22 @@ interface PricedLine {
 
 const groupNo = (pkg: Package, at: number) => `PK${pkg.id}-${at}`
 
+/**
+ * What each goods line of a package is paid: the package's price shared by the lines' list
+ * values, the last line taking what rounding leaves, so the lines add up to the package.
+ */
+function packageShares(pkg: Package, paid: number): number[] {
+  const worth = pkg.items.map((item) => item.price * item.count)
+  const whole = worth.reduce((sum, w) => sum + w, 0)
+  let left = paid
+  return worth.map((w, i) => {
+    if (i === worth.length - 1) return left
+    const share = whole > 0 ? Math.floor((paid * w) / whole) : 0
+    left -= share
+    return share
+  })
+}
+
 /** The priced lines of a shop's order: goods as they are, a package as its goods under one group number. */
 function pricedLines(lines: Resolved[], stamp: number): PricedLine[] {
   return lines.flatMap((line, n): PricedLine[] => {
@@ -209,7 +225,8 @@ function pricedLines(lines: Resolved[], stamp: number): PricedLine[] {
     }
     const { pkg, count, unit } = line
     const no = groupNo(pkg, stamp + n)
-    return pkg.items.map((item) => ({
+    const shares = packageShares(pkg, unit * count)
+    return pkg.items.map((item, i) => ({
       spuId: item.spuId,
       skuId: item.skuId,
       spuName: item.spuName,
@@ -217,7 +234,7 @@ function pricedLines(lines: Resolved[], stamp: number): PricedLine[] {
       properties: item.properties ?? [],
       count: item.count * count,
       price: item.price,
-      payPrice: 0,
+      payPrice: shares[i] ?? 0,
       deliveryPrice: 0,
       productPackageId: pkg.id,
       productPackageGroupNo: no,
@@ -299,7 +316,8 @@ function write(db: DemoDb, memberId: number, ready: Prepared, no: string, now: n
   const { body, settled, point, address, groupPurchase } = ready
   const { price, items, lines } = settled
   const couponIds = groupPurchase ? [] : (body.couponIdList ?? [])
-  const couponPrice = couponIds.length ? redeemCoupons(db, memberId, couponIds, price.totalPrice) : 0
+  const goodsLines = items.filter((l) => l.productPackageId === undefined).map((l) => ({ spuId: l.spuId, categoryId: l.categoryId as number | undefined, price: l.price, count: l.count }))
+  const couponPrice = couponIds.length ? redeemCoupons(db, memberId, couponIds, price.totalPrice, (t) => mallDiscountOf(t, price.totalPrice, goodsLines)) : 0
   const payPrice = Math.max(0, price.totalPrice + price.deliveryPrice - couponPrice)
   const orderId = nextTradeOrderId(db, 59_500)
   const shop = shops.find((s) => s.id === settled.serviceId)

@@ -4,7 +4,7 @@
 import type { DemoDb } from '../core'
 import seed from '../seed/pay-orders.json' with { type: 'json' }
 import { seedParts } from '../seed-parts'
-import { findTradeOrder, tradeOrders } from './trade-orders'
+import { findTradeOrder, tradeOrders, type TradeOrder } from './trade-orders'
 
 export interface PayOrder {
   id: number
@@ -46,22 +46,43 @@ export function holdPayOrder(db: DemoDb, id: number, polls: number): void {
   data(db).holds[String(id)] = Math.max(0, Math.floor(polls))
 }
 
-/** What the channel's notification does at the backend: the pay order and its trade order are paid. */
+/** The trade orders one pay order pays: every shop's order of a cross-store checkout, else its own order. */
+function paidBy(db: DemoDb, order: PayOrder): TradeOrder[] {
+  const first = findTradeOrder(db, order.merchantOrderId)
+  if (!first) return []
+  return typeof first.mergeOrderNo === 'string' ? tradeOrders(db).filter((o) => o.mergeOrderNo === first.mergeOrderNo) : [first]
+}
+
+/** An order still to be paid: an unpaid one, or a bill the merchant waits to have settled. */
+const payable = (trade: TradeOrder): boolean => trade.status === 0 || (trade.spuType === 'BILL' && trade.status === 10)
+
+/** The orders a pay order would pay now; none once every one of them was cancelled or paid. */
+export const payableOrders = (db: DemoDb, order: PayOrder): TradeOrder[] => paidBy(db, order).filter(payable)
+
+/**
+ * After one order of a cross-store checkout was cancelled, its waiting pay order asks only what
+ * the shops' orders still open ask; a cancelled order is never charged.
+ */
+export function repriceGroup(db: DemoDb, trade: TradeOrder): void {
+  if (typeof trade.mergeOrderNo !== 'string') return
+  const pay = findPayOrder(db, trade.payOrderId)
+  if (!pay || pay.status !== 0) return
+  pay.price = payableOrders(db, pay).reduce((sum, o) => sum + o.payPrice, 0)
+}
+
+/** What the channel's notification does at the backend: the pay order and the trade orders still open are paid. */
 export function markPaid(db: DemoDb, order: PayOrder, channelCode = order.channelCode): void {
   if (order.status === 10) return
   const now = Date.now()
   order.status = 10
   order.successTime = now
   order.channelCode = channelCode
-  const first = findTradeOrder(db, order.merchantOrderId)
-  if (!first) return
-  // one pay order of a cross-store checkout pays every shop's order of the group
-  const group = typeof first.mergeOrderNo === 'string' ? tradeOrders(db).filter((o) => o.mergeOrderNo === first.mergeOrderNo) : [first]
-  for (const trade of group) {
+  // one pay order of a cross-store checkout pays every shop's order of the group that is still open
+  for (const trade of payableOrders(db, order)) {
     trade.payTime = now
     trade.payChannelCode = channelCode
     // a paid bill is settled; any other order now waits for its merchant
-    if (trade.status === 0 || (trade.spuType === 'BILL' && trade.status === 10)) trade.status = trade.spuType === 'BILL' ? 30 : 10
+    trade.status = trade.spuType === 'BILL' ? 30 : 10
   }
 }
 

@@ -7,6 +7,8 @@ import providerSeed from '../seed/providers.json' with { type: 'json' }
 import careProviders from '../seed/care-providers.json' with { type: 'json' }
 import careServices from '../seed/care-services.json' with { type: 'json' }
 import serviceProducts from '../seed/service-products.json' with { type: 'json' }
+import instituteProducts from '../seed/institute-products.json' with { type: 'json' }
+import instituteSeed from '../seed/institutes.json' with { type: 'json' }
 import { orderedSku } from '../data/products'
 import { memberAddress, receiverOf } from '../data/addresses'
 import { createMallOrder } from '../data/mall-orders'
@@ -38,9 +40,14 @@ interface Spu {
   [key: string]: unknown
 }
 
-// the home-care services and the providers' products of their own seeds are ordered like the others
-const spus = [...productSeed.spus, ...careProviders.spus, ...careServices.spus, ...serviceProducts.spus] as unknown as Spu[]
-const providers = providerSeed.providers as Array<{ id: number; name: string; mobile?: string }>
+// the home-care services, the providers' products and the institutions' special activities of their
+// own seeds are ordered like the others
+const spus = [...productSeed.spus, ...careProviders.spus, ...careServices.spus, ...serviceProducts.spus, ...instituteProducts.spus] as unknown as Spu[]
+type Merchant = { id: number; name: string; mobile?: string }
+const providers = providerSeed.providers as Merchant[]
+const institutes = instituteSeed.institutes as Merchant[]
+/** The merchant an order names: an institution for its special activities, else a provider. */
+const merchantOf = (spu: Spu): Merchant | undefined => (spu.serviceType === 'INSTITUTE' ? institutes : providers).find((p) => p.id === spu.serviceId)
 
 const SLOT_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/
 const slotTime = () => text(19).regex(SLOT_TIME, '应为 YYYY-MM-DD HH:mm:ss')
@@ -162,8 +169,8 @@ function place(ctx: Ctx, body: CreateInput, spuType: 'SERVICE' | 'PRODUCT'): { o
     spuType: travel ? spu.type : spuType,
     serviceType: spu.serviceType,
     serviceId: spu.serviceId,
-    serviceName: providers.find((p) => p.id === spu.serviceId)?.name ?? '',
-    servicePhone: providers.find((p) => p.id === spu.serviceId)?.mobile ?? '',
+    serviceName: merchantOf(spu)?.name ?? '',
+    servicePhone: merchantOf(spu)?.mobile ?? '',
     productCount: count,
     // online orders wait for payment; the love card and offline orders wait for the provider
     status: online && payPrice > 0 ? 0 : 10,

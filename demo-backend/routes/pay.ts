@@ -6,7 +6,7 @@
 import type { IncomingMessage } from 'node:http'
 import { createHash, randomBytes } from 'node:crypto'
 import { BizError, onRawRequest, parseJson, readBody, route, sendJson, type Ctx } from '../core'
-import { byChannelRef, findPayOrder, holdPayOrder, markPaid, payChannels, spendHeldPoll, type PayOrder } from '../data/pay-orders'
+import { byChannelRef, findPayOrder, holdPayOrder, markPaid, payableOrders, payChannels, spendHeldPoll, type PayOrder } from '../data/pay-orders'
 import { findTradeOrder } from '../data/trade-orders'
 import { checkInput, id, text, z } from '../schema'
 
@@ -95,6 +95,8 @@ const SubmitBody = z.object({
 route('POST', '/pay/order/submit', { body: SubmitBody }, (ctx, { body }) => {
   const order = ownPayOrder(ctx, body.id)
   if (order.status !== 0) throw new BizError(CODE.notWaiting, '支付订单不处于待支付状态')
+  // every order it would pay was cancelled meanwhile: nothing is left to charge
+  if (!payableOrders(ctx.db, order).length) throw new BizError(CODE.notWaiting, '订单已取消，无需支付')
   const channelCode = body.channelCode
   if (!payChannels(ctx.db, order.appId).includes(channelCode)) throw new BizError(CODE.channelClosed, '支付渠道未开启')
   const extras = body.channelExtras ?? {}

@@ -4,6 +4,7 @@
 import { BizError, paginate, route, type Ctx } from '../core'
 import { settlementAnswer } from '../data/mall-orders'
 import { findTradeOrder, settlementCatalogue, tradeOrders, type TradeOrder } from '../data/trade-orders'
+import { repriceGroup } from '../data/pay-orders'
 import { flag, id, int, page, text, z } from '../schema'
 import { withFileHost } from '../file-host'
 
@@ -146,6 +147,7 @@ route('DELETE', '/trade/order/cancel', { query: z.object({ id: id(), cancelReaso
   }
   order.status = 40
   order.cancelTime = Date.now()
+  repriceGroup(ctx.db, order)
   return true
 })
 

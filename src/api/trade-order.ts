@@ -539,4 +539,7 @@ export const tradeOrderApi = {
   createSubsidyOrder: (data: Record<string, unknown>) => request<unknown>({ url: '/trade/order/create-subsidy', method: 'POST', data }),
   paymentSubsidyOrder: (data: Record<string, unknown>) => request<unknown>({ url: '/trade/order/wq-order-payment', method: 'POST', data }),
   deleteOrder: (id: number | string) => request<unknown>({ url: '/trade/order/delete', method: 'DELETE', params: { id } }),
+  receiveOrder: (id: number | string) => request<unknown>({ url: '/trade/order/receive', method: 'PUT', params: { id } }),
+  getOrderExpressTrackList: (id: number | string) =>
+    request<ExpressTrack>({ url: '/trade/order/get-express-track-list', method: 'GET', params: { id } }),
 }

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { expect, loggedIn, settle, test } from './fixtures'
 
@@ -113,4 +114,46 @@ test('a return waiting for its parcel: the member enters the courier and waybill
   await expect(detail.getByTestId('after-detail-status')).toContainText('商家待收货')
   await expect(detail.getByTestId('after-detail-return-parcel')).toContainText('中通快递')
   await expect(detail.getByTestId('after-detail-return-parcel')).toContainText('ZT7730019299001')
+})
+
+test('a mall return with the amount left empty is refused, and goes out once an amount is given', async ({ page, demo }) => {
+  await loggedIn(page, MOBILE)
+  await page.goto('/modules/order/after/mall?id=53007&type=2')
+  const apply = top(page, 'modules/order/after/mall')
+  const amount = apply.getByTestId('apply-amount').locator('input')
+  await expect(amount).toHaveAttribute('placeholder', /^最多可退199\.00/)
+  await settle(page)
+  await apply.getByTestId('apply-reason').click()
+  await page.getByTestId('cause-pop').getByTestId('reason-row').first().click()
+  await page.getByTestId('cause-pop-confirm').click()
+  const chooser = page.waitForEvent('filechooser')
+  await apply.locator('.file-upload__tap').click()
+  await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: readFileSync('demo-backend/files/cat-1.png') })
+  await expect(apply.locator('.van-uploader__preview-image')).toHaveCount(1)
+  await expect(apply.locator('.van-uploader__mask')).toHaveCount(0)
+  await settle(page)
+
+  await apply.getByTestId('apply-submit').click()
+  await expect(toast(page, '退款金额不能为0')).toBeVisible()
+  expect(await demo.journal('/trade/after-sale/create')).toHaveLength(0)
+
+  await amount.fill('120')
+  await settle(page)
+  await apply.getByTestId('apply-submit').click()
+  await expect(toast(page, '提交成功，请等待')).toBeVisible()
+  const sent = (await demo.journal('/trade/after-sale/create')).map((e) => e.body as { refundPrice: number })
+  expect(sent.map((r) => r.refundPrice)).toEqual([12000])
+})
+
+test('a bill’s refund request in the after-sale list offers no payment', async ({ page }) => {
+  await loggedIn(page, MOBILE)
+  await page.goto('/modules/order/manage/after')
+  const list = top(page, 'modules/order/manage/after')
+  await expect(list.getByTestId('after-sale-card').first()).toBeVisible()
+  await settle(page)
+  await list.getByRole('tab', { name: '申请售后' }).click()
+  const bill = list.getByTestId('after-sale-card').filter({ hasText: '12月护理费账单' })
+  await expect(bill.getByTestId('after-sale-card-cancel')).toBeVisible()
+  await expect(bill.getByTestId('after-sale-card-pay')).toHaveCount(0)
+  await expect(list.getByTestId('after-sale-card-pay')).toHaveCount(0)
 })

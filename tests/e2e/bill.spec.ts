@@ -81,3 +81,32 @@ test('a community bill opens without the coupon hint, and a bill with bound coup
   await expect(page.getByTestId('cashier-sheet')).toBeVisible()
   expect(await demo.journal('/trade/order/update/coupon')).toHaveLength(0)
 })
+
+test('a coupon that cannot be bound stops the payment before the cashier and tells the amount it would charge', async ({ page, demo }) => {
+  await page.goto('/modules/order/detail/bill?id=51002')
+  const detail = detailPage(page)
+  await expect(detail.getByTestId('coupon-info-value')).toHaveText(/张可用/)
+  await settle(page)
+  await detail.getByTestId('bill-coupon').click()
+  const sheet = page.getByTestId('coupon-sheet')
+  await sheet.getByTestId('coupon-item').filter({ hasText: '机构住养账单满1000减50元券' }).click()
+  await sheet.getByTestId('coupon-confirm').locator('button').click()
+  await expect(sheet).toBeHidden()
+  await expect(detail.getByTestId('bill-to-pay')).toHaveText('3550.00元')
+
+  await demo.fault({ path: '/trade/order/update/coupon', code: 1_013_005_002, msg: '优惠券服务繁忙', times: 1 })
+  await settle(page)
+  await detail.getByTestId('bill-pay').click()
+  const modal = page.locator('.app-modal')
+  await expect(modal).toContainText('所选消费券暂未能用于本账单，现在支付将按3600.00元收取')
+  expect(await demo.journal('/trade/order/update/coupon')).toHaveLength(1)
+  await expect(page.getByTestId('cashier-sheet')).toHaveCount(0)
+  expect(await demo.journal('/pay/order/submit')).toHaveLength(0)
+
+  // once the coupon is bound the cashier asks what the page shows
+  await modal.getByRole('button', { name: '知道了' }).click()
+  await expect(modal).toBeHidden()
+  await settle(page)
+  await detail.getByTestId('bill-pay').click()
+  await expect(page.getByTestId('cashier-amount')).toHaveText('￥3550.00')
+})

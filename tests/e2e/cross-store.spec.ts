@@ -42,3 +42,52 @@ test('cancels every shop order of the group with the chosen reason', async ({ pa
   await expect(view.getByTestId('cross-store-summary')).toContainText('取消时间')
   await expect(view.getByTestId('order-btn-pay')).toHaveCount(0)
 })
+
+test('a cancel that fails at one shop shows that shop still open and charges only its order', async ({ page, demo }) => {
+  const view = crossPage(page)
+  // the tea shop's order is cancelled; the walking-stick shop refuses
+  await demo.fault({ path: '/trade/order/cancel', query: { id: '57031' }, code: 1_011_000_012, msg: '订单取消失败，请稍后再试', times: 1 })
+  await view.getByTestId('order-btn-cancel').click()
+  await page.getByTestId('cause-pop-confirm').click()
+  await expect(toast(page, '订单取消失败，请稍后再试')).toBeVisible()
+  const shops = view.getByTestId('cross-store-shop')
+  await expect(shops.nth(1).getByTestId('cross-store-shop-status')).toHaveText('已取消')
+  await expect(shops.nth(0).getByTestId('cross-store-shop-status')).toHaveText('待付款')
+  await expect(view.getByTestId('cross-store-summary')).toContainText('总价10.00')
+  await expect(toast(page, '操作成功')).toHaveCount(0)
+
+  // 继续付款: the cashier asks only what the open order costs, and the cancelled order stays cancelled
+  await settle(page)
+  await view.getByTestId('order-btn-pay').click()
+  await expect(page.getByTestId('cashier-amount')).toHaveText('￥10.00')
+  await page.getByTestId('cashier-confirm').click()
+  const after = crossPage(page)
+  await expect(after.getByTestId('cross-store-orders')).toBeVisible()
+  await expect(after.getByTestId('cross-store-shop').nth(1).getByTestId('cross-store-shop-status')).toHaveText('已取消')
+  await expect(after.getByTestId('cross-store-summary')).toContainText('总价10.00')
+})
+
+test('a second cancel finishes one that failed at a shop, without asking the cancelled shop again', async ({ page, demo }) => {
+  const view = crossPage(page)
+  await demo.fault({ path: '/trade/order/cancel', query: { id: '57031' }, code: 1_011_000_012, msg: '订单取消失败，请稍后再试', times: 1 })
+  await view.getByTestId('order-btn-cancel').click()
+  await page.getByTestId('cause-pop-confirm').click()
+  await expect(view.getByTestId('cross-store-shop-status').nth(1)).toHaveText('已取消')
+  await settle(page)
+  await demo.clearJournal()
+  await view.getByTestId('order-btn-cancel').click()
+  await page.getByTestId('cause-pop-confirm').click()
+  await expect(toast(page, '操作成功')).toBeVisible()
+  expect((await demo.journal('/trade/order/cancel')).map((e) => e.query.id)).toEqual(['57031'])
+  await expect(view.getByTestId('order-btn-pay')).toHaveCount(0)
+})
+
+test('back from a payment that failed, the page says so and the group can be paid again', async ({ page }) => {
+  const view = crossPage(page)
+  await view.getByTestId('order-btn-pay').click()
+  await expect(page.getByTestId('cashier-amount')).toHaveText('￥35.50')
+  await page.getByTestId('cashier-fail').click()
+  const after = crossPage(page)
+  await expect(after.getByTestId('cross-store-pay-failed')).toHaveText('支付未完成，订单仍待付款，请重新支付')
+  await expect(after.getByTestId('order-btn-pay')).toBeVisible()
+})

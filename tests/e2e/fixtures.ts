@@ -23,7 +23,7 @@ export interface DemoControl {
   url: string
   journal(path?: string): Promise<JournalEntry[]>
   clearJournal(): Promise<void>
-  fault(f: { path: string; method?: string; code?: number; msg?: string; status?: number; body?: unknown; raw?: string; delay?: number; lateBy?: number; times?: number }): Promise<void>
+  fault(f: { path: string; method?: string; code?: number; msg?: string; status?: number; body?: unknown; raw?: string; delay?: number; lateBy?: number; times?: number; query?: Record<string, string> }): Promise<void>
   clearFaults(): Promise<void>
   expireTokens(token?: string): Promise<void>
   reset(): Promise<void>

@@ -37,20 +37,15 @@ test('buys one item at once with a coupon and lands on its order', async ({ page
   await openInApp(page, '/modules/order/place/mall?id=2301&spuId=13105&skuId=131051&count=1')
   await expect(form(page).getByTestId('mall-order-shop')).toHaveCount(1)
   await expect(form(page).getByTestId('mall-delivery-mode')).toHaveText(['送货上门', '快递配送'])
-  await expect(form(page).getByTestId('mall-order-total')).toContainText('0')
-  await settle(page)
-  await form(page).getByTestId('mall-order-submit').click()
-  await expect(toast(page, '请选择地址')).toBeVisible()
-  expect(await demo.journal('/trade/order/estimateDeliveryPrice')).toHaveLength(0)
-
-  await settle(page)
-  await pickAddress(page, '蕉城南路58号')
+  // opened right after the launch, the form takes the member's delivery address by itself and settles with it
+  await expect(form(page).getByTestId('mall-order-address')).toContainText('蕉城南路58号')
   // templates the member may still take are offered first
   const offer = page.locator('.van-popup', { hasText: '温馨提示' })
   await expect(offer).toBeVisible()
   await offer.getByText('继续提交').click()
   await expect(form(page).getByTestId('mall-shop-total')).toContainText('174.00')
   await expect(form(page).getByTestId('mall-coupon-text')).toHaveText(/张可用/)
+  expect((await demo.journal('/trade/order/estimateDeliveryPrice')).map((e) => (e.body as { addressId?: number }).addressId)).toContain(3101)
 
   await settle(page)
   await form(page).getByTestId('mall-coupon-card').click()

@@ -95,7 +95,10 @@ describe('the submit checks, first failure first', () => {
     ['mall', { type: 2 }, '请上传凭证'],
     ['mall', { type: 3, amount: '99', pictures: uploaded }, '请选择收货地址'],
     ['mall', { type: 3, amount: '99', pictures: uploaded, exchangeAddress: '林秀英,13905931218,蕉城南路58号' }, ''],
-    ['mall', { type: 1, amount: '', pictures: uploaded }, ''],
+    // a refund of nothing is refused, not sent and reported as submitted
+    ['mall', { type: 1, amount: '', pictures: uploaded }, '退款金额不能为0'],
+    ['mall', { type: 2, amount: '0', pictures: uploaded }, '退款金额不能为0'],
+    ['mall', { type: 2, amount: '0.01', pictures: uploaded }, ''],
     // without a residue the mall page, like the service page, sets no cap of its own
     ['mall', { type: 1, amount: '199', pictures: uploaded, order: { spuType: 'SHOP' } }, ''],
   ] as Array<[ApplyPage, Partial<ApplyState>, string | null]>)('%s page with %j → %j', (page, more, toast) => {

@@ -56,6 +56,20 @@ describe('the meal pay result', () => {
     expect($router.redirect).toHaveBeenCalledWith(detail, { id: '51003' })
   })
 
+  it('shows a courier order’s fee as paid beside the fee before the subsidy, with rows that add up to the total', async () => {
+    // 54802: dishes 26.00 + 2 × 6.00, packing 1.00, courier fee 5.00 of which 2.00 is subsidised
+    const w = await open('/modules/pay/result/buffet', BuffetResultPage, 'id=54802&orderType=goods&payState=success')
+    await vi.waitFor(() => expect(w.find('[data-testid="row-total"]').exists()).toBe(true))
+    const text = (id: string) => w.get(`[data-testid="${id}"]`).text().replace(/\s+/g, '')
+    expect(text('row-delivery')).toBe('配送费用￥5.00￥3.00')
+    expect(text('row-delivery-remark')).toBe('专享配送补贴￥2.00')
+    expect(text('row-packing')).toBe('打包费￥1.00')
+    expect(text('row-total')).toBe('总计￥42.00')
+    // what the lines show, the paid fee and the packing make the total
+    const lines = w.findAll('[data-testid="food-info"] .food-item__side').map((p) => Number(/￥(\d+\.\d{2})/.exec(p.text())?.[1]))
+    expect(lines).toEqual([26, 12])
+  })
+
   it('shows the outcome without a summary when the order does not load', async () => {
     const w = await open('/modules/pay/result/buffet', BuffetResultPage, 'id=99999&payState=success')
     expect(w.get('[data-testid="pay-result-text"]').text()).toBe('支付完成')

@@ -71,3 +71,12 @@ export function amountToPay(totalPrice: MoneyFen | undefined, chosen: ReadonlyAr
   const off = chosen.reduce((sum, c) => sum + (Number(c.discountPrice) || 0), 0)
   return Math.max(0, (Number(totalPrice) || 0) - off)
 }
+
+/**
+ * Told when the chosen coupons could not be bound to the bill: the payment stops before the
+ * cashier, which would charge the bill's amount without them.
+ */
+export function couponBindFailedText(bill: Pick<OrderRecord, 'payPrice' | 'totalPrice'>): string {
+  const fen = Number(bill.payPrice ?? bill.totalPrice) || 0
+  return `所选消费券暂未能用于本账单，现在支付将按${(fen / 100).toFixed(2)}元收取。请稍后再试`
+}

@@ -134,8 +134,12 @@ export function cancelReasonDict(record: OrderStateRecord): string {
   return 'meal_order_cancle_reason'
 }
 
-/** Any unpaid order, and a bill the merchant still waits to have settled. */
+/**
+ * Any unpaid order, and a bill the merchant still waits to have settled. An after-sale is never
+ * paid: its statuses are its own (10 is a refund asked for), even when it belongs to a bill.
+ */
 export function canPayOrder(record: OrderStateRecord): boolean {
+  if (isAfterSaleRow(record)) return false
   const status = num(record.status)
   return (record.spuType === 'BILL' && status === ORDER_STATUS.PAID) || status === ORDER_STATUS.UNPAID
 }

@@ -3,7 +3,7 @@
  * package, a travel order, and the summed amounts of a group of orders. Amounts are fen.
  */
 import type { MoneyFen, SkuRecord, SpuRecord } from '@/api/records'
-import type { OrderRecord } from '@/api/trade-order'
+import { ORDER_STATUS, type OrderRecord } from '@/api/trade-order'
 
 /** Told when a chosen coupon could be dropped and the order would still cost nothing. */
 export const COUPON_SURPLUS_MSG = '当前使用的消费券有剩余'
@@ -89,3 +89,16 @@ export function travelTotal(price: number, quantity: number, coupons: ReadonlyAr
 /** One amount summed over a group of orders, an amount an order lacks counting 0. */
 export const sumOrders = (list: ReadonlyArray<OrderRecord>, field: 'payPrice' | 'deliveryPrice' | 'couponPrice'): MoneyFen =>
   list.reduce((sum, o) => sum + fen(o[field]), 0)
+
+/**
+ * The orders of a cross-store group that its one payment covers: every shop's order not cancelled,
+ * so a shop whose order was cancelled on its own is neither summed nor charged. A group whose every
+ * order was cancelled is shown whole, as it was placed.
+ */
+export function chargedOrders<T extends Pick<OrderRecord, 'status'>>(list: ReadonlyArray<T>): T[] {
+  const open = list.filter((o) => Number(o.status) !== ORDER_STATUS.CANCELLED)
+  return open.length ? open : [...list]
+}
+
+/** A group whose shops' orders no longer share one status: one was cancelled (or paid) on its own. */
+export const isSplitGroup = (list: ReadonlyArray<Pick<OrderRecord, 'status'>>): boolean => new Set(list.map((o) => Number(o.status))).size > 1

@@ -10,7 +10,10 @@ import { useMallOrderState } from '@/components/order/mall-order-state'
 import type { PayStarter } from '@/components/pay/pay-options'
 import { showToast } from '@/platform/feedback'
 import { onLoad, onShow } from '@/platform/shell'
+import { canCancelMallOrder, mallOrderStatusText } from '@/core/order/mall-order-state'
+import { chargedOrders, isSplitGroup } from '@/core/order/totals'
 import { crossStoreRows, type SummaryRow } from './cross-store-summary'
+import { isFailState } from './result/pay-outcome'
 import { ignoreTold } from '@/http'
 
 export interface CrossStoreEvents {
@@ -29,7 +32,14 @@ export function useCrossStore(events: CrossStoreEvents) {
   const mall = useMallOrderState()
   let addressTimer: ReturnType<typeof setTimeout> | undefined
 
-  /** `force` takes the answer even when the lead status did not change (after a cancel or re-address). */
+  /** the shops' statuses the page shows, in shop order */
+  let shownStatuses = ''
+
+  /**
+   * `force` takes the answer even when no status changed (after a cancel or re-address). The lead
+   * is the first shop's order still open: once one shop's order was cancelled on its own, the
+   * group is paid, cancelled and followed through the orders that are left.
+   */
   async function load(force = false): Promise<void> {
     let list: OrderRecord[]
     try {
@@ -39,8 +49,10 @@ export function useCrossStore(events: CrossStoreEvents) {
       ignoreTold(err)
       return
     }
-    const first = list[0]
-    if (!first || (!force && first.status === lead.status)) return
+    const first = chargedOrders(list)[0]
+    const statuses = list.map((o) => o.status).join()
+    if (!first || (!force && statuses === shownStatuses)) return
+    shownStatuses = statuses
     for (const key of Object.keys(lead)) delete (lead as Record<string, unknown>)[key]
     Object.assign(lead, { ...first, isCrossStore: true, tabInfo: { value: first.deliveryType } })
     mall.initData(lead)
@@ -71,9 +83,14 @@ export function useCrossStore(events: CrossStoreEvents) {
     events.onPay({ resultPath: `/modules/pay/cross-store?no=${no}&payOrderId=${encodeURIComponent(String(payOrderId.value))}` })
   }
 
-  /** Every order of the group at once; the group is loaded again however they ended, so a partly done change shows. */
+  /**
+   * Every order of the group still open at once (a shop's order already cancelled is left alone,
+   * so a second cancel finishes a partly failed one); the group is loaded again however they
+   * ended, so a partly done change shows.
+   */
   async function everyOrder(call: (order: OrderRecord) => Promise<unknown>, success: string): Promise<void> {
-    const results = await Promise.allSettled(cartList.value.map(call))
+    const open = cartList.value.filter((o) => canCancelMallOrder(o))
+    const results = await Promise.allSettled(open.map(call))
     if (results.every((r) => r.status === 'fulfilled')) showToast({ title: success, icon: 'none' })
     await load(true)
   }
@@ -81,5 +98,10 @@ export function useCrossStore(events: CrossStoreEvents) {
   const readdressAll = (address: MallAddressInfo) =>
     everyOrder((o) => tradeOrderApi.orderUpdateAddress({ id: o.id ?? '', addressId: address.id ?? '' }), '地址更新成功')
 
-  return { query, payOrderId, cartList, lead, details, mall, load, pay, cancelAll, readdressAll }
+  /** A shop's own status, shown once the shops' orders no longer share one (one was cancelled on its own). */
+  const shopStatus = (order: OrderRecord): string => (isSplitGroup(cartList.value) ? mallOrderStatusText({ ...order }) : '')
+  /** Back from a payment that did not go through while the group still waits for it. */
+  const payFailed = computed(() => isFailState(query.value.payState) && mall.canPay.value)
+
+  return { query, payOrderId, cartList, lead, details, mall, payFailed, load, pay, cancelAll, readdressAll, shopStatus }
 }

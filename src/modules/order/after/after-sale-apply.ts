@@ -61,6 +61,7 @@ export interface ApplyState {
 
 const PICTURES_UPLOADING = '图片上传中，请稍候再提交'
 const INVALID_AMOUNT = '请输入正确的金额'
+const ZERO_AMOUNT = '退款金额不能为0'
 
 /** The dictionary tree names its entries by value; an entry with neither id nor value is no choice. */
 const reasonChosen = (reason: ReasonEntry | null | undefined) => present(reason?.id) || present(reason?.value)
@@ -90,7 +91,7 @@ function serviceCheck(s: ApplyState): string {
   if (!reasonChosen(s.reason)) return '请选择退款原因'
   if (String(s.reason?.value) === '100' && !s.content.trim()) return '请输入退款原因'
   if (!s.way) return '请选择售后方式'
-  if (fen <= 0) return '退款金额不能为0'
+  if (fen <= 0) return ZERO_AMOUNT
   return ''
 }
 
@@ -100,6 +101,8 @@ function mallCheck(s: ApplyState): string {
     const fen = amountFen(s.amount)
     if (fen === undefined || fen < 0) return INVALID_AMOUNT
     if (residue && fen > residue) return `最高可申请${yuan(residue)}元`
+    // a refund of nothing would be sent and reported as submitted
+    if (fen === 0) return ZERO_AMOUNT
   }
   if (!present(s.reason?.value)) return '请选择申请原因'
   if (!s.pictures.length) return '请上传凭证'

@@ -9,8 +9,9 @@ import { BILL_STATUS, tradeOrderApi, type OrderRecord } from '@/api/trade-order'
 import type { CouponSelection } from '@/components/coupon/types'
 import type { PayStarter } from '@/components/pay/pay-options'
 import { useOrderState } from '@/components/order/order-state'
+import { showModal } from '@/platform/feedback'
 import { onLoad, onShow } from '@/platform/shell'
-import { amountToPay, billCouponParams, boundCoupons } from '@/core/order/bill'
+import { amountToPay, billCouponParams, boundCoupons, couponBindFailedText } from '@/core/order/bill'
 import { ignoreTold } from '@/http'
 
 export function useBillDetail(events: { onPay: PayStarter }) {
@@ -76,7 +77,15 @@ export function useBillDetail(events: { onPay: PayStarter }) {
     try {
       if (!info.value.couponIdList?.length && info.value.id !== undefined) {
         const userId = info.value.userId ?? info.value.billInfo?.userId
-        await couponApi.updateCoupon({ id: info.value.id, couponList, ...(userId !== undefined ? { userId } : {}) }).catch(ignoreTold)
+        const bound = await couponApi.updateCoupon({ id: info.value.id, couponList, ...(userId !== undefined ? { userId } : {}) }).then(
+          () => true,
+          (err: unknown) => (ignoreTold(err), false),
+        )
+        // the cashier would charge the bill without the chosen coupons: a price the page did not show
+        if (!bound && couponList.length) {
+          await showModal({ title: '消费券未能使用', content: couponBindFailedText(info.value), showCancel: false, confirmText: '知道了' })
+          return
+        }
       }
       events.onPay(couponList.length ? { couponList } : {})
     } finally {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { DISCOUNT_TYPE, PRODUCT_SCOPE, type CouponRecord } from '@/api/coupon'
 import { clampPackageCount, mallCouponDiscount, mergeMatchRequest } from '@/core/coupon/mall-coupon-rules'
+import { mallDiscountOf, type Template } from '../../../../demo-backend/data/coupons'
 import { mallLine as line, mallShops as shops } from '../../support/mall-shops'
 
 const percent = (extra: Partial<CouponRecord>): CouponRecord => ({ id: 1, discountType: DISCOUNT_TYPE.PERCENT, discountPercent: 85, ...extra })
@@ -16,6 +17,30 @@ describe('what the chosen mall coupons take off', () => {
     ['amount coupons add up', [{ id: 1, discountPrice: 500 }, { id: 2, discountPrice: 500 }], 1000],
   ])('%s', (_name, chosen, off) => {
     expect(mallCouponDiscount(chosen, shops)).toBe(off)
+  })
+})
+
+describe('what the demo backend takes off a shop’s order for one coupon', () => {
+  /** The backend's template of a coupon the member chose on the form. */
+  const template = (c: CouponRecord): Template => ({
+    id: 1, name: '', discountType: Number(c.discountType) || 1, discountPercent: c.discountPercent, discountPrice: c.discountPrice,
+    discountLimitPrice: c.discountLimitPrice, usePrice: 0, productScope: Number(c.productScope) || 1,
+    productScopeValues: (c.productScopeValues ?? []).map(Number), scenes: ['SHOP'], stack: false, maxStackNum: 1,
+    takeLimitCount: 1, validDays: 30, couponDescription: '',
+  })
+  const shop = shops[0]!
+  const lines = (shop.productVOList ?? []).map((l) => ({ spuId: Number(l.productSpuId), categoryId: Number(l.categoryId), price: Number(l.price), count: Number(l.count) }))
+
+  // the form's 合计 is what the member is charged: both sides work a coupon out alike
+  it.each<[string, CouponRecord]>([
+    ['a percent coupon by category', percent({ productScope: PRODUCT_SCOPE.CATEGORY, productScopeValues: [2571], discountLimitPrice: 100_000 })],
+    ['a percent coupon by category held to its cap', percent({ productScope: PRODUCT_SCOPE.CATEGORY, productScopeValues: [2571], discountLimitPrice: 1000 })],
+    ['a percent coupon by goods without a cap', percent({ productScope: PRODUCT_SCOPE.SPU, productScopeValues: [13105], discountLimitPrice: 0 })],
+    ['a percent coupon on the whole shop', percent({ productScope: PRODUCT_SCOPE.ALL, discountLimitPrice: 2000 })],
+    ['a percent coupon without a percent', percent({ discountPercent: undefined, productScope: PRODUCT_SCOPE.ALL })],
+    ['an amount coupon', { id: 1, discountPrice: 500, productScope: PRODUCT_SCOPE.ALL }],
+  ])('%s, as the order form does', (_name, coupon) => {
+    expect(mallDiscountOf(template(coupon), Number(shop.totalPrice), lines)).toBe(mallCouponDiscount([coupon], [shop]))
   })
 })
 

@@ -40,6 +40,7 @@ describe('what an order may do', () => {
     ['a bill in status 10 can be paid', { spuType: 'BILL', status: BILL_STATUS.UNSETTLED }, true],
     ['any order in status 0 can be paid', { spuType: 'PRODUCT', status: ORDER_STATUS.UNPAID }, true],
     ['a service order in status 10 cannot be paid', { spuType: 'SERVICE', status: ORDER_STATUS.PAID }, false],
+    ['a bill’s refund request in its status 10 cannot be paid', { ...afterSaleRow(AFTER_SALE_STATUS.APPLIED), spuType: 'BILL' }, false],
   ] as const)('%s', (_name, record, canPay) => {
     expect(canPayOrder({ ...record, items: [line()] })).toBe(canPay)
     // bill cards carry the pay flag too
