@@ -75,6 +75,13 @@ test('sign a relative up for an activity and find it under my activities', async
   const mineCalls = await demo.journal('/yht/community-activity/my_activity')
   expect(mineCalls.at(-1)!.query).toMatchObject({ usedType: 'mine' })
   await expect(page.locator('[data-page="modules/form/community/active"]')).toHaveCount(0)
+
+  // back on the activity, it shows her sign-up: one place fewer and nothing more to sign up for
+  await settle(page)
+  await page.goBack()
+  await expect(detail).toBeVisible()
+  await expect(detail.getByTestId('activity-action')).toHaveText('已报名')
+  await expect(detail.getByTestId('header-active')).toContainText(/剩余名额\s*11/)
 })
 
 test('clock in at a facility with a granted position, and again after a confirmation that names the first time', async ({ page, demo }) => {

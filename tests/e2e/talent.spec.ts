@@ -61,12 +61,28 @@ test('a member fills the résumé, delivers it to a job and finds it among the d
   expect(await demo.journal('/yht/recruit-resume-record/delivery')).toHaveLength(0)
 
   await form.getByPlaceholder('请输入您的年龄').fill('46')
+  // the birthday shows its placeholder until one is chosen, and an unset one is not sent
+  const birthday = form.getByPlaceholder('请选择您的出生日期')
+  await expect(birthday).toHaveValue('')
+  await form.getByTestId('resume-submit').click()
+  await expect(toast(page, '请选择您的出生日期')).toBeVisible()
+  await expect(toast(page, '请选择您的出生日期')).toBeHidden()
+  expect(await demo.journal('/yht/recruit-resume/create')).toHaveLength(0)
+  await birthday.evaluate((el) => el.scrollIntoView({ block: 'center' }))
+  await birthday.click({ force: true })
+  const wheel = page.locator('.van-popup--bottom').locator('visible=true')
+  // a tap on a year turns the wheel to it
+  await wheel.locator('.van-picker-column').first().locator('.van-picker-column__item', { hasText: /^1980$/ }).dispatchEvent('click')
+  await expect(wheel.locator('.van-picker-column').first().locator('.van-picker-column__item--selected')).toHaveText('1980')
+  await wheel.locator('.van-picker__confirm').click()
+  await expect(birthday).toHaveValue(/^1980-\d{2}-\d{2}$/)
+  const chosen = await birthday.inputValue()
   await form.getByTestId('resume-submit').click()
   const records = top(page, 'modules/list/personnel/record')
   await expect(records.getByTestId('job-item').first()).toContainText('养老护理员（全职）')
 
   const [created] = await demo.journal('/yht/recruit-resume/create')
-  expect(created!.body).toMatchObject({ name: '林秀英', age: '46', salaryExpectationStart: '4000', salaryExpectationEnd: '6000' })
+  expect(created!.body).toMatchObject({ name: '林秀英', age: '46', birthday: chosen, salaryExpectationStart: '4000', salaryExpectationEnd: '6000' })
   const [delivered] = await demo.journal('/yht/recruit-resume-record/delivery')
   expect(delivered!.body).toMatchObject({ jobId: '1', jobName: '养老护理员（全职）', syncResume: true })
 

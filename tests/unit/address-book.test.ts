@@ -4,11 +4,12 @@ import { userFamilyApi } from '@/api/family'
 import { isMobilePhone } from '@/components/form'
 import { useUserStore } from '@/core/stores/user'
 import { areaCodeOf, loadServiceDivisions } from '@/modules/mine/address/use-address-edit'
-import { addressLine, chooseAddress, forgetDeleted, isSelecting, listQuery } from '@/modules/mine/address/use-address-manage'
+import { chooseAddress, forgetDeleted, isSelecting, listQuery } from '@/modules/mine/address/use-address-manage'
 import { bindFormError, kinshipChoices } from '@/modules/mine/family/use-family-bind'
 import { off, on } from '@/platform/events'
 import { getStorage } from '@/platform/storage'
 import { loadDicts } from '@/core/dict'
+import { addressLine } from '@/core/address'
 import { useDemoBackend } from './support/demo-backend'
 
 const demo = useDemoBackend({ freshTables: true })
@@ -122,6 +123,16 @@ describe('a tap in the address list', () => {
     expect(addressLine({ detailAddress: '蕉城南路58号', code: '502' })).toBe('蕉城南路58号502')
     expect(listQuery({ area: 'all' })).toEqual({ scope: 'ALL' })
     expect(listQuery({})).toEqual({})
+  })
+
+  it.each([
+    ['a whole address that repeats the street', { detailAddress: '蕉城南路58号鹤峰小区3栋502', address: '福建省汀禾市蕉城区蕉南街道蕉城南路58号鹤峰小区3栋502' }, '蕉城南路58号鹤峰小区3栋502'],
+    ['a map place between street and number', { detailAddress: '蕉城南路58号', address: '鹤峰小区', code: '3栋502' }, '蕉城南路58号鹤峰小区3栋502'],
+    ['a house number the street already ends with', { detailAddress: '福宁大道196号海韵花园8栋1201', code: '8栋1201' }, '福宁大道196号海韵花园8栋1201'],
+    ['a short house number that also stands inside the street', { detailAddress: '蕉城南路58号', code: '5' }, '蕉城南路58号5'],
+    ['only the place', { address: '鹤峰小区', code: null }, '鹤峰小区'],
+  ])('writes each piece of the address line once: %s', (_, parts, line) => {
+    expect(addressLine(parts)).toBe(line)
   })
 })
 

@@ -134,8 +134,8 @@ describe('how a booking reads', () => {
   })
 
 
-  it('writes the time with the day of its pattern and the end as HH:mm', () => {
-    expect(bookingTime(new Date(2025, 2, 4, 8, 30).getTime(), new Date(2025, 2, 4, 9, 30).getTime(), 'YYYY-M-D HH:mm')).toBe('2025-3-4 08:30 - 09:30')
+  it('writes the day padded and the end as HH:mm', () => {
+    expect(bookingTime(new Date(2025, 2, 4, 8, 30).getTime(), new Date(2025, 2, 4, 9, 30).getTime())).toBe('2025-03-04 08:30 - 09:30')
   })
 })
 

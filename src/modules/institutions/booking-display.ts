@@ -39,10 +39,13 @@ export function statusBadge(kind: BookingKind, status: unknown): StatusBadge {
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
-/** "start - end": the start by `pattern`, the end as HH:mm; "" without a start. */
-export function bookingTime(start: unknown, end: unknown, pattern: string): string {
+/**
+ * "YYYY-MM-DD HH:mm - HH:mm"; "" without a start. Every booking time is written padded, so a visit
+ * on 6 January lines up with one on 23 January in the same list.
+ */
+export function bookingTime(start: unknown, end: unknown): string {
   if (!given(start)) return ''
-  const from = dayjs(Number(start)).format(pattern)
+  const from = dayjs(Number(start)).format('YYYY-MM-DD HH:mm')
   return given(end) ? `${from} - ${dayjs(Number(end)).format('HH:mm')}` : from
 }
 

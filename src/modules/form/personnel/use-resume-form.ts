@@ -35,7 +35,10 @@ const rangeRule: FormRule = {
   message: '请填写期望',
 }
 
-/** The résumé's fields in their order; the birthday's default follows the age held when first shown. */
+/**
+ * The résumé's fields in their order. The birthday stays unset until chosen; its picker opens on
+ * the year the age held when first shown points to.
+ */
 function resumeFields(ageAtFirstShow: unknown): FormItemDef[] {
   const years = digits(ageAtFirstShow) ? Number(ageAtFirstShow) : 0
   return [
@@ -52,8 +55,13 @@ function resumeFields(ageAtFirstShow: unknown): FormItemDef[] {
       prop: 'birthday',
       component: 'datetime',
       required: true,
-      defaultValue: dayjs().subtract(years, 'year').format('YYYY-MM-DD'),
-      componentProps: { placeholder: '请选择您的出生日期', mode: 'date', format: 'YYYY-MM-DD', minDate: dayjs().subtract(150, 'year').valueOf() },
+      componentProps: {
+        placeholder: '请选择您的出生日期',
+        mode: 'date',
+        format: 'YYYY-MM-DD',
+        minDate: dayjs().subtract(150, 'year').valueOf(),
+        openAt: dayjs().subtract(years, 'year').format('YYYY-MM-DD'),
+      },
     },
     {
       label: '政治面貌',

@@ -80,7 +80,8 @@ export function useElderAssessment() {
     api: assessmentAreas,
     keyName: 'areaName',
     keyValue: 'areaCode',
-    textLevel: -1,
+    // district, street and community, each level's name in the row
+    textLevel: 0,
     showArrow: false,
     onConfirm,
   })

@@ -28,9 +28,6 @@ export const isSelecting = (q: AddressPageQuery): boolean => q.type === 'positio
 /** The list's query: the scope only when the caller named an area. */
 export const listQuery = (q: AddressPageQuery): { scope?: string } => (q.area ? { scope: q.area.toUpperCase() } : {})
 
-/** The address line under the area: detail, address and house number, missing parts left out. */
-export const addressLine = (a: AddressRecord): string => [a.detailAddress, a.address, a.code].map((p) => (p == null ? '' : String(p))).join('')
-
 const sameId = (a: unknown, id: unknown): boolean => isRecord(a) && a.id != null && String(a.id) === String(id)
 
 /**

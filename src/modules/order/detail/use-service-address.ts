@@ -6,6 +6,7 @@
 import { computed, type Ref } from 'vue'
 import type { AddressRecord } from '@/api/address'
 import { ORDER_STATUS, tradeOrderApi, type OrderRecord } from '@/api/trade-order'
+import { addressLine } from '@/core/address'
 import { $router } from '@/core/router'
 import { off, on } from '@/platform/events'
 import { showToast } from '@/platform/feedback'
@@ -39,14 +40,13 @@ export function addressInfoOf(order: OrderRecord): OrderAddressInfo {
   }
 }
 
-/** The address-book record as the card shows it after a change: its street, house and number run together. */
+/** The address-book record as the card shows it after a change: its street, place and number run together, each once. */
 export function addressInfoFromChoice(chosen: AddressRecord): OrderAddressInfo {
-  const part = (v: unknown) => (v === undefined || v === null ? '' : String(v))
   return {
     ...chosen,
     // the area stays on the card, as it does for the order's own address
     communityName: chosen.areaName,
-    detailAddress: part(chosen.detailAddress) + part(chosen.address) + part(chosen.code),
+    detailAddress: addressLine(chosen),
   }
 }
 
