@@ -49,13 +49,20 @@ export function memberAddress(db: DemoDb, memberId: number, addressId: unknown):
   return publicRow(ownAddress(db, memberId, addressId))
 }
 
+/** Where an order goes within its area: the street, the place picked on the map and the house number. */
+export function receiverDetailOf(address: Pick<Address, 'detailAddress' | 'address' | 'code'>): string {
+  // the plain form's address is its area and detail, which the detail already says
+  const place = address.address && !address.address.endsWith(address.detailAddress) ? address.address : ''
+  return address.detailAddress + place + (address.code ?? '')
+}
+
 /** The receiver fields an order takes from its delivery address. */
 export const receiverOf = (address: Omit<Address, 'memberId'>) => ({
   addressId: address.id,
   receiverName: address.name,
   receiverMobile: address.mobile,
   receiverAreaName: address.areaName,
-  receiverDetailAddress: address.detailAddress,
+  receiverDetailAddress: receiverDetailOf(address),
 })
 
 export const nextAddressId = (db: DemoDb): number => Math.max(3100, ...addressBook(db).addresses.map((a) => a.id)) + 1

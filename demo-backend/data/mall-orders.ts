@@ -397,6 +397,8 @@ export function createMergeOrder(db: DemoDb, memberId: number, bodies: MallCreat
   const orders = ready.map((r, n) => write(db, memberId, r, bodies.length > 1 ? `M${base}${String.fromCharCode(65 + n)}` : `S${base}`, now.getTime()))
   if (orders.length > 1) for (const order of orders) order.mergeOrderNo = mergeOrderNo
   const payOrderId = payFor(db, orders, orders.length > 1 ? `银发商城订单（${orders.length}家店铺）` : (orders[0]!.items[0]?.spuName ?? '商城订单'))
+  // a group's summary names its way of paying from the pay_type dictionary, which keys it in lower case
+  if (orders.length > 1) for (const order of orders) order.payType = String(order.payType).toLowerCase()
   return { mergePayId: payOrderId ?? 0, mergeOrderNo, createRespList: orders.map((o) => ({ id: o.id })) }
 }
 

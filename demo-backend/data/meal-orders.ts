@@ -9,7 +9,7 @@ import { redeemCoupons } from './coupons'
 import { lineView, memberCartLine, removeCartLines } from './meal-help'
 import { createPayOrder } from './pay-orders'
 import { insertTradeOrder, nextTradeOrderId, type TradeOrder } from './trade-orders'
-import { cityMs, cityStamp } from '../city-time'
+import { cityMs, cityParts, cityStamp } from '../city-time'
 
 export interface Quote {
   deliveryNo: string
@@ -18,7 +18,7 @@ export interface Quote {
   fee: number
 }
 
-const CODE = { noQuote: 1_011_003_002, noLine: 1_008_008_002, noPoint: 1_011_003_003, noAddress: 1_011_003_004 } as const
+const CODE = { noQuote: 1_011_003_002, noLine: 1_008_008_002, noPoint: 1_011_003_003, noAddress: 1_011_003_004, noSlot: 1_011_003_005 } as const
 const PAY_APP_ID = 1
 const PAY_WINDOW_MS = 30 * 60_000
 
@@ -34,6 +34,38 @@ const slotMs = (value: string | undefined) => {
   return Number.isFinite(at) ? at : undefined
 }
 const pad = (n: number, size: number) => String(n).padStart(size, '0')
+
+interface SlotPlan {
+  business?: boolean
+  weeks?: Array<number | string>
+  ranges?: Array<{ range?: string[] }>
+}
+const minuteOfDay = (hm: string | undefined) => {
+  const [h, m] = String(hm ?? '').split(':').map(Number)
+  return Number.isFinite(h) && Number.isFinite(m) ? h! * 60 + m! : NaN
+}
+/**
+ * Whether a delivery slot lies inside the times the canteen publishes for its weekday (its
+ * `appointmentTime`); a canteen that publishes no readable plan takes any slot.
+ */
+function insidePublished(published: unknown, start: number, end: number): boolean {
+  let plan: unknown
+  try {
+    plan = JSON.parse(String(published ?? ''))
+  } catch {
+    return true
+  }
+  if (!Array.isArray(plan)) return true
+  const from = cityParts(start)
+  const to = cityParts(end)
+  if (from.year !== to.year || from.month !== to.month || from.day !== to.day) return false
+  const weekday = from.weekday === 0 ? 7 : from.weekday
+  const entry = (plan as SlotPlan[]).find((e) => (e.weeks ?? []).some((w) => Number(w) === weekday))
+  if (!entry || entry.business === false) return false
+  const a = from.hour * 60 + from.minute
+  const b = to.hour * 60 + to.minute
+  return (entry.ranges ?? []).some(({ range }) => minuteOfDay(range?.[0]) <= a && a < b && b <= minuteOfDay(range?.[1]))
+}
 function orderNo(at: number, seq: number): string {
   return `R${cityStamp(at)}${pad(seq % 1000, 3)}`
 }
@@ -81,6 +113,12 @@ export function createMealOrder(db: DemoDb, memberId: number, body: MealCreateIn
     if (view.productSkuId !== item.skuId) throw new BizError(CODE.noLine, '商品规格不存在')
     return { row, view }
   })
+  const start = slotMs(body.startTime)
+  const end = slotMs(body.endTime)
+  // checked before anything is taken: a refused order spends no coupon
+  if (start !== undefined && end !== undefined && !insidePublished((host as { appointmentTime?: unknown }).appointmentTime, start, end)) {
+    throw new BizError(CODE.noSlot, '所选时间不在食堂的配送时段内')
+  }
   const delivering = body.deliveryType === 1
   const address = delivering ? (body.addressId ? memberAddress(db, memberId, body.addressId) : undefined) : undefined
   if (delivering && !address) throw new BizError(CODE.noAddress, '请选择地址')
@@ -151,8 +189,6 @@ export function createMealOrder(db: DemoDb, memberId: number, body: MealCreateIn
   if (address) Object.assign(order, receiverOf(address))
   if (point) order.restaurantPointJsonObj = point
   if (body.deliveryNo && delivering) order.deliveryNo = body.deliveryNo
-  const start = slotMs(body.startTime)
-  const end = slotMs(body.endTime)
   if (start !== undefined && end !== undefined) Object.assign(order, { serviceStartTime: start, serviceEndTime: end, deliveryTime: start })
   let payOrderId: number | undefined
   if (order.status === 0) {

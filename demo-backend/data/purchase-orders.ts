@@ -5,7 +5,7 @@ import { BizError, type DemoDb } from '../core'
 import purchase from '../seed/food-purchase.json' with { type: 'json' }
 import contacts from '../seed/purchase-order.json' with { type: 'json' }
 import type { PurchaseCreateInput } from '../purchase-order-bodies'
-import { memberAddress } from './addresses'
+import { memberAddress, receiverDetailOf } from './addresses'
 import { memberCartLine, removeCartLines } from './meal-help'
 import { createPayOrder } from './pay-orders'
 import type { Sku } from './mall-orders'
@@ -124,7 +124,7 @@ export function createPurchaseOrder(db: DemoDb, memberId: number, body: Purchase
     receiverName: address.name,
     receiverMobile: address.mobile,
     receiverAreaName: address.areaName,
-    receiverDetailAddress: address.detailAddress,
+    receiverDetailAddress: receiverDetailOf(address),
     userRemark: body.remark ?? '',
     items,
   }

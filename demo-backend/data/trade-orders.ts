@@ -86,6 +86,13 @@ function data(db: DemoDb): TradeData {
     // unpaid orders are due half an hour after the backend came up, so their countdowns run
     const due = Date.now() + PAY_WINDOW_MS
     for (const order of copy.orders) if (order.status === 0) order.expireTime = due
+    // the mall list counts an unpaid order's window from its creation and its detail to its expiry: the
+    // two agree, its unpaid orders placed a minute apart in the order they were seeded in
+    const unpaidShop = copy.orders.filter((o) => o.status === 0 && o.serviceType === 'SHOP').sort((a, b) => b.createTime - a.createTime)
+    unpaidShop.forEach((order, n) => {
+      order.createTime = due - PAY_WINDOW_MS - (n + 1) * 60_000
+      order.expireTime = order.createTime + PAY_WINDOW_MS
+    })
     // a canteen order counts its window from its creation: its unpaid ones were placed a minute before the
     // backend came up (so an order placed meanwhile is always the newest)
     const placed = due - PAY_WINDOW_MS - 60_000

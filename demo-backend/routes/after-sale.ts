@@ -15,6 +15,7 @@ const CODE = {
 } as const
 
 const STATUS = { apply: 10, sellerAgree: 20, buyerDelivery: 30, barterDelivery: 32, barterRefused: 33, barterDone: 34, waitRefund: 40, buyerCancel: 61 } as const
+const LINE = { none: 0, running: 10, done: 20 } as const
 /** orders whose lines may be taken to after-sale: paid and not closed */
 const APPLICABLE = new Set([10, 11, 20, 30])
 
@@ -36,8 +37,18 @@ function syncLine(db: DemoDb, sale: AfterSale): void {
     return
   }
   line.afterSaleId = sale.id
-  line.afterSaleStatus = sale.status
+  line.afterSaleStatus = lineStatusOf(sale.status)
   line.afterSaleWay = sale.way
+}
+
+/**
+ * A line speaks of its after-sale in the line's own codes (trade_order_item_after_sale_status):
+ * refunded or exchanged is done, a refused one ended without an after-sale, the rest run.
+ */
+function lineStatusOf(status: number): number {
+  if (status === 50 || status === STATUS.barterDone) return LINE.done
+  if (status === 62 || status === 63) return LINE.none
+  return LINE.running
 }
 
 const view = (db: DemoDb, { memberId: _m, ...sale }: AfterSale) => {

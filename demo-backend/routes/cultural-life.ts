@@ -5,6 +5,7 @@ import { id, int, page, text, z } from '../schema'
 import seed from '../seed/cultural-life.json' with { type: 'json' }
 import { withFileHost } from '../file-host'
 import { matchesText } from '../query'
+import { seedToday } from '../seed-days'
 
 /** What a course or a competition carries for the sign-ups. */
 interface Bookable {
@@ -21,6 +22,7 @@ interface Bookable {
 interface Competition extends Bookable {
   type: string
   startTime: number
+  endTime: number
 }
 type Kind = 'COMPETITION' | 'COURSE'
 interface Sign {
@@ -33,7 +35,8 @@ interface Sign {
   signTime: number
   cancelled: boolean
 }
-const competitions = seed.competitions as Competition[]
+// competitions lie ahead of the seed day and keep lying ahead; one whose end has passed is over
+const competitions = () => seedToday(seed).competitions as Competition[]
 const courses = seed.courses as Bookable[]
 const notices = [...seed.notices].sort((a, b) => b.createTime - a.createTime)
 
@@ -43,14 +46,15 @@ const signOf = (ctx: Ctx, kind: Kind, thingId: number) =>
 const taken = (ctx: Ctx, kind: Kind, thingId: number) => state(ctx).signs.filter((s) => s.kind === kind && s.thingId === thingId && !s.cancelled).length
 
 // the member's own state rides on every record: SIGNED, CANCEL or empty
+const statusOf = (c: Bookable): string => c.status || (typeof c.endTime === 'number' && c.endTime <= Date.now() ? 'END' : '')
 const view = <T extends Bookable>(ctx: Ctx, kind: Kind, c: T) => {
   const sign = signOf(ctx, kind, c.id)
   const signNum = taken(ctx, kind, c.id)
-  return { ...c, signStatus: sign ? (sign.cancelled ? 'CANCEL' : 'SIGNED') : '', signNum, enable: c.enable && signNum < c.limitUserNum }
+  return { ...c, status: statusOf(c), signStatus: sign ? (sign.cancelled ? 'CANCEL' : 'SIGNED') : '', signNum, enable: c.enable && signNum < c.limitUserNum }
 }
 const MISSING: Record<Kind, [number, string]> = { COMPETITION: [1012030000, '活动不存在'], COURSE: [1012031000, '课程不存在'] }
 const thingOf = (kind: Kind, value: unknown): Bookable => {
-  const c = (kind === 'COMPETITION' ? competitions : courses).find((x) => x.id === Number(value))
+  const c = (kind === 'COMPETITION' ? competitions() : courses).find((x) => x.id === Number(value))
   if (!c) throw new BizError(...MISSING[kind])
   return c
 }
@@ -67,7 +71,7 @@ function signRoutes(kind: Kind, base: string, codes: number) {
   route('POST', `${base}/sign`, { body: SignBody }, (ctx, { body }) => {
     const memberId = ctx.requireMember()
     const c = thingOf(kind, body.id)
-    if (c.status === 'END') throw new BizError(codes + 1, REFUSED.END[kind])
+    if (statusOf(c) === 'END') throw new BizError(codes + 1, REFUSED.END[kind])
     const mine = signOf(ctx, kind, c.id)
     if (mine && !mine.cancelled) throw new BizError(codes + 2, REFUSED.TWICE[kind])
     if (!c.enable || taken(ctx, kind, c.id) >= c.limitUserNum) throw new BizError(codes + 3, REFUSED.FULL[kind])
@@ -101,7 +105,7 @@ route(
   '/yht/association-competition/page',
   { query: z.looseObject({ ...page, type: text(40).optional(), name: text(50).optional(), serviceProvidersId: optionalId() }) },
   (ctx, { query }) => {
-    const rows = competitions
+    const rows = competitions()
       .filter((c) => !query.type || c.type === query.type)
       .filter((c) => matchesText(query.name, c.name))
       .filter((c) => !query.serviceProvidersId || c.serviceProvidersId === query.serviceProvidersId)
@@ -111,7 +115,7 @@ route(
   },
 )
 route('GET', '/yht/association-competition/get', { query: z.object({ id: id() }) }, (ctx, { query }) => {
-  const c = competitions.find((x) => x.id === query.id)
+  const c = competitions().find((x) => x.id === query.id)
   return c ? withFileHost(ctx, view(ctx, 'COMPETITION', c)) : null
 })
 signRoutes('COMPETITION', '/yht/association-competition', 1012030000)

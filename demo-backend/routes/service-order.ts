@@ -4,7 +4,7 @@
 import { BizError, onControl, paginate, route, type Ctx, type DemoDb } from '../core'
 import seed from '../seed/service-orders.json' with { type: 'json' }
 import { id, int, page, text, z } from '../schema'
-import { memberAddress } from '../data/addresses'
+import { memberAddress, receiverDetailOf } from '../data/addresses'
 import { withFileHost } from '../file-host'
 import { findTradeOrder, tradeOrders, type TradeOrder } from '../data/trade-orders'
 
@@ -71,7 +71,7 @@ route('POST', '/trade/order/update/address', { body: z.object({ id: id(), addres
   order.receiverName = address.name
   order.receiverMobile = address.mobile
   order.receiverAreaName = address.areaName
-  order.receiverDetailAddress = address.detailAddress
+  order.receiverDetailAddress = receiverDetailOf(address)
   order.receiveRelation = address.relation ?? null
   return true
 })

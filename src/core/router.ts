@@ -42,23 +42,24 @@ export interface PageRoute {
 export const WEBVIEW_PATH = '/modules/webview/index'
 export const DROP_WINDOW_MS = 500
 
-/** A parameter value in its text form: lists comma-joined, a missing value "undefined", null "null". */
-export function paramText(value: ParamValue): string {
-  if (Array.isArray(value)) return value.join(',')
-  if (value === undefined) return 'undefined'
-  if (value === null) return 'null'
-  return String(value)
+/** A parameter value in its text form: lists comma-joined. */
+function paramText(value: Exclude<ParamValue, null | undefined>): string {
+  return Array.isArray(value) ? value.join(',') : String(value)
 }
 
 /**
- * Builds the query of a params record in key order. Each value is percent-encoded so that text a
- * user typed ("a&type=x") cannot change which parameters the target page receives; the shell
- * decodes each value once before the page sees it.
+ * Builds the query of a params record in key order. A value the record does not have (undefined
+ * or null) is left out, so a page never reads "undefined" as an id. Each value is percent-encoded
+ * so that text a user typed ("a&type=x") cannot change which parameters the target page receives;
+ * the shell decodes each value once before the page sees it.
  */
 export function buildQuery(params: RouteParams | undefined): string {
   if (!params) return ''
   return Object.keys(params)
-    .map((key) => `${key}=${encodeURIComponent(paramText(params[key]))}`)
+    .flatMap((key) => {
+      const value = params[key]
+      return value === undefined || value === null ? [] : [`${key}=${encodeURIComponent(paramText(value))}`]
+    })
     .join('&')
 }
 

@@ -81,8 +81,8 @@ test('a reader goes from the silver-action page to the news and a showcase', asy
   await home.getByTestId('silver-entry').filter({ hasText: '银龄资讯' }).click()
   const info = top(page, 'modules/culturalLife/silverAction/information')
   await expect(info.getByTestId('silver-headline')).toHaveCount(2)
-  // a headline without a cover shows the placeholder
-  await expect(info.getByTestId('silver-headline').last().locator('img')).toHaveAttribute('src', /data-empty\.png$/)
+  // each headline shows its own cover, never the empty-state picture
+  await expect(info.getByTestId('silver-headline').last().locator('img')).toHaveAttribute('src', /silver-lecture\.jpg$/)
   await settle(page)
   await info.getByTestId('silver-entry').filter({ hasText: '银龄新闻' }).click()
   const news = top(page, 'modules/culturalLife/silverAction/list')

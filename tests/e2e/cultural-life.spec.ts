@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test'
+import { seedTime } from '../../demo-backend/seed-days'
 import { expect, loggedIn, settle, test } from './fixtures'
+
+// the activities' times are the city's
+test.use({ timezoneId: 'Asia/Shanghai' })
 
 const top = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).last()
 
@@ -25,13 +29,13 @@ test('a member reads an activity, signs up for it and lands on the appointments'
   await expect(page).toHaveURL(/detail\/activity\?id=9301$/)
   const detail = top(page, 'modules/culturalLife/detail/activity')
   await expect(detail.getByTestId('culture-detail-title')).toHaveText('迎新春老年书画作品展')
-  await expect(detail.getByTestId('culture-detail-row').first()).toContainText('2026-01-10 09:00:00 ~ 2026-01-10 12:00:00')
+  await expect(detail.getByTestId('culture-detail-row').first()).toContainText(`${seedTime('2027-01-16')} 09:00:00 ~ ${seedTime('2027-01-16')} 17:00:00`)
 
   await settle(page)
   await page.goto('/modules/culturalLife/submit/signup?id=9301')
   const form = top(page, 'modules/culturalLife/submit/signup')
   await expect(form.getByTestId('signup-name')).toHaveText('迎新春老年书画作品展')
-  await expect(form.getByTestId('signup-row')).toHaveText(['发起方：汀禾市老年书画协会', '时间：2026-01-10 09:00 ~ 12:00', '地址： 汀禾市文化馆一楼展厅', '活动人数：30人'])
+  await expect(form.getByTestId('signup-row')).toHaveText(['发起方：汀禾市老年书画协会', `时间：${seedTime('2027-01-16')} 09:00 ~ 17:00`, '地址： 汀禾市文化馆一楼展厅', '活动人数：30人'])
   // nothing travels until the rules hold
   await form.getByTestId('signup-age').locator('input').fill('')
   await form.getByTestId('signup-submit').click()

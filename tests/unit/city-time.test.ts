@@ -78,7 +78,7 @@ describe('the city’s wall clock on a UTC machine', () => {
   it('keeps a meal order’s delivery slot as sent', async () => {
     // 郑德明's cart holds 蕉城老字号鱼丸店's dishes; his default address is 3104
     const token = await login('13706036995')
-    const slot = { startTime: '2030-03-01 12:00:00', endTime: '2030-03-01 13:00:00' }
+    const slot = { startTime: '2030-03-01 11:30:00', endTime: '2030-03-01 12:00:00' }
     const created = await call<{ id: number }>(token, 'POST', '/trade/order/create', {
       serviceId: 521, payType: 'online', remark: '', deliveryType: 1, addressId: 3104, ...slot,
       items: [{ skuId: 52111, cartId: 73501, count: 1, serviceId: 521 }],

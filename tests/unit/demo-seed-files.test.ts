@@ -113,7 +113,7 @@ describe('the pictures the answers carry', () => {
 
   // the answers of the lists a newcomer opens first; the app shows their pictures as they come
   it.each([
-    ['the cart', '/trade/cart/list'],
+    ['the cart', '/product/shopping-cart/my-shopping-cart'],
     ['the favourites', '/yht/collect/page?pageNo=1&pageSize=50'],
     ['the orders', '/trade/order/page?pageNo=1&pageSize=100'],
     ['a community’s notices', '/yht/community-article/page?pageNo=1&pageSize=50&tenantId=161'],

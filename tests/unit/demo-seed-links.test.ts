@@ -1,10 +1,14 @@
 // @vitest-environment node
 // Every id a seed offers leads to a record that exists, asked as the page it opens asks for it, and
 // every road the order pages draw has an order to walk it on.
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { findRoute } from '@/app/pages'
+import { noticesOf } from '@/modules/travel/travel-goods'
+import type { SpuRecord } from '@/api/records'
 import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
-import { seedFiles } from './support/seed-files'
+import { REPO_DIR, seedFiles } from './support/seed-files'
 
 let demo: DemoBackend
 beforeAll(async () => {
@@ -159,6 +163,37 @@ describe('the banners', () => {
     expect(astray).toEqual([])
   })
 
+  // the position and key of every banner the app's code names outright, and the travel agreements it names in a list
+  const named = (): Array<[string, string]> => {
+    const found = new Set<string>(['34 travel_agreement_1', '34 travel_agreement_2', '34 travel_agreement_3'])
+    const walk = (dir: string): void => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const path = join(dir, entry.name)
+        if (entry.isDirectory()) walk(path)
+        else if (/\.(ts|vue)$/.test(entry.name)) for (const m of readFileSync(path, 'utf8').matchAll(/(?:findBanner|useBanner)\((\d+), '(\w+)'/g)) found.add(`${m[1]} ${m[2]}`)
+      }
+    }
+    walk(join(REPO_DIR, 'src'))
+    // the traveller pictures the app ships stand in for the operator's own
+    for (const own of ['34 travel_avatar_man', '34 travel_avatar_woman']) found.delete(own)
+    return [...found].map((k) => k.split(' ') as [string, string])
+  }
+
+  it('hold every banner the app asks for by its key, each opening what it names', async () => {
+    const missing: string[] = []
+    for (const [position, key] of named()) {
+      const list = (await ask<Banner[]>('/promotion/banner/list', { position })).data
+      const item = list.find((b) => b.memo.includes(`$${key}{key}$`))
+      if (!item) missing.push(`${position} ${key}`)
+      else if (item.url.startsWith('/modules/article/index')) {
+        const articleId = new URLSearchParams(item.url.split('?')[1]).get('id')
+        if (!(await ask<Row | null>('/promotion/article/get', { id: articleId })).data) missing.push(`${position} ${key}: ${item.url}`)
+      }
+    }
+    expect(named().length).toBeGreaterThan(20)
+    expect(missing).toEqual([])
+  })
+
   it('give the about page its rules and licences, each an article that exists', async () => {
     const list = (await ask<Banner[]>('/promotion/banner/list', { position: 31 })).data
     for (const key of ['platform-rules', 'qualification']) {
@@ -207,6 +242,50 @@ describe('the dictionary codes the records use', () => {
     expect(astray.map((o) => `${String(o.id)} ${String(field(o))}`)).toEqual([])
   })
 
+  // the values a field holds anywhere inside some records, empty ones left out (a page shows nothing for them)
+  const valuesOf = (data: unknown, key: string): string[] => {
+    if (Array.isArray(data)) return data.flatMap((v) => valuesOf(v, key))
+    if (!data || typeof data !== 'object') return []
+    return Object.entries(data).flatMap(([k, v]) => (k === key && (typeof v === 'string' || typeof v === 'number') ? (v === '' ? [] : [String(v)]) : valuesOf(v, key)))
+  }
+  const part = (name: string, field: string) => () => (seed(name) as Record<string, unknown>)[field]
+  const afterSales = () => seedFiles().filter((f) => f.name === 'after-sales.json' || f.name.startsWith('after-sales/')).flatMap((f) => (f.data as { afterSales: Row[] }).afterSales)
+  const providers = (type: string) => () => (seed('providers.json') as { providers: Row[] }).providers.filter((p) => p.type === type)
+  const tagsOf = (rows: unknown) => valuesOf(rows, 'tags').flatMap((t) => t.split(',').filter(Boolean))
+
+  it.each<[string, () => unknown, string, string, ((rows: unknown) => string[])?]>([
+    ['a star caregiver’s sex', part('talent.json', 'caregivers'), 'sex', 'gender_of_occupant'],
+    ['a job’s kind', part('talent.json', 'jobs'), 'jobType', 'JOB_TYPE'],
+    ['a relative’s sex', () => seed('family.json'), 'sex', 'wq_sex'],
+    ['an order line’s after-sale', seedOrders, 'afterSaleStatus', 'trade_order_item_after_sale_status'],
+    ['an after-sale’s status', afterSales, 'status', 'trade_after_sale_status'],
+    ['a provider’s working days', part('providers.json', 'providers'), 'serviceWorkTime', 'service_work_day_select'],
+    ['a home-care provider’s labels', providers('NORMAL'), 'tags', 'service_providers_select_tags', tagsOf],
+    ['a group tour’s state', seedOrders, 'groupStatus', 'group_status'],
+  ])('%s has a label in its dictionary', async (_, records, key, type, read) => {
+    const values = await dict(type)
+    const held = read ? read(records()) : valuesOf(records(), key)
+    expect(held.length).toBeGreaterThan(0)
+    expect([...new Set(held.filter((v) => !values.has(v)))]).toEqual([])
+  })
+
+  it('a new cross-store group names its way of paying in the pay_type dictionary, as its summary reads it', async () => {
+    // 郑德明's cart holds lines of two shops
+    const token = demo.backend.issueTokens(5).accessToken
+    const shop = (serviceId: number, cartIds: number[]) => ({ serviceId, serviceType: 'SHOP', deliveryType: 1, addressId: 3104, payType: 'ONLINE', items: cartIds.map((cartId) => ({ cartId })) })
+    const res = await fetch(`${demo.url}/app-api/trade/order/merge/create`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify([shop(2301, [75101, 75102]), shop(2302, [75103])]),
+    })
+    const created = (await res.json()) as Answer<{ mergeOrderNo: string }>
+    expect(created.code, created.msg).toBe(0)
+    const group = (await ask<Row[]>('/trade/order/get-merge-detail', { mergeOrderNo: created.data.mergeOrderNo }, 5)).data
+    expect(group).toHaveLength(2)
+    const payTypes = await dict('pay_type')
+    expect(group.map((o) => payTypes.has(String(o.payType)))).toEqual([true, true])
+  })
+
   it('every relative has a labelled kinship', async () => {
     const kinship = await dict('kinship')
     expect((seed('family.json') as Row[]).filter((r) => !kinship.has(String(r.relation))).map((r) => r.id)).toEqual([])
@@ -253,5 +332,93 @@ describe('the order pages', () => {
       if (!(page.data.total > 0)) empty.push(status)
     }
     expect(empty).toEqual([])
+  })
+})
+
+describe('the roads that need their records open', () => {
+  /** A call with a JSON body, as the app sends one, answered as the backend answers it. */
+  async function send<T = unknown>(path: string, body: unknown, memberId: number): Promise<Answer<T>> {
+    const res = await fetch(`${demo.url}/app-api${path}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${demo.backend.issueTokens(memberId).accessToken}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+    return (await res.json()) as Answer<T>
+  }
+  const minute = (hm: string) => Number(hm.split(':')[0]) * 60 + Number(hm.split(':')[1])
+
+  it('every competition open for sign-up lies ahead, and every sign-up comes before its event', async () => {
+    const all = (await ask<{ list: Row[] }>('/yht/association-competition/page', { pageNo: 1, pageSize: 50 }, 1)).data.list
+    const open = all.filter((c) => c.status === '')
+    expect(open.filter((c) => c.enable).length).toBeGreaterThan(0)
+    expect(open.filter((c) => !(Number(c.startTime) > Date.now() && Number(c.endTime) > Number(c.startTime))).map((c) => c.id)).toEqual([])
+    const signs = (await ask<{ list: Row[] }>('/yht/association-competition/sign/page', { pageNo: 1, pageSize: 50 }, 1)).data.list
+    expect(signs.length).toBeGreaterThan(0)
+    expect(signs.filter((s) => !(Number(s.signTime) < Number(s.startTime))).map((s) => s.id)).toEqual([])
+  })
+
+  it('an unpaid mall order counts down the same on its list card and its detail', async () => {
+    const astray = []
+    for (const m of MEMBERS) {
+      const list = (await ask<{ list: Row[] }>('/trade/order/page', { pageNo: 1, pageSize: 50, orderType: 'SHOP', serviceType: 'SHOP', status: 0 }, m)).data.list
+      for (const row of list) {
+        const detail = (await ask<Row>('/trade/order/get-detail', { id: row.id }, m)).data
+        // the card counts half an hour from the order's creation, the detail to its expiry
+        if (Number(row.createTime) + 30 * 60_000 !== Number(detail.expireTime) || Number(detail.expireTime) <= Date.now()) astray.push(row.id)
+      }
+    }
+    expect(astray).toEqual([])
+  })
+
+  it('every canteen publishes its delivery slots as time ranges inside its opening hours', () => {
+    const canteens = (seed('providers.json') as { providers: Row[] }).providers.filter((p) => p.type === 'RESTAURANT')
+    const astray = canteens.filter((c) => {
+      let plan: Array<{ weeks?: unknown[]; ranges?: Array<{ range: [string, string] }> }>
+      try {
+        plan = JSON.parse(String(c.appointmentTime)) as typeof plan
+      } catch {
+        return true
+      }
+      const [open = '', close = ''] = String(c.serviceTime).split('-')
+      const ranges = plan.flatMap((e) => e.ranges ?? [])
+      return !plan.some((e) => e.weeks?.length) || !ranges.length || ranges.some(({ range: [from, to] }) => minute(from) < minute(open) || minute(to) > minute(close) || minute(from) >= minute(to))
+    })
+    expect(canteens.length).toBeGreaterThan(0)
+    expect(astray.map((c) => `${String(c.id)} ${String(c.appointmentTime)} in ${String(c.serviceTime)}`)).toEqual([])
+  })
+
+  it.each([
+    ['refuses a delivery before the canteen’s slots', '06:00:00', '07:00:00', false],
+    ['takes one inside them', '11:00:00', '11:30:00', true],
+  ])('a canteen order %s', async (_, from, to, taken) => {
+    // 郑德明's cart holds a dish of 蕉城老字号鱼丸店 (521); his default address is 3104
+    const day = new Date(Date.now() + 2 * 86_400_000 + 8 * 3_600_000).toISOString().slice(0, 10)
+    const answer = await send('/trade/order/create', {
+      serviceId: 521, payType: 'online', remark: '', deliveryType: 1, addressId: 3104, startTime: `${day} ${from}`, endTime: `${day} ${to}`,
+      items: [{ skuId: 52111, cartId: 73501, count: 1, serviceId: 521 }],
+    }, 5)
+    expect(answer.code === 0, answer.msg).toBe(taken)
+    if (!taken) expect(answer.msg).toContain('配送时段')
+  })
+
+  it('every tour’s 预定须知 has something to read', async () => {
+    const { spus } = seed('travel.json') as { spus: Row[] }
+    const empty = []
+    for (const { id } of spus) {
+      const spu = (await ask<SpuRecord>('/product/spu/get-detail', { id }, 1)).data
+      if (!noticesOf(spu).some((section) => section.content)) empty.push(id)
+    }
+    expect(empty).toEqual([])
+  })
+
+  it('every seeded address carries its house number, and its line says each part once', async () => {
+    const astray = []
+    for (const m of MEMBERS) {
+      for (const a of (await ask<Row[]>('/member/address/list', {}, m)).data) {
+        const [detail = '', place = '', code = ''] = [a.detailAddress, a.address, a.code].map((v) => String(v ?? ''))
+        if (!code || detail.includes(code) || place.includes(code) || place.includes(detail)) astray.push(`${String(a.id)}: ${detail}|${place}|${code}`)
+      }
+    }
+    expect(astray).toEqual([])
   })
 })

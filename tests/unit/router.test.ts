@@ -72,10 +72,11 @@ describe('drop window', () => {
 describe('go', () => {
   it.each([
     ['/modules/order/detail/index', { id: 5 }, { id: '5' }],
-    ['/modules/order/detail/index', { id: undefined }, { id: 'undefined' }],
+    // a value the record lacks stays out of the query
+    ['/modules/order/detail/index', { id: undefined, module: null, n: 1 }, { n: '1' }],
     ['/modules/order/detail/index?a=1', { b: 2 }, { a: '1', b: '2' }],
     ['/modules/order/detail/index?a=1', {}, { a: '1' }],
-    ['/modules/order/detail/index', { ids: [1, 2], n: null, ok: true }, { ids: '1,2', n: 'null', ok: 'true' }],
+    ['/modules/order/detail/index', { ids: [1, 2], ok: true }, { ids: '1,2', ok: 'true' }],
     // a typed value cannot add parameters of its own
     ['/modules/search/index', { keyword: 'a&type=x?#=' }, { keyword: 'a&type=x?#=' }],
   ])('opens %s with %j as query %j', (path, params, options) => {

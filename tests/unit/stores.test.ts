@@ -420,7 +420,7 @@ describe('cart store', () => {
   it('toggling a selected line sends selected false and reloads', async () => {
     demo.logIn(1)
     const cart = useCartStore()
-    await cart.getList()
+    await cart.add({ id: 14101, goods_num: 2 })
     expect(cart.selectedIds).toEqual([12101])
     await cart.selectSingle(12101)
     expect(demo.sent('/trade/cart/update-selected')[0]!.body).toEqual({ ids: [12101], selected: false })
@@ -431,7 +431,8 @@ describe('cart store', () => {
   it('a refused call leaves the cart as it was', async () => {
     demo.logIn(1)
     const cart = useCartStore()
-    await cart.getList()
+    await cart.add({ id: 14101, goods_num: 2 })
+    await cart.add({ id: 14102, goods_num: 1 })
     demo.backend.faults.push({ path: '/trade/cart/delete', code: 1011002000, msg: '购物车项不存在' })
     await expect(cart.delete([12101])).rejects.toBe('购物车项不存在')
     expect(cart.list).toHaveLength(2)
