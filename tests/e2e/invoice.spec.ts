@@ -120,3 +120,28 @@ test('a member adds a title, applies for the invoice of an order and reads its d
   await expect(shown.getByTestId('invoice-rows')).toContainText('发票抬头林建国')
   await expect(shown.getByTestId('invoice-confirm')).toHaveCount(0)
 })
+
+test('the order and its invoice page read every line as its unit price beside its count', async ({ page }) => {
+  await logIn(page)
+  const lineTexts = (scope: ReturnType<typeof top>) =>
+    scope.getByTestId('order-item').evaluateAll((items) =>
+      items.map((item) => ['order-item-price', 'order-item-count'].map((id) => item.querySelector(`[data-testid="${id}"]`)?.textContent?.replace(/\s+/g, '') ?? '')),
+    )
+  // ten bags of rice at the tier price of ten, two bags of fungus at their own price: 620 + 90 = 710
+  const lines = [
+    ['￥62.00', 'x10'],
+    ['￥45.00', 'x2'],
+  ]
+  await page.goto(`/modules/order/detail/mall?id=${ORDER_ID}`)
+  const detail = top(page, 'modules/order/detail/mall')
+  await expect(detail.getByTestId('order-item')).toHaveCount(2)
+  await expect(detail.getByTestId('mall-detail-row-总价')).toContainText('710')
+  expect(await lineTexts(detail)).toEqual(lines)
+
+  await settle(page)
+  await detail.getByTestId('mall-detail-invoice').tap()
+  const apply = top(page, 'modules/invoice/apply-invoice')
+  await expect(apply.getByTestId('order-item')).toHaveCount(2)
+  await expect(apply.getByTestId('invoice-amount')).toContainText('￥710.00')
+  expect(await lineTexts(apply)).toEqual(lines)
+})

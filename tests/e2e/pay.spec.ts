@@ -95,4 +95,13 @@ test('支付失败 in the cashier opens the result page with the failure', async
   await page.getByTestId('cashier-fail').click()
   await expect(page.getByTestId('pay-result-text')).toHaveText('支付失败')
   await expect(page.getByTestId('pay-result-card')).toContainText('账单名称：2026年12月住养账单')
+
+  // the bill is still unpaid: back leads to it, not past it (here the result page was all there was)
+  await settle(page)
+  await page.getByTestId('pay-result-page').getByTestId('nav-back').tap()
+  const bill = page.locator('[data-page="modules/order/detail/bill"]').last()
+  await expect(bill).toBeVisible()
+  await expect(page.getByTestId('pay-result-page')).toHaveCount(0)
+  const route = await page.evaluate(() => (window as unknown as AppWindow).__appServices.$router.getCurrentRoute())
+  expect([route.path, route.options]).toEqual(['/modules/order/detail/bill', { id: '51002', payState: 'fail' }])
 })

@@ -69,6 +69,15 @@ test('list → detail → cancel with a reason, and the card shows the cancelled
   await expect(card(page, 57002).getByTestId('order-card-cancel')).toHaveCount(0)
 })
 
+test('a dish order\'s card names the chosen values and tells its status', async ({ page }) => {
+  await page.goto('/modules/order/manage/index')
+  await reach(page, 54801)
+  await expect(card(page, 54801).getByTestId('order-card-desc')).toHaveText('大份,微辣')
+  await reach(page, 54805)
+  await expect(card(page, 54805).getByTestId('order-card-title')).toHaveText('芋头扣肉')
+  await expect(card(page, 54805).getByTestId('order-card-status')).toHaveText('待服务')
+})
+
 test('cancelling from the list keeps the picker open when the backend refuses, then cancels', async ({ page, demo }) => {
   await page.goto('/modules/order/manage/index')
   await reach(page, 57002)

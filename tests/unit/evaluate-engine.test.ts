@@ -193,9 +193,20 @@ describe('storing', () => {
     expect(ui.seen).toEqual(['toast:评价成功'])
   })
 
-  it('frames no tag as ",,", sends an empty text and null pictures', async () => {
-    await submitEvaluate({ id: 49101, module: 'CHECK_IN_INSTITUTE', scoreList: [], selectTags: [] })
-    expect(lastBody('/yht/evaluation-detail/evaluate')).toEqual({ instituteBookId: 49101, tags: ',,', evaluationItemDOList: [], content: '', imagesUrls: null })
+  it.each<[string, Partial<SubmitEvaluateArgs>, string, Record<string, unknown>]>([
+    // the booking calls are the booking evaluation pages' calls, which leave the tags out when none is chosen
+    ['a tour booking leaves the tags out, sends an empty text and null pictures', { id: 49101, module: 'CHECK_IN_INSTITUTE' }, '/yht/evaluation-detail/evaluate',
+      { instituteBookId: 49101, evaluationItemDOList: [], content: '', imagesUrls: null }],
+    ['a visit booking leaves the tags out', { id: 49203, module: 'VISITING_BOOK' }, '/yht/evaluation-detail/evaluate/visiting/book',
+      { instituteBookId: 49203, evaluationItemDOList: [], content: '' }],
+    ['an order frames no tag as ",,"', { id: 51101, isOrder: '1' }, '/trade/order/item/create-comment', { orderId: 51101, tags: ',,', content: '' }],
+    ['an application frames no tag as ",,"', { id: 9101, module: 'OLDER_REFORM_APPLY' }, '/yht/evaluation-detail/evaluate/older/reform',
+      { instituteBookId: 9101, tags: ',,', evaluationItemDOList: [], content: '' }],
+    ['a post frames no tag as ",,"', { id: 6103, module: 'COMMUNITY_DYNAMIC' }, '/yht/community-activity/item/create-comment',
+      { anonymous: false, communityActivityId: 6103, tags: ',,', content: '' }],
+  ])('with no tag chosen, %s', async (_name, args, path, body) => {
+    await submitEvaluate({ scoreList: [], selectTags: [], ...args } as SubmitEvaluateArgs)
+    expect(lastBody(path)).toEqual(body)
   })
 
   it('refuses a module it does not know without a call or a toast', async () => {

@@ -6,6 +6,7 @@ import OrderBtns from '@/components/order/OrderBtns.vue'
 import OrderItem, { type OrderLine } from '@/components/order/OrderItem.vue'
 import ReasonPicker from '@/components/order/ReasonPicker.vue'
 import { findDictType, loadDicts } from '@/core/dict'
+import { paidPriceLines } from '@/core/order/order-line'
 import { off, on } from '@/platform/events'
 import { showToast } from '@/platform/feedback'
 import { PAGE_KEY, type PageInstance } from '@/platform/shell'
@@ -65,6 +66,7 @@ describe('the order line', () => {
     ['a group purchase of 1 pays the start price', 0, { spuType: 'GROUP_PURCHASE', price: 1000, count: 1, groupPurchaseTiers: [{ minQuantity: 5, price: 800 }, { minQuantity: 2, price: 900 }] }, '￥10.00'],
     ['a group purchase of 3 pays the tier of 2', 0, { spuType: 'GROUP_PURCHASE', price: 1000, count: 3, groupPurchaseTiers: [{ minQuantity: 5, price: 800 }, { minQuantity: 2, price: 900 }] }, '￥9.00'],
     ['a group purchase of 5 pays the tier of 5', 0, { type: 'GROUP_PURCHASE', price: 1000, count: 5, groupPurchaseTiers: [{ minQuantity: 5, price: 800 }, { minQuantity: 2, price: 900 }] }, '￥8.00'],
+    ['a placed group purchase without tiers shows what one piece was paid, not the line total', 0, paidPriceLines([{ spuType: 'GROUP_PURCHASE', price: 4500, payPrice: 9000, count: 2 }])[0]!, '￥45.00'],
   ])('%s', async (_name, type, zinfo, shown) => {
     mountInPage(OrderItem, { type, zinfo: reactive(zinfo), isReadonly: true })
     await nextTick()

@@ -48,8 +48,9 @@ describe('the package groups of an order', () => {
     const before = structuredClone(lines)
     groupPackageItems(lines)
     expect(lines).toEqual(before)
-    const [row] = mapMallOrders([{ id: 9, status: 30, items: [{ id: 1, price: 3900, payPrice: 0 }, { id: 2, price: 1500 }] }])
-    expect(row!.items!.map((l) => l.price)).toEqual([0, 1500])
+    const [row] = mapMallOrders([{ id: 9, status: 30, items: [{ id: 1, price: 3900, payPrice: 0 }, { id: 2, price: 1500 }, { id: 3, price: 4500, payPrice: 9000, count: 2 }] }])
+    // a paid amount is the line's total: the card shows what one piece cost beside the count
+    expect(row!.items!.map((l) => l.price)).toEqual([0, 1500, 4500])
   })
 })
 

@@ -98,3 +98,35 @@ describe('the mall pay result', () => {
     expect(w.find('[data-testid="mall-result-order"]').exists()).toBe(false)
   })
 })
+
+describe('the back arrow', () => {
+  // the result page replaced the order page: after a failure, going back would skip the unpaid order
+  it.each<[string, string, Component, string, [string, Record<string, string>] | null]>([
+    ['a failed meal payment leads to the meal order', '/modules/pay/result/buffet', BuffetResultPage, 'id=51003&payState=fail', ['/modules/order/detail/buffet', { id: '51003' }]],
+    ['a failed food purchase leads to the purchase', '/modules/pay/result/buffet', BuffetResultPage, 'id=51003&payState=fail&serviceType=PURCHASE', ['/modules/order/detail/purchase', { id: '51003' }]],
+    ['a failed mall payment leads to the mall order', '/modules/pay/result/mall', MallResultPage, 'id=51004&payState=fail', ['/modules/order/detail/mall', { id: '51004' }]],
+    ['a paid meal order goes back', '/modules/pay/result/buffet', BuffetResultPage, 'id=51003&payState=success', null],
+    ['a paid mall order goes back', '/modules/pay/result/mall', MallResultPage, 'id=51004&payState=success', null],
+  ])('%s', async (_case, path, page, query, order) => {
+    const back = vi.spyOn($router, 'back').mockImplementation(() => undefined)
+    const w = await open(path, page, query)
+    await w.get('[data-testid="nav-back"]').trigger('click')
+    if (order) {
+      expect($router.redirect).toHaveBeenCalledWith(...order)
+      expect(back).not.toHaveBeenCalled()
+    } else {
+      expect(back).toHaveBeenCalledTimes(1)
+      expect($router.redirect).not.toHaveBeenCalled()
+    }
+  })
+
+  it('is there after a failure even on a page opened first, and leads to the order', async () => {
+    reLaunch('/modules/pay/result/mall?id=51004&payState=fail')
+    const instance = getCurrentPages().at(-1)!
+    wrapper = mount(defineComponent({ setup: () => (provide(PAGE_KEY, instance), () => h(MallResultPage)) }), { attachTo: document.body })
+    markReady(instance)
+    await flushPromises()
+    await wrapper.get('[data-testid="nav-back"]').trigger('click')
+    expect($router.redirect).toHaveBeenCalledWith('/modules/order/detail/mall', { id: '51004' })
+  })
+})

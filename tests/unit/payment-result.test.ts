@@ -128,3 +128,25 @@ describe('查看详情', () => {
     expect([top.route, top.options, getCurrentPages().length]).toEqual([route, { id: String(id), payState }, below])
   })
 })
+
+describe('the back arrow', () => {
+  it('leads from a failed payment to the unpaid order, in place of the result page', async () => {
+    await openResult('id=51001&orderType=goods&payState=fail')
+    expect(text()).toBe('支付失败')
+    const below = getCurrentPages().length
+    await wrapper!.get('[data-testid="nav-back"]').trigger('click')
+    const top = getCurrentPages().at(-1)!
+    expect([top.route, top.options, getCurrentPages().length]).toEqual(['modules/order/detail/index', { id: '51001', payState: 'fail' }, below])
+  })
+
+  it.each([
+    ['a paid order', 'id=51005&orderType=goods&payState=success'],
+    ['a used pick-up code', 'id=57001&payState=success&type=writeoff'],
+  ])('goes back to the page below after %s', async (_case, query) => {
+    await openResult(query)
+    const below = getCurrentPages().length
+    await wrapper!.get('[data-testid="nav-back"]').trigger('click')
+    expect(getCurrentPages().length).toBe(below - 1)
+    expect(getCurrentPages().at(-1)!.route).toBe('modules/tabbar/home')
+  })
+})

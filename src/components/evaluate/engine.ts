@@ -195,6 +195,8 @@ interface RecordModuleDef {
 interface RecordBodyArgs {
   id: Id
   tags: string | null
+  /** how many tags were chosen */
+  tagCount: number
   items: Array<{ name?: string; id?: Id; score: number }>
   content: string
   imagesUrls: string | null
@@ -202,7 +204,15 @@ interface RecordBodyArgs {
 
 type SubmitBody = Record<string, unknown>
 
-const bookingBody = (a: RecordBodyArgs) => ({ instituteBookId: a.id, tags: a.tags, evaluationItemDOList: a.items, content: a.content })
+const recordBody = (a: RecordBodyArgs) => ({ instituteBookId: a.id, tags: a.tags, evaluationItemDOList: a.items, content: a.content })
+/**
+ * A tour or visit booking is stored by the same calls as the booking evaluation pages use, and
+ * those send no `tags` at all when no impression is chosen: so does this page, not ",,".
+ */
+const bookingBody = (a: RecordBodyArgs) => {
+  const { tags, ...body } = recordBody(a)
+  return a.tagCount ? { ...body, tags } : body
+}
 
 const RECORD_DEFS: Readonly<Record<RecordModule, RecordModuleDef>> = {
   CHECK_IN_INSTITUTE: {
@@ -238,7 +248,7 @@ const RECORD_DEFS: Readonly<Record<RecordModule, RecordModuleDef>> = {
       { label: '预约时间', field: 'reservationTime', format: dateTime('reservationTime') },
     ],
     store: (body) => olderReformApi.evaluateOldMan(body as ReformEvaluationBody),
-    body: bookingBody,
+    body: recordBody,
   },
   REFORM_COMMUNITY: {
     load: (q) => olderReformApi.communityRecordMineGet(q),
@@ -251,7 +261,7 @@ const RECORD_DEFS: Readonly<Record<RecordModule, RecordModuleDef>> = {
       { label: '改造地址', field: 'renovationAddress' },
     ],
     store: (body) => olderReformApi.evaluateReformCommunity(body as ReformEvaluationBody),
-    body: bookingBody,
+    body: recordBody,
   },
   COMMUNITY_DYNAMIC: {
     load: (q) => communityApi.getUserDynamic(q),
@@ -415,6 +425,7 @@ export async function submitEvaluate(args: SubmitEvaluateArgs): Promise<ApiRespo
       def.body({
         id: args.id,
         tags: tagsToWire(args.selectTags),
+        tagCount: args.selectTags?.length ?? 0,
         items: args.scoreList.map((item) => ({ name: item.name, id: item.id, score: item.userScore })),
         content: args.content ?? '',
         imagesUrls: args.imagesUrls ? args.imagesUrls : null,

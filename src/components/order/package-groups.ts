@@ -55,7 +55,3 @@ export function groupPackageItems(lines: readonly OrderItemRecord[] | null | und
   })
   return groups
 }
-
-/** Every line's price becomes what was paid for it, 0 included; a line without a paid amount keeps its price. */
-export const paidPriceLines = (lines: readonly OrderItemRecord[] | null | undefined): OrderItemRecord[] =>
-  (lines ?? []).map((line) => (present(line.payPrice) ? { ...line, price: line.payPrice } : { ...line }))

@@ -6,6 +6,7 @@ import { computed, reactive, ref, toValue, type MaybeRefOrGetter } from 'vue'
 import type { FormInstance } from 'vant'
 import type { InvoiceTitle } from '@/api/invoice'
 import { tradeOrderApi, type OrderRecord } from '@/api/trade-order'
+import { paidPriceLines } from '@/core/order/order-line'
 import { $router } from '@/core/router'
 import { useAppStore } from '@/core/stores/app'
 import { off, on } from '@/platform/events'
@@ -28,6 +29,8 @@ export function useApplyInvoice(formRef: MaybeRefOrGetter<FormInstance | undefin
   const form = reactive<ApplyForm>({ ...emptyTitleForm(), receiverEmail: '' })
   const choice = ref<InvoiceTypeChoice>()
   const company = computed(() => isCompanyTitle(choice.value))
+  /** the goods as the order's own detail lists them: what each piece was paid, beside its count */
+  const lines = computed(() => paidPriceLines(order.value.items))
 
   function onTypes(next: InvoiceTypeChoice): void {
     choice.value = next
@@ -74,5 +77,5 @@ export function useApplyInvoice(formRef: MaybeRefOrGetter<FormInstance | undefin
     $router.go(CONFIRM_INVOICE_PATH)
   }
 
-  return { order, loaded, form, choice, company, onTypes, pickTitle, submit }
+  return { order, lines, loaded, form, choice, company, onTypes, pickTitle, submit }
 }

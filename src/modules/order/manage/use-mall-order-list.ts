@@ -5,9 +5,10 @@
  */
 import { ref } from 'vue'
 import { ORDER_STATUS, tradeOrderApi, type OrderRecord } from '@/api/trade-order'
-import { groupPackageItems, paidPriceLines, type OrderItemGroup } from '@/components/order/package-groups'
+import { groupPackageItems, type OrderItemGroup } from '@/components/order/package-groups'
 import { OFFLINE_UNPAID_TEXT } from '@/core/order/mall-order-state'
 import { isOfflinePay } from '@/core/group-purchase'
+import { paidPriceLines } from '@/core/order/order-line'
 import { off, on } from '@/platform/events'
 import { ignoreTold } from '@/http'
 
