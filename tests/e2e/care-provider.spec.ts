@@ -56,11 +56,12 @@ test('a provider without subsidised goods has three tabs and shows its descripti
   await expect(company.getByTestId('long-chart-section')).toHaveCount(0)
 })
 
-test('a failed provider call leaves the header empty and the rest banner off', async ({ page, demo }) => {
+test('a failed provider call says so in the header’s place and leaves the rest banner off', async ({ page, demo }) => {
   await demo.fault({ path: '/yht/service-providers/get', status: 500 })
   await page.goto('/modules/care/company/index?id=88')
   const company = top(page, COMPANY)
   await expect(company.getByTestId('care-company-tab').first()).toBeVisible()
-  await expect(company.getByTestId('provider-name')).toHaveText('')
+  await expect(company.getByTestId('load-failed')).toBeVisible()
+  await expect(company.getByTestId('provider-top')).toHaveCount(0)
   await expect(company.getByTestId('rest-tip')).toHaveCount(0)
 })
