@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { expect, loggedIn, settle, test } from './fixtures'
+import { giveReasonAndProof } from './order-steps'
 
 // 林秀英 and her finished lunch order of two dishes (10.00 and 8.00 yuan) at 鹤峰社区长者食堂
 const MOBILE = '13905931218'
@@ -123,15 +123,7 @@ test('a mall return with the amount left empty is refused, and goes out once an 
   const amount = apply.getByTestId('apply-amount').locator('input')
   await expect(amount).toHaveAttribute('placeholder', /^最多可退199\.00/)
   await settle(page)
-  await apply.getByTestId('apply-reason').click()
-  await page.getByTestId('cause-pop').getByTestId('reason-row').first().click()
-  await page.getByTestId('cause-pop-confirm').click()
-  const chooser = page.waitForEvent('filechooser')
-  await apply.locator('.file-upload__tap').click()
-  await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: readFileSync('demo-backend/files/cat-1.png') })
-  await expect(apply.locator('.van-uploader__preview-image')).toHaveCount(1)
-  await expect(apply.locator('.van-uploader__mask')).toHaveCount(0)
-  await settle(page)
+  await giveReasonAndProof(page, apply)
 
   await apply.getByTestId('apply-submit').click()
   await expect(toast(page, '退款金额不能为0')).toBeVisible()

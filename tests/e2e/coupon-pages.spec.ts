@@ -52,9 +52,8 @@ test('takes an activity coupon, finds it in my coupons and uses it on a mall ord
   await page.evaluate(() => (window as unknown as AppWindow).__appServices.$router.go('/modules/order/place/mall?id=2301&spuId=13105&skuId=131051&count=1'))
   const form = top(page, 'modules/order/place/mall')
   await expect(form.getByTestId('mall-order-shop')).toHaveCount(1)
-  await settle(page)
-  await form.getByTestId('mall-order-address').click()
-  await top(page, 'modules/mine/address/manage').getByTestId('address-row-body').filter({ hasText: '蕉城南路58号' }).first().click()
+  // the form settles with the member's delivery address by itself, then offers what may still be taken
+  await expect(form.getByTestId('mall-order-address')).toContainText('蕉城南路58号')
   const offer = page.locator('.van-popup', { hasText: '温馨提示' })
   await expect(offer).toBeVisible()
   await offer.getByText('继续提交').click()

@@ -58,6 +58,11 @@ test('the coupon sheet\'s "确定" is as wide as its place', async ({ page }) =>
   await openFromHome(page, '/modules/order/place/mall?id=2301&spuId=13105&skuId=131051&count=1')
   const form = top(page, 'modules/order/place/mall')
   await expect(form.getByTestId('mall-coupon-card')).toBeVisible()
+  // settled with the member's delivery address, the form first offers the coupons still to take
+  const offer = page.locator('.van-popup', { hasText: '温馨提示' })
+  await expect(offer).toBeVisible()
+  await offer.getByText('继续提交').click()
+  await expect(offer).toBeHidden()
   await settle(page)
   await form.getByTestId('mall-coupon-card').click()
   const confirm = page.getByTestId('coupon-sheet').getByTestId('coupon-confirm')

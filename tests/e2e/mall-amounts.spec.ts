@@ -6,6 +6,7 @@
  */
 import type { Page } from '@playwright/test'
 import { expect, loggedIn, settle, test } from './fixtures'
+import { checkOutWholeCart } from './order-steps'
 
 const top = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).last()
 const form = (page: Page) => top(page, 'modules/order/place/mall')
@@ -26,12 +27,7 @@ for (const { name, coupon, total } of CASES) {
   test(`with ${name} the form's 合计, the cashier and the paid group agree`, async ({ page, demo }) => {
     await loggedIn(page, '13706036995')
     await page.goto('/modules/silverhair-mall/shop-cart')
-    const cart = top(page, 'modules/silverhair-mall/shop-cart')
-    await expect(cart.getByTestId('cart-shop')).toHaveCount(2)
-    for (const shop of await cart.getByTestId('cart-shop').all()) await shop.getByTestId('cart-shop-tick').click()
-    await settle(page)
-    await cart.getByTestId('cart-checkout').click()
-    await expect(form(page).getByTestId('mall-order-shop')).toHaveCount(2)
+    await checkOutWholeCart(page, 2)
     await expect(form(page).getByTestId('mall-order-total')).toContainText('375.00')
     await expect(form(page).getByTestId('mall-coupon-text')).toHaveText(/张可用/)
 

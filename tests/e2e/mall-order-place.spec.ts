@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test'
 import { expect, loggedIn, settle, test } from './fixtures'
+import { checkOutWholeCart } from './order-steps'
 
 const top = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).last()
 const form = (page: Page) => top(page, 'modules/order/place/mall')
@@ -75,12 +76,7 @@ test('buys one item at once with a coupon and lands on its order', async ({ page
 test('checks out a cart of two shops and pays both on the cross-store page', async ({ page, demo }) => {
   await loggedIn(page, '13706036995')
   await page.goto('/modules/silverhair-mall/shop-cart')
-  const cart = top(page, 'modules/silverhair-mall/shop-cart')
-  await expect(cart.getByTestId('cart-shop')).toHaveCount(2)
-  for (const shop of await cart.getByTestId('cart-shop').all()) await shop.getByTestId('cart-shop-tick').click()
-  await settle(page)
-  await cart.getByTestId('cart-checkout').click()
-  await expect(form(page).getByTestId('mall-order-shop')).toHaveCount(2)
+  await checkOutWholeCart(page, 2)
   await expect(form(page).getByTestId('mall-delivery-mode')).toHaveText(['快递配送'])
   await settle(page)
   await pickAddress(page, '天湖东路9号')

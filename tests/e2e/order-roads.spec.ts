@@ -4,9 +4,9 @@
  * failed payment, a placed order's address left alone by another page, a mall refund up to what is
  * left, and a quick back tap while a success toast is still up.
  */
-import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { expect, loggedIn, settle, test } from './fixtures'
+import { giveReasonAndProof } from './order-steps'
 
 test.use({ timezoneId: 'Asia/Shanghai' })
 
@@ -76,15 +76,7 @@ test('a mall refund up to what is left to refund is accepted', async ({ page, de
   await expect(amount).toHaveAttribute('placeholder', /^最多可退199\.00/)
   await amount.fill('199')
   await expect(apply.getByTestId('apply-over-tip')).toHaveCount(0)
-  await apply.getByTestId('apply-reason').click()
-  await page.getByTestId('cause-pop').getByTestId('reason-row').first().click()
-  await page.getByTestId('cause-pop-confirm').click()
-  const chooser = page.waitForEvent('filechooser')
-  await apply.locator('.file-upload__tap').click()
-  await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: readFileSync('demo-backend/files/cat-1.png') })
-  await expect(apply.locator('.van-uploader__preview-image')).toHaveCount(1)
-  await expect(apply.locator('.van-uploader__mask')).toHaveCount(0)
-  await settle(page)
+  await giveReasonAndProof(page, apply)
   await apply.getByTestId('apply-submit').click()
   await expect(toast(page, '提交成功，请等待')).toBeVisible()
   const sent = (await demo.journal('/trade/after-sale/create')).map((e) => e.body as { orderItemId: number; refundPrice: number })

@@ -55,6 +55,19 @@ describe('the summary of a cross-store group', () => {
     ])
   })
 
+  it.each([
+    ['one shop cancelled on its own leaves its amounts out', [ORDER_STATUS.UNPAID, ORDER_STATUS.CANCELLED], '10.00', '0'],
+    ['the other shop cancelled leaves its amounts out', [ORDER_STATUS.CANCELLED, ORDER_STATUS.UNPAID], '25.50', '2.50'],
+    ['a group cancelled whole shows what it was placed at', [ORDER_STATUS.CANCELLED, ORDER_STATUS.CANCELLED], '35.50', '2.50'],
+  ])('%s', (_case, [a, b], total, fee) => {
+    const list = [shop({ payPrice: 1000, status: a }), shop({ payPrice: 2550, deliveryPrice: 250, status: b })]
+    const rows = crossStoreRows(list, list[0]!, 'MO1')
+    expect(rows.slice(0, 2)).toEqual([
+      { label: '总价', value: total },
+      { label: '快递费', value: fee },
+    ])
+  })
+
   it('shows the cancel time of a cancelled group', () => {
     const lead = shop({ cancelTime: at('2026-12-28T10:00:00') })
     expect(crossStoreRows([lead], lead, 'MO2').map((r) => r.label)).toContain('取消时间')

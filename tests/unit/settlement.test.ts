@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { payApi } from '@/api/pay'
 import { buildSettlementQuery, tradeOrderApi, type SettlementRequest } from '@/api/trade-order'
 import { useUserStore } from '@/core/stores/user'
 import { useDemoBackend } from './support/demo-backend'
@@ -82,5 +83,40 @@ describe('trade-order calls on the wire', () => {
     await expect(tradeOrderApi.getOrderCount()).rejects.toBe('error')
     expect(requireLogin).toHaveBeenCalledTimes(1)
     expect(demo.sent('/trade/order/get-count')).toHaveLength(0)
+  })
+})
+
+describe('orders the demo backend places and charges', () => {
+  const demo = useDemoBackend({ freshTables: true })
+
+  it('places an institution’s special activity at its price, named after the institution', async () => {
+    demo.logIn(1)
+    const res = await tradeOrderApi.createOrder({ serviceId: 101, spuId: 16101, payType: 'online', items: [{ skuId: 161011, count: 2 }] })
+    const order = (await tradeOrderApi.getOrder(res.data.orderId ?? res.data.id ?? '')).data!
+    expect(order).toMatchObject({ serviceName: '汀禾市社会福利中心', serviceType: 'INSTITUTE', status: 0, payPrice: 19_800 })
+    expect(order.items?.[0]).toMatchObject({ spuName: '重阳敬老游园会', count: 2 })
+  })
+
+  it('prices every goods line of a new package order, the lines adding up to what the packages cost', async () => {
+    demo.logIn(1)
+    const res = await tradeOrderApi.createOrder({ serviceId: 2301, serviceType: 'SHOP', deliveryType: 3, addressId: 3101, items: [{ productPackageId: 4502, count: 2 }] })
+    const lines = (await tradeOrderApi.getOrder(res.data.orderId ?? res.data.id ?? '')).data!.items ?? []
+    expect(lines).toHaveLength(2)
+    expect(lines.every((l) => Number(l.payPrice) > 0)).toBe(true)
+    expect(lines.reduce((sum, l) => sum + Number(l.payPrice), 0)).toBe(2 * 17_900)
+  })
+
+  it('asks a cross-store group’s pay order only for the shops’ orders still open once one is cancelled', async () => {
+    demo.logIn(1)
+    await tradeOrderApi.cancelOrder(57032, '不想要了')
+    expect((await payApi.getOrder(67031)).data?.price).toBe(1000)
+  })
+
+  it('receives an order and reads its parcel through the calls kept beside the pages’ own', async () => {
+    demo.logIn(1)
+    await tradeOrderApi.receiveOrder(51004)
+    await tradeOrderApi.getOrderExpressTrackList(51004).catch(() => undefined)
+    expect(demo.sent('/trade/order/receive')[0]).toMatchObject({ method: 'PUT', query: { id: '51004' } })
+    expect(demo.sent('/trade/order/get-express-track-list')[0]).toMatchObject({ method: 'GET', query: { id: '51004' } })
   })
 })

@@ -103,10 +103,17 @@ function mallPercentDiscount(coupon: CouponRecord, shops: ReadonlyArray<MallCoup
   return cap > 0 ? Math.min(discount, cap) : discount
 }
 
-/** What the chosen coupons take off: a leading percent coupon decides alone, else their amounts add up. */
-export function mallCouponDiscount(chosen: ReadonlyArray<CouponRecord>, shops: ReadonlyArray<MallCouponShop>): MoneyFen {
+/**
+ * What the chosen coupons take off: a leading percent coupon decides alone, else their amounts add
+ * up. A coupon is spent at the shop the match lists it for (`serviceCouponIds`), so a percent
+ * coupon counts only that shop's goods: the other shops' orders are charged without it.
+ */
+export function mallCouponDiscount(chosen: ReadonlyArray<CouponRecord>, shops: ReadonlyArray<MallCouponShop>, serviceCouponIds?: Record<string, Id[]>): MoneyFen {
   const first = chosen[0]
-  if (first && isPercentCoupon(first)) return mallPercentDiscount(first, shops)
+  if (first && isPercentCoupon(first)) {
+    const usedAt = shops.filter((s) => (serviceCouponIds?.[String(s.serviceId)] ?? []).some((id) => String(id) === String(first.id)))
+    return mallPercentDiscount(first, usedAt.length ? usedAt : shops)
+  }
   return sumDiscount(chosen)
 }
 

@@ -101,12 +101,12 @@ function mallCheck(s: ApplyState): string {
     const fen = amountFen(s.amount)
     if (fen === undefined || fen < 0) return INVALID_AMOUNT
     if (residue && fen > residue) return `最高可申请${yuan(residue)}元`
-    // a refund of nothing would be sent and reported as submitted
-    if (fen === 0) return ZERO_AMOUNT
   }
   if (!present(s.reason?.value)) return '请选择申请原因'
   if (!s.pictures.length) return '请上传凭证'
   if (s.type === AFTER_SALE_TYPE.EXCHANGE && !s.exchangeAddress) return '请选择收货地址'
+  // a refund of nothing would be sent and reported as submitted
+  if (s.type !== AFTER_SALE_TYPE.EXCHANGE && amountFen(s.amount) === 0) return ZERO_AMOUNT
   return ''
 }
 

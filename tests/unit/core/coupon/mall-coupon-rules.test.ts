@@ -18,6 +18,13 @@ describe('what the chosen mall coupons take off', () => {
   ])('%s', (_name, chosen, off) => {
     expect(mallCouponDiscount(chosen, shops)).toBe(off)
   })
+
+  it.each<[string, CouponRecord, number]>([
+    ['a percent coupon counts only the goods of the shop it is spent at', percent({ id: 7, productScope: PRODUCT_SCOPE.SPU, productScopeValues: [13105, 13131] }), Math.floor((10_800 * 15) / 100)],
+    ['and only that shop’s total when it covers every goods', percent({ id: 7, productScope: PRODUCT_SCOPE.ALL }), Math.floor((10_800 * 15) / 100)],
+  ])('%s', (_name, coupon, off) => {
+    expect(mallCouponDiscount([coupon], shops, { 2301: [], 2302: [7] })).toBe(off)
+  })
 })
 
 describe('what the demo backend takes off a shop’s order for one coupon', () => {
