@@ -7,6 +7,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { DEMO_MEMBERS } from '../../demo-backend/data/members'
 import { expect, idle, loggedIn, settle, test } from './fixtures'
+import { pickerChosen } from './waits'
 
 const MEMBER = DEMO_MEMBERS.find((m) => m.id === 1)!.mobile
 // 黄美玲: her cart holds goods of two shops
@@ -183,6 +184,20 @@ for (const aging of [false, true]) {
       const call = top.getByTestId('finance-call')
       await expect(call).toBeVisible()
       expect((await call.boundingBox())!.y + (await call.boundingBox())!.height).toBeLessThanOrEqual(page.viewportSize()!.height)
+    })
+
+    test('the allowance form lines up the arrow of its moving-out date with the other choosers', async ({ page }) => {
+      const top = await open(page, { url: '/modules/server-page/subsidy-form/index?type=ELD', ready: 'apply-emigration' }, aging)
+      const sheet = page.locator('.van-popup--bottom').locator('visible=true')
+      await top.getByTestId('apply-emigration').click()
+      await sheet.locator('.van-picker-column__item', { hasText: '是' }).first().click()
+      await pickerChosen(sheet, '是')
+      await sheet.locator('.van-picker__confirm').click()
+      await expect(sheet).toHaveCount(0)
+      await expect(top.getByTestId('apply-emigrationDate')).toBeVisible()
+      // each chooser draws its arrow at the end of its field's body
+      const arrowEnd = (id: string) => top.getByTestId(id).locator('.van-field__body').evaluate((el) => Math.round(el.getBoundingClientRect().right))
+      expect(await arrowEnd('apply-emigrationDate')).toBe(await arrowEnd('apply-emigration'))
     })
 
     test('the travel goods tabs keep a margin at the screen edges', async ({ page }) => {
