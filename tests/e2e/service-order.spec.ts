@@ -141,6 +141,15 @@ test('a write-off order shows its QR code and codes, and a consumed code leads t
   await expect(page.getByTestId('pay-result-verify')).toContainText('1/1')
 })
 
+test('a paid order served at its address has no code card, and an order without a discount no discount row', async ({ page }) => {
+  await page.goto('/modules/order/detail/index?id=57010')
+  const detail = detailPage(page)
+  await expect(detail.getByTestId('detail-row-total')).toContainText('30.00元')
+  await expect(detail.getByTestId('service-status-card')).toHaveCount(0)
+  await expect(detail.getByTestId('detail-row-coupon')).toHaveCount(0)
+  await expect(detail.getByText('优惠金额')).toHaveCount(0)
+})
+
 test('the order status row opens the history, newest step first', async ({ page }) => {
   await page.goto('/modules/order/detail/index?id=57003')
   const detail = detailPage(page)

@@ -244,7 +244,7 @@ test('a member takes the offered coupon, orders a stay for two travellers with i
   const detail = top(page, 'modules/order/detail/travel')
   await expect(detail.getByTestId('waiting-pay-status')).toHaveText('待付款...')
   await expect(detail.getByTestId('order-info-coupon')).toContainText('200.00')
-  await expect(detail.getByTestId('order-info-departure')).toContainText(date.split('-').map(Number).join('-'))
+  await expect(detail.getByTestId('order-info-departure')).toContainText(date)
   // a stay has neither a meeting place nor a contract
   await expect(detail.getByTestId('order-info-meeting')).toHaveCount(0)
   await expect(detail.getByTestId('contract-card')).toHaveCount(0)

@@ -201,10 +201,11 @@ describe('the rows of 订单信息', () => {
   const base: OrderRecord = { no: 'S1', status: ORDER_STATUS.PAID, useAddress: true, deliveryType: DELIVERY_TYPE.DELIVERY, productCount: 1, totalPrice: 9800, createTime: 1 }
 
   it.each([
-    ['a plain service order', base, ['no', 'count', 'total', 'coupon', 'status', 'createTime', 'remark']],
-    ['an express order has no status row', { ...base, deliveryType: DELIVERY_TYPE.EXPRESS, logisticsNo: 'SF1' }, ['no', 'logistics', 'count', 'total', 'coupon', 'createTime', 'remark']],
-    ['status 50 shows when the cancel was asked', { ...base, status: ORDER_STATUS.CANCEL_REQUESTED, applyCancelTime: 2 }, ['no', 'count', 'total', 'coupon', 'status', 'createTime', 'applyCancelTime', 'remark']],
-    ['status 40 does not', { ...base, status: ORDER_STATUS.CANCELLED, applyCancelTime: 2, cancelTime: 3 }, ['no', 'count', 'total', 'coupon', 'status', 'createTime', 'cancelTime', 'remark']],
+    ['a plain service order, without a discount', base, ['no', 'count', 'total', 'status', 'createTime', 'remark']],
+    ['a discounted order shows what the coupon took off', { ...base, couponPrice: 500 }, ['no', 'count', 'total', 'coupon', 'status', 'createTime', 'remark']],
+    ['an express order has no status row', { ...base, deliveryType: DELIVERY_TYPE.EXPRESS, logisticsNo: 'SF1' }, ['no', 'logistics', 'count', 'total', 'createTime', 'remark']],
+    ['status 50 shows when the cancel was asked', { ...base, status: ORDER_STATUS.CANCEL_REQUESTED, applyCancelTime: 2 }, ['no', 'count', 'total', 'status', 'createTime', 'applyCancelTime', 'remark']],
+    ['status 40 does not', { ...base, status: ORDER_STATUS.CANCELLED, applyCancelTime: 2, cancelTime: 3 }, ['no', 'count', 'total', 'status', 'createTime', 'cancelTime', 'remark']],
     [
       'provider, returned coupon, both time ranges and payment',
       { ...base, serviceName: '中心', couponRefund: true, serviceStartTime: 1, serviceEndTime: 2, reservationBeginTime: 1, reservationEndTime: 2, payType: 'online', payTime: 5 },

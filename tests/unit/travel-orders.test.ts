@@ -74,7 +74,7 @@ describe('the detail cards', () => {
       orderAttachDO: { returnDate: [2027, 1, 14], emergencyContact: '林建华', groupStatus: 'DONE', tourUserNum: 2 },
       orderTravelPersonnelDOS: [{ name: '林秀英', originalId: 9301 }, { name: '新人' }],
     }
-    expect(travelAttach(order)).toMatchObject({ departureTime: '2027-01-12', returnTime: '2027-1-14', meetingPlace: '汽车站', tourUserNum: 2 })
+    expect(travelAttach(order)).toMatchObject({ departureTime: '2027-01-12', returnTime: '2027-01-14', meetingPlace: '汽车站', tourUserNum: 2 })
     expect(orderInfoModel(order)).toMatchObject({ emergencyContact: '林建华', emergencyPhone: '13905939999', groupStatus: 'DONE' })
     // a custom trip shows no group status
     expect(orderInfoModel({ ...order, spuType: 'CUSTOM_TRAVEL' }).groupStatus).toBe('')

@@ -53,7 +53,8 @@ export function detailInfoRows(order: OrderRecord, ctx: { statusText: string; pr
       : { key: 'count', label: '数量', value: String(order.productCount ?? '') },
   )
   add({ key: 'total', label: '订单金额', value: yuan(order.totalPrice), tone: 'price' })
-  add({ key: 'coupon', label: '优惠金额', value: ` -${yuan(order.couponPrice ?? 0)}` })
+  // an order without a discount has no discount row, rather than "-0.00元"
+  add({ key: 'coupon', label: '优惠金额', value: ` -${yuan(order.couponPrice ?? 0)}` }, Number(order.couponPrice) > 0 || order.couponRefund === true)
   add({ key: 'couponRefund', label: '消费券状态', value: '已退还' }, order.couponRefund === true)
   add({ key: 'status', label: '订单状态', value: ctx.statusText, arrow: ctx.hasHistory }, Number(order.deliveryType) !== DELIVERY_TYPE.EXPRESS)
   add({ key: 'appointment', label: '预约时间', value: range(order.serviceStartTime, order.serviceEndTime) }, given(order.serviceStartTime) && given(order.serviceEndTime))

@@ -43,7 +43,8 @@ export interface ContractItem {
 
 /** A date the backend sends as its parts ([2026, 1, 5]) joined by "-"; a text as it is; epoch ms as a day. */
 function travelDay(value: unknown): string {
-  if (Array.isArray(value)) return value.join('-')
+  // a day sent as its parts ([2027, 1, 17]) reads as every other date does: 2027-01-17
+  if (Array.isArray(value)) return value.map((part, i) => (i > 0 ? String(part).padStart(2, '0') : String(part))).join('-')
   if (typeof value === 'number') return formatDate(value)
   return text(value)
 }
