@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The demo members the README introduces hold what it says they hold, read through the calls the
-// app's own pages make: the cart (/product/shopping-cart), the order lists, the relatives and the
-// communities.
+// app's own pages make: the mall and meal carts (/product/shopping-cart), the order lists, the
+// relatives and the communities.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
 
@@ -23,7 +23,7 @@ async function ask<T = unknown>(path: string, query: Record<string, unknown>, me
 interface Member {
   /** the cart lines of the mall, "name ×count" */
   mall: string[]
-  /** shops with lines in the mall cart, and canteens (or their stalls) with lines in the meal cart */
+  /** shops with lines in the mall cart, and the groups of the meal cart: canteens or their stalls, nothing else */
   mallShops: number
   canteens: number
   /** the relatives besides the member, "name relation status" */
@@ -38,16 +38,18 @@ interface Member {
 
 /** What one member holds, as the app's pages read it. */
 async function holdings(memberId: number): Promise<Member> {
-  const cart = await ask<{ serviceList: Array<{ serviceType: string; productVOList: Row[] }> }>('/product/shopping-cart/my-shopping-cart', {}, memberId)
-  const mall = cart.serviceList.filter((g) => g.serviceType === 'SHOP').flatMap((g) => g.productVOList.map((l) => `${String(l.productSpuName)} ×${String(l.count)}`))
+  // the mall cart asks for its kind; the meal cart page asks for nothing
+  const cart = (query: Row) => ask<{ serviceList: Array<{ serviceType: string; productVOList: Row[] }> }>('/product/shopping-cart/my-shopping-cart', query, memberId)
+  const [shops, canteens] = [(await cart({ serviceType: 'SHOP' })).serviceList, (await cart({})).serviceList]
+  const mall = shops.flatMap((g) => g.productVOList.map((l) => `${String(l.productSpuName)} ×${String(l.count)}`))
   const family = await ask<Row[]>('/yht/user-family-info/list', {}, memberId)
   const joined = await ask<{ list: Row[] }>('/yht/community-service-user/page', { pageNo: 1, pageSize: 50 }, memberId)
   const page = (query: Row) => ask<{ total: number }>('/trade/order/page', { pageNo: 1, pageSize: 1, ...query }, memberId)
   const orders = await Promise.all(['NORMAL', 'SHOP', 'BILL'].map((orderType) => page({ orderType })))
   return {
     mall,
-    mallShops: cart.serviceList.filter((g) => g.serviceType === 'SHOP').length,
-    canteens: cart.serviceList.filter((g) => g.serviceType === 'RESTAURANT').length,
+    mallShops: shops.length,
+    canteens: canteens.length,
     relatives: family.filter((r) => r.relation !== 'SELF').map((r) => `${String(r.name)} ${String(r.relation)} ${String(r.status)}`),
     communities: joined.list.map((c) => `${String(c.serviceName)} ${c.defaultStatus ? 'default' : '-'} ${String(c.auditStatus)}`),
     unpaidCare: (await page({ orderType: 'NORMAL', status: 0 })).total,
