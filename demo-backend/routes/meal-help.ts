@@ -216,7 +216,9 @@ function chosenLines(ctx: Ctx, memberId: number, q: Record<string, unknown>): Ca
 
 route('GET', '/product/shopping-cart/my-shopping-cart', { query: CartQuery }, (ctx) => {
   const memberId = ctx.requireMember()
-  const lines = chosenLines(ctx, memberId, ctx.query)
+  // asked for no kind and no lines, the cart is the meal cart: the mall and the food purchase mall ask for theirs
+  const meal = !ctx.query.serviceType && !ctx.query.shoppingCartId
+  const lines = chosenLines(ctx, memberId, ctx.query).filter((l) => !meal || l.serviceType === 'RESTAURANT')
   const merchants = [...new Set(lines.map((l) => l.serviceId))]
   const serviceList = merchants.map((serviceId) => {
     const own = lines.filter((l) => l.serviceId === serviceId)

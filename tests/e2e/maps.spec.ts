@@ -95,9 +95,10 @@ test('editing an address on the map: pick a place, choose the area again, and sa
   await page.goto('/' + ADDRESS_PATH + '?id=3101')
   const view = top(page, ADDRESS_PATH)
   const save = view.getByRole('button', { name: '保存地址' })
-  await expect(view.getByText('蕉城南路58号鹤峰小区3栋502', { exact: true })).toBeVisible()
-  await expect(save).toBeDisabled()
-  await view.getByPlaceholder('例：1单元201').fill('3栋502')
+  // the address opens whole: its place, its street and its house number, ready to save
+  await expect(view.getByText('鹤峰小区', { exact: true })).toBeVisible()
+  await expect(view.getByText('蕉城南路58号', { exact: true })).toBeVisible()
+  await expect(view.getByPlaceholder('例：1单元201')).toHaveValue('3栋502')
   await expect(save).toBeEnabled()
 
   await view.getByText('选择地址').click()

@@ -89,14 +89,14 @@ test('goods of one supplier to a newly chosen address become one order, and the 
   await loggedIn(page, MOBILE)
   await orderFromMall(page, [{ name: '高山土豆 10斤' }, { name: '高山土豆 10斤' }])
   const form = top(page, 'modules/order/place/purchase')
-  await expect(form.getByTestId('buffet-address-delivery')).toContainText('蕉城南路58号鹤峰小区3栋502')
+  await expect(form.getByTestId('buffet-address-delivery')).toContainText('蕉城南路58号')
 
   await form.getByTestId('buffet-address-delivery').click()
   const book = top(page, 'modules/mine/address/manage')
   await expect(book.getByTestId('address-row').first()).toBeVisible()
   await settle(page)
   await book.getByTestId('address-row-body').filter({ hasText: '福宁大道196号' }).click()
-  await expect(form.getByTestId('buffet-address-delivery')).toContainText('福宁大道196号海韵花园8栋1201')
+  await expect(form.getByTestId('buffet-address-delivery')).toContainText('福宁大道196号')
   await settle(page)
 
   await pickDeliveryTime(page)

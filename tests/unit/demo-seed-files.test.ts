@@ -129,3 +129,24 @@ describe('the pictures the answers carry', () => {
     expect(statuses.filter(([, status]) => status !== 200)).toEqual([])
   })
 })
+
+describe('the pictures that stand for what they label', () => {
+  type Row = Record<string, unknown>
+  const seed = (name: string) => seedFiles().find((f) => f.name === name)!.data as Record<string, Row[]>
+
+  it('gives each entry of the cultural-life grid an icon of its own, no other category’s', () => {
+    const categories = seed('products.json').categories!
+    const grid = categories.filter((c) => c.parentId === categories.find((p) => p.key === 'CULTURALLIFE')!.id)
+    expect(grid.length).toBeGreaterThan(0)
+    const shared = grid.filter((entry) => categories.some((other) => other.picUrl === entry.picUrl && other.name !== entry.name))
+    expect(shared.map((c) => `${String(c.name)} ${String(c.picUrl)}`)).toEqual([])
+  })
+
+  it('gives every competition a cover of its own and every headline of the silver news a cover', () => {
+    const covers = seed('cultural-life.json').competitions!.map((c) => c.coverImage)
+    expect(new Set(covers).size).toBe(covers.length)
+    const headlines = seed('silver-action.json').contents!.filter((c) => c.topFlag)
+    expect(headlines.length).toBeGreaterThan(0)
+    expect(headlines.filter((c) => !c.coverUrl).map((c) => c.id)).toEqual([])
+  })
+})

@@ -5,6 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { findRoute } from '@/app/pages'
+import { settings } from '@/platform/settings'
 import { noticesOf } from '@/modules/travel/travel-goods'
 import type { SpuRecord } from '@/api/records'
 import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
@@ -420,5 +421,19 @@ describe('the roads that need their records open', () => {
       }
     }
     expect(astray).toEqual([])
+  })
+})
+
+describe('the download page', () => {
+  it('answers where a shared page sends a browser without the app, and offers a package that downloads', async () => {
+    const page = await fetch(`${demo.url}${new URL(settings.downloadPageUrl).pathname}`)
+    expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8'])
+    const html = await page.text()
+    expect(html).toContain('颐禾通')
+    const apk = /href="([^"]+\.apk)"/.exec(html)?.[1]
+    expect(apk).toBeTruthy()
+    const file = await fetch(new URL(apk!, page.url))
+    expect([file.status, file.headers.get('content-type')]).toEqual([200, 'application/vnd.android.package-archive'])
+    await file.arrayBuffer()
   })
 })

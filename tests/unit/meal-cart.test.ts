@@ -38,10 +38,7 @@ describe('the cart wrappers', () => {
     expect(await lineIds(502)).toEqual([[50131, 4]])
     // another member's cart is their own
     demo.logIn(2)
-    expect(await lineIds()).toEqual([
-      [50151, 2],
-      [14103, 3],
-    ])
+    expect(await lineIds()).toEqual([[50151, 2]])
   })
 
   it('groups the cart by merchant and prices one merchant’s lines', async () => {
@@ -49,7 +46,6 @@ describe('the cart wrappers', () => {
     expect(groups.map((g) => [g.serviceId, g.serviceName, g.productVOList.length])).toEqual([
       [501, '鹤峰社区长者食堂', 2],
       [502, '天湖社区幸福食堂', 1],
-      [2301, '银发优选康养馆', 2],
     ])
     expect(demo.sent('/product/shopping-cart/my-shopping-cart')[0]!.query).toEqual({})
     const price = await getCartPrice(501, 'RESTAURANT')
@@ -79,8 +75,6 @@ describe('the cart wrappers', () => {
     expect(await lineIds()).toEqual([
       [50111, 2],
       [50121, 1],
-      [14101, 2],
-      [14102, 1],
     ])
     await clearCart('')
     const [one, all] = demo.sent('/product/shopping-cart/clear')
