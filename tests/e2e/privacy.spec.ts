@@ -84,6 +84,27 @@ for (const mode of MODES) {
   })
 }
 
+/** A read-only view and where it shows a person's number: an input's value, or a row's text. */
+const MASKED_VIEWS: Array<{ what: string; url: string; ready: string; at: string; input?: boolean; shown: string }> = [
+  { what: 'a custom trip looked at', url: '/modules/travel/pre/index?id=9401', ready: 'trip-cancel', at: '[data-testid="trip-mobile"] input', input: true, shown: '139****1218' },
+  { what: 'a bank reservation', url: '/modules/finance/reservation/online-reservation?id=3501', ready: 'write-off-qr', at: 'input[data-testid="reservation-mobile"]', input: true, shown: '139****1218' },
+  { what: 'a meal order delivered to a relative', url: '/modules/order/detail/buffet?id=54805', ready: 'buffet-address-delivery', at: '[data-testid="buffet-row-receiverMobile"]', shown: '159****8832' },
+  { what: 'the booking behind a service reminder', url: '/modules/news/server-details?relationId=49103&module=INSTITUTE', ready: 'server-details-row', at: '[data-testid="server-details-row"]:has-text("联系方式")', shown: '139****1218' },
+]
+
+test.describe('read-only views', () => {
+  test.beforeEach(async ({ page }) => {
+    await prepareWalk(page, { aging: false, member: true })
+  })
+  for (const view of MASKED_VIEWS) {
+    test(`${view.what} shows the number with the app's mask, stars and all`, async ({ page }) => {
+      const field = (await openPageCase(page, { url: view.url, ready: view.ready })).locator(view.at)
+      if (view.input) await expect(field).toHaveValue(view.shown)
+      else await expect(field).toContainText(view.shown)
+    })
+  }
+})
+
 test.describe('the number helpers of the walk', () => {
   test('the walk reads a full number in text and in a locked input, not in an input being typed', async ({ page }) => {
     await page.setContent(
