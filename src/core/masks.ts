@@ -29,3 +29,15 @@ export function maskMobile(mobile: unknown): string {
     at > 0 && /\d/.test(all.charAt(at - 1)) && !/\+?86$/.test(all.slice(0, at)) ? whole : `${head}****${tail}`,
   )
 }
+
+/** The kinds of a person's number a field can hold. */
+export type NumberKind = 'mobile' | 'idCard'
+
+/**
+ * A person's number as a field shows it: whole while the member types it (`editable`), masked
+ * with its kind's mask once it is only read. A field without a kind shows its text as it stands.
+ */
+export function numberShown(value: unknown, kind: NumberKind | undefined, editable = false): string {
+  if (editable || !kind) return textOf(value)
+  return kind === 'idCard' ? maskIdCard(value) : maskMobile(value)
+}

@@ -6,9 +6,9 @@
  */
 import { createRequire } from 'node:module'
 import type { Page } from '@playwright/test'
-import { DEMO_MEMBERS, DEMO_SMS_CODE } from '../../demo-backend/data/members'
-import { API_URL, expect, idle, settle, test } from './fixtures'
-import { PAGES, STUB_PAGE } from './page-cases'
+import { expect, idle, loggedIn as loggedInAs, settle, test } from './fixtures'
+import { PAGES } from './page-cases'
+import { casePath, openPageCase, prepareWalk, WALK_MEMBER } from './page-walk'
 
 /**
  * Contrast pairs that the app's palette itself fixes, with the ratio axe measures for each; any
@@ -55,8 +55,6 @@ type ModeName = 'normal' | 'elder'
  */
 const SHORT_FOR_NOW: Array<{ page: string; control: string; modes: ModeName[] }> = []
 
-const TAB_PAGES = ['modules/tabbar/home', 'modules/tabbar/speech', 'modules/tabbar/news', 'modules/tabbar/community/index', 'modules/tabbar/mine']
-
 const MODES = [
   { name: 'normal', aging: false, tap: 44 },
   { name: 'elder', aging: true, tap: 60 },
@@ -67,23 +65,8 @@ interface AppWindow {
   __appServices: { $router: { go(url: string): void } }
 }
 
-/** The agreement stand-in's address, whatever the host and query. */
-const STUB_PAGE_URL = new RegExp(`^https?://[^/]+${STUB_PAGE.replace(/[.]/g, '\\.')}(?:[?#]|$)`)
 const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
-const member = DEMO_MEMBERS.find((m) => m.id === 1)!.mobile
-
-async function loggedIn(page: Page): Promise<void> {
-  const res = await fetch(`${API_URL}/app-api/member/auth/sms-login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mobile: member, code: DEMO_SMS_CODE }),
-  })
-  const { data } = (await res.json()) as { data: { accessToken: string; refreshToken: string } }
-  await page.addInitScript(([access, refresh]) => {
-    localStorage.setItem('token', JSON.stringify(access))
-    localStorage.setItem('refresh-token', JSON.stringify(refresh))
-  }, [data.accessToken, data.refreshToken] as const)
-}
+const loggedIn = (page: Page) => loggedInAs(page, WALK_MEMBER)
 
 interface Finding {
   id: string
@@ -247,31 +230,9 @@ for (const mode of MODES) {
   test.describe(`${mode.name} mode`, () => {
     for (const item of PAGES) {
       test(`${item.label ?? item.url.split('?')[0]} names every control, keeps the palette's contrast and gives every control a fingertip`, async ({ page }) => {
-        if (item.member) await loggedIn(page)
-        if (item.community) {
-          await page.addInitScript(() => localStorage.setItem('activeAddress', JSON.stringify({ tenantId: 161, serviceId: 161, serviceName: '鹤峰社区居家养老服务站' })))
-        }
-        await page.addInitScript((aging) => localStorage.setItem('aging', JSON.stringify(aging)), mode.aging)
-        // a pattern, not a function: a function makes the browser hold every request of the page for the test to look at
-        await page.route(STUB_PAGE_URL, (route) =>
-          route.fulfill({ contentType: 'text/html', body: '<!doctype html><html lang="zh-CN"><title>服务协议</title><p>服务协议</p></html>' }),
-        )
-        const path = item.url.slice(1).split('?')[0]!
-        if (TAB_PAGES.includes(path)) {
-          await page.goto(item.url)
-        } else {
-          // opened from the home tab as a user would, so the bar has a page to go back to
-          await page.goto('/')
-          await expect(page.getByTestId('tab-page-home')).toBeVisible()
-          // the guards read the member's profile and community as they stand: both have to be in
-          await idle(page)
-          await page.evaluate((url) => (window as unknown as AppWindow).__appServices.$router.go(url), item.url)
-        }
-        const top = page.locator(`[data-page="${path}"]`).last()
-        await expect(top).toBeVisible()
-        if (item.ready) await expect(top.getByTestId(item.ready).first()).toBeVisible()
-        await idle(page)
-
+        await prepareWalk(page, { aging: mode.aging, member: item.member, community: item.community })
+        await openPageCase(page, item)
+        const path = casePath(item)
         const findings = beyondPalette(await axeFindings(page))
         // probed to the pixel, so an area of exactly the size may read one short
         const waived = item.readOnly ? [] : SHORT_FOR_NOW.filter((w) => (w.page === path || w.page === item.label) && w.modes.includes(mode.name))

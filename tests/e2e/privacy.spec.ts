@@ -1,93 +1,64 @@
 /**
- * Other people's numbers stay masked: every page that lists people (travellers, relatives, booking
- * and visit persons, applicants, order contacts and addresses) is read in both modes, and its text,
- * its input values included, holds no full ID number and no full mobile number, not even the
- * member's own. Only the form where a number is edited shows it whole.
+ * No screen shows a person's number whole: every page case is opened in both modes by the member
+ * with the most of everything, and its text, its read-only input values included, holds no full ID
+ * number and no full mobile number, not even the member's own. A number stands whole only in an
+ * input the member can edit (the form where it is typed), or when it is a business's number that
+ * is shown to be called.
  */
 import type { Page } from '@playwright/test'
-import { expect, loggedIn, settle, test } from './fixtures'
+import { expect, test } from './fixtures'
+import { PAGES, type PageCase } from './page-cases'
+import { caseName, openPageCase, prepareWalk, WALK_MEMBER } from './page-walk'
 
-// 林秀英, who travels, books, applies and has relatives bound
-const MEMBER = '13905931218'
-const TAB_PAGES = ['modules/tabbar/mine']
+const MEMBER = WALK_MEMBER
 
-/** The app hands its services object to the page in the e2e build. */
-interface AppWindow {
-  __appServices: { $router: { go(url: string): void } }
-}
-
-interface Listing {
-  url: string
-  /** a test id that shows once the people are drawn */
-  ready: string
-  label?: string
-}
-
-const LISTINGS: Listing[] = [
-  { url: '/modules/travel/people/index?maxCount=2&selectedIds=[9301]', ready: 'person-item', label: 'traveller book' },
-  { url: '/modules/order/detail/travel?id=52102', ready: 'normal-traveler-row', label: 'travel order with two travellers' },
-  { url: '/modules/order/detail/travel?id=52104', ready: 'order-info-mobile', label: 'travel order with its emergency contact' },
-  { url: '/modules/travel/people/list?orderId=52102', ready: 'order-traveler', label: 'all travellers of an order' },
-  { url: '/modules/order/manage/travel', ready: 'order-card', label: 'travel orders' },
-  { url: '/modules/tabbar/mine', ready: 'mine-name', label: 'mine tab' },
-  { url: '/modules/mine/family/record', ready: 'family-row', label: 'relatives' },
-  { url: '/modules/mine/family/bind?id=2101', ready: 'family-bind-idcard', label: 'a relative bound' },
-  { url: '/modules/institutions/reservationDe?id=49105&hasEvaluate=false', ready: 'booking-evaluate', label: 'tour booking with its resident' },
-  { url: '/modules/institutions/visitDetail?id=49202', ready: 'booking-cancel', label: 'visit booking' },
-  { url: '/modules/mine/appointment/index', ready: 'book-look-item', label: 'my tour bookings' },
-  { url: '/modules/mine/appointment/index?tab=1', ready: 'book-visit-item', label: 'my visit bookings' },
-  { url: '/modules/mine/appointment/index?tab=2', ready: 'reform-market-item', label: 'my home-modification bookings' },
-  { url: '/modules/mine/appointment/index?tab=3', ready: 'travel-item', label: 'my trips' },
-  { url: '/modules/mine/apply/index', ready: 'apply-row', label: 'my applications' },
-  { url: '/modules/server-page/subsidy-form/index?id=9602&type=ELD', ready: 'apply-status', label: 'a subsidy application' },
-  { url: '/modules/server-page/family-bed/index?id=9801&type=BED', ready: 'apply-status', label: 'a family-bed application' },
-  { url: '/modules/server-page/hardship-form/index?id=9605&type=POOR', ready: 'apply-status', label: 'a hardship application' },
-  { url: '/modules/server-page/subsidy-form/index', ready: 'apply-submit', label: 'a new subsidy application' },
-  { url: '/modules/order/detail/index?id=57001', ready: 'write-off-qr', label: 'service order' },
-  { url: '/modules/order/detail/subsidy?id=58001', ready: 'subsidy-detail-info', label: 'subsidy order' },
-  { url: '/modules/order/detail/mall?id=53006', ready: 'package-parcels', label: 'mall order' },
-  { url: '/modules/order/after/mall?id=59005&type=3', ready: 'apply-exchange-address', label: 'exchange with its address' },
-  { url: '/modules/mine/address/manage', ready: 'address-row', label: 'addresses' },
-  { url: '/modules/mine/system-settings/index', ready: 'settings-row', label: 'settings' },
-  { url: '/modules/mine/system-settings/user-info', ready: 'user-info-mobile', label: 'personal information' },
-  { url: '/modules/mine/safe-center/index', ready: 'safe-center-mobile', label: 'account safety' },
-  { url: '/modules/mine/safe-center/change-mobile', ready: 'change-mobile-bound', label: 'mobile change, first step' },
-  { url: '/modules/mine/love-card/index', ready: 'love-card-name', label: 'love card' },
-]
+/**
+ * Numbers that are shown whole because they are there to be called: each is a business's or a
+ * service person's number on duty, never a member's, a relative's or a traveller's.
+ */
+const CALLABLE: Array<{ number: string; why: string }> = []
 
 const MODES = [
   { name: 'normal', aging: false },
   { name: 'elder', aging: true },
 ] as const
 
-/** An 18-character resident ID number, or a mainland mobile number, standing on its own. */
-const FULL_ID = /(?<![0-9A-Za-z])\d{17}[\dXx](?![0-9A-Za-z])/g
+/** An 18- or 15-character resident ID number, or a mainland mobile number, standing on its own. */
+const FULL_ID = /(?<![0-9A-Za-z])(?:\d{17}[\dXx]|\d{15})(?![0-9A-Za-z])/g
 const FULL_MOBILE = /(?<!\d)1[3-9]\d{9}(?!\d)/g
 
-async function open(page: Page, url: string, ready: string): Promise<void> {
-  const path = url.slice(1).split('?')[0]!
-  if (TAB_PAGES.includes(path)) {
-    await page.goto(url)
-  } else {
-    await page.goto('/')
-    await expect(page.getByTestId('tab-page-home')).toBeVisible()
-    await settle(page)
-    await page.evaluate((u) => (window as unknown as AppWindow).__appServices.$router.go(u), url)
-  }
-  const top = page.locator(`[data-page="${path}"]`).last()
-  await expect(top).toBeVisible()
-  await expect(top.getByTestId(ready).first()).toBeVisible()
-}
-
-/** Everything the screen shows as text: the visible text and what stands in its inputs. */
-async function screenText(page: Page): Promise<string> {
+/**
+ * What the screen shows as text: the drawn text, and the values of the inputs the member cannot
+ * change. An input the member types into is the form where the number is edited.
+ */
+async function shownText(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const values = Array.from(document.querySelectorAll('input, textarea'), (el) => (el as HTMLInputElement).value)
-    return [document.body.innerText, ...values].join('\n')
+    const fixed = Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'))
+      .filter((el) => el.readOnly || el.disabled)
+      .map((el) => el.value)
+    return [document.body.innerText, ...fixed].join('\n')
   })
 }
 
 const fullNumbers = (text: string) => [...(text.match(FULL_ID) ?? []), ...(text.match(FULL_MOBILE) ?? [])]
+const uncalled = (text: string) => fullNumbers(text).filter((n) => !CALLABLE.some((c) => c.number === n))
+
+/**
+ * Pages that list people but are not among the page cases yet (their controls are still short of a
+ * fingertip there): walked here too until they join the cases.
+ */
+const NOT_YET_CASES: PageCase[] = [
+  { url: '/modules/mine/address/manage', ready: 'address-row' },
+  { url: '/modules/mine/family/record', ready: 'family-row' },
+  { url: '/modules/mine/family/bind?id=2101', ready: 'family-bind-idcard' },
+]
+const WALKED = [...PAGES, ...NOT_YET_CASES.filter((c) => !PAGES.some((p) => p.url === c.url))]
+
+// a handful of cases per test, so the walk spreads over the workers
+const CHUNK = 6
+// each case starts the app afresh: a test is given the time of that many starts on a busy machine
+const CHUNK_TIMEOUT = CHUNK * 10_000
+const CHUNKS = Array.from({ length: Math.ceil(WALKED.length / CHUNK) }, (_, i) => WALKED.slice(i * CHUNK, (i + 1) * CHUNK))
 
 test.beforeAll(async ({ demo }) => {
   await demo.reset()
@@ -95,21 +66,62 @@ test.beforeAll(async ({ demo }) => {
 
 for (const mode of MODES) {
   test.describe(`${mode.name} mode`, () => {
+    CHUNKS.forEach((cases, n) => {
+      test(`page cases ${n * CHUNK + 1}-${n * CHUNK + cases.length} (${caseName(cases[0]!)} …) show no full ID or mobile number`, async ({ page }) => {
+        test.setTimeout(CHUNK_TIMEOUT)
+        // the member with her community chosen: every page shows the most it can
+        await prepareWalk(page, { aging: mode.aging, member: true, community: true })
+        const found: Array<{ page: string; numbers: string[] }> = []
+        for (const item of cases) {
+          await openPageCase(page, item)
+          expect(await page.locator('html').getAttribute('data-theme')).toBe(mode.aging ? 'aging' : 'default')
+          const numbers = uncalled(await shownText(page))
+          if (numbers.length) found.push({ page: caseName(item), numbers: [...new Set(numbers)] })
+        }
+        expect(found).toEqual([])
+      })
+    })
+  })
+}
+
+/** A read-only view and where it shows a person's number: an input's value, or a row's text. */
+const MASKED_VIEWS: Array<{ what: string; url: string; ready: string; at: string; input?: boolean; shown: string }> = [
+  { what: 'a custom trip looked at', url: '/modules/travel/pre/index?id=9401', ready: 'trip-cancel', at: '[data-testid="trip-mobile"] input', input: true, shown: '139****1218' },
+  { what: 'a bank reservation', url: '/modules/finance/reservation/online-reservation?id=3501', ready: 'write-off-qr', at: 'input[data-testid="reservation-mobile"]', input: true, shown: '139****1218' },
+  { what: 'a meal order delivered to a relative', url: '/modules/order/detail/buffet?id=54805', ready: 'buffet-address-delivery', at: '[data-testid="buffet-row-receiverMobile"]', shown: '159****8832' },
+  { what: 'the booking behind a service reminder', url: '/modules/news/server-details?relationId=49103&module=INSTITUTE', ready: 'server-details-row', at: '[data-testid="server-details-row"]:has-text("联系方式")', shown: '139****1218' },
+]
+
+test.describe('read-only views', () => {
+  test.beforeEach(async ({ page }) => {
+    await prepareWalk(page, { aging: false, member: true })
+  })
+  for (const view of MASKED_VIEWS) {
+    test(`${view.what} shows the number with the app's mask, stars and all`, async ({ page }) => {
+      const field = (await openPageCase(page, { url: view.url, ready: view.ready })).locator(view.at)
+      if (view.input) await expect(field).toHaveValue(view.shown)
+      else await expect(field).toContainText(view.shown)
+    })
+  }
+})
+
+test.describe('the number helpers of the walk', () => {
+  test('the walk reads a full number in text and in a locked input, not in an input being typed', async ({ page }) => {
+    await page.setContent(
+      `<p>林秀英 ${MEMBER}</p><input readonly value="350902195203154523"><input value="13859370021"><p>139****1218 3509**********4523 M20261228085054805</p>`,
+    )
+    expect(fullNumbers(await shownText(page))).toEqual(['350902195203154523', MEMBER])
+  })
+})
+
+for (const mode of MODES) {
+  test.describe(`${mode.name} mode, people listed`, () => {
     test.beforeEach(async ({ page }) => {
-      await loggedIn(page, MEMBER)
-      await page.addInitScript((aging) => localStorage.setItem('aging', JSON.stringify(aging)), mode.aging)
+      await prepareWalk(page, { aging: mode.aging, member: true })
     })
 
-    for (const item of LISTINGS) {
-      test(`the ${item.label ?? item.url} shows no full ID or mobile number`, async ({ page }) => {
-        await open(page, item.url, item.ready)
-        expect(await page.locator('html').getAttribute('data-theme')).toBe(mode.aging ? 'aging' : 'default')
-        expect(fullNumbers(await screenText(page))).toEqual([])
-      })
-    }
-
     test('the all-travellers page shows each traveller masked as the order shows them', async ({ page }) => {
-      await open(page, '/modules/travel/people/list?orderId=52102', 'order-traveler')
+      await openPageCase(page, { url: '/modules/travel/people/list?orderId=52102', ready: 'order-traveler' })
       const rows = page.getByTestId('order-traveler')
       await expect(rows).toHaveCount(2)
       await expect(rows.nth(0)).toContainText('林秀英 139****1218')
@@ -119,8 +131,9 @@ for (const mode of MODES) {
     })
 
     test('the form where a traveller is edited shows the numbers whole', async ({ page }) => {
-      await open(page, '/modules/travel/people/edit?id=9301', 'traveler-edit-page')
-      await expect.poll(async () => fullNumbers(await screenText(page)).length).toBe(2)
+      await openPageCase(page, { url: '/modules/travel/people/edit?id=9301', ready: 'traveler-edit-page' })
+      const typed = () => page.locator('input, textarea').evaluateAll((els) => els.map((el) => (el as HTMLInputElement).value).join('\n'))
+      await expect.poll(async () => fullNumbers(await typed()).length).toBe(2)
     })
   })
 }

@@ -87,7 +87,7 @@ describe('ExpandText', () => {
 describe('the service detail rows', () => {
   const booking = { instituteName: '汀禾市社会福利中心', userName: '林秀英', contact: '13905931218', bookLiveStartTime: new Date(2026, 11, 30, 9).getTime(), remark: '想看看双人间' }
   it.each<[string, Record<string, unknown>, Array<[string, string]>]>([
-    ['INSTITUTE', booking, [[' 服务机构 ', '汀禾市社会福利中心'], [' 预约人 ', '林秀英'], [' 联系方式 ', '13905931218'], [' 预约时间 ', '2026-12-30'], [' 备注 ', '想看看双人间']]],
+    ['INSTITUTE', booking, [[' 服务机构 ', '汀禾市社会福利中心'], [' 预约人 ', '林秀英'], [' 联系方式 ', '139****1218'], [' 预约时间 ', '2026-12-30'], [' 备注 ', '想看看双人间']]],
     ['INSTITUTE', {}, [[' 服务机构 ', ''], [' 预约人 ', ''], [' 联系方式 ', ''], [' 预约时间 ', ''], [' 备注 ', '']]],
     ['NURSE', booking, [[' 服务机构 ', '汀禾市社会福利中心']]],
     ['POLICY', booking, [[' 服务机构 ', '汀禾市社会福利中心']]],
@@ -99,5 +99,22 @@ describe('the service detail rows', () => {
   it('binds the six home-modification rows to the member, the card number and the address', () => {
     const rows = serviceDetailRows('OLDERREFORM', { memberName: '林秀英', cardNumber: '3509', address: '鹤峰路12号' })
     expect(rows.map((r) => r.value)).toEqual(['林秀英', '3509', '鹤峰路12号', '鹤峰路12号', '鹤峰路12号', '鹤峰路12号'])
+  })
+
+  it.each<[string, unknown, string]>([
+    ['a full number', '350902195203154523', '3509**********4523'],
+    ['a number the backend masked', '350902********4523', '350902********4523'],
+    ['an empty number', '', ''],
+    ['no number at all', null, ''],
+  ])('shows the home-modification card number masked: %s', (_name, cardNumber, shown) => {
+    expect(serviceDetailRows('OLDERREFORM', { memberName: '林秀英', cardNumber }).find((r) => r.label === ' 身份证号 ')?.value).toBe(shown)
+  })
+
+  it.each<[string, unknown, string]>([
+    ['a mobile', '15960618832', '159****8832'],
+    ['a landline', '0593-2826101', '0593-2826101'],
+    ['none', null, ''],
+  ])('shows the booking contact masked: %s', (_name, contact, shown) => {
+    expect(serviceDetailRows('INSTITUTE', { contact }).find((r) => r.label === ' 联系方式 ')?.value).toBe(shown)
   })
 })

@@ -166,6 +166,26 @@ describe('SimpleForm', () => {
     expect(disabled).toEqual([true, true, false])
   })
 
+  it('shows a person\'s number whole while it can be typed, masked once the row is locked, and keeps the stored number whole', async () => {
+    const model = reactive<FormModel>({ mobile: '13905931218', idCard: '350902195203154523', other: '13859370021', contacts: '' })
+    const rows = (locked: boolean): FormItemDef[] => [
+      { label: '联系方式', prop: 'mobile', component: 'input', mask: 'mobile', disabled: locked },
+      { label: '身份证号', prop: 'idCard', component: 'input', mask: 'idCard', disabled: locked },
+      { label: '备注', prop: 'other', component: 'input', disabled: locked },
+      { label: '紧急联系人电话', prop: 'contacts', component: 'input', mask: 'mobile', disabled: locked },
+    ]
+    const locked = ref(false)
+    mountForm(() => rows(locked.value), model)
+    await settle()
+    const values = () => wrapper!.findAll('input').map((i) => i.element.value)
+    expect(values()).toEqual(['13905931218', '350902195203154523', '13859370021', ''])
+    locked.value = true
+    await settle()
+    // a number without a kind is no person's: it stands as it was typed
+    expect(values()).toEqual(['139****1218', '3509**********4523', '13859370021', ''])
+    expect(model).toEqual({ mobile: '13905931218', idCard: '350902195203154523', other: '13859370021', contacts: '' })
+  })
+
   it('a disabled date field keeps its picker shut', async () => {
     const model = reactive<FormModel>({ day: dayjs('2024-05-01').valueOf() })
     mountForm([{ label: '日期', prop: 'day', component: 'datetime', componentProps: { disabled: true } }], model)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { maskIdCard, maskMobile } from '@/core/masks'
+import { maskIdCard, maskMobile, numberShown, type NumberKind } from '@/core/masks'
 
 describe('maskIdCard', () => {
   it.each([
@@ -33,5 +33,23 @@ describe('maskMobile', () => {
     ['a mobile given as a number', 13905931218, '139****1218'],
   ])('masks %s', (_name, mobile, shown) => {
     expect(maskMobile(mobile)).toBe(shown)
+  })
+})
+
+describe('numberShown', () => {
+  it.each<[string, unknown, NumberKind | undefined, boolean, string]>([
+    ['the member typing her own mobile', '13905931218', 'mobile', true, '13905931218'],
+    ['the member typing an ID number', '350902195203154523', 'idCard', true, '350902195203154523'],
+    ['a locked mobile', '13905931218', 'mobile', false, '139****1218'],
+    ['a locked ID number', '350902195203154523', 'idCard', false, '3509**********4523'],
+    ['a locked ID number the backend masked already', '350902********4523', 'idCard', false, '350902********4523'],
+    ['a locked mobile the backend masked already', '139****1218', 'mobile', false, '139****1218'],
+    ['a locked mobile stored as a number', 13905931218, 'mobile', false, '139****1218'],
+    ['a locked field left empty', '', 'mobile', false, ''],
+    ['a locked field the record has null in', null, 'idCard', false, ''],
+    ['a locked field missing from the record', undefined, 'mobile', false, ''],
+    ['a field of no person\'s number', '0593-2826101', undefined, false, '0593-2826101'],
+  ])('%s', (_name, value, kind, editable, shown) => {
+    expect(numberShown(value, kind, editable)).toBe(shown)
   })
 })

@@ -100,6 +100,21 @@ describe('a canteen order as its detail prepares it', () => {
     expect(courier.find((r) => r.key === 'transporterMobile')).toMatchObject({ dial: '13850937716' })
     expect(courier.find((r) => r.key === 'couponRefund')?.value).toBe('已退还')
   })
+
+  it.each<[string, unknown, string]>([
+    ['a relative\'s mobile', '15960618832', '159****8832'],
+    ['the member\'s own', '13905931218', '139****1218'],
+    ['none given', null, ''],
+    ['an empty one', '', ''],
+  ])('shows the receiver\'s mobile masked, and the row always: %s', (_name, receiverMobile, shown) => {
+    const rows = mealInfoRows({ no: 'M1', createTime: created, receiverName: '黄美玲', receiverMobile: receiverMobile as string }, '在线支付')
+    expect(rows.find((r) => r.key === 'receiverMobile')).toMatchObject({ label: '收货人电话', value: shown })
+  })
+
+  it('keeps the courier\'s number whole, as it is there to be called', () => {
+    const rows = mealInfoRows({ no: 'M1', transporterName: '张建华', transporterMobile: '13850937716' }, '在线支付')
+    expect(rows.find((r) => r.key === 'transporterMobile')).toMatchObject({ value: '13850937716', dial: '13850937716' })
+  })
 })
 
 const demo = useDemoBackend({ freshTables: true })

@@ -327,4 +327,13 @@ describe('the elder assessment', () => {
     expect(demo.sent('/yht/elder-assessment/get')[0]!.query).toEqual({ id: '0' })
     expect(document.querySelector('[data-testid="assess-submit"]')).toBeNull()
   })
+
+  it('shows the stored numbers masked, the ID number the backend masked as it came', async () => {
+    demo.logIn(1)
+    await open(AssessPage, { id: '9903', type: 'ASS' })
+    const values = () => Array.from(document.querySelectorAll<HTMLInputElement>('input.form-input__control'), (i) => i.value)
+    await vi.waitFor(() => expect(values()).toContain('黄美玲'))
+    expect(values()).toEqual(expect.arrayContaining(['139****1218', '350902********4523', '159****8832']))
+    expect(values().join(' ')).not.toMatch(/1[3-9]\d{9}/)
+  })
 })

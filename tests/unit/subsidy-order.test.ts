@@ -63,7 +63,7 @@ describe('the love-card order page', () => {
     const w = await openPage(1)
     await vi.waitFor(() => expect(w.get('[data-testid="order-address-area"]').text()).toBe('福建省 汀禾市 蕉城区 蕉南街道'))
     expect(w.get('[data-testid="form-subsidy-text"]').text()).toBe('爱心卡-市级补贴支付')
-    expect(w.get('[data-testid="form-row-mobile"]').text()).toContain('13905931218')
+    expect(w.get('[data-testid="form-row-mobile"]').text()).toContain('139****1218')
 
     await submit()
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '请选择预约时间' }))

@@ -3,6 +3,7 @@
  * options, and the entries of the upload field.
  */
 import type { StyleValue } from 'vue'
+import type { NumberKind } from '@/core/masks'
 
 /**
  * One rule of a field: either {`required`, `message`} or {`validator`, `message`}. A validator answers
@@ -51,6 +52,8 @@ export interface FormItemDef {
   hide?: boolean
   /** overrides the form's `disabled` when the key is present */
   disabled?: boolean
+  /** a person's number: an input shows it whole while it can be typed in, masked once it is locked */
+  mask?: NumberKind
   /** written into the model the first time it is defined, never again */
   defaultValue?: unknown
   /** "right" aligns the field to the end of the row */

@@ -1,5 +1,6 @@
-/** The label and value rows of the service detail page, by the notice's module. */
+/** The label and value rows of the service detail page, by the notice's module; a person's numbers masked. */
 import { formatDate } from '@/components/format'
+import { maskIdCard, maskMobile } from '@/core/masks'
 
 export interface DetailRow {
   label: string
@@ -18,7 +19,7 @@ export function serviceDetailRows(module: string, record: Record<string, unknown
       return [
         row(' 服务机构 ', record.instituteName),
         row(' 预约人 ', record.userName),
-        row(' 联系方式 ', record.contact),
+        row(' 联系方式 ', maskMobile(record.contact)),
         row(' 预约时间 ', formatDate(record.bookLiveStartTime as number | undefined)),
         row(' 备注 ', record.remark),
       ]
@@ -28,7 +29,7 @@ export function serviceDetailRows(module: string, record: Record<string, unknown
     case 'OLDERREFORM':
       return [
         row(' 改造对象 ', record.memberName),
-        row(' 身份证号 ', record.cardNumber),
+        row(' 身份证号 ', maskIdCard(record.cardNumber)),
         row(' 户籍地址 ', record.address),
         row(' 联系电话 ', record.address),
         row(' 改造地址 ', record.address),

@@ -6,6 +6,7 @@ import { toRaw } from 'vue'
 import { cloneDeep } from 'lodash-es'
 import { policyApi } from '@/api/policy'
 import type { FamilyMemberRecord } from '@/api/family'
+import type { NumberKind } from '@/core/masks'
 import { isMobilePhone } from '@/components/form/validators'
 import type { ApiResponse } from '@/http'
 import {
@@ -41,7 +42,7 @@ export interface ApplyRow {
   /** the row is there only while this holds */
   shown?: (record: ApplyRecord) => boolean
   /** a person's number: shown masked wherever the member does not type it */
-  mask?: 'idCard' | 'mobile'
+  mask?: NumberKind
 }
 
 export interface ApplyFormDef {

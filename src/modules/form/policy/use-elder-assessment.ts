@@ -88,15 +88,15 @@ export function useElderAssessment() {
 
   const items = computed<FormItemDef[]>(() => [
     { label: '老人名称', prop: 'name', component: 'member', required: true, componentProps: { placeholder: '请填写老人名称', isRelation: false } },
-    { label: '老人电话', prop: 'phoneNumber', component: 'input', required: true, test: 'mobile', componentProps: { placeholder: '请填写老人电话', type: 'number' } },
-    { label: '身份证号', prop: 'cardNumber', component: 'input', required: true, test: 'idCard', componentProps: { placeholder: '请填写身份证号', type: 'idcard' } },
+    { label: '老人电话', prop: 'phoneNumber', component: 'input', required: true, test: 'mobile', mask: 'mobile', componentProps: { placeholder: '请填写老人电话', type: 'number' } },
+    { label: '身份证号', prop: 'cardNumber', component: 'input', required: true, test: 'idCard', mask: 'idCard', componentProps: { placeholder: '请填写身份证号', type: 'idcard' } },
     { label: '居住地址', prop: 'liveAreaCode', component: 'area', required: true, rightIcon: 'arrow', componentProps: area('请选择居住地址', onLivingArea) },
     { label: '居住详细地址', prop: 'address', component: 'textarea', required: true, componentProps: { placeholder: '请填写居住详细地址', autoHeight: true } },
     { label: '户籍地址', prop: 'areaCode', component: 'area', required: true, rightIcon: 'arrow', componentProps: area('请选择户籍地址', onRegisteredArea) },
     { label: '户籍详细地址', prop: 'domicile', component: 'textarea', required: true, componentProps: { placeholder: '请填写户籍详细地址', autoHeight: true } },
     { label: '紧急联系人', prop: 'contacts', component: 'input', required: true, componentProps: { placeholder: '请填写紧急联系人' } },
-    { label: '紧急联系人电话', prop: 'contactsPhone', component: 'input', required: true, test: 'mobile', componentProps: { placeholder: '请填写紧急联系人电话', type: 'number' } },
-    { label: '申请人电话', prop: 'applicantPhone', component: 'input', required: true, test: 'mobile', componentProps: { placeholder: '请填写申请人电话', type: 'number' } },
+    { label: '紧急联系人电话', prop: 'contactsPhone', component: 'input', required: true, test: 'mobile', mask: 'mobile', componentProps: { placeholder: '请填写紧急联系人电话', type: 'number' } },
+    { label: '申请人电话', prop: 'applicantPhone', component: 'input', required: true, test: 'mobile', mask: 'mobile', componentProps: { placeholder: '请填写申请人电话', type: 'number' } },
   ])
 
   onLoad((query) => {

@@ -6,6 +6,7 @@
 import type { DeliverySubsidyInfo, PickupPointRecord } from '@/api/meal-help'
 import { ORDER_STATUS, type OrderItemRecord, type OrderRecord } from '@/api/trade-order'
 import { fenToYuan, formatDateBy, formatDateTime, formatTimeRange } from '@/components/format'
+import { maskMobile } from '@/core/masks'
 import { isLineInAfterSale } from '@/core/order/order-state'
 import { STATUS_PICTURES } from '@/components/order/status-pictures'
 import { buildWriteOffInfo } from '@/components/order/write-off'
@@ -127,7 +128,8 @@ export function mealInfoRows(order: OrderRecord, payTypeLabel: string): MealInfo
   add('transporterName', '配送员', order.transporterName)
   if (given(order.transporterMobile)) rows.push({ key: 'transporterMobile', label: '配送员电话', value: String(order.transporterMobile), dial: String(order.transporterMobile) })
   add('receiverName', '收货人', order.receiverName, true)
-  add('receiverMobile', '收货人电话', order.receiverMobile, true)
+  // the receiver may be anyone of the member's address book: shown masked, as the address card does
+  add('receiverMobile', '收货人电话', maskMobile(order.receiverMobile), true)
   if (given(order.deliveryTime)) {
     add('deliveryTime', '配送时间', `${formatDateBy(order.serviceStartTime, 'YYYY-MM-DD HH:mm')}-${formatDateBy(order.serviceEndTime, 'HH:mm')}`)
   }
