@@ -14,7 +14,9 @@ const MEMBER = WALK_MEMBER
 
 /**
  * Numbers that are shown whole because they are there to be called: each is a business's or a
- * service person's number on duty, never a member's, a relative's or a traveller's.
+ * service person's number on duty (a courier's, a counsellor's, the contact phone a post's author
+ * typed), never a member's, a relative's or a traveller's, and each row says whose it is. The
+ * seeded pages show such numbers as landlines only, so none is needed yet.
  */
 const CALLABLE: Array<{ number: string; why: string }> = []
 
