@@ -112,6 +112,32 @@ test('the allowance form starts on 汉族, a label opens its chooser, and an uns
   await expect(date).toHaveValue(/^\d{4}-\d{2}-\d{2}$/)
 })
 
+// picker rows drawn outside the shared form, each answering a tap anywhere on the row
+const PICKER_ROWS = [
+  { path: 'modules/travel/people/edit?id=9302', row: 'traveler-sex' },
+  { path: 'modules/travel/pre/index?serviceId=701&spuId=16006', row: 'trip-service' },
+]
+for (const item of PICKER_ROWS) {
+  test(`the ${item.row} row opens its picker from its label and from the middle of the row`, async ({ page }) => {
+    await start(page)
+    await go(page, '/' + item.path)
+    const row = top(page, item.path.split('?')[0]!).getByTestId(item.row)
+    await expect(row.locator('.picker-select')).toBeVisible()
+    await settle(page)
+    const box = (await row.boundingBox())!
+    const picker = (await row.locator('.picker-select').boundingBox())!
+    // the label's words, then the blank between the label and the value
+    const spots = [row.locator('.van-field__label'), { x: (picker.x - box.x) / 2 + 40, y: box.height / 2 }] as const
+    for (const spot of spots) {
+      if ('x' in spot) await row.tap({ position: spot })
+      else await spot.tap()
+      await expect(sheet(page).locator('.van-picker__cancel')).toBeVisible()
+      await sheet(page).locator('.van-picker__cancel').tap()
+      await expect(sheet(page)).toHaveCount(0)
+    }
+  })
+}
+
 test('a market appointment shows no visit day until one is chosen', async ({ page, demo }) => {
   await start(page)
   await go(page, '/modules/old-remold/components/OldManForm?type=MARKET&askServiceId=402&serviceProvidersId=401')
