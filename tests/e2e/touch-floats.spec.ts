@@ -133,7 +133,7 @@ test('a finger drags the canteen\'s call button away: it comes to rest at the ne
   const button = shown.getByTestId('move-call')
   const from = (await button.boundingBox())!
   const cdp = await page.context().newCDPSession(page)
-  const touch = (type: string, x: number, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
   const x0 = from.x + from.width / 2
   const y0 = from.y + from.height / 2
