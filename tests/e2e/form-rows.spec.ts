@@ -89,7 +89,7 @@ test('the allowance form starts on 汉族, a label opens its chooser, and an uns
   await expect(form.getByTestId('apply-sex').locator('input')).toHaveValue('女')
 
   // the words of the row, not its value, open the chooser
-  await form.getByTestId('apply-emigration').locator('.van-field__label').click()
+  await form.getByTestId('apply-emigration').locator('.van-field__label').tap()
   await expect(sheet(page).locator('.van-picker-column__item').first()).toBeVisible()
   await sheet(page).locator('.van-picker-column__item', { hasText: '是' }).first().click()
   await pickerChosen(sheet(page), '是')
@@ -100,12 +100,12 @@ test('the allowance form starts on 汉族, a label opens its chooser, and an uns
   const date = form.getByTestId('apply-emigrationDate').locator('input')
   await expect(date).toHaveValue('')
   await expect(date).toHaveAttribute('placeholder', '请选择')
-  await form.getByTestId('apply-emigrationDate').locator('.van-field__label').click()
+  await form.getByTestId('apply-emigrationDate').locator('.van-field__label').tap()
   await expect(sheet(page).locator('.van-picker__confirm')).toBeVisible()
   await sheet(page).locator('.van-picker__cancel').click()
   await expect(sheet(page)).toHaveCount(0)
   await expect(date).toHaveValue('')
-  await form.getByTestId('apply-emigrationDate').click()
+  await form.getByTestId('apply-emigrationDate').tap()
   await pickerChosen(sheet(page))
   await settle(page)
   await sheet(page).locator('.van-picker__confirm').click()
@@ -151,7 +151,7 @@ test('a market appointment shows no visit day until one is chosen', async ({ pag
   await expect(toast(page, '上门时间不能为空')).toBeVisible()
   expect(await demo.journal('/yht/member-apply-info/create')).toHaveLength(0)
 
-  await form.getByTestId('form-date').locator('.van-field__label').click()
+  await form.getByTestId('form-date').locator('.van-field__label').tap()
   await pickerChosen(sheet(page))
   await settle(page)
   await sheet(page).locator('.van-picker__confirm').click()

@@ -59,7 +59,7 @@ test('the coupon sheet\'s "确定" is as wide as its place', async ({ page }) =>
   const form = top(page, 'modules/order/place/mall')
   await expect(form.getByTestId('mall-coupon-card')).toBeVisible()
   await settle(page)
-  await form.getByTestId('mall-coupon-card').click()
+  await form.getByTestId('mall-coupon-card').tap()
   const confirm = page.getByTestId('coupon-sheet').getByTestId('coupon-confirm')
   await expect(confirm).toBeVisible()
   // the sheet has finished sliding in
