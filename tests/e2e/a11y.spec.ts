@@ -5,10 +5,11 @@
  * at least 44×44 CSS px (60×60 in elder mode) around its drawn centre.
  */
 import { createRequire } from 'node:module'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, idle, loggedIn as loggedInAs, settle, test } from './fixtures'
 import { PAGES } from './page-cases'
 import { casePath, openPageCase, prepareWalk, WALK_MEMBER } from './page-walk'
+import { animationsDone } from './waits'
 
 /**
  * Contrast pairs that the app's palette itself fixes, with the ratio axe measures for each; any
@@ -265,6 +266,118 @@ for (const item of FLOATING) {
       for (const t of found) expect(Math.min(t.width, t.height), t.label).toBeGreaterThanOrEqual(item.mode.tap - 1)
     }
   })
+}
+
+/**
+ * What a member opens on the main roads is probed as the page is, in both modes: a sheet, popup or
+ * picker is opened with a finger's tap, and once it has slid in, every control it holds answers a
+ * fingertip (the page beneath lies under its shade, so only the sheet's own controls are measured).
+ */
+const SHEETS: Array<{ what: string; url: string; ready: string; open: (top: Locator, page: Page) => Promise<void>; sheet: (page: Page) => Locator; holds: string[] }> = [
+  {
+    what: 'the time sheet',
+    url: '/modules/order/place/index?id=2101&skuId=21011&propertyId=1',
+    ready: 'place-order-form',
+    open: (top) => top.getByTestId('form-row-startTime').tap(),
+    sheet: (page) => page.getByTestId('time-slot-sheet'),
+    holds: ['[time-slot-cancel]', '[time-slot-confirm]', '[time-slot-slot]'],
+  },
+  {
+    what: 'the SKU popup',
+    url: '/modules/silverhair-mall/goods-detail?id=13101',
+    ready: 'goods-detail-cart',
+    open: (top) => top.getByTestId('goods-detail-cart').tap(),
+    sheet: (page) => page.locator('.goods-skus-pop').locator('visible=true'),
+    holds: ['van-stepper__minus', 'van-stepper__plus', '[sku-value]'],
+  },
+  {
+    what: 'the call sheet',
+    url: '/modules/meal-help/detail?id=501',
+    ready: 'meal-dish-row',
+    open: (top) => top.getByTestId('move-call').tap(),
+    sheet: (page) => page.locator('.van-popup', { hasText: '选择拨打号码' }),
+    holds: ['[call-popup-number]', '[call-popup-cancel]'],
+  },
+  {
+    what: 'the dish SKU picker',
+    url: '/modules/meal-help/detail?id=501',
+    ready: 'meal-row-sku',
+    open: (top) => top.getByTestId('meal-row-sku').first().tap(),
+    sheet: (page) => page.getByTestId('meal-sku-picker'),
+    holds: ['[meal-sku-value]', '[meal-sku-add]'],
+  },
+  {
+    what: 'the canteen cart',
+    url: '/modules/meal-help/detail?id=501',
+    ready: 'meal-cart-icon',
+    open: (top) => top.getByTestId('meal-cart-icon').tap(),
+    sheet: (page) => page.getByTestId('meal-cart-popup'),
+    holds: ['van-stepper__plus'],
+  },
+  {
+    what: 'the cashier sheet',
+    url: '/modules/order/detail/bill?id=57021',
+    ready: 'bill-pay',
+    open: (top) => top.getByTestId('bill-pay').tap(),
+    sheet: (page) => page.getByTestId('cashier-sheet'),
+    holds: ['button'],
+  },
+  {
+    what: 'the coupon sheet',
+    url: '/modules/order/place/index?id=2101&skuId=21011&propertyId=1',
+    ready: 'coupon-info',
+    open: (top) => top.getByTestId('coupon-info').tap(),
+    sheet: (page) => page.getByTestId('coupon-sheet'),
+    holds: ['[coupon-confirm]'],
+  },
+  {
+    what: 'the partner project\'s cart',
+    url: '/modules/form/live/index?id=7101&companyId=7201',
+    ready: 'live-item-choose',
+    open: async (top) => {
+      const rail = top.getByTestId('live-product-item').filter({ hasText: '不锈钢安全扶手' })
+      await rail.getByTestId('live-item-choose').tap()
+      await expect(rail.getByTestId('live-item-count')).toBeVisible()
+      await top.getByTestId('live-cart-open').tap()
+    },
+    sheet: (page) => page.getByTestId('live-cart'),
+    holds: ['van-stepper__minus', 'van-stepper__plus', '[live-cart-clear]'],
+  },
+  {
+    what: 'the partner project\'s spec popup',
+    url: '/modules/form/live/index?id=7101&companyId=7201',
+    ready: 'live-item-spec',
+    open: (top) => top.getByTestId('live-item-spec').first().tap(),
+    sheet: (page) => page.getByTestId('live-sku'),
+    holds: ['van-stepper__plus', '[live-sku-spec]', '[live-sku-add]'],
+  },
+]
+for (const mode of MODES) {
+  for (const item of SHEETS) {
+    test(`${item.what} of ${item.url.split('?')[0]} in ${mode.name} mode gives every control it holds a fingertip`, async ({ page }) => {
+      await loggedIn(page)
+      await page.addInitScript((aging) => localStorage.setItem('aging', JSON.stringify(aging)), mode.aging)
+      // inside the providers' service hours, so the call sheet opens whatever the hour of the run
+      await page.clock.setSystemTime(new Date('2026-12-30T11:00:00'))
+      await page.goto('/')
+      await expect(page.getByTestId('tab-page-home')).toBeVisible()
+      await idle(page)
+      await page.evaluate((url) => (window as unknown as AppWindow).__appServices.$router.go(url), item.url)
+      const top = page.locator(`[data-page="${item.url.slice(1).split('?')[0]}"]`).last()
+      await expect(top.getByTestId(item.ready).first()).toBeVisible()
+      await idle(page)
+      await item.open(top, page)
+      await expect(item.sheet(page)).toBeVisible()
+      await animationsDone(page)
+      const sizes = await tapSizes(page, mode.tap)
+      // the sheet's own controls were among those measured, not only the page's bars
+      for (const control of item.holds) expect(sizes.map((t) => t.label).join('\n')).toContain(control)
+      const short = sizes.filter((t) => t.width < mode.tap - 1 || t.height < mode.tap - 1)
+      expect(short).toEqual([])
+      // the probe measured the sheet: it is still open
+      await expect(item.sheet(page)).toBeVisible()
+    })
+  }
 }
 
 test('the pay result rows line up, the pay time among them', async ({ page }) => {

@@ -101,7 +101,7 @@ test('a return waiting for its parcel: the member enters the courier and waybill
   await expect(form.getByText('请输入快递单号')).toBeVisible()
   expect(await demo.journal('/trade/after-sale/delivery')).toHaveLength(0)
   // the row's words open the courier picker as its value does
-  await form.getByTestId('logistics-company').getByText('快递公司', { exact: true }).click()
+  await form.getByTestId('logistics-company').getByText('快递公司', { exact: true }).tap()
   const picker = page.getByTestId('logistics-picker')
   await picker.getByText('中通快递').click()
   await picker.locator('.van-picker__confirm').click()

@@ -30,7 +30,7 @@ async function openAndPay(page: Page, id: number): Promise<void> {
   await expect(detail.getByTestId('bill-to-pay')).toHaveText('2880.00元')
   await expect(page.getByTestId('pay-row')).toBeVisible()
   await settle(page)
-  await detail.getByTestId('bill-pay').click()
+  await detail.getByTestId('bill-pay').tap()
   await expect(page.getByTestId('cashier-sheet')).toBeVisible()
 }
 
@@ -77,7 +77,7 @@ test('a community bill opens without the coupon hint, and a bill with bound coup
   const detail = detailPage(page)
   await expect(detail.getByTestId('bill-to-pay')).toHaveText('1450.00元')
   await settle(page)
-  await detail.getByTestId('bill-pay').click()
+  await detail.getByTestId('bill-pay').tap()
   await expect(page.getByTestId('cashier-sheet')).toBeVisible()
   expect(await demo.journal('/trade/order/update/coupon')).toHaveLength(0)
 })

@@ -10,7 +10,7 @@ const top = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).
 
 /** Opens a filter's picker, turns its column to `option` and confirms. */
 async function pick(page: Page, cell: string, option: string): Promise<void> {
-  await page.getByTestId(cell).click()
+  await page.getByTestId(cell).tap()
   const popup = page.locator('.van-popup--bottom').locator('visible=true')
   await popup.locator('.van-picker-column__item', { hasText: option }).click()
   await pickerChosen(popup, option)

@@ -36,7 +36,7 @@ async function openPage(page: Page, path: string, query: Record<string, unknown>
 
 /** Opens a row's picker, turns its column to `option` and confirms. */
 async function pick(page: Page, row: Locator, option: string): Promise<void> {
-  await row.click()
+  await row.tap()
   const popup = page.locator('.van-popup--bottom').locator('visible=true')
   await popup.locator('.van-picker-column__item', { hasText: option }).click()
   await pickerChosen(popup, option)
@@ -167,7 +167,7 @@ test('a member goes from the service detail through a SKU and a coupon to the or
   // the coupon just taken is offered on the order and used
   await expect(order.getByTestId('coupon-info-value')).toHaveText(/1张可用/)
   await settle(page)
-  await order.getByTestId('coupon-info').click()
+  await order.getByTestId('coupon-info').tap()
   const sheet = page.getByTestId('coupon-sheet')
   await sheet.getByTestId('coupon-item').filter({ hasText: '居家服务满100减15元券' }).click()
   await sheet.getByTestId('coupon-confirm').locator('button').click()

@@ -82,7 +82,7 @@ test('two numbers open the number list; a service without specifications orders 
   await page.goto('/' + DETAIL + '?id=33201')
   const detail = top(page, DETAIL)
   await expect(detail.getByTestId('service-name')).toHaveText('居家照护套餐')
-  await detail.getByTestId('service-call').click()
+  await detail.getByTestId('service-call').tap()
   await expect(page.locator('.van-popup--bottom').locator('visible=true')).toContainText('13905930088')
 
   await page.goto('/' + DETAIL + '?id=33203')

@@ -53,7 +53,7 @@ test('sign a relative up for an activity and find it under my activities', async
 
   const form = top(page, 'modules/form/community/active')
   await expect(form.getByPlaceholder('请输入活动名称')).toHaveValue('元旦迎新书画笔会')
-  await form.getByRole('button', { name: '选择亲属' }).click()
+  await form.getByRole('button', { name: '选择亲属' }).tap()
   const relatives = page.locator('.van-popup--bottom').locator('visible=true')
   await relatives.getByText('黄美玲').click()
   await pickerChosen(relatives, '黄美玲')
@@ -216,7 +216,7 @@ test('publish a post with two pictures, find it in review among my posts, then l
   await expect(toast(page, '点赞成功')).toBeVisible()
   await expect(passed.getByTestId('post-detail-like-count')).toHaveText('1')
 
-  await passed.getByTestId('post-detail-comment').click()
+  await passed.getByTestId('post-detail-comment').tap()
   const popup = page.getByTestId('evaluate-popup')
   await popup.getByTestId('evaluate-popup-tag').filter({ hasText: '很有帮助' }).click()
   await popup.getByTestId('evaluate-popup-tag').filter({ hasText: '内容精彩' }).click()

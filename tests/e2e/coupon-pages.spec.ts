@@ -58,7 +58,7 @@ test('takes an activity coupon, finds it in my coupons and uses it on a mall ord
   await expect(offer).toBeVisible()
   await offer.getByText('继续提交').click()
   await settle(page)
-  await form.getByTestId('mall-coupon-card').click()
+  await form.getByTestId('mall-coupon-card').tap()
   const sheet = page.getByTestId('coupon-sheet')
   await sheet.getByTestId('coupon-item').filter({ hasText: '银发商城满150减20' }).click()
   await sheet.getByTestId('coupon-confirm').locator('button').click()

@@ -40,7 +40,7 @@ test('book a bank branch: choose a bank and a branch, pick a free slot, and open
 
   await form.getByTestId('reservation-name').fill('林秀英')
   await form.getByTestId('reservation-mobile').fill('13905931218')
-  await form.getByTestId('reservation-type').click()
+  await form.getByTestId('reservation-type').tap()
   await page.locator('.van-picker-column__item', { hasText: '社保卡业务' }).click()
   await page.locator('.van-picker__confirm').click()
   await expect(form.getByTestId('reservation-type')).toContainText('社保卡业务')
@@ -48,7 +48,7 @@ test('book a bank branch: choose a bank and a branch, pick a free slot, and open
   await form.getByTestId('reservation-time').click()
   const pop = page.getByTestId('appointment-time-pop')
   // a later day, so every slot that has a place is still ahead
-  await pop.getByTestId('appointment-day').click()
+  await pop.getByTestId('appointment-day').tap()
   const picker = page.locator('.van-picker').filter({ hasText: '选择日期' })
   // the next day in the day column; at a month's end the next month, at the year's end the next year
   // (a column shows only the entries near its choice, so each step is to a neighbour)

@@ -89,7 +89,7 @@ test('the allowance form starts on 汉族, a label opens its chooser, and an uns
   await expect(form.getByTestId('apply-sex').locator('input')).toHaveValue('女')
 
   // the words of the row, not its value, open the chooser
-  await form.getByTestId('apply-emigration').locator('.van-field__label').click()
+  await form.getByTestId('apply-emigration').locator('.van-field__label').tap()
   await expect(sheet(page).locator('.van-picker-column__item').first()).toBeVisible()
   await sheet(page).locator('.van-picker-column__item', { hasText: '是' }).first().click()
   await pickerChosen(sheet(page), '是')
@@ -100,17 +100,43 @@ test('the allowance form starts on 汉族, a label opens its chooser, and an uns
   const date = form.getByTestId('apply-emigrationDate').locator('input')
   await expect(date).toHaveValue('')
   await expect(date).toHaveAttribute('placeholder', '请选择')
-  await form.getByTestId('apply-emigrationDate').locator('.van-field__label').click()
+  await form.getByTestId('apply-emigrationDate').locator('.van-field__label').tap()
   await expect(sheet(page).locator('.van-picker__confirm')).toBeVisible()
   await sheet(page).locator('.van-picker__cancel').click()
   await expect(sheet(page)).toHaveCount(0)
   await expect(date).toHaveValue('')
-  await form.getByTestId('apply-emigrationDate').click()
+  await form.getByTestId('apply-emigrationDate').tap()
   await pickerChosen(sheet(page))
   await settle(page)
   await sheet(page).locator('.van-picker__confirm').click()
   await expect(date).toHaveValue(/^\d{4}-\d{2}-\d{2}$/)
 })
+
+// picker rows drawn outside the shared form, each answering a tap anywhere on the row
+const PICKER_ROWS = [
+  { path: 'modules/travel/people/edit?id=9302', row: 'traveler-sex' },
+  { path: 'modules/travel/pre/index?serviceId=701&spuId=16006', row: 'trip-service' },
+]
+for (const item of PICKER_ROWS) {
+  test(`the ${item.row} row opens its picker from its label and from the middle of the row`, async ({ page }) => {
+    await start(page)
+    await go(page, '/' + item.path)
+    const row = top(page, item.path.split('?')[0]!).getByTestId(item.row)
+    await expect(row.locator('.picker-select')).toBeVisible()
+    await settle(page)
+    const box = (await row.boundingBox())!
+    const picker = (await row.locator('.picker-select').boundingBox())!
+    // the label's words, then the blank between the label and the value
+    const spots = [row.locator('.van-field__label'), { x: (picker.x - box.x) / 2 + 40, y: box.height / 2 }] as const
+    for (const spot of spots) {
+      if ('x' in spot) await row.tap({ position: spot })
+      else await spot.tap()
+      await expect(sheet(page).locator('.van-picker__cancel')).toBeVisible()
+      await sheet(page).locator('.van-picker__cancel').tap()
+      await expect(sheet(page)).toHaveCount(0)
+    }
+  })
+}
 
 test('a market appointment shows no visit day until one is chosen', async ({ page, demo }) => {
   await start(page)
@@ -125,7 +151,7 @@ test('a market appointment shows no visit day until one is chosen', async ({ pag
   await expect(toast(page, '上门时间不能为空')).toBeVisible()
   expect(await demo.journal('/yht/member-apply-info/create')).toHaveLength(0)
 
-  await form.getByTestId('form-date').locator('.van-field__label').click()
+  await form.getByTestId('form-date').locator('.van-field__label').tap()
   await pickerChosen(sheet(page))
   await settle(page)
   await sheet(page).locator('.van-picker__confirm').click()

@@ -23,7 +23,7 @@ test('the health home lists both kinds, switches tab, and a hospital offers its 
   expect(first[0]!.query).not.toHaveProperty('useAddress')
 
   // 汀禾市医院 has two numbers: the popup lists them before the hotlines
-  await hospitals.filter({ hasText: '汀禾市医院' }).getByTestId('medical-call').click()
+  await hospitals.filter({ hasText: '汀禾市医院' }).getByTestId('medical-call').tap()
   const sheet = page.locator('.call-popup').locator('visible=true')
   await expect(sheet.getByText('选择拨打号码')).toBeVisible()
   await expect(sheet.getByTestId('call-popup-number').nth(0)).toHaveText('0593-2822361')
@@ -32,7 +32,7 @@ test('the health home lists both kinds, switches tab, and a hospital offers its 
   await expect(sheet).toHaveCount(0)
 
   // a kind of hospital: only the hospital list asks again
-  await home.getByTestId('health-filter-type').click()
+  await home.getByTestId('health-filter-type').tap()
   const popup = page.locator('.van-popup--bottom').locator('visible=true')
   await popup.locator('.van-picker-column__item', { hasText: '中医医院' }).click()
   await pickerChosen(popup, '中医医院')

@@ -29,7 +29,7 @@ test('a member checks in at an institution, evaluates it with a picture and find
   await expect(detail.getByTestId('institute-total-beds')).toHaveText('62')
 
   await settle(page)
-  await detail.getByTestId('check-in-button').click()
+  await detail.getByTestId('check-in-button').tap()
   await expect(toast(page, '打卡成功')).toBeVisible()
   const evaluate = top(page, 'modules/institutions/checkInEvaluate')
   await expect(evaluate.getByTestId('check-in-evaluate-name')).toHaveText('汀禾市社会福利中心')
@@ -57,7 +57,7 @@ test('a member checks in at an institution, evaluates it with a picture and find
   // back on the detail after 1.5 s; the button shows the day's check-in is used
   await expect(detail.getByTestId('check-in-button')).toHaveAttribute('data-can-check-in', 'false')
   await settle(page)
-  await detail.getByTestId('check-in-button').click()
+  await detail.getByTestId('check-in-button').tap()
   await expect(toast(page, '今日已打卡')).toBeVisible()
   expect(await demo.journal(CREATE)).toHaveLength(1)
 
@@ -72,7 +72,7 @@ test('an institution already checked in today says so and sends nothing', async 
   const detail = top(page, DETAIL)
   await expect(detail.getByTestId('institute-name')).toHaveText('蕉城区松鹤颐养院')
   await settle(page)
-  await detail.getByTestId('check-in-button').click()
+  await detail.getByTestId('check-in-button').tap()
   await expect(toast(page, '打卡成功')).toBeVisible()
   // 跳过 leaves without evaluating
   await top(page, 'modules/institutions/checkInEvaluate').getByTestId('check-in-evaluate-skip').click()
@@ -80,7 +80,7 @@ test('an institution already checked in today says so and sends nothing', async 
   await page.reload()
   await expect(top(page, DETAIL).getByTestId('check-in-button')).toHaveAttribute('data-can-check-in', 'false')
   await settle(page)
-  await top(page, DETAIL).getByTestId('check-in-button').click()
+  await top(page, DETAIL).getByTestId('check-in-button').tap()
   await expect(toast(page, '今日已打卡')).toBeVisible()
   expect(await demo.journal(CREATE)).toHaveLength(1)
   expect(await demo.journal(EVALUATE)).toHaveLength(0)

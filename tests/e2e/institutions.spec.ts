@@ -8,7 +8,7 @@ const PAGE = '/yht/institute/page'
 
 /** Opens a picker of the criteria bar, turns its column to `option` and confirms. */
 async function pick(page: Page, cell: string, option: string): Promise<void> {
-  await page.getByTestId(cell).click()
+  await page.getByTestId(cell).tap()
   const popup = page.locator('.van-popup--bottom').locator('visible=true')
   await popup.locator('.van-picker-column__item', { hasText: option }).click()
   await pickerChosen(popup, option)
@@ -65,7 +65,7 @@ test('a sort of one tab replaces the sort of the other', async ({ page, demo }) 
   const list = top(page, 'modules/institutions/index')
   await expect(list.getByTestId('elder-care-card').first()).toBeVisible()
   const sortBy = async (tab: string, option: string) => {
-    await list.getByTestId('criteria-sort').click()
+    await list.getByTestId('criteria-sort').tap()
     const popup = page.locator('.van-popup--bottom').locator('visible=true')
     await popup.getByTestId('tabbed-sort-tabs').getByText(tab, { exact: true }).click()
     await popup.locator('.van-picker-column__item', { hasText: option }).click()

@@ -64,7 +64,7 @@ test('the coupon sheet\'s "确定" is as wide as its place', async ({ page }) =>
   await offer.getByText('继续提交').click()
   await expect(offer).toBeHidden()
   await settle(page)
-  await form.getByTestId('mall-coupon-card').click()
+  await form.getByTestId('mall-coupon-card').tap()
   const confirm = page.getByTestId('coupon-sheet').getByTestId('coupon-confirm')
   await expect(confirm).toBeVisible()
   // the sheet has finished sliding in

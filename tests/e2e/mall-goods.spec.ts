@@ -54,7 +54,7 @@ test('on the goods detail a member puts the 400 g tea in the cart through the SK
   await page.goto('/modules/silverhair-mall/goods-detail?id=13101')
   const detail = top(page, 'modules/silverhair-mall/goods-detail')
   await expect(detail.getByTestId('goods-detail-cart')).toBeVisible()
-  await detail.getByTestId('goods-detail-cart').click()
+  await detail.getByTestId('goods-detail-cart').tap()
   const sheet = popup(page)
   // only the pressed button is offered
   await expect(sheet.getByTestId('sku-cart')).toBeVisible()
@@ -91,7 +91,7 @@ test('the zone lists by its categories and the search list sorts by sales', asyn
   await zone.getByTestId('goods-list-search').locator('input').press('Enter')
   const search = top(page, 'modules/silverhair-mall/search-list')
   await expect(search.getByTestId('goods-item').first()).toBeVisible()
-  await search.getByTestId('mall-sort-sale').click()
+  await search.getByTestId('mall-sort-sale').tap()
   await page.locator('.van-picker-column__item', { hasText: '销量由高到低' }).locator('visible=true').click()
   await page.locator('.van-picker__confirm').locator('visible=true').click()
   await expect(search.getByTestId('mall-sort-sale')).toContainText('销量由高到低')

@@ -49,7 +49,7 @@ test('buys one item at once with a coupon and lands on its order', async ({ page
   expect((await demo.journal('/trade/order/estimateDeliveryPrice')).map((e) => (e.body as { addressId?: number }).addressId)).toContain(3101)
 
   await settle(page)
-  await form(page).getByTestId('mall-coupon-card').click()
+  await form(page).getByTestId('mall-coupon-card').tap()
   const sheet = page.getByTestId('coupon-sheet')
   await sheet.getByTestId('coupon-item').filter({ hasText: '银发商城满100减10元券' }).click()
   await expect(sheet.getByTestId('coupon-saved')).toContainText('10.00')

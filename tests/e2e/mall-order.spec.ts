@@ -42,7 +42,7 @@ const shot = (page: Page, name: string) => (SHOTS ? page.screenshot({ path: `/tm
 test('a member follows the parcels of a shipped order and opens the route map of one', async ({ page, demo }) => {
   await openOrder(page, 53005)
   await expect(page.getByTestId('harness-status')).toHaveText('待收货')
-  await page.getByTestId('order-btn-logistics').click()
+  await page.getByTestId('order-btn-logistics').tap()
   const popup = page.getByTestId('logistics')
   // two lines share the first parcel: it is listed once
   await expect(popup.getByTestId('logistics-parcel')).toHaveCount(2)

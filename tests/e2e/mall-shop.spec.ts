@@ -52,7 +52,7 @@ test('the shop’s flash sales open the buy-only popup for goods', async ({ page
   await shop.locator('.van-tab').filter({ hasText: '限时秒杀' }).click()
   const walker = shop.getByTestId('seckill-item').filter({ hasText: '四脚助行器' })
   await expect(walker).toBeVisible()
-  await walker.getByTestId('seckill-grab').click()
+  await walker.getByTestId('seckill-grab').tap()
   const sheet = page.locator('.goods-skus-pop').locator('visible=true')
   await expect(sheet.getByTestId('sku-buy')).toBeVisible()
   await expect(sheet.getByTestId('sku-cart')).toHaveCount(0)

@@ -34,7 +34,7 @@ test('from the mall home a member picks a cardigan in a colour and size and puts
   await page.goto('/modules/silverhair-mall/home')
   const card = await recommended(page, '中老年羊毛保暖开衫')
   await settle(page)
-  await card.getByTestId('mall-recommend-add').click()
+  await card.getByTestId('mall-recommend-add').tap()
 
   const sheet = popup(page)
   await expect(sheet.getByTestId('sku-group')).toHaveCount(2)
@@ -78,7 +78,7 @@ test('a flash sale is grabbed and bought at once on the order page', async ({ pa
   await expect(walker).toBeVisible()
   await settle(page)
 
-  await walker.getByTestId('seckill-grab').click()
+  await walker.getByTestId('seckill-grab').tap()
   const sheet = popup(page)
   await expect(sheet.getByTestId('sku-buy')).toBeVisible()
   await expect(sheet.getByTestId('sku-cart')).toHaveCount(0)
@@ -136,7 +136,7 @@ for (const mode of [
     await settle(page)
     await page.screenshot({ path: `/tmp/h49-home-${mode.name}.png`, animations: 'disabled' })
     await page.screenshot({ path: `/tmp/h49-home-full-${mode.name}.png`, animations: 'disabled', fullPage: true })
-    await (await recommended(page, '开衫')).getByTestId('mall-recommend-add').click()
+    await (await recommended(page, '开衫')).getByTestId('mall-recommend-add').tap()
     await expect(popup(page).getByTestId('sku-group')).toHaveCount(2)
     await settle(page)
     await page.screenshot({ path: `/tmp/h49-sku-${mode.name}.png`, animations: 'disabled' })

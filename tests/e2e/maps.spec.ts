@@ -110,7 +110,7 @@ test('editing an address on the map: pick a place, choose the area again, and sa
   await expect(view.getByText('蕉城区鹤峰路20号')).toBeVisible()
   await expect(save).toBeDisabled()
 
-  await view.getByText('选择区县、乡镇街道等').click()
+  await view.getByText('选择区县、乡镇街道等').tap()
   const picker = page.locator('.van-popup--bottom').locator('visible=true')
   await expect(picker.getByText('蕉南街道')).toBeVisible()
   await pickerChosen(picker)
@@ -152,7 +152,7 @@ test('a new address anywhere in the country: a place outside the city, the count
   await view.getByTestId('poi-row').click()
   // a place outside the city offers the whole country
   await expect(view.getByText('选择省市、区县等')).toBeVisible()
-  await view.getByText('选择省市、区县等').click()
+  await view.getByText('选择省市、区县等').tap()
   const picker = page.locator('.van-popup--bottom').locator('visible=true')
   await expect(picker.getByText('福建省')).toBeVisible()
   await pickerChosen(picker)
@@ -161,7 +161,7 @@ test('a new address anywhere in the country: a place outside the city, the count
 
   await view.getByPlaceholder('例：1单元201').fill('2号楼301')
   await settle(page)
-  await view.getByRole('button', { name: '选择亲属' }).first().click()
+  await view.getByRole('button', { name: '选择亲属' }).first().tap()
   const relatives = page.locator('.van-popup--bottom').locator('visible=true')
   await relatives.getByText('黄国梁').click()
   await pickerChosen(relatives, '黄国梁')
@@ -206,7 +206,7 @@ test.describe('a new address from the address book', () => {
       await view.getByPlaceholder('请输入您的地址').fill('鹤峰')
       await view.getByTestId('poi-row').filter({ hasText: '鹤峰广场' }).click()
       // the label's words open the area picker: the districts and their streets
-      await view.getByText('所在地区', { exact: true }).click()
+      await view.getByText('所在地区', { exact: true }).tap()
       const picker = page.locator('.van-popup--bottom').locator('visible=true')
       await expect(picker.getByText('蕉南街道办事处')).toBeVisible()
       await expect(picker.locator('.van-picker-column')).toHaveCount(2)

@@ -25,7 +25,7 @@ test('a member finds the canteens near the list address, narrows them to a stree
   await expect(list.getByTestId('agency-card').filter({ hasText: '天湖社区幸福食堂' }).getByTestId('agency-out-of-range')).toBeVisible()
 
   // a street of another district
-  await list.getByTestId('filter-area').click()
+  await list.getByTestId('filter-area').tap()
   await picker(page).locator('.van-picker-column__item', { hasText: '霞浦县' }).click()
   await picker(page).locator('.van-picker-column__item', { hasText: '松港街道' }).click()
   await picker(page).locator('.van-picker__confirm').click()
@@ -36,7 +36,7 @@ test('a member finds the canteens near the list address, narrows them to a stree
   expect(narrowed.at(-1)!.query).toMatchObject({ streetCode: '350921002', region: '' })
 
   // the whole district: the control shows the district's name
-  await list.getByTestId('filter-area').click()
+  await list.getByTestId('filter-area').tap()
   await picker(page).locator('.van-picker-column__item', { hasText: '全部' }).last().click()
   await picker(page).locator('.van-picker__confirm').click()
   await expect(cards).toHaveCount(2)

@@ -38,7 +38,7 @@ async function passOffer(page: Page, nth = 1): Promise<void> {
 }
 
 async function chooseTime(page: Page): Promise<void> {
-  await page.getByTestId('form-row-deliveryTime').click()
+  await page.getByTestId('form-row-deliveryTime').tap()
   await expect(page.getByTestId('time-slot-sheet')).toBeVisible()
   await page.getByTestId('time-slot-slot').first().click()
   await page.getByTestId('time-slot-confirm').click()

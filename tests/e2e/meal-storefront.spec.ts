@@ -32,7 +32,7 @@ test('a member adds a plain dish and a sized dish on the storefront, checks the 
   })
 
   const ribs = detail.getByTestId('meal-dish-row').filter({ hasText: '红烧排骨饭' })
-  await ribs.getByTestId('meal-row-sku').click()
+  await ribs.getByTestId('meal-row-sku').tap()
   const picker = page.getByTestId('meal-sku-picker')
   await expect(picker.getByTestId('meal-sku-text')).toHaveText('请选择规格')
   await picker.getByTestId('meal-sku-value').filter({ hasText: '大份' }).click()
@@ -52,7 +52,7 @@ test('a member adds a plain dish and a sized dish on the storefront, checks the 
     tags: '招牌,软烂',
   })
 
-  await detail.getByTestId('meal-cart-icon').click()
+  await detail.getByTestId('meal-cart-icon').tap()
   const popup = page.getByTestId('meal-cart-popup')
   await expect(popup.getByTestId('meal-cart-popup-count')).toHaveText('共5项')
   await expect(popup.getByTestId('meal-row-name')).toHaveText(['长者营养午餐（一荤两素）', '长者营养午餐（两荤一素）', '清炒时蔬', '红烧排骨饭'])
@@ -89,7 +89,7 @@ test('the dish page shows a special-food item with its SKU choice and the cantee
   await expect(dish.getByTestId('meal-dish-name')).toHaveText('手打鱼丸')
   await expect(dish.locator('.nav-bar__title')).toHaveText('商品详情')
   await expect(dish.getByTestId('meal-cart-icon')).toContainText('0')
-  await dish.getByTestId('meal-dish-sku').click()
+  await dish.getByTestId('meal-dish-sku').tap()
   const picker = page.getByTestId('meal-sku-picker')
   await picker.getByTestId('meal-sku-value').filter({ hasText: '250克' }).click()
   await picker.getByTestId('meal-sku-value').filter({ hasText: '香辣' }).click()

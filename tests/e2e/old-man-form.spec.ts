@@ -30,7 +30,7 @@ test('a member applies for the hardship subsidy for her husband and finds it in 
   await expect(form.getByTestId('form-name').locator('.van-cell__value')).toHaveText('林秀英')
   await expect(page.getByText('特困老人补贴申请')).toBeVisible()
   await settle(page)
-  await form.getByTestId('form-relative').click()
+  await form.getByTestId('form-relative').tap()
   await sheet(page).getByText('黄国梁').click()
   await pickerChosen(sheet(page), '黄国梁')
   await sheet(page).locator('.van-picker__confirm').click()
@@ -41,7 +41,7 @@ test('a member applies for the hardship subsidy for her husband and finds it in 
   await form.getByTestId('form-submit').click()
   await expect(page.locator('.van-toast', { hasText: '手机号不能为空' })).toBeVisible()
   await form.getByTestId('form-phone').locator('input').fill('13905931218')
-  await form.getByTestId('form-area').click()
+  await form.getByTestId('form-area').tap()
   await expect(sheet(page).locator('.van-picker-column')).toHaveCount(3)
   await sheet(page).locator('.van-picker__confirm').click()
   await expect(form.getByTestId('form-area').locator('textarea')).toHaveValue(/^蕉城区\/.+\/.+$/)
@@ -109,7 +109,7 @@ test('a market appointment opens read-only from the appointments and its cancell
   await shot(page, 'market-view')
 
   // an empty reason is refused in the popup; a failed call keeps it open
-  await form.getByTestId('form-cancel').click()
+  await form.getByTestId('form-cancel').tap()
   const popup = sheet(page)
   await popup.getByTestId('cancel-apply-confirm').click()
   await expect(page.locator('.van-toast', { hasText: '请输入取消原因' })).toBeVisible()

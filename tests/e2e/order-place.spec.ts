@@ -46,7 +46,7 @@ test('places a home-care order, pays it with the demo cashier and lands on the n
   await expect(order.getByTestId('purchase-note')).toContainText('护理员持证上岗')
   await expect(order.getByTestId('place-order-total')).toContainText('98.00')
 
-  await page.getByTestId('form-row-startTime').click()
+  await page.getByTestId('form-row-startTime').tap()
   await expect(page.getByTestId('time-slot-sheet')).toBeVisible()
   await page.getByTestId('time-slot-slot').first().click()
   await page.getByTestId('time-slot-confirm').click()

@@ -44,7 +44,7 @@ test('a failed cross-store payment keeps its pay order: 继续付款 pays the sa
   await expect(again.getByTestId('cross-store-shop')).toHaveCount(2)
   await expect(page.getByTestId('pay-row')).toBeVisible()
   await settle(page)
-  await again.getByTestId('order-btn-pay').click()
+  await again.getByTestId('order-btn-pay').tap()
   await expect(page.getByTestId('cashier-sheet')).toBeVisible()
   expect((await demo.journal('/pay/order/submit')).map((e) => (e.body as { id: number }).id)).toEqual([67031, 67031])
   await page.getByTestId('cashier-confirm').click()

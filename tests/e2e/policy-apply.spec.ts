@@ -14,7 +14,7 @@ const popup = (page: Page) => page.locator('.van-popup--bottom').locator('visibl
 
 /** Opens a chooser row and confirms what its columns show (or the entry named). */
 async function choose(page: Page, row: string, entry?: string): Promise<void> {
-  await top(page, FORM).getByTestId(row).click()
+  await top(page, FORM).getByTestId(row).tap()
   await expect(popup(page).locator('.van-picker-column__item').first()).toBeVisible()
   if (entry) await popup(page).locator('.van-picker-column__item', { hasText: entry }).first().click()
   await pickerChosen(popup(page), entry)

@@ -30,7 +30,7 @@ test('a member sees her policies, switches to her husband, sees his and opens on
 
   await demo.clearJournal()
   await settle(page)
-  await finder.getByTestId('finder-switch').click()
+  await finder.getByTestId('finder-switch').tap()
   const picker = page.locator('.van-popup--bottom').locator('visible=true')
   await picker.getByText('黄国梁(配偶)').click()
   await pickerChosen(picker, '黄国梁(配偶)')

@@ -75,7 +75,7 @@ async function openAsMember(page: Page, url: string, ready: string): Promise<voi
 
 test('a picker sheet is named by what it picks, and its shade closes it by name', async ({ page }) => {
   await openAsMember(page, '/modules/mine/family/bind', 'family-bind-relation')
-  await page.getByTestId('family-bind-relation').click()
+  await page.getByTestId('family-bind-relation').tap()
   const sheet = page.getByRole('dialog', { name: '请选择' })
   await expect(sheet).toBeVisible()
   await expect(page.locator('.van-overlay[role="button"]').last()).toHaveAccessibleName('关闭')

@@ -45,7 +45,7 @@ async function orderFromMall(page: Page, rows: Array<{ category?: string; name: 
 /** Picks the first slot of tomorrow as the delivery time. */
 async function pickDeliveryTime(page: Page): Promise<string> {
   const form = top(page, 'modules/order/place/purchase')
-  await form.getByTestId('form-row-deliveryTime').click()
+  await form.getByTestId('form-row-deliveryTime').tap()
   const sheet = page.getByTestId('time-slot-sheet')
   await expect(sheet).toBeVisible()
   await sheet.getByTestId('time-slot-day').nth(1).click()

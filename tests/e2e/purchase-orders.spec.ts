@@ -71,7 +71,7 @@ test('the tabs list every status or only one; an order the merchant has taken on
   await settle(page)
 
   const card = list.locator(`[data-testid="meal-order-card"][data-order-id="${TAKEN_ON}"]`)
-  await card.getByTestId('meal-order-cancel').click()
+  await card.getByTestId('meal-order-cancel').tap()
   const popup = page.locator('.cancel-apply')
   await expect(popup).toContainText('订单取消')
   // without a reason nothing goes out

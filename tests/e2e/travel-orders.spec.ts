@@ -49,7 +49,7 @@ test('the list shows each status with its actions, cancels with a reason, hides 
   await expect(card(page, 52107).getByTestId('order-card-delete')).toBeVisible()
   await expect(card(page, 52107).getByTestId('order-card-cancel')).toHaveCount(0)
 
-  await card(page, 52101).getByTestId('order-card-cancel').click()
+  await card(page, 52101).getByTestId('order-card-cancel').tap()
   const picker = page.getByTestId('reason-picker')
   await expect(picker).toContainText('身体原因无法出行')
   // a second tap while the call runs sends nothing more
@@ -177,7 +177,7 @@ test('a paid order is cancelled from its detail once, and an order cancelled aft
   await expect(detail.getByTestId('write-off-line')).toHaveText('6027 1834 9215')
   await expect(detail.getByTestId('contract-row-contract')).toContainText('HT-2026-1220-0087')
   await expect(detail.getByTestId('contract-row-notice')).toContainText('待商家上传')
-  await detail.getByTestId('travel-detail-cancel').click()
+  await detail.getByTestId('travel-detail-cancel').tap()
   const picker = page.getByTestId('reason-picker')
   await picker.getByText('身体原因无法出行').click()
   await picker.getByRole('button', { name: '确定' }).dblclick()

@@ -13,7 +13,6 @@ import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
 import { showToast } from '@/platform/feedback'
 import { getStorage } from '@/platform/storage'
-import { getSystemInfo } from '@/platform/system'
 import { ignoreQuietFailure } from '@/http'
 
 type CheckInPlace = 'INSTITUTE' | 'RESTAURANT'
@@ -62,6 +61,9 @@ export interface DailyCheckInOptions {
 }
 
 /** The text a refused check-in shows: the backend's message, else the generic one. */
+/** px from the top: the tallest title bar (elder mode), a gap, the call button at its largest, a gap */
+const CHECK_IN_TOP = 60 + 16 + 60 + 16
+
 function checkInFailureText(reason: unknown): string {
   if (typeof reason === 'string' && reason && reason !== 'error') return reason
   if (reason instanceof Error && reason.message) return reason.message
@@ -74,9 +76,11 @@ export function useDailyCheckIn(options: DailyCheckInOptions) {
   const sending = ref(false)
   // the position of the page's opening is what is sent, not a later fix
   const { latitude, longitude } = useAppStore().location
-  const screen = getSystemInfo()
-  // the call button rests at half the screen height; this one starts 100 px below it
-  const checkInArea = { x: screen.windowWidth, y: screen.windowHeight / 2 + 100 }
+  // the call button starts at the left edge just under the title bar, over the place's banner
+  // picture; this one starts below it, over the same picture: the right edge is where the place's
+  // rows carry their actions (a dish's "+", the map, the link to the evaluations), and their words
+  // start at the left
+  const checkInArea = { x: 0, y: CHECK_IN_TOP }
 
   /** Asks whether today's check-in is still open; a failed or empty answer leaves it open. */
   async function refreshToday(): Promise<void> {
