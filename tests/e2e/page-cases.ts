@@ -59,7 +59,7 @@ export const PAGES: PageCase[] = [
   { url: '/modules/silverhair-mall/goods-detail?id=13108', ready: 'evaluate-panel', member: true },
   { url: '/modules/silverhair-mall/goods-list?title=适老化专区&key=HOT&serviceType=SHOP', ready: 'goods-item' },
   { url: '/modules/silverhair-mall/search-list?keywords=护理', ready: 'goods-item' },
-  { url: '/modules/silverhair-mall/shop-cart', ready: 'empty-or-loading', member: true },
+  { url: '/modules/silverhair-mall/shop-cart', ready: 'cart-item', member: true },
   { url: '/modules/silverhair-mall/package-detail?id=4502', ready: 'package-line', member: true },
   { url: '/modules/silverhair-mall/shop-detail?id=2301', ready: 'mall-recommend-item' },
   { url: '/modules/tabbar/community/join', member: true },
