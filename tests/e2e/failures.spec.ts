@@ -48,6 +48,31 @@ test.describe('a list that could not be read', () => {
     expect((await demo.journal('/yht/institute/page')).at(-1)!.body).toMatchObject({ pageNo: 1, name: '' })
   })
 
+  test('a later page that fails keeps the rows shown, and its line asks that page again', async ({ page, demo }) => {
+    await loggedIn(page, MOBILE)
+    await page.goto('/modules/order/manage/index')
+    const view = top(page, 'modules/order/manage/index')
+    const cards = view.getByTestId('order-card')
+    await expect(cards).toHaveCount(10)
+    await settle(page)
+    await demo.fault({ path: '/trade/order/page', code: 500, msg: '系统繁忙', times: 1 })
+    await view.getByTestId('refresh-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    const line = view.getByTestId('load-more')
+    await expect(line).toHaveAttribute('data-failed', 'true')
+    await expect(line).toHaveText('加载失败，点击重试')
+    await expect(cards).toHaveCount(10)
+    await expect(toast(page, '系统繁忙')).toHaveCount(0)
+    await line.scrollIntoViewIfNeeded()
+    await settle(page)
+    await shoot(page, 'later-page-failed')
+
+    await line.tap()
+    await expect.poll(() => cards.count()).toBeGreaterThan(10)
+    await expect(line).not.toHaveAttribute('data-failed', 'true')
+    const pages = (await demo.journal('/trade/order/page')).map((e) => e.query.pageNo)
+    expect(pages.slice(-2)).toEqual(['2', '2'])
+  })
+
   test('an open list whose session cannot be renewed says the session expired and does not read as empty', async ({ page, demo }) => {
     await loggedIn(page, MOBILE)
     await page.goto('/modules/order/manage/index')
