@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, idle, loggedIn, settle, test } from './fixtures'
-import { painted } from './waits'
+import { shootBothModes } from './waits'
 
 // the seeded member 林秀英
 const MOBILE = '13905931218'
@@ -9,13 +9,7 @@ const top = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
 /** A screenshot in the normal and in the elder layout. */
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' })
-  await page.evaluate(() => (document.documentElement.dataset.theme = 'aging'))
-  await painted(page)
-  await page.screenshot({ path: test.info().outputPath(`${name}-aging.png`), animations: 'disabled' })
-  await page.evaluate(() => (document.documentElement.dataset.theme = 'default'))
-}
+const shoot = (page: Page, name: string) => shootBothModes(page, name, (file) => test.info().outputPath(file))
 
 /** Collects the page's uncaught errors and rejections. */
 function pageErrors(page: Page): string[] {
