@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, loggedIn, settle, test, type DemoControl } from './fixtures'
-import { painted } from './waits'
+import { shootBothModes } from './waits'
 
 // the seeded member 林秀英, whose orders, bookings and home-modification records wait for evaluation
 const MOBILE = '13905931218'
@@ -29,13 +29,7 @@ async function lastBody(demo: DemoControl, path: string): Promise<unknown> {
 /** Taps the n-th star (1-based) of a score row. */
 const star = (row: ReturnType<Page['locator']>, n: number) => row.locator('.van-rate__item').nth(n - 1)
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' })
-  await page.evaluate(() => (document.documentElement.dataset.theme = 'aging'))
-  await painted(page)
-  await page.screenshot({ path: test.info().outputPath(`${name}-aging.png`), animations: 'disabled' })
-  await page.evaluate(() => (document.documentElement.dataset.theme = 'default'))
-}
+const shoot = (page: Page, name: string) => shootBothModes(page, name, (file) => test.info().outputPath(file))
 
 test.describe('evaluating', () => {
   test.beforeEach(async ({ page, demo }) => {

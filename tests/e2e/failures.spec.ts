@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, idle, loggedIn, settle, test } from './fixtures'
-import { painted } from './waits'
+import { shootBothModes } from './waits'
 
 // the seeded member 林秀英
 const MOBILE = '13905931218'
@@ -9,13 +9,7 @@ const top = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
 /** A screenshot in the normal and in the elder layout. */
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' })
-  await page.evaluate(() => (document.documentElement.dataset.theme = 'aging'))
-  await painted(page)
-  await page.screenshot({ path: test.info().outputPath(`${name}-aging.png`), animations: 'disabled' })
-  await page.evaluate(() => (document.documentElement.dataset.theme = 'default'))
-}
+const shoot = (page: Page, name: string) => shootBothModes(page, name, (file) => test.info().outputPath(file))
 
 /** Collects the page's uncaught errors and rejections. */
 function pageErrors(page: Page): string[] {
@@ -46,6 +40,31 @@ test.describe('a list that could not be read', () => {
     await expect(view.getByTestId('load-failed')).toHaveCount(0)
     // the same first page, asked again
     expect((await demo.journal('/yht/institute/page')).at(-1)!.body).toMatchObject({ pageNo: 1, name: '' })
+  })
+
+  test('a later page that fails keeps the rows shown, and its line asks that page again', async ({ page, demo }) => {
+    await loggedIn(page, MOBILE)
+    await page.goto('/modules/order/manage/index')
+    const view = top(page, 'modules/order/manage/index')
+    const cards = view.getByTestId('order-card')
+    await expect(cards).toHaveCount(10)
+    await settle(page)
+    await demo.fault({ path: '/trade/order/page', code: 500, msg: '系统繁忙', times: 1 })
+    await view.getByTestId('refresh-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    const line = view.getByTestId('load-more')
+    await expect(line).toHaveAttribute('data-failed', 'true')
+    await expect(line).toHaveText('加载失败，点击重试')
+    await expect(cards).toHaveCount(10)
+    await expect(toast(page, '系统繁忙')).toHaveCount(0)
+    await line.scrollIntoViewIfNeeded()
+    await settle(page)
+    await shoot(page, 'later-page-failed')
+
+    await line.tap()
+    await expect.poll(() => cards.count()).toBeGreaterThan(10)
+    await expect(line).not.toHaveAttribute('data-failed', 'true')
+    const pages = (await demo.journal('/trade/order/page')).map((e) => e.query.pageNo)
+    expect(pages.slice(-2)).toEqual(['2', '2'])
   })
 
   test('an open list whose session cannot be renewed says the session expired and does not read as empty', async ({ page, demo }) => {

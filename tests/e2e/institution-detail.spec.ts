@@ -86,13 +86,14 @@ test('an institution already checked in today says so and sends nothing', async 
   expect(await demo.journal(EVALUATE)).toHaveLength(0)
 })
 
-test('a failed detail shows an empty page whose booking buttons do nothing', async ({ page, demo }) => {
-  await demo.fault({ path: '/yht/institute/get', code: 500, msg: '机构信息加载失败' })
+test('a failed detail says so with 重试, not as "no data", and its booking buttons do nothing', async ({ page, demo }) => {
+  await demo.fault({ path: '/yht/institute/get', code: 500, msg: '系统繁忙' })
   await page.goto('/modules/institutions/detail?id=101')
   const detail = top(page, DETAIL)
-  await expect(toast(page, '机构信息加载失败')).toBeVisible()
+  await expect(toast(page, '系统繁忙')).toBeVisible()
   await expect(detail.getByTestId('institute-tab')).toHaveText(['机构详情'])
-  await expect(detail.getByTestId('empty-or-loading').first()).toContainText('暂时没有数据')
+  await expect(detail.getByTestId('load-failed')).toContainText('机构信息加载失败')
+  await expect(detail.getByText('暂时没有数据...')).toHaveCount(0)
   await settle(page)
   await detail.getByTestId('institute-footer-tour').click()
   await settle(page)
@@ -100,6 +101,12 @@ test('a failed detail shows an empty page whose booking buttons do nothing', asy
   for (const path of ['/yht/evaluation-record/page', '/yht/institute-check-in/today', '/yht/institute/get/bed/detail']) {
     expect(await demo.journal(path)).toHaveLength(0)
   }
+
+  await demo.clearFaults()
+  await expect(toast(page, '系统繁忙')).toHaveCount(0)
+  await detail.getByTestId('load-failed-retry').tap()
+  await expect(detail.getByTestId('load-failed')).toHaveCount(0)
+  await expect.poll(() => detail.getByTestId('institute-tab').count()).toBeGreaterThan(1)
 })
 
 test('the chain link lists the other branches of the head office', async ({ page }) => {

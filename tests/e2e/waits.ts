@@ -85,3 +85,12 @@ export function countSubscriptions(page: Page): () => number {
   })
   return () => confirmed
 }
+
+/** Screenshots the page into the test's output, in the normal layout and then in the elder one. */
+export async function shootBothModes(page: Page, name: string, outputPath: (file: string) => string): Promise<void> {
+  await page.screenshot({ path: outputPath(`${name}.png`), animations: 'disabled' })
+  await page.evaluate(() => (document.documentElement.dataset.theme = 'aging'))
+  await painted(page)
+  await page.screenshot({ path: outputPath(`${name}-aging.png`), animations: 'disabled' })
+  await page.evaluate(() => (document.documentElement.dataset.theme = 'default'))
+}

@@ -6,6 +6,7 @@ import { pageList } from '@/app/pages'
 import { appConfig } from '@/app/config'
 import { useDailyCheckIn } from '@/components/check-in/use-daily-check-in'
 import { canteenEvaluateBody, instituteEvaluateBody, useCheckInEvaluate, type CheckInScoreItem } from '@/components/evaluate/check-in-evaluate'
+import LookMoreList from '@/components/look-more/LookMoreList.vue'
 import { useLookMoreList } from '@/components/look-more/use-look-more-list'
 import { $router } from '@/core/router'
 import { useAppStore } from '@/core/stores/app'
@@ -160,6 +161,20 @@ describe('the show-more list', () => {
     await list.toggle()
     expect(list.shown.value).toHaveLength(20)
     expect(asked).toEqual([1, 2, 2])
+  })
+
+  it('says so in the block when its first page fails, and 重试 brings the rows', async () => {
+    const { api, asked } = pagedRows(5, [1])
+    const block = mount(LookMoreList, { props: { api } })
+    await flushPromises()
+    expect(block.find('[data-testid="load-failed"]').exists()).toBe(true)
+    expect(block.find('[data-testid="empty-or-loading"]').exists()).toBe(false)
+    await block.find('[data-testid="load-failed-retry"]').trigger('click')
+    await flushPromises()
+    expect(block.find('[data-testid="load-failed"]').exists()).toBe(false)
+    expect(block.emitted('update:modelValue')?.at(-1)).toEqual([[1, 2, 3]])
+    expect(asked).toEqual([1, 1])
+    block.unmount()
   })
 
   it('drops the answer of a start overtaken by a new one', async () => {

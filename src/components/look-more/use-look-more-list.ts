@@ -109,5 +109,5 @@ export function useLookMoreList<T = unknown>(options: LookMoreListOptions<T>) {
   }
 
   const ops: LookMoreListOps<T> = { init, getList, setList, getQueryInfo: loader.getQueryInfo }
-  return { more, total, shown, loading, status: loader.status, list: loader.list, toggle, ops, ...ops }
+  return { more, total, shown, loading, failed: loader.failed, status: loader.status, list: loader.list, toggle, ops, ...ops }
 }

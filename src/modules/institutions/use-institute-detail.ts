@@ -25,6 +25,8 @@ export function useInstituteDetail() {
   const params = ref<Record<string, string>>({})
   const info = ref<InstituteRecord>({})
   const pageLoading = ref(false)
+  /** the institution could not be read: its tab body says so instead of "no data" */
+  const recordFailed = ref(false)
   const tagStatics = shallowRef<TagStatistic[]>([])
   const evaluateList = shallowRef<EvaluationRecord[]>([])
   const totalEvaluate = ref(0)
@@ -126,6 +128,7 @@ export function useInstituteDetail() {
 
   async function load(): Promise<void> {
     pageLoading.value = true
+    recordFailed.value = false
     try {
       const res = await instituteApi.getInstituteDetail({ id: id.value, nowLng: longitude, nowLat: latitude })
       if (!isRecord(res.data)) return
@@ -133,8 +136,9 @@ export function useInstituteDetail() {
       loadDependents(res.data)
       startReading(res.data.voiceText)
     } catch (err) {
-      // the request layer has toasted it; the page stays empty and its buttons do nothing
+      // the request layer has toasted it; the page says so with 重试, and its buttons do nothing
       ignoreTold(err)
+      recordFailed.value = true
     } finally {
       pageLoading.value = false
     }
@@ -149,6 +153,8 @@ export function useInstituteDetail() {
     params,
     info,
     pageLoading,
+    recordFailed,
+    reload: load,
     tagStatics,
     evaluateList,
     totalEvaluate,
