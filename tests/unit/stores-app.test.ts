@@ -133,7 +133,7 @@ describe('persisted stores', () => {
     expect(useUserStore().userInfo.avatar).toBe('/assets/boy.1c028501.png')
     expect(useAppStore().busdata).toBe('')
     // and the bad snapshot is replaced by a sound one
-    expect(getStorage('user-store')).toMatchObject({ lastUpdateTime: 0 })
+    expect(getStorage('user-store')).toMatchObject({ isLogin: false, unReadNoticeNum: 0 })
   })
 
   it('keep relatives with full ID numbers and a verification hand-over out of storage', () => {
