@@ -130,6 +130,7 @@ test.describe('the home tab', () => {
       const card = home.locator('.active-swiper').getByTestId('agency-card').filter({ has: page.getByTestId('agency-product') }).first()
       await card.scrollIntoViewIfNeeded()
       await expect(card.getByTestId('agency-product').first()).toBeVisible()
+      await card.screenshot({ path: test.info().outputPath('card.png'), animations: 'disabled' })
       const layout = await card.evaluate((el) => {
         const box = (e: Element | null) => e!.getBoundingClientRect()
         const head = box(el.querySelector('.agency__head'))

@@ -89,7 +89,7 @@ export function toastLoadError(error: unknown, fallback = '加载失败，请稍
 
 /** The two lines of a competition's card: its date range and its place. */
 export const competitionLines = (row: { startTime?: ConfigType | null; endTime?: ConfigType | null; address?: string | null }) => [
-  { content: formatActivityTime(row.startTime, row.endTime) },
+  { content: formatActivityTime(row.startTime, row.endTime), whole: true },
   { content: row.address ?? '' },
 ]
 
