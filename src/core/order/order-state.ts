@@ -99,7 +99,13 @@ function serviceStatusText(record: OrderStateRecord): string {
   const status = record.status
   if (firstLine(record)?.serviceType === 'REFORM' && num(record.deliveryType) === DELIVERY_TYPE.EXPRESS) return getDictLabel('SHIPMENT_ORDER_STATUS', status)
   if (record.useAddress === false) return getDictLabel('APP_WRITE_OFF_ORDER_STATUS', status)
-  return getDictLabel('trade_order_status', status)
+  const label = getDictLabel('trade_order_status', status)
+  if (label) return label
+  // a meal or food-purchase order in a step of its own (accepted, preparing, ready) that the service
+  // statuses do not name reads as its own pages read it
+  if (record.serviceType === 'RESTAURANT') return deliveryStatusText(record)
+  if (record.serviceType === 'PURCHASE') return getDictLabel('restaurant_trade_order_status', status)
+  return label
 }
 
 function travelStatusText(record: OrderStateRecord): string {

@@ -24,6 +24,7 @@ import {
   type OrderStateSubType,
 } from '@/core/order/order-state'
 import { useDemoBackend } from '../../support/demo-backend'
+import { seedFiles } from '../../support/seed-files'
 
 vi.mock(import('@/platform/feedback'), async (original) => ({ ...(await original()), showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 
@@ -174,9 +175,23 @@ describe('status texts', () => {
     ['an after-sale row in a meal list', '退款成功', afterSaleRow(AFTER_SALE_STATUS.REFUNDED), 'delivery'],
     ['a travel order whose cancel was audited', '已审核取消', { status: ORDER_STATUS.CANCELLED, cancelAuditTime: 1797570000000 }, 'travel'],
     ['a travel order cancelled without audit', '已取消', { status: ORDER_STATUS.CANCELLED }, 'travel'],
+    ['a meal order being prepared, in the service list', '备餐中', { status: ORDER_STATUS.MEAL_PREPARING, serviceType: 'RESTAURANT', deliveryType: DELIVERY_TYPE.PICK_UP }, 'service'],
+    ['a delivered meal order its merchant accepted, in the service list', '商家已接单', { status: ORDER_STATUS.MEAL_ACCEPTED, serviceType: 'RESTAURANT', deliveryType: DELIVERY_TYPE.DELIVERY }, 'service'],
+    ['a food purchase ready to go, in the service list', '出餐中', { status: ORDER_STATUS.MEAL_READY, serviceType: 'PURCHASE', deliveryType: DELIVERY_TYPE.DELIVERY }, 'service'],
+    ['a meal order the service statuses name, in the service list', '待服务', { status: ORDER_STATUS.PAID, serviceType: 'RESTAURANT' }, 'service'],
     ['a status the dictionary does not know', '(nothing)', { status: 77 }, 'service'],
   ] as const)('%s reads %s', (_name, text, record, subType) => {
     expect(orderStatusText(record as OrderStateRecord, 'item', subType as OrderStateSubType)).toBe(text === '(nothing)' ? '' : text)
+  })
+
+  it('gives every seeded order the service list shows a status label', () => {
+    const listed = seedFiles()
+      .filter((f) => f.name.startsWith('trade-orders/'))
+      .flatMap((f) => ((f.data as { orders?: OrderStateRecord[] }).orders ?? []))
+      .filter((o) => o.orderType === 'NORMAL' && o.spuType !== 'BILL')
+    expect(listed.length).toBeGreaterThan(0)
+    const unlabelled = listed.filter((o) => !orderStatusText(o, 'item', 'service')).map((o) => `${o.id} (${o.serviceType}, ${o.status})`)
+    expect(unlabelled).toEqual([])
   })
 
   it('reads an after-sale in its own detail by the after-sale statuses', () => {
