@@ -19,6 +19,8 @@ export interface PageCase {
   label?: string
   /** a stored application shown read-only: its form's controls, and their waivers, are not there */
   readOnly?: boolean
+  /** what the page draws once its own timed first step has run (a choice it makes a moment after its data) */
+  settled?: string
 }
 
 // One row per built page; a page built later joins here.
@@ -142,7 +144,7 @@ export const PAGES: PageCase[] = [
   { url: '/modules/institutions/mapAll', ready: 'map-item' },
   { url: `/modules/institutions/mapDetail?id=101&name=${encodeURIComponent('汀禾市社会福利中心')}&address=${encodeURIComponent('汀禾市蕉城区福泉路1号')}&lng=119.531&lat=26.663`, ready: 'marker-map' },
   { url: '/modules/order/place/index?id=2101&skuId=21011&propertyId=1', ready: 'place-order-form', member: true },
-  { url: '/modules/order/place/mall?id=2301&spuId=13105&skuId=131051&count=1', ready: 'mall-order-shop', member: true },
+  { url: '/modules/order/place/mall?id=2301&spuId=13105&skuId=131051&count=1', ready: 'mall-order-shop', settled: '[data-testid="mall-delivery-mode"][aria-selected="true"]', member: true },
   { url: '/modules/order/place/purchase?serviceType=PURCHASE', ready: 'place-order-form', member: true },
   { url: '/modules/coupon/activityList', ready: 'activity-card' },
   { url: '/modules/coupon/couponActivity?id=8003', ready: 'coupon-goods', member: true },

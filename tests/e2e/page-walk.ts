@@ -61,6 +61,7 @@ export async function openPageCase(page: Page, item: PageCase): Promise<Locator>
   const top = page.locator(`[data-page="${path}"]`).last()
   await expect(top).toBeVisible()
   if (item.ready) await expect(top.getByTestId(item.ready).first()).toBeVisible()
+  if (item.settled) await expect(top.locator(item.settled).first()).toBeVisible()
   await idle(page)
   return top
 }
