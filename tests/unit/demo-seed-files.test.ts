@@ -169,6 +169,8 @@ interface Shown {
   label: string
   /** the words of the record showing it, of its own parts and of the records it sits in */
   text: string
+  /** the record's own names and titles (name, spuName, ruleName, title …) */
+  name: string
 }
 
 /**
@@ -185,8 +187,12 @@ const PAPERS: Array<{ label: string; key: RegExp; trade?: string; why: string }>
   { label: '消费券', key: /^bannerPath$/, trade: '券', why: 'the banner of a voucher handout' },
 ]
 
-/** A picture fits its record when every word of its label is among the record's words, or it is the paper the field asks for. */
-function fits({ key, label, text }: Pick<Shown, 'key' | 'label' | 'text'>): boolean {
+/**
+ * A picture fits its record when every word of its label is among the record's words, or it is the paper the field
+ * asks for. A one-character icon stands for a category or a badge: its character must be in the record's own name.
+ */
+function fits({ key, label, text, name }: Pick<Shown, 'key' | 'label' | 'text' | 'name'>): boolean {
+  if ([...label].length === 1) return name.includes(label)
   if (label.split(' ').every((word) => text.includes(word))) return true
   return PAPERS.some((p) => p.label === label && p.key.test(key) && (!p.trade || text.includes(p.trade)))
 }
@@ -216,7 +222,12 @@ function labelledPictures(): Shown[] {
         for (const m of value.matchAll(/\/filecdn\/[^\s"'<>,()]+/g)) {
           const file = fileOf(m[0])
           const label = file && LABELS[file]
-          if (label) shown.push({ where: path, key, file: file!, label, text: [...words, ...around].join(' ').replaceAll(m[0], '') })
+          if (!label) continue
+          const name = Object.entries(data)
+            .filter(([k, v]) => /(?:^|[a-z])(?:name|Name|title|Title)$/.test(k) && typeof v === 'string')
+            .map(([, v]) => v as string)
+            .join(' ')
+          shown.push({ where: path, key, file: file!, label, name, text: [...words, ...around].join(' ').replaceAll(m[0], '') })
         }
       }
     }
@@ -239,11 +250,13 @@ describe('every labelled picture a seed shows', () => {
     ['every word of a two-word label', { key: 'picUrl', label: '尺码 40', text: '尺码 40 老年人防滑拖鞋' }, true],
     ['another thing’s label', { key: 'picUrl', label: '康养旅居', text: '古田银耳 250g' }, false],
     ['half a two-word label', { key: 'picUrl', label: '白茶 200g', text: '福鼎白茶 500g' }, false],
+    ['a category icon on its category', { key: 'picUrl', label: '浴', text: '上门助浴 居家服务', name: '上门助浴' }, true],
+    ['a category icon whose character is only around', { key: 'picUrl', label: '护', text: '卫浴安全 护理馆', name: '卫浴安全' }, false],
     ['a licence as a licence', { key: 'businessLicence', label: '营业执照', text: '汀禾康养旗舰店' }, true],
     ['a licence as a carer’s certificate', { key: 'qualificationCertificate', label: '营业执照', text: '注册护士' }, false],
     ['a travel licence on a care home', { key: 'qualification', label: '旅行社业务经营许可证', text: '汀禾市社会福利中心 养老服务' }, false],
   ])('tells a fit from a misfit: %s', (_, picture, expected) => {
-    expect(fits(picture)).toBe(expected)
+    expect(fits({ name: '', ...picture })).toBe(expected)
   })
 
   it('sits on a record whose words hold the label', () => {
