@@ -1,6 +1,6 @@
 // @vitest-environment node
 // Every picture and file a seed names is there: on the demo file host, or among the app's own files.
-import { existsSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startDemoBackend, type DemoBackend } from '../../demo-backend/server'
@@ -148,5 +148,119 @@ describe('the pictures that stand for what they label', () => {
     const headlines = seed('silver-action.json').contents!.filter((c) => c.topFlag)
     expect(headlines.length).toBeGreaterThan(0)
     expect(headlines.filter((c) => !c.coverUrl).map((c) => c.id)).toEqual([])
+  })
+})
+
+/** The word drawn into each picture of the demo files that carries one (the file under demo-backend/files/). */
+const LABELS = JSON.parse(readFileSync(join(REPO_DIR, 'demo-backend', 'picture-labels.json'), 'utf8')) as Record<string, string>
+
+/** The file of the files folder a file-host address names, as the demo file host finds it. */
+function fileOf(address: string): string | undefined {
+  const m = /\/filecdn\/([^/\s"'<>?#]+)\/([^/\s"'<>?#]+)/.exec(address)
+  if (!m) return undefined
+  return m[1] === 'demo' ? m[2] : `${m[1]}/${m[2]}`
+}
+
+interface Shown {
+  where: string
+  /** the field the address sits in */
+  key: string
+  file: string
+  label: string
+  /** the words of the record showing it, of its own parts and of the records it sits in */
+  text: string
+  /** the record's own names and titles (name, spuName, ruleName, title …) */
+  name: string
+}
+
+/**
+ * Papers and vouchers read what kind of paper they are, not whose: they fit the field that asks for that paper
+ * (and, where the paper belongs to one trade, a record of that trade).
+ */
+const PAPERS: Array<{ label: string; key: RegExp; trade?: string; why: string }> = [
+  { label: '营业执照', key: /^businessLicence$/, why: 'a business licence shown as a company’s licence' },
+  { label: '养老机构备案回执', key: /^qualification$/, trade: '养老', why: 'an elder-care home’s filing receipt as its qualification' },
+  { label: '旅行社业务经营许可证', key: /^qualification$/, trade: '旅行社', why: 'a travel agency’s licence as its qualification' },
+  { label: '养老机构等级评定', key: /^levelEvaluate$/, why: 'the grading of an elder-care home' },
+  { label: '荣誉证书', key: /^honorCert$/, why: 'a certificate of honour as the record’s honours' },
+  { label: '职业资格证书', key: /^qualificationCertificate$/, why: 'a carer’s certificate of qualification' },
+  { label: '消费券', key: /^bannerPath$/, trade: '券', why: 'the banner of a voucher handout' },
+]
+
+/**
+ * A picture fits its record when every word of its label is among the record's words, or it is the paper the field
+ * asks for. A one-character icon stands for a category or a badge: its character must be in the record's own name.
+ */
+function fits({ key, label, text, name }: Pick<Shown, 'key' | 'label' | 'text' | 'name'>): boolean {
+  if ([...label].length === 1) return name.includes(label)
+  if (label.split(' ').every((word) => text.includes(word))) return true
+  return PAPERS.some((p) => p.label === label && p.key.test(key) && (!p.trade || text.includes(p.trade)))
+}
+
+/** Every labelled picture a seed record shows, with the words of the record (its own fields and those it sits in). */
+function labelledPictures(): Shown[] {
+  const shown: Shown[] = []
+  type Row = Record<string, unknown>
+  const isRow = (v: unknown): v is Row => !!v && typeof v === 'object' && !Array.isArray(v)
+  const ownWords = (row: Row): string[] =>
+    Object.values(row)
+      .flatMap((v) => (Array.isArray(v) ? v : [v]))
+      .filter((v): v is string => typeof v === 'string')
+  /** a record's own words and those of its parts: a single object it holds, or a list of id-less entries (its properties) */
+  const wordsOf = (row: Row): string[] => [
+    ...ownWords(row),
+    ...Object.values(row).flatMap((v) =>
+      isRow(v) ? ownWords(v) : Array.isArray(v) ? v.filter((e): e is Row => isRow(e) && !('id' in e)).flatMap(ownWords) : [],
+    ),
+  ]
+  const walk = (data: unknown, path: string, around: string[]) => {
+    if (Array.isArray(data)) return data.forEach((v, i) => walk(v, `${path}[${i}]`, around))
+    if (!isRow(data)) return
+    const words = wordsOf(data)
+    for (const [key, field] of Object.entries(data)) {
+      for (const value of (Array.isArray(field) ? field : [field]).filter((v): v is string => typeof v === 'string')) {
+        for (const m of value.matchAll(/\/filecdn\/[^\s"'<>,()]+/g)) {
+          const file = fileOf(m[0])
+          const label = file && LABELS[file]
+          if (!label) continue
+          const name = Object.entries(data)
+            .filter(([k, v]) => /(?:^|[a-z])(?:name|Name|title|Title)$/.test(k) && typeof v === 'string')
+            .map(([, v]) => v as string)
+            .join(' ')
+          shown.push({ where: path, key, file: file!, label, name, text: [...words, ...around].join(' ').replaceAll(m[0], '') })
+        }
+      }
+    }
+    for (const [k, v] of Object.entries(data)) if (v && typeof v === 'object') walk(v, `${path}.${k}`, [...ownWords(data), ...around])
+  }
+  for (const f of seedFiles()) walk(f.data, f.name, [])
+  return shown
+}
+
+describe('every labelled picture a seed shows', () => {
+  const shown = labelledPictures()
+
+  it('names the labels of pictures that are there', () => {
+    expect(Object.keys(LABELS).filter((f) => !existsSync(join(REPO_DIR, 'demo-backend', 'files', f)))).toEqual([])
+    expect(shown.length).toBeGreaterThan(50)
+  })
+
+  it.each([
+    ['the label among the name', { key: 'picUrl', label: '助行器', text: '折叠助行器 铝合金' }, true],
+    ['every word of a two-word label', { key: 'picUrl', label: '尺码 40', text: '尺码 40 老年人防滑拖鞋' }, true],
+    ['another thing’s label', { key: 'picUrl', label: '康养旅居', text: '古田银耳 250g' }, false],
+    ['half a two-word label', { key: 'picUrl', label: '白茶 200g', text: '福鼎白茶 500g' }, false],
+    ['a category icon on its category', { key: 'picUrl', label: '浴', text: '上门助浴 居家服务', name: '上门助浴' }, true],
+    ['a category icon whose character is only around', { key: 'picUrl', label: '护', text: '卫浴安全 护理馆', name: '卫浴安全' }, false],
+    ['a licence as a licence', { key: 'businessLicence', label: '营业执照', text: '汀禾康养旗舰店' }, true],
+    ['a licence as a carer’s certificate', { key: 'qualificationCertificate', label: '营业执照', text: '注册护士' }, false],
+    ['a travel licence on a care home', { key: 'qualification', label: '旅行社业务经营许可证', text: '汀禾市社会福利中心 养老服务' }, false],
+  ])('tells a fit from a misfit: %s', (_, picture, expected) => {
+    expect(fits({ name: '', ...picture })).toBe(expected)
+  })
+
+  it('sits on a record whose words hold the label', () => {
+    const astray = shown.filter((s) => !fits(s))
+    expect(astray.map(({ where, key, file, label }) => `${where}.${key}: ${file} reads ${label}`)).toEqual([])
   })
 })

@@ -189,7 +189,7 @@ describe('the demo backend behind the calls', () => {
     const rows = res.data.list
     const distances = rows.map((r) => Number(r.nowDistance))
     expect(distances).toEqual([...distances].sort((a, b) => a - b))
-    expect(rows[0]!.coverPhoto).toMatch(new RegExp('^' + demo.url + '/filecdn/demo/'))
+    expect(rows[0]!.coverPhoto).toMatch(new RegExp('^' + demo.url + '/filecdn/'))
     const picture = await fetch(String(rows[0]!.coverPhoto))
     expect(picture.headers.get('content-type')).toBe('image/jpeg')
     expect(rows.find((r) => r.id === 88)?.productSpuList?.[0]).toMatchObject({ id: 2101, price: 9800 })
