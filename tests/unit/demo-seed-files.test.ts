@@ -184,6 +184,7 @@ const PAPERS: Array<{ label: string; key: RegExp; trade?: string; why: string }>
   { label: '养老机构等级评定', key: /^levelEvaluate$/, why: 'the grading of an elder-care home' },
   { label: '荣誉证书', key: /^honorCert$/, why: 'a certificate of honour as the record’s honours' },
   { label: '职业资格证书', key: /^qualificationCertificate$/, why: 'a carer’s certificate of qualification' },
+  { label: '培训合格证书', key: /^qualificationCertificate$/, why: 'a carer’s certificate of a finished care course' },
   { label: '消费券', key: /^bannerPath$/, trade: '券', why: 'the banner of a voucher handout' },
 ]
 
