@@ -126,7 +126,7 @@ test.describe('the home tab', () => {
       const home = page.getByTestId('tab-page-home')
       await expect(home.getByTestId('swiper-list')).toBeVisible()
       await settle(page)
-      await home.getByTestId('swiper-list').locator('.van-tab', { hasText: tab }).click()
+      await home.getByTestId('swiper-list').locator('.van-tab', { hasText: tab }).tap()
       const card = home.locator('.active-swiper').getByTestId('agency-card').filter({ has: page.getByTestId('agency-product') }).first()
       await card.scrollIntoViewIfNeeded()
       await expect(card.getByTestId('agency-product').first()).toBeVisible()
@@ -190,10 +190,10 @@ for (const aging of [false, true]) {
     test('the allowance form lines up the arrow of its moving-out date with the other choosers', async ({ page }) => {
       const top = await open(page, { url: '/modules/server-page/subsidy-form/index?type=ELD', ready: 'apply-emigration' }, aging)
       const sheet = page.locator('.van-popup--bottom').locator('visible=true')
-      await top.getByTestId('apply-emigration').click()
-      await sheet.locator('.van-picker-column__item', { hasText: '是' }).first().click()
+      await top.getByTestId('apply-emigration').tap()
+      await sheet.locator('.van-picker-column__item', { hasText: '是' }).first().tap()
       await pickerChosen(sheet, '是')
-      await sheet.locator('.van-picker__confirm').click()
+      await sheet.locator('.van-picker__confirm').tap()
       await expect(sheet).toHaveCount(0)
       await expect(top.getByTestId('apply-emigrationDate')).toBeVisible()
       // each chooser draws its arrow at the end of its field's body

@@ -61,7 +61,7 @@ test('the coupon sheet\'s "确定" is as wide as its place', async ({ page }) =>
   // settled with the member's delivery address, the form first offers the coupons still to take
   const offer = page.locator('.van-popup', { hasText: '温馨提示' })
   await expect(offer).toBeVisible()
-  await offer.getByText('继续提交').click()
+  await offer.getByText('继续提交').tap()
   await expect(offer).toBeHidden()
   await settle(page)
   await form.getByTestId('mall-coupon-card').tap()

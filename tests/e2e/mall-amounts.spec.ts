@@ -33,25 +33,25 @@ for (const { name, coupon, total } of CASES) {
 
     if (coupon) {
       await settle(page)
-      await form(page).getByTestId('mall-coupon-card').click()
+      await form(page).getByTestId('mall-coupon-card').tap()
       const sheet = page.getByTestId('coupon-sheet')
-      await sheet.getByTestId('coupon-item').filter({ hasText: coupon }).first().click()
-      await sheet.getByTestId('coupon-confirm').locator('button').click()
+      await sheet.getByTestId('coupon-item').filter({ hasText: coupon }).first().tap()
+      await sheet.getByTestId('coupon-confirm').locator('button').tap()
       await expect(form(page).getByTestId('mall-coupon-text')).toContainText('已选1张')
     }
     await expect(form(page).getByTestId('mall-order-total')).toContainText(total)
 
     await settle(page)
-    await form(page).getByTestId('mall-order-submit').click()
+    await form(page).getByTestId('mall-order-submit').tap()
     const modal = page.locator('.van-dialog', { hasText: '您选择的配送方式为快递配送' })
-    await modal.getByRole('button', { name: '确认' }).or(modal.getByRole('button', { name: '确定' })).first().click()
+    await modal.getByRole('button', { name: '确认' }).or(modal.getByRole('button', { name: '确定' })).first().tap()
     const cross = top(page, 'modules/pay/cross-store')
     await expect(cross.getByTestId('cross-store-summary')).toContainText(`总价${total}`)
 
     await settle(page)
-    await cross.getByTestId('order-btn-pay').click()
+    await cross.getByTestId('order-btn-pay').tap()
     await expect(page.getByTestId('cashier-amount')).toHaveText(`￥${total}`)
-    await page.getByTestId('cashier-confirm').click()
+    await page.getByTestId('cashier-confirm').tap()
     const paid = top(page, 'modules/pay/cross-store')
     await expect(paid.getByTestId('cross-store-orders')).toBeVisible()
     await expect(paid.getByTestId('cross-store-summary')).toContainText(`总价${total}`)

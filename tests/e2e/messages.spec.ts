@@ -131,15 +131,15 @@ test.describe('the customer-service chat', () => {
 
     const input = chat.getByTestId('chat-input').locator('input')
     await input.fill('   ')
-    await chat.getByTestId('chat-send').click()
+    await chat.getByTestId('chat-send').tap()
     await expect(toast(page, '消息内容不能为空')).toBeVisible()
     // past the one second in which a second send is not taken
     await page.clock.fastForward(SEND_GAP_PASSED)
 
     await input.fill('请问助浴椅还有货吗？')
     // a second tap within the second sends nothing more
-    await chat.getByTestId('chat-send').click()
-    await chat.getByTestId('chat-send').click()
+    await chat.getByTestId('chat-send').tap()
+    await chat.getByTestId('chat-send').tap()
     const bubbles = chat.getByTestId('chat-message')
     await expect(bubbles).toHaveCount(2, { timeout: 10_000 })
     await expect(bubbles.nth(0)).toHaveAttribute('data-self', 'true')
@@ -168,7 +168,7 @@ test.describe('the customer-service chat', () => {
     const { chat } = await openShopChat(page, demo)
     await page.clock.fastForward(SEND_GAP_PASSED)
     await chat.getByTestId('chat-input').locator('input').fill('请问几点发货？')
-    await chat.getByTestId('chat-send').click()
+    await chat.getByTestId('chat-send').tap()
     await expect(chat.getByTestId('chat-message')).toHaveCount(2, { timeout: 10_000 })
     await expect(chat.getByTestId('chat-message').nth(1)).toContainText('汀禾康养旗舰店客服')
     // the room has marked the reply read in memory; the restart reads the member's file

@@ -12,9 +12,9 @@ const top = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).
 export async function checkOutWholeCart(page: Page, shops: number): Promise<Locator> {
   const cart = top(page, 'modules/silverhair-mall/shop-cart')
   await expect(cart.getByTestId('cart-shop')).toHaveCount(shops)
-  for (const shop of await cart.getByTestId('cart-shop').all()) await shop.getByTestId('cart-shop-tick').click()
+  for (const shop of await cart.getByTestId('cart-shop').all()) await shop.getByTestId('cart-shop-tick').tap()
   await settle(page)
-  await cart.getByTestId('cart-checkout').click()
+  await cart.getByTestId('cart-checkout').tap()
   const form = top(page, 'modules/order/place/mall')
   await expect(form.getByTestId('mall-order-shop')).toHaveCount(shops)
   return form
@@ -22,11 +22,11 @@ export async function checkOutWholeCart(page: Page, shops: number): Promise<Loca
 
 /** Chooses the first reason and uploads one picture on a mall after-sale application, then waits for the page to be still. */
 export async function giveReasonAndProof(page: Page, apply: Locator): Promise<void> {
-  await apply.getByTestId('apply-reason').click()
-  await page.getByTestId('cause-pop').getByTestId('reason-row').first().click()
-  await page.getByTestId('cause-pop-confirm').click()
+  await apply.getByTestId('apply-reason').tap()
+  await page.getByTestId('cause-pop').getByTestId('reason-row').first().tap()
+  await page.getByTestId('cause-pop-confirm').tap()
   const chooser = page.waitForEvent('filechooser')
-  await apply.locator('.file-upload__tap').click()
+  await apply.locator('.file-upload__tap').tap()
   await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: readFileSync('demo-backend/files/cat-1.png') })
   await expect(apply.locator('.van-uploader__preview-image')).toHaveCount(1)
   await expect(apply.locator('.van-uploader__mask')).toHaveCount(0)

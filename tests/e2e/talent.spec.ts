@@ -39,7 +39,7 @@ test('a member fills the résumé, delivers it to a job and finds it among the d
   const form = top(page, 'modules/form/personnel/index')
   await expect(form.getByPlaceholder('请输入您的姓名')).toBeVisible()
   // nothing filled: the first required field's placeholder is the message, and nothing is sent
-  await form.getByTestId('resume-submit').click()
+  await form.getByTestId('resume-submit').tap()
   await expect(toast(page, '请输入您的姓名')).toBeVisible()
   await expect(toast(page, '请输入您的姓名')).toBeHidden()
 
@@ -55,7 +55,7 @@ test('a member fills the résumé, delivers it to a job and finds it among the d
   const range = form.locator('.range-input input')
   await range.nth(0).fill('4000')
   await range.nth(1).fill('6000')
-  await form.getByTestId('resume-submit').click()
+  await form.getByTestId('resume-submit').tap()
   await expect(toast(page, '请填写正确的年龄')).toBeVisible()
   await expect(toast(page, '请填写正确的年龄')).toBeHidden()
   expect(await demo.journal('/yht/recruit-resume-record/delivery')).toHaveLength(0)
@@ -64,20 +64,20 @@ test('a member fills the résumé, delivers it to a job and finds it among the d
   // the birthday shows its placeholder until one is chosen, and an unset one is not sent
   const birthday = form.getByPlaceholder('请选择您的出生日期')
   await expect(birthday).toHaveValue('')
-  await form.getByTestId('resume-submit').click()
+  await form.getByTestId('resume-submit').tap()
   await expect(toast(page, '请选择您的出生日期')).toBeVisible()
   await expect(toast(page, '请选择您的出生日期')).toBeHidden()
   expect(await demo.journal('/yht/recruit-resume/create')).toHaveLength(0)
   await birthday.evaluate((el) => el.scrollIntoView({ block: 'center' }))
-  await birthday.click({ force: true })
+  await birthday.tap({ force: true })
   const wheel = page.locator('.van-popup--bottom').locator('visible=true')
   // a tap on a year turns the wheel to it
   await wheel.locator('.van-picker-column').first().locator('.van-picker-column__item', { hasText: /^1980$/ }).dispatchEvent('click')
   await expect(wheel.locator('.van-picker-column').first().locator('.van-picker-column__item--selected')).toHaveText('1980')
-  await wheel.locator('.van-picker__confirm').click()
+  await wheel.locator('.van-picker__confirm').tap()
   await expect(birthday).toHaveValue(/^1980-\d{2}-\d{2}$/)
   const chosen = await birthday.inputValue()
-  await form.getByTestId('resume-submit').click()
+  await form.getByTestId('resume-submit').tap()
   const records = top(page, 'modules/list/personnel/record')
   await expect(records.getByTestId('job-item').first()).toContainText('养老护理员（全职）')
 
