@@ -22,7 +22,7 @@ const addressCalls = () => import('@/api/address').then((m) => m.addressApi)
 const familyCalls = () => import('@/api/family').then((m) => m.userFamilyApi)
 const noticeCalls = () => import('@/api/notice').then((m) => m.notifyMessageApi)
 const walletCalls = () => import('@/api/wallet').then((m) => m.walletApi)
-const couponCount = () => import('@/api/coupon').then((m) => m.getUnusedCouponCount())
+const couponCalls = () => import('@/api/coupon')
 
 /** -1 means "use the current location". */
 export type AddressChoice = AddressRecord | -1
@@ -318,9 +318,9 @@ export const useUserStore = defineStore('user', {
           if (r.code === 0 && r.data && mine === sessionNow()) this.numData.orderCount = r.data
         })
         .catch(ignoreTold)
-      Promise.resolve(mine)
+      couponCalls()
         .then(inSession(mine))
-        .then(couponCount)
+        .then((api) => api.getUnusedCouponCount())
         .then((r) => {
           if (r.code === 0 && mine === sessionNow()) this.numData.unusedCouponCount = Number(r.data) || 0
         })
