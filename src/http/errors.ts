@@ -20,6 +20,7 @@ const statusTexts: Record<number, string> = {
 
 /** The text of a transport failure; 401 depends on whether someone is logged in. */
 export function httpErrorText(status: number | undefined, isLogin: boolean): string {
+  // eslint-disable-next-line no-restricted-syntax -- an HTTP status is the web's own number, not a code of the backend's dictionaries
   if (status === 401) return isLogin ? '您的登陆已过期' : '请先登录'
   return (status !== undefined && statusTexts[status]) || NETWORK_ERROR_MSG
 }

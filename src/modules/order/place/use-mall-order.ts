@@ -11,7 +11,7 @@ import { mealHelpApi } from '@/api/meal-help'
 import { productPackageApi } from '@/api/product-package'
 import type { Id, SkuRecord, SpuRecord } from '@/api/records'
 import { spuApi } from '@/api/spu'
-import { tradeOrderApi, type OrderCreateRequest, type SettlementRequest } from '@/api/trade-order'
+import { DELIVERY_TYPE, tradeOrderApi, type OrderCreateRequest, type SettlementRequest } from '@/api/trade-order'
 import type { CouponHint } from '@/core/coupon-hint'
 import { getDictList } from '@/core/dict'
 import { groupPurchaseMinQuantity, isGroupPurchase, PAY_TYPE_OFFLINE, PAY_TYPE_ONLINE } from '@/core/group-purchase'
@@ -124,7 +124,7 @@ export function useMallOrder(events: MallOrderEvents) {
     current.value = index
     shopInfo.tabInfo = { ...entry, index }
     form.deliveryType = entry.value
-    events.onAddressReload(entry.value === 2)
+    events.onAddressReload(entry.value === DELIVERY_TYPE.PICK_UP)
     for (const group of cartList.value) group.payPrice = 0
     void settle()
   }
@@ -133,7 +133,7 @@ export function useMallOrder(events: MallOrderEvents) {
     const chosen = option.value
     if (!chosen || !cartList.value.length) return
     const addressId = deliveryAddressId()
-    if (chosen.value !== 2 && addressId === undefined) return
+    if (chosen.value !== DELIVERY_TYPE.PICK_UP && addressId === undefined) return
     const seq = ++settleSeq
     const latest = () => seq === settleSeq
     const requests = settlementRequests(mode.value, cartList.value, params.value, chosen.value, addressId)
@@ -301,7 +301,7 @@ export function useMallOrder(events: MallOrderEvents) {
 
   function formCopy(): Record<string, unknown> {
     const copy: Record<string, unknown> = { ...form }
-    if (option.value?.value === 2) copy.restaurantPointJson = JSON.stringify(shopInfo.pickupAddress ?? {})
+    if (option.value?.value === DELIVERY_TYPE.PICK_UP) copy.restaurantPointJson = JSON.stringify(shopInfo.pickupAddress ?? {})
     else copy.addressId = deliveryAddressId()
     return copy
   }

@@ -1,5 +1,5 @@
 /** What a subsidy order row shows: its first service, the price line and the refund state's colour. */
-import type { SubsidyOrderRow, SubsidyServiceLine } from '@/api/trade-order'
+import { ORDER_STATUS, type SubsidyOrderRow, type SubsidyServiceLine } from '@/api/trade-order'
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
@@ -13,19 +13,23 @@ export function subsidyPrice(row: SubsidyOrderRow): { label: string; amount: num
   return { label: '', amount: row.orderMoney }
 }
 
-/** The tone of a subsidy order's state: red unpaid, orange accepted or waiting, green done, error colour for cancels. */
+/**
+ * The tone of a subsidy order's state: red unpaid, orange accepted or waiting, green done, error
+ * colour for cancels. The tones are keyed by the order-status codes, also when a refund state is
+ * what is coloured.
+ */
 export function subsidyTone(status: unknown): 'price' | 'warning' | 'success' | 'error' | '' {
   switch (Number(status)) {
-    case 0:
+    case ORDER_STATUS.UNPAID:
       return 'price'
-    case 1:
-    case 9:
-    case 11:
+    case ORDER_STATUS.MEAL_ACCEPTED:
+    case ORDER_STATUS.MEAL_READY:
+    case ORDER_STATUS.ACCEPTED:
       return 'warning'
-    case 30:
+    case ORDER_STATUS.COMPLETED:
       return 'success'
-    case 40:
-    case 50:
+    case ORDER_STATUS.CANCELLED:
+    case ORDER_STATUS.CANCEL_REQUESTED:
       return 'error'
     default:
       return ''
