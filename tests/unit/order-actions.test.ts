@@ -13,8 +13,6 @@ import { useDemoBackend } from './support/demo-backend'
 vi.mock(import('@/platform/feedback'), async (original) => ({
   ...(await original()),
   showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
   showModal: vi.fn(),
 }))
 
