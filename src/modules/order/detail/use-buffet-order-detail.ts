@@ -8,27 +8,21 @@ import { isPayOrderPaid } from '@/api/pay'
 import { tradeOrderApi } from '@/api/trade-order'
 import { useOrderState } from '@/components/order/order-state'
 import type { PayStarter } from '@/components/pay/pay-options'
-import { cancelReasonDict } from '@/core/order/order-state'
-import { getDictList, type DictItem } from '@/core/dict'
 import { dialPhone } from '@/core/handover'
 import { $router } from '@/core/router'
-import { showModal, showToast } from '@/platform/feedback'
 import { onLoad, onShow } from '@/platform/shell'
 import { afterSaleLineOf, payCountdown, prepareMealOrder, type BuffetOrder } from './buffet-order'
 import { ignoreTold } from '@/http'
+import { useOrderActions } from './use-order-actions'
 
 const BUFFET_RESULT_PATH = '/modules/pay/result/buffet'
 
-const toast = (title: string) => showToast({ title, icon: 'none' })
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 export function useBuffetOrderDetail(events: { onPay: PayStarter }) {
   const params = ref<Record<string, string>>({})
   const order = ref<BuffetOrder>({})
   const pageLoading = ref(true)
-  const loading = ref(false)
-  const showCancel = ref(false)
-  const cancelReasons = ref<DictItem[]>([])
   /** ms left to pay, read when the order loads; the countdown runs on from there */
   const payLeft = ref(0)
 
@@ -72,44 +66,11 @@ export function useBuffetOrderDetail(events: { onPay: PayStarter }) {
     void loadOrder().then((loaded) => (loaded ? checkPaid() : undefined))
   })
 
-  function openCancel(): void {
-    cancelReasons.value = getDictList(cancelReasonDict(order.value))
-    showCancel.value = true
-  }
-
-  async function confirmCancel(reason: Record<string, unknown>): Promise<void> {
-    const id = order.value.id
-    if (loading.value || !given(id)) return
-    loading.value = true
-    try {
-      await tradeOrderApi.cancelOrder(id!, String(reason.label ?? ''))
-      toast('已提交取消')
-      showCancel.value = false
-      void loadOrder()
-    } catch (err) {
-      // the request layer has said why; the picker stays open for another try
-      ignoreTold(err)
-    } finally {
-      loading.value = false
-    }
-  }
-
-  async function confirmComplete(): Promise<void> {
-    const res = await showModal({ title: '完成订单', content: '确认完成该订单么？', showCancel: true })
-    const id = order.value.id
-    if (!res.confirm || !given(id) || loading.value) return
-    loading.value = true
-    try {
-      await tradeOrderApi.completeOrder({ id: id! })
-      toast('订单已完成')
-      void loadOrder()
-    } catch (err) {
-      // the request layer has said why
-      ignoreTold(err)
-    } finally {
-      loading.value = false
-    }
-  }
+  const orderActions = useOrderActions({
+    order: () => order.value,
+    completeModal: { title: '完成订单', content: '确认完成该订单么？', showCancel: true },
+    reload: loadOrder,
+  })
 
   const pay = () => events.onPay({ resultPath: BUFFET_RESULT_PATH })
 
@@ -127,17 +88,12 @@ export function useBuffetOrderDetail(events: { onPay: PayStarter }) {
   return {
     order,
     pageLoading,
-    loading,
-    showCancel,
-    cancelReasons,
+    ...orderActions,
     payLeft,
     state,
     receiver,
     afterSaleLine,
     loadOrder,
-    openCancel,
-    confirmCancel,
-    confirmComplete,
     pay,
     openAfterSaleList,
     applyAfterSale,

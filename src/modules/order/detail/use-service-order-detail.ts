@@ -8,32 +8,24 @@ import { isPayOrderPaid } from '@/api/pay'
 import { DELIVERY_TYPE, tradeOrderApi, type OrderItemRecord, type OrderRecord } from '@/api/trade-order'
 import { useOrderState } from '@/components/order/order-state'
 import type { PayStarter } from '@/components/pay/pay-options'
-import { cancelReasonDict } from '@/core/order/order-state'
-import { getDictList, type DictItem } from '@/core/dict'
 import { $router } from '@/core/router'
-import { showModal, showToast } from '@/platform/feedback'
 import { onLoad, onShow } from '@/platform/shell'
 import { ignoreTold } from '@/http'
+import { useOrderActions, useOrderCall } from './use-order-actions'
 import { useOrderHistory } from './use-order-history'
 import { addressInfoOf, useServiceAddress, type DetailOrder } from './use-service-address'
 
-const toast = (title: string) => showToast({ title, icon: 'none' })
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 export interface ServiceOrderDetailEvents {
   onPay: PayStarter
-  /** `phoneStr` holds the numbers to call and has reached the call popup */
-  onCall: () => void
 }
 
 export function useServiceOrderDetail(events: ServiceOrderDetailEvents) {
   const params = ref<Record<string, string>>({})
   const info = ref<DetailOrder>({})
-  const loading = ref(false)
   const pageLoading = ref(true)
-  const showRemark = ref(false)
-  const cancelReasons = ref<DictItem[]>([])
-  const phoneStr = ref('')
+  const calls = useOrderCall()
   const orderId = () => params.value.id ?? ''
   const history = useOrderHistory(orderId)
   const address = useServiceAddress(info, orderId)
@@ -80,54 +72,19 @@ export function useServiceOrderDetail(events: ServiceOrderDetailEvents) {
     void loadOrder().then((order) => order && checkPaid(order))
   })
 
-  function openCancel(): void {
-    cancelReasons.value = getDictList(cancelReasonDict(info.value))
-    showRemark.value = true
-  }
-
-  async function confirmCancel(reason: Record<string, unknown>): Promise<void> {
-    const id = info.value.id
-    if (loading.value || !given(id)) return
-    loading.value = true
-    try {
-      await tradeOrderApi.cancelOrder(id!, String(reason.label ?? ''))
-      toast('已提交取消')
-      showRemark.value = false
-      void loadOrder()
-    } catch (err) {
-      // the picker stays open for another try
-      ignoreTold(err)
-    } finally {
-      loading.value = false
-    }
-  }
-
-  async function confirmComplete(): Promise<void> {
-    const res = await showModal({ title: '提示', content: '确认该订单已完成么？', showCancel: true })
-    const id = info.value.id
-    if (!res.confirm || !given(id)) return
-    loading.value = true
-    try {
-      const receipt = info.value.serviceType === 'REFORM' && Number(info.value.deliveryType) === DELIVERY_TYPE.EXPRESS
-      await (receipt ? tradeOrderApi.orderReceive({ id: id! }) : tradeOrderApi.completeOrder({ id: id! }))
-      toast('订单已完成')
-      void loadOrder()
-    } catch (err) {
-      // the request layer has said why
-      ignoreTold(err)
-    } finally {
-      loading.value = false
-    }
-  }
+  const orderActions = useOrderActions({
+    order: () => info.value,
+    completeModal: { title: '提示', content: '确认该订单已完成么？', showCancel: true },
+    // an express order of a home modification is received rather than completed
+    complete: (id) =>
+      info.value.serviceType === 'REFORM' && Number(info.value.deliveryType) === DELIVERY_TYPE.EXPRESS
+        ? tradeOrderApi.orderReceive({ id })
+        : tradeOrderApi.completeOrder({ id }),
+    reload: loadOrder,
+  })
 
   function pay(): void {
     events.onPay()
-  }
-
-  async function call(phone: string | undefined): Promise<void> {
-    phoneStr.value = phone ?? ''
-    await nextTick()
-    events.onCall()
   }
 
   const go = (path: string, query: Record<string, string | number | undefined>) => $router.go(path, query)
@@ -143,11 +100,9 @@ export function useServiceOrderDetail(events: ServiceOrderDetailEvents) {
     info,
     history,
     address,
-    loading,
     pageLoading,
-    showRemark,
-    cancelReasons,
-    phoneStr,
+    ...orderActions,
+    ...calls,
     state,
     firstLine,
     billLines,
@@ -156,11 +111,7 @@ export function useServiceOrderDetail(events: ServiceOrderDetailEvents) {
     afterSaleLine,
     showActionBar,
     loadOrder,
-    openCancel,
-    confirmCancel,
-    confirmComplete,
     pay,
-    call,
     links,
   }
 }

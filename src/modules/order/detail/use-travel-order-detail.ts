@@ -10,18 +10,17 @@ import { tradeOrderApi, type OrderRecord } from '@/api/trade-order'
 import { useOrderState } from '@/components/order/order-state'
 import { buildWriteOffInfo } from '@/components/order/write-off'
 import type { PayStarter } from '@/components/pay/pay-options'
-import { getDictList, type DictItem } from '@/core/dict'
+import { getDictList } from '@/core/dict'
 import { travelDetailActions } from '@/core/order/travel'
-import { showModal, showToast } from '@/platform/feedback'
+import { showToast } from '@/platform/feedback'
 import { onLoad, onShow } from '@/platform/shell'
 import { contractItems, orderTravelers, TRAVEL_STAY } from './travel-detail'
 import { useCustomTrip } from './use-custom-trip'
+import { useOrderActions, useOrderCall } from './use-order-actions'
 import { ignoreTold } from '@/http'
 
 export interface TravelOrderDetailEvents {
   onPay: PayStarter
-  /** `phoneStr` holds the agency's numbers and has reached the call popup */
-  onCall: () => void
 }
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
@@ -30,11 +29,7 @@ const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 export function useTravelOrderDetail(events: TravelOrderDetailEvents) {
   const params = ref<Record<string, string>>({})
   const info = ref<OrderRecord>({})
-  const busy = ref(false)
   const skeleton = ref(true)
-  const reasonsShown = ref(false)
-  const cancelReasons = ref<DictItem[]>([])
-  const phoneStr = ref('')
   const trip = useCustomTrip(info)
 
   const state = useOrderState({ orderInfo: () => info.value, type: 'detail', subType: 'travel' })
@@ -80,50 +75,15 @@ export function useTravelOrderDetail(events: TravelOrderDetailEvents) {
     events.onPay()
   }
 
-  function openCancel(): void {
-    cancelReasons.value = state.cancelReasons.value ?? getDictList('travel_order_cancel_reason')
-    reasonsShown.value = true
-  }
+  const orderActions = useOrderActions({
+    order: () => info.value,
+    reasons: () => state.cancelReasons.value ?? getDictList('travel_order_cancel_reason'),
+    completeModal: { title: '提示', content: '确认该订单已完成么？', showCancel: true, cancelText: '取消', confirmText: '确认' },
+    reload: loadOrder,
+  })
 
-  async function confirmCancel(reason: Record<string, unknown>): Promise<void> {
-    const id = info.value.id
-    if (busy.value || !given(id)) return
-    busy.value = true
-    try {
-      await tradeOrderApi.cancelOrder(id!, String(reason.label ?? ''))
-      toast('已提交取消')
-      reasonsShown.value = false
-      void loadOrder()
-    } catch (err) {
-      // the request layer has said why; the picker stays open
-      ignoreTold(err)
-    } finally {
-      busy.value = false
-    }
-  }
-
-  async function confirmComplete(): Promise<void> {
-    const res = await showModal({ title: '提示', content: '确认该订单已完成么？', showCancel: true, cancelText: '取消', confirmText: '确认' })
-    const id = info.value.id
-    if (!res.confirm || !given(id)) return
-    busy.value = true
-    try {
-      await tradeOrderApi.completeOrder({ id: id! })
-      toast('订单已完成')
-      void loadOrder()
-    } catch (err) {
-      // the request layer has said why
-      ignoreTold(err)
-    } finally {
-      busy.value = false
-    }
-  }
-
-  async function call(): Promise<void> {
-    phoneStr.value = info.value.servicePhone ?? ''
-    await nextTick()
-    events.onCall()
-  }
+  const calls = useOrderCall()
+  const call = () => calls.call(info.value.servicePhone)
 
   function onCountdownEnd(): void {
     toast('订单支付超时')
@@ -132,11 +92,10 @@ export function useTravelOrderDetail(events: TravelOrderDetailEvents) {
 
   return {
     info,
-    busy,
     skeleton,
-    reasonsShown,
-    cancelReasons,
-    phoneStr,
+    ...orderActions,
+    phoneStr: calls.phoneStr,
+    callShown: calls.callShown,
     trip,
     state,
     actions,
@@ -146,9 +105,6 @@ export function useTravelOrderDetail(events: TravelOrderDetailEvents) {
     firstItem,
     showContract,
     pay,
-    openCancel,
-    confirmCancel,
-    confirmComplete,
     call,
     onCountdownEnd,
   }
