@@ -7,7 +7,7 @@ import { computed, nextTick, ref } from 'vue'
 import { isPayOrderPaid } from '@/api/pay'
 import { tradeOrderApi } from '@/api/trade-order'
 import { useOrderState } from '@/components/order/order-state'
-import type { PayStarter } from '@/components/pay/pay-options'
+import { usePay } from '@/components/pay/use-pay'
 import { cancelReasonDict } from '@/core/order/order-state'
 import { getDictList, type DictItem } from '@/core/dict'
 import { dialPhone } from '@/core/handover'
@@ -22,7 +22,8 @@ const BUFFET_RESULT_PATH = '/modules/pay/result/buffet'
 const toast = (title: string) => showToast({ title, icon: 'none' })
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
-export function useBuffetOrderDetail(events: { onPay: PayStarter }) {
+export function useBuffetOrderDetail() {
+  const payment = usePay()
   const params = ref<Record<string, string>>({})
   const order = ref<BuffetOrder>({})
   const pageLoading = ref(true)
@@ -111,7 +112,7 @@ export function useBuffetOrderDetail(events: { onPay: PayStarter }) {
     }
   }
 
-  const pay = () => events.onPay({ resultPath: BUFFET_RESULT_PATH })
+  const pay = () => void payment.pay({ resultPath: BUFFET_RESULT_PATH })
 
   const go = (path: string, query: Record<string, string | number | undefined>) => $router.go(path, query)
   const openAfterSaleList = () => state.haveAfterSale.value && go('/modules/order/manage/after', { id: params.value.id })
@@ -139,6 +140,7 @@ export function useBuffetOrderDetail(events: { onPay: PayStarter }) {
     confirmCancel,
     confirmComplete,
     pay,
+    payChoice: payment.choice,
     openAfterSaleList,
     applyAfterSale,
     buyAgain,

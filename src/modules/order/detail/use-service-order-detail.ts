@@ -7,7 +7,7 @@ import { computed, nextTick, ref } from 'vue'
 import { isPayOrderPaid } from '@/api/pay'
 import { DELIVERY_TYPE, tradeOrderApi, type OrderItemRecord, type OrderRecord } from '@/api/trade-order'
 import { useOrderState } from '@/components/order/order-state'
-import type { PayStarter } from '@/components/pay/pay-options'
+import { usePay } from '@/components/pay/use-pay'
 import { cancelReasonDict } from '@/core/order/order-state'
 import { getDictList, type DictItem } from '@/core/dict'
 import { $router } from '@/core/router'
@@ -21,12 +21,12 @@ const toast = (title: string) => showToast({ title, icon: 'none' })
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 export interface ServiceOrderDetailEvents {
-  onPay: PayStarter
   /** `phoneStr` holds the numbers to call and has reached the call popup */
   onCall: () => void
 }
 
 export function useServiceOrderDetail(events: ServiceOrderDetailEvents) {
+  const payment = usePay()
   const params = ref<Record<string, string>>({})
   const info = ref<DetailOrder>({})
   const loading = ref(false)
@@ -121,7 +121,7 @@ export function useServiceOrderDetail(events: ServiceOrderDetailEvents) {
   }
 
   function pay(): void {
-    events.onPay()
+    void payment.pay()
   }
 
   async function call(phone: string | undefined): Promise<void> {
@@ -160,6 +160,7 @@ export function useServiceOrderDetail(events: ServiceOrderDetailEvents) {
     confirmCancel,
     confirmComplete,
     pay,
+    payChoice: payment.choice,
     call,
     links,
   }

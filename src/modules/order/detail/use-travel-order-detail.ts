@@ -9,7 +9,7 @@ import { isPayOrderPaid } from '@/api/pay'
 import { tradeOrderApi, type OrderRecord } from '@/api/trade-order'
 import { useOrderState } from '@/components/order/order-state'
 import { buildWriteOffInfo } from '@/components/order/write-off'
-import type { PayStarter } from '@/components/pay/pay-options'
+import { usePay } from '@/components/pay/use-pay'
 import { getDictList, type DictItem } from '@/core/dict'
 import { travelDetailActions } from '@/core/order/travel'
 import { showModal, showToast } from '@/platform/feedback'
@@ -19,7 +19,6 @@ import { useCustomTrip } from './use-custom-trip'
 import { ignoreTold } from '@/http'
 
 export interface TravelOrderDetailEvents {
-  onPay: PayStarter
   /** `phoneStr` holds the agency's numbers and has reached the call popup */
   onCall: () => void
 }
@@ -28,6 +27,7 @@ const toast = (title: string) => showToast({ title, icon: 'none' })
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 export function useTravelOrderDetail(events: TravelOrderDetailEvents) {
+  const payment = usePay()
   const params = ref<Record<string, string>>({})
   const info = ref<OrderRecord>({})
   const busy = ref(false)
@@ -77,7 +77,7 @@ export function useTravelOrderDetail(events: TravelOrderDetailEvents) {
 
   async function pay(): Promise<void> {
     if (trip.isCustom.value && !(await trip.save())) return
-    events.onPay()
+    void payment.pay()
   }
 
   function openCancel(): void {
@@ -146,6 +146,7 @@ export function useTravelOrderDetail(events: TravelOrderDetailEvents) {
     firstItem,
     showContract,
     pay,
+    payChoice: payment.choice,
     openCancel,
     confirmCancel,
     confirmComplete,
