@@ -42,12 +42,13 @@ export interface PayOptions {
  * other failure has told the member already (the service's message, the bind prompt, a toast) or
  * had nothing to tell, and leaves them on the page to pay again.
  */
-export type PayOutcome = { tradeOrderId: Id } & (
+export type PayOutcome = Ending & { tradeOrderId: Id }
+
+type Ending =
   | { status: 'paid' }
   | { status: 'cancelled'; by: 'member' | 'abort' }
   | { status: 'failed'; reason: 'phone' | 'refused' | 'unbound' | 'content' | 'unsupported' }
   | { status: 'unknown' }
-)
 
 export type PayState = 'success' | 'fail'
 
@@ -70,8 +71,6 @@ const CANCEL_CODES: Partial<Record<string, string[]>> = {
 }
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
-
-type Ending = PayOutcome extends infer O ? (O extends PayOutcome ? Omit<O, 'tradeOrderId'> : never) : never
 
 /** Stops the attempt's own course once it has ended, or ends it with what the member was told. */
 class AttemptEnded extends Error {
@@ -143,7 +142,7 @@ class PayAttempt {
     this.nextCheck = undefined
     this.releaseOverlay()
     this.stopListening()
-    this.settle({ ...ending, tradeOrderId: this.options.tradeOrderId } as PayOutcome)
+    this.settle({ ...ending, tradeOrderId: this.options.tradeOrderId })
   }
 
   private releaseOverlay(): void {
