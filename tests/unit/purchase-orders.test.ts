@@ -183,11 +183,11 @@ describe('the food-purchase order detail against the backend', () => {
   })
 
   it('pays through the pay popup, whose result page leads back to this page', async () => {
-    const handlePay = vi.fn()
-    const d = detail(UNPAID, handlePay)
+    const payWithChoice = vi.fn()
+    const d = detail(UNPAID, payWithChoice)
     await d.refresh()
     d.pay()
-    expect(handlePay).toHaveBeenCalledWith({ resultPath: '/modules/pay/result/buffet?serviceType=PURCHASE' })
+    expect(payWithChoice).toHaveBeenCalledWith({ resultPath: '/modules/pay/result/buffet?serviceType=PURCHASE' })
   })
 
   it('a completed order with goods in after-sale counts them', async () => {
