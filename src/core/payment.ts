@@ -1,40 +1,54 @@
 /**
- * One payment attempt is one `OrderPayment`: it submits the pay order with the chosen channel,
- * hands the answer to the phone's WeChat Pay or Alipay request, confirms the outcome with the pay
- * service and replaces the order page by the pay result page. `$platform.pay` makes it; nothing
- * else does. The attempt belongs to the page the member paid from: closing that page, or the
- * attempt's `cancel`, ends it at once, so no status check is asked and no page is opened after.
+ * Paying one pay order: `payOrder` submits it with the chosen channel, hands the answer to the
+ * phone's WeChat Pay or Alipay request, confirms the outcome with the pay service, replaces the
+ * page the member paid from by the pay result page and resolves how the attempt ended. The
+ * caller's signal ends the attempt at once: no status check is asked after, no toast is shown, no
+ * page is opened and the busy flag is cleared.
  */
 import { payApi, PAY_ORDER_STATUS, type PayChannelCode, type PaySubmitRequest, type PaySubmitResult } from '@/api/pay'
+import type { Id } from '@/api/records'
 import { showModal, showToast } from '@/platform/feedback'
 import { requestPayment, PAYMENT_OK, PAYMENT_FAIL, type PaymentOutcome, type WxpayOrderInfo } from '@/platform/payment'
 import { closeLoading, openLoading } from '@/http/loading'
-import { getCurrentPages, onStackChange, type PageInstance } from '@/platform/shell'
 import type { ApiResponse } from '@/http'
+import type { PageInstance } from '@/platform/shell'
 import { useProvider, type WechatProvider } from './providers'
 import { $router } from './router'
 
-/** What the pay popup hands over to pay one order. */
-export interface PayRequest {
+/** How the member pays: `payment` and `paymentType` joined with "_" form the channel code ("wx_app"). */
+export interface PayChannel {
   payment: 'wx' | 'alipay' | 'wallet' | 'mock' | string
-  /** "app" on the phone; with `payment` it forms the channel code ("wx_app") */
+  /** "app" on the phone */
   paymentType: string
-  orderType?: string | number
-  /** the pay order */
-  id: number | string
-  /** the trade order (the pay order's merchant order id) */
-  orderId: number | string
-  setLoading: (loading: boolean) => void
-  couponList?: unknown[]
-  /** default "/modules/pay/result/index" */
-  resultPath?: string
 }
 
-/** A payment under way, as its caller holds it. */
-export interface PaymentHandle {
-  /** Ends the attempt quietly: no further status check, no toast, no result page. */
-  cancel(): void
+export interface PayOptions {
+  /** ends the attempt at once, without a word */
+  signal?: AbortSignal
+  /** the trade order paid for (the pay order's merchant order id): the result page shows it */
+  tradeOrderId: Id
+  /** the result page's `orderType` */
+  orderType?: string | number
+  /** default "/modules/pay/result/index" */
+  resultPath?: string
+  /** coupons a bill is paid with */
+  couponList?: unknown[]
+  /** the attempt is busy from its submit until the phone has answered */
+  onBusy?: (busy: boolean) => void
 }
+
+/**
+ * How an attempt ended. Only `paid` and a failure the `phone` reported open the result page; every
+ * other failure has told the member already (the service's message, the bind prompt, a toast) or
+ * had nothing to tell, and leaves them on the page to pay again.
+ */
+export type PayOutcome = Ending & { tradeOrderId: Id }
+
+type Ending =
+  | { status: 'paid' }
+  | { status: 'cancelled'; by: 'member' | 'abort' }
+  | { status: 'failed'; reason: 'phone' | 'refused' | 'unbound' | 'content' | 'unsupported' }
+  | { status: 'unknown' }
 
 export type PayState = 'success' | 'fail'
 
@@ -58,62 +72,77 @@ const CANCEL_CODES: Partial<Record<string, string[]>> = {
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
 
-/** Why an attempt ended early; the member has been told whatever there was to tell. */
-class AttemptEnded extends Error {}
+/** Stops the attempt's own course once it has ended, or ends it with what the member was told. */
+class AttemptEnded extends Error {
+  constructor(readonly ending: Ending) {
+    super(ending.status)
+  }
+}
 
-export class OrderPayment implements PaymentHandle {
-  payment: PayRequest['payment']
-  paymentType: string
-  orderType: PayRequest['orderType']
-  /** the pay order the attempt submits and checks */
-  readonly payOrderId: PayRequest['id']
-  /** the trade order the result page shows */
-  readonly tradeOrderId: PayRequest['orderId']
-  setLoading: (loading: boolean) => void
-  couponList?: unknown[]
-  resultPath: string
+/** Pays the pay order with the channel and resolves how it ended; it never rejects. */
+export function payOrder(payOrderId: Id, channel: PayChannel, options: PayOptions): Promise<PayOutcome> {
+  return new PayAttempt(payOrderId, channel, options).run()
+}
+
+class PayAttempt {
   /** result checks already made */
-  retry = 0
-  /** the page the member paid from: the attempt's checks and its result page belong to it */
-  readonly page: PageInstance | undefined = $router.getCurrentPage()
+  private retry = 0
   private ended = false
   private nextCheck: ReturnType<typeof setTimeout> | undefined
   /** the checks' loading overlay is open and this attempt closes it */
   private holdsOverlay = false
-  private readonly stopWatchingPage: () => void
+  private settle: (outcome: PayOutcome) => void = () => undefined
+  private stopListening: () => void = () => undefined
+  /** the page the member paid from: only it is replaced by the result page */
+  private page: PageInstance | undefined
 
-  constructor(request: PayRequest) {
-    this.payment = request.payment
-    this.paymentType = request.paymentType
-    this.orderType = request.orderType
-    this.payOrderId = request.id
-    this.tradeOrderId = request.orderId
-    this.setLoading = typeof request.setLoading === 'function' ? request.setLoading : () => undefined
-    this.couponList = request.couponList
-    this.resultPath = request.resultPath || DEFAULT_RESULT_PATH
-    const unwatch = this.page ? onStackChange(() => this.pageOpen() || this.cancel()) : undefined
-    this.stopWatchingPage = () => void unwatch?.()
-    this.payAction().catch(() => this.end())
+  constructor(
+    private readonly payOrderId: Id,
+    private readonly channel: PayChannel,
+    private readonly options: PayOptions,
+  ) {}
+
+  run(): Promise<PayOutcome> {
+    return new Promise<PayOutcome>((resolve) => {
+      this.settle = resolve
+      this.page = $router.getCurrentPage()
+      const { signal } = this.options
+      if (signal?.aborted) {
+        this.end({ status: 'cancelled', by: 'abort' })
+        return
+      }
+      if (signal) {
+        const abort = () => this.abort()
+        signal.addEventListener('abort', abort, { once: true })
+        this.stopListening = () => signal.removeEventListener('abort', abort)
+      }
+      this.payAction().catch((reason: unknown) => this.end(reason instanceof AttemptEnded ? reason.ending : { status: 'unknown' }))
+    })
   }
 
   /** "wx" + "_" + "app" → "wx_app" */
-  get channelCode(): string {
-    return `${this.payment}_${this.paymentType}`
+  private get channelCode(): string {
+    return `${this.channel.payment}_${this.channel.paymentType}`
   }
 
-  cancel(): void {
+  private busy(value: boolean): void {
+    this.options.onBusy?.(value)
+  }
+
+  private abort(): void {
     if (this.ended) return
-    this.end()
-    this.setLoading(false)
+    this.end({ status: 'cancelled', by: 'abort' })
+    this.busy(false)
   }
 
-  private end(): void {
+  private end(ending: Ending): void {
     if (this.ended) return
     this.ended = true
     clearTimeout(this.nextCheck)
     this.nextCheck = undefined
     this.releaseOverlay()
-    this.stopWatchingPage()
+    this.stopListening()
+    this.settle({ ...ending, tradeOrderId: this.options.tradeOrderId })
   }
 
   private releaseOverlay(): void {
@@ -123,11 +152,11 @@ export class OrderPayment implements PaymentHandle {
 
   /** Stops the attempt's own course once it has been ended from outside. */
   private stillOn(): void {
-    if (this.ended) throw new AttemptEnded('cancelled')
+    if (this.ended) throw new AttemptEnded({ status: 'cancelled', by: 'abort' })
   }
 
-  payAction(): Promise<void> {
-    switch (this.payment) {
+  private payAction(): Promise<void> {
+    switch (this.channel.payment) {
       case 'wx':
         return this.wechatAppPay()
       case 'alipay':
@@ -137,37 +166,37 @@ export class OrderPayment implements PaymentHandle {
       case 'mock':
         return this.mockPay()
       default:
-        return Promise.reject(new AttemptEnded('支付方式不支持'))
+        return Promise.reject(new AttemptEnded({ status: 'failed', reason: 'unsupported' }))
     }
   }
 
   /** Submits the pay order; a refused submit (its message already shown) ends the attempt. */
-  async prepay(channelCode: PayChannelCode | string = this.channelCode): Promise<ApiResponse<PaySubmitResult>> {
+  private async prepay(channelCode: PayChannelCode | string = this.channelCode): Promise<ApiResponse<PaySubmitResult>> {
     const body: PaySubmitRequest = { id: this.payOrderId, channelCode, channelExtras: {} }
-    if (this.couponList) body.couponList = this.couponList
+    if (this.options.couponList) body.couponList = this.options.couponList
     if (channelCode === 'wx_pub' || channelCode === 'wx_lite') {
       const provider = useProvider('wechat') as WechatProvider | undefined
       const openid = provider ? await provider.getOpenid().catch(() => '') : ''
       this.stillOn()
       if (!openid) {
-        this.bindWeixin()
-        throw new AttemptEnded('no openid')
+        bindWeixin()
+        throw new AttemptEnded({ status: 'failed', reason: 'unbound' })
       }
       body.channelExtras.openid = openid
     }
-    this.setLoading(true)
+    this.busy(true)
     let res: ApiResponse<PaySubmitResult>
     try {
       res = await payApi.submitOrder(body)
-    } catch (reason) {
-      this.setLoading(false)
-      throw new AttemptEnded(String(reason))
+    } catch {
+      this.busy(false)
+      throw new AttemptEnded({ status: 'failed', reason: 'refused' })
     }
     this.stillOn()
     return res
   }
 
-  async wechatAppPay(): Promise<void> {
+  private async wechatAppPay(): Promise<void> {
     const res = await this.prepay()
     let fields: Record<string, unknown>
     try {
@@ -176,9 +205,9 @@ export class OrderPayment implements PaymentHandle {
       fields = parsed as Record<string, unknown>
     } catch {
       // the pay service answered something WeChat cannot take; the member may try again
-      this.setLoading(false)
+      this.busy(false)
       toast('支付信息有误，请稍后再试')
-      throw new AttemptEnded('displayContent')
+      throw new AttemptEnded({ status: 'failed', reason: 'content' })
     }
     const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
     const orderInfo: WxpayOrderInfo = {
@@ -194,41 +223,40 @@ export class OrderPayment implements PaymentHandle {
     this.handlePayResult(outcome)
   }
 
-  async alipay(): Promise<void> {
+  private async alipay(): Promise<void> {
     const res = await this.prepay()
     const outcome = await requestPayment({ provider: 'alipay', orderInfo: String(res.data?.displayContent ?? '') }).catch((o: unknown) => o)
     this.handlePayResult(outcome)
   }
 
-  async walletPay(): Promise<void> {
+  private async walletPay(): Promise<void> {
     const res = await this.prepay('wallet')
-    if (res.code === 0) this.payResult('success')
-    else this.end()
+    if (res.code === 0) this.paid()
+    else this.end({ status: 'failed', reason: 'refused' })
   }
 
-  async mockPay(): Promise<void> {
+  private async mockPay(): Promise<void> {
     const res = await this.prepay('mock')
-    if (res.code === 0) this.payResult('success')
-    else this.end()
+    if (res.code === 0) this.paid()
+    else this.end({ status: 'failed', reason: 'refused' })
   }
 
   /** The phone's payment interface has answered (success and failure alike). */
-  handlePayResult(outcome: unknown): void {
-    // a cancelled attempt has cleared the busy flag already and hears nothing more
+  private handlePayResult(outcome: unknown): void {
+    // an aborted attempt has cleared the busy flag already and hears nothing more
     if (this.ended) return
-    this.setLoading(false)
-    const channel = this.channelCode
-    const cancelCodes = CANCEL_CODES[channel]
+    this.busy(false)
+    const cancelCodes = CANCEL_CODES[this.channelCode]
     if (!cancelCodes) {
-      this.end()
+      this.end({ status: 'unknown' })
       return
     }
     const errMsg = String((outcome as Partial<PaymentOutcome> | null)?.errMsg ?? '')
     if (!errMsg.includes(PAYMENT_OK)) {
       if (errMsg.includes(PAYMENT_FAIL) && cancelCodes.some((code) => errMsg.includes(code))) {
-        this.end()
+        this.end({ status: 'cancelled', by: 'member' })
         toast('支付已取消')
-      } else this.payResult('fail')
+      } else this.showResult({ status: 'failed', reason: 'phone' }, 'fail')
       return
     }
     openLoading('获取订单状态中...')
@@ -236,21 +264,11 @@ export class OrderPayment implements PaymentHandle {
     this.retryOrderStatus()
   }
 
-  /** Whether the page the member paid from is still open (covered or not). */
-  pageOpen(): boolean {
-    return !this.page || getCurrentPages().includes(this.page)
-  }
-
   /** Asks the pay order's status until it is paid, at most four times 2 s apart. */
-  retryOrderStatus(): void {
+  private retryOrderStatus(): void {
     if (this.ended) return
-    if (!this.pageOpen()) {
-      this.end()
-      return
-    }
     if (this.retry > MAX_RETRY) {
-      this.end()
-      toast('未查询到支付结果')
+      this.unknown()
       return
     }
     payApi.getOrderPayStatus(this.payOrderId).then(
@@ -260,7 +278,7 @@ export class OrderPayment implements PaymentHandle {
         const data = res.data
         const status = data ? data.status : undefined
         if (status !== undefined && status !== null && Number(status) === PAY_ORDER_STATUS.PAID) {
-          this.payResult('success')
+          this.paid()
         } else if (!data || status === undefined || status === null || Number(status) === PAY_ORDER_STATUS.WAITING) {
           this.nextCheck = setTimeout(() => {
             this.nextCheck = undefined
@@ -268,32 +286,39 @@ export class OrderPayment implements PaymentHandle {
             this.retryOrderStatus()
           }, RESULT_CHECK_SPACING_MS)
         } else {
-          this.end()
-          toast('未查询到支付结果')
+          this.unknown()
         }
       },
       () => {
         if (this.ended) return
-        this.end()
-        toast('未查询到支付结果')
+        this.unknown()
       },
     )
   }
 
-  /** Hands over to the result page, which replaces the order page; a page that is not on top any more (closed or covered) is not replaced. */
-  payResult(state: PayState): void {
-    this.setLoading(false)
-    this.end()
-    if (this.page && $router.getCurrentPage() !== this.page) return
-    $router.redirect(this.resultPath, { id: this.tradeOrderId, orderType: this.orderType, payState: state })
+  private unknown(): void {
+    this.end({ status: 'unknown' })
+    toast('未查询到支付结果')
   }
 
-  bindWeixin(): void {
-    void showModal({ title: '微信支付', content: '请先绑定微信再使用微信支付' }).then((res) => {
-      if (!res.confirm) return
-      const provider = useProvider('wechat') as WechatProvider | undefined
-      // binding answers false when WeChat is not at hand; it never rejects
-      void provider?.bind()
-    })
+  private paid(): void {
+    this.showResult({ status: 'paid' }, 'success')
   }
+
+  /** Hands over to the result page, which replaces the order page; a page that is not on top any more (closed or covered) is not replaced. */
+  private showResult(ending: Ending, state: PayState): void {
+    this.busy(false)
+    this.end(ending)
+    if (this.page && $router.getCurrentPage() !== this.page) return
+    $router.redirect(this.options.resultPath || DEFAULT_RESULT_PATH, { id: this.options.tradeOrderId, orderType: this.options.orderType, payState: state })
+  }
+}
+
+function bindWeixin(): void {
+  void showModal({ title: '微信支付', content: '请先绑定微信再使用微信支付' }).then((res) => {
+    if (!res.confirm) return
+    const provider = useProvider('wechat') as WechatProvider | undefined
+    // binding answers false when WeChat is not at hand; it never rejects
+    void provider?.bind()
+  })
 }

@@ -1,14 +1,11 @@
 /**
- * `$platform`: which platform the app runs on, and the operations bound to it (payment, login
- * providers, network check, share helpers, title-bar measures). The app is built for phones only,
- * so this is the fixed record of the "App" platform.
+ * `$platform`: which platform the app runs on, and the operations bound to it (login providers,
+ * network check, share helpers, title-bar measures). The app is built for phones only, so this is
+ * the fixed record of the "App" platform.
  */
 import { getNetworkType } from '@/platform/device-services'
 import { getSystemInfo, type SystemInfo } from '@/platform/system'
-import { OrderPayment, type PaymentHandle, type PayRequest } from './payment'
 import { useProvider, type AppleProvider, type WechatProvider } from './providers'
-
-export type { PayRequest } from './payment'
 
 const device: SystemInfo = getSystemInfo()
 
@@ -25,10 +22,6 @@ export const $platform = {
   checkUpdate(_silence = false): void {},
   async checkNetwork(): Promise<boolean> {
     return (await getNetworkType()) !== 'none'
-  },
-  /** Pays one order: the attempt starts when made, and its `cancel` ends it without a word. */
-  pay(request: PayRequest): PaymentHandle {
-    return new OrderPayment(request)
   },
   share: {
     updateShareInfo(): void {},

@@ -13,8 +13,8 @@ import { $router, usePageLeave, type PageLeave } from '@/core/router'
 import { configure, getCurrentPages, navigateTo, PAGE_KEY, reLaunch, type PageInstance } from '@/platform/shell'
 import { markReady } from '@/platform/shell/stack'
 import { findPayOrder, holdPayOrder, markPaid } from '../../demo-backend/data/pay-orders'
-import { RESULT_CHECK_SPACING_MS, type PaymentHandle } from '@/core/payment'
-import { $platform } from '@/core/platform'
+import { usePay } from '@/components/pay/use-pay'
+import { RESULT_CHECK_SPACING_MS, type PayOutcome } from '@/core/payment'
 import { setPaymentChannel } from '@/platform/payment'
 import { useDemoBackend } from './support/demo-backend'
 
@@ -113,7 +113,8 @@ describe('a payment’s checks and result page', () => {
     }
     throw new Error('timed out waiting for ' + what)
   }
-  function payFromTop(): PaymentHandle {
+  /** Pays from the page on top, as its composable does with the pay popup's choice. */
+  function payFromTop(): Promise<PayOutcome | undefined> {
     setPaymentChannel({
       requestPayment: () => {
         const submitted = demo.sent('/pay/order/submit').at(-1)?.body as { id?: number } | undefined
@@ -122,7 +123,17 @@ describe('a payment’s checks and result page', () => {
         return Promise.resolve({ errMsg: 'requestPayment:ok' })
       },
     })
-    return $platform.pay({ payment: 'wx', paymentType: 'app', orderType: 'goods', id: 61001, orderId: 51001, setLoading: () => undefined })
+    let payment: ReturnType<typeof usePay> | undefined
+    const probe = defineComponent({
+      setup() {
+        payment = usePay()
+        return () => null
+      },
+    })
+    mount(probe, { global: { provide: { [PAGE_KEY as symbol]: getCurrentPages().at(-1) } } })
+    const choice = { icon: '', title: '微信支付', value: 'wx', disabled: false, payment: 'wx', orderType: 'goods', payOrderId: 61001, tradeOrderId: 51001, paymentType: 'app' } as const
+    payment!.choice.value = choice
+    return payment!.pay()
   }
 
   it('stops asking once its page has closed', async () => {
@@ -140,14 +151,15 @@ describe('a payment’s checks and result page', () => {
   it('ends with its page closed mid-poll: no check left waiting, and the order turning paid opens nothing', async () => {
     open('/modules/search/index', '/modules/order/detail/index?id=51001')
     holdPayOrder(demo.backend.db, 61001, 1)
-    const handle = payFromTop()
-    // the attempt's own next check, told from the page's other timers (overlays, the router's)
-    const checkPending = () => (handle as unknown as { nextCheck?: unknown }).nextCheck !== undefined
+    let ended: PayOutcome | undefined
+    void payFromTop().then((outcome) => (ended = outcome))
     await until(() => statusAsks() === 1, 'the first check')
-    await until(checkPending, 'the next check to be scheduled')
+    // the first answer has come back: the next check waits its turn
+    await demo.settled()
     $router.back()
-    // nothing of the attempt is left to run
-    expect(checkPending()).toBe(false)
+    // nothing of the attempt is left to run: it has ended before any time passed
+    await tick()
+    expect(ended).toMatchObject({ status: 'cancelled' })
     await vi.advanceTimersByTimeAsync(5 * RESULT_CHECK_SPACING_MS)
     await tick()
     expect(statusAsks()).toBe(1)

@@ -7,8 +7,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { findPayOrder, holdPayOrder, markPaid } from '../../demo-backend/data/pay-orders'
 import { checkPayOrderPaid, isPayOrderPaid } from '@/api/pay'
-import { RESULT_CHECK_SPACING_MS, type PayRequest } from '@/core/payment'
-import { $platform } from '@/core/platform'
+import { payOrder, RESULT_CHECK_SPACING_MS, type PayChannel, type PayOptions } from '@/core/payment'
 import { setPaymentChannel, type PaymentOutcome, type RequestPaymentOptions } from '@/platform/payment'
 import { useDemoBackend } from './support/demo-backend'
 import { MemoryStorage } from './support/memory-storage'
@@ -78,18 +77,18 @@ async function until(check: () => boolean, what: string): Promise<void> {
   throw new Error('timed out waiting for ' + what)
 }
 
-function pay(extra: Partial<PayRequest> = {}) {
+function pay(extra: Partial<PayChannel & PayOptions & { payOrderId: number }> = {}) {
   const busy: boolean[] = []
-  const request: PayRequest = {
-    payment: 'wx',
-    paymentType: 'app',
+  const controller = new AbortController()
+  const { payment = 'wx', paymentType = 'app', payOrderId = 61001, ...options } = extra
+  const outcome = payOrder(payOrderId, { payment, paymentType }, {
+    signal: controller.signal,
     orderType: 'goods',
-    id: 61001,
-    orderId: 51001,
-    setLoading: (v) => void busy.push(v),
-    ...extra,
-  }
-  return { attempt: $platform.pay(request), busy }
+    tradeOrderId: 51001,
+    onBusy: (v) => void busy.push(v),
+    ...options,
+  })
+  return { attempt: controller, busy, outcome }
 }
 
 describe('the result checks after the phone reports success', () => {
@@ -147,14 +146,14 @@ describe('the result checks after the phone reports success', () => {
   })
 })
 
-describe('an attempt cancelled through its handle', () => {
-  it('asks nothing more and opens nothing once cancelled between two checks, though the order turns paid', async () => {
+describe('an attempt aborted through its signal', () => {
+  it('asks nothing more and opens nothing once aborted between two checks, though the order turns paid', async () => {
     holdPayOrder(demo.backend.db, 61001, 1)
     const { attempt, busy } = pay()
     await until(() => statusAsks() === 1, 'the first check')
     // the first answer closes the checks' overlay and schedules the next check
     await until(() => ui.overlays.at(-1) === '(closed)' && ui.overlays.length === 4, 'the first answer')
-    attempt.cancel()
+    attempt.abort()
     await vi.advanceTimersByTimeAsync(10 * RESULT_CHECK_SPACING_MS)
     await tick()
     expect(statusAsks()).toBe(1)
@@ -163,14 +162,14 @@ describe('an attempt cancelled through its handle', () => {
     expect(busy.at(-1)).toBe(false)
   })
 
-  it('ignores the phone’s success that comes after the cancel: no check, no result page, no overlay left open', async () => {
+  it('ignores the phone’s success that comes after the abort: no check, no result page, no overlay left open', async () => {
     let answer: (outcome: PaymentOutcome) => void = () => undefined
     setPaymentChannel({ requestPayment: () => new Promise<PaymentOutcome>((resolve) => (answer = resolve)) })
     const { attempt, busy } = pay()
     await until(() => busy.length === 1, 'the submit')
     await until(() => submits().length === 1 && ui.overlays.at(-1) === '(closed)', 'the submit’s answer')
     await tick()
-    attempt.cancel()
+    attempt.abort()
     expect(busy).toEqual([true, false])
     answer({ errMsg: 'requestPayment:ok' })
     await vi.advanceTimersByTimeAsync(10 * RESULT_CHECK_SPACING_MS)
@@ -181,10 +180,10 @@ describe('an attempt cancelled through its handle', () => {
     expect(busy).toEqual([true, false])
   })
 
-  it('cancels once only: a cancel after the result page has opened changes nothing', async () => {
+  it('aborts once only: an abort after the result page has opened changes nothing', async () => {
     const { attempt, busy } = pay({ payment: 'mock' })
     await until(() => ui.redirects.length === 1, 'the redirect')
-    attempt.cancel()
+    attempt.abort()
     expect(busy).toEqual([true, false])
     expect(ui.redirects).toHaveLength(1)
   })
@@ -212,7 +211,7 @@ describe('what each channel gets and how its outcome ends', () => {
   })
 
   it('hands Alipay the order string as it came and submits the bill coupons with it', async () => {
-    pay({ payment: 'alipay', id: 61002, orderId: 51002, couponList: [7] })
+    pay({ payment: 'alipay', payOrderId: 61002, tradeOrderId: 51002, couponList: [7] })
     await until(() => phone.asked.length === 1, 'the phone')
     const sent = phone.asked[0]!
     expect(sent.provider).toBe('alipay')
@@ -276,6 +275,44 @@ describe('what each channel gets and how its outcome ends', () => {
     await until(() => busy.length === 2, 'the busy flag to clear')
     expect(phone.asked).toEqual([])
     expect(ui.redirects).toEqual([])
+  })
+})
+
+describe('how an attempt ends', () => {
+  it.each<[string, () => void, Partial<PayChannel>, Record<string, unknown>]>([
+    ['paid once a later check finds it so', () => void holdPayOrder(demo.backend.db, 61001, 2), {}, { status: 'paid' }],
+    ['cancelled in WeChat', () => void (phone.answer = { errMsg: 'requestPayment:fail [payment微信:-2]User canceled' }), {}, { status: 'cancelled', by: 'member' }],
+    ['failed by the phone', () => void (phone.answer = { errMsg: 'requestPayment:fail [payment微信:-1]General errors' }), {}, { status: 'failed', reason: 'phone' }],
+    ['refused at the submit', () => void demo.backend.faults.push({ path: '/pay/order/submit', code: 1007002002, msg: '支付订单不处于待支付状态', times: 1 }), {}, { status: 'failed', reason: 'refused' }],
+    ['a payment it does not know', () => undefined, { payment: 'unionpay' }, { status: 'failed', reason: 'unsupported' }],
+    ['unknown after four waiting checks', () => void holdPayOrder(demo.backend.db, 61001, 10), {}, { status: 'unknown' }],
+  ])('%s', async (_case, arrange, extra, ending) => {
+    arrange()
+    const { outcome } = pay(extra)
+    let settled: unknown
+    void outcome.then((o) => (settled = o))
+    // the checks' spacing passes only while no call is on the wire, so no call times out
+    for (let i = 0; i < 20 && settled === undefined; i++) {
+      await demo.settled()
+      await tick()
+      await vi.advanceTimersByTimeAsync(RESULT_CHECK_SPACING_MS)
+    }
+    expect(settled).toEqual({ ...ending, tradeOrderId: 51001 })
+  })
+
+  it('ends at once on an abort between two checks: no further check, toast or result page', async () => {
+    holdPayOrder(demo.backend.db, 61001, 1)
+    const { attempt, busy, outcome } = pay()
+    let settled: unknown
+    void outcome.then((o) => (settled = o))
+    await until(() => statusAsks() === 1 && ui.overlays.length === 4, 'the first answer')
+    attempt.abort()
+    await Promise.resolve()
+    expect(settled).toEqual({ status: 'cancelled', by: 'abort', tradeOrderId: 51001 })
+    expect(busy.at(-1)).toBe(false)
+    await vi.advanceTimersByTimeAsync(10 * RESULT_CHECK_SPACING_MS)
+    await tick()
+    expect([statusAsks(), ui.redirects.length, ui.toasts.length]).toEqual([1, 0, 0])
   })
 })
 

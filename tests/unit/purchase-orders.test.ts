@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { effectScope, nextTick } from 'vue'
+import { effectScope, nextTick, ref } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import dayjs from 'dayjs'
 import { ORDER_ITEM_AFTER_SALE_STATUS } from '@/api/after-sale'
 import { ORDER_STATUS, tradeOrderApi, type OrderRecord } from '@/api/trade-order'
 import { findDictType, loadDicts } from '@/core/dict'
-import type { PayStarter } from '@/components/pay/pay-options'
+import type { PagePay } from '@/components/pay/use-pay'
 import { createPurchaseOrderDetail, purchaseDetailView } from '@/modules/order/detail/use-purchase-order-detail'
 import MealOrder from '@/modules/order/manage/components/MealOrder.vue'
 import { mealOrderButtons, mealOrderFirstLine, mealOrderPropertyNames } from '@/modules/order/manage/components/meal-order'
@@ -105,9 +105,9 @@ describe('what the food-purchase order detail shows and offers', () => {
 })
 
 describe('the food-purchase order detail against the backend', () => {
-  function detail(id: number, onPay: PayStarter = () => undefined) {
+  function detail(id: number, pay: PagePay['pay'] = async () => undefined) {
     const scope = effectScope()
-    const d = scope.run(() => createPurchaseOrderDetail({ onPay }))!
+    const d = scope.run(() => createPurchaseOrderDetail({ choice: ref(null), pay }))!
     d.id.value = String(id)
     return d
   }
@@ -183,11 +183,11 @@ describe('the food-purchase order detail against the backend', () => {
   })
 
   it('pays through the pay popup, whose result page leads back to this page', async () => {
-    const handlePay = vi.fn()
-    const d = detail(UNPAID, handlePay)
+    const payWithChoice = vi.fn()
+    const d = detail(UNPAID, payWithChoice)
     await d.refresh()
     d.pay()
-    expect(handlePay).toHaveBeenCalledWith({ resultPath: '/modules/pay/result/buffet?serviceType=PURCHASE' })
+    expect(payWithChoice).toHaveBeenCalledWith({ resultPath: '/modules/pay/result/buffet?serviceType=PURCHASE' })
   })
 
   it('a completed order with goods in after-sale counts them', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { $platform, type PayRequest } from '@/core/platform'
+import { $platform } from '@/core/platform'
 import { appServices } from '@/core/services'
 import { settings } from '@/platform/settings'
 
@@ -16,17 +16,6 @@ vi.mock(import('@/platform/device-services'), async (original) => ({
     return Promise.resolve(clipboard.ok)
   },
 }))
-// the payment class, as the platform's pay makes it: a fake that records what it was made from
-const payments = vi.hoisted(() => {
-  const started: unknown[] = []
-  class FakePayment {
-    constructor(readonly request: unknown) {
-      started.push(request)
-    }
-  }
-  return { started, FakePayment }
-})
-vi.mock(import('@/core/payment'), async (original) => ({ ...(await original()), OrderPayment: payments.FakePayment as never }))
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock(import('@/platform/feedback'), async (original) => ({
   ...(await original()),
@@ -127,13 +116,5 @@ describe('$platform', () => {
   ])('checkNetwork on %s is %s', async (type, online) => {
     network.type = type
     await expect($platform.checkNetwork()).resolves.toBe(online)
-  })
-
-  it('pay hands the whole request to the payment class, which starts itself', () => {
-    const { started, FakePayment } = payments
-    const req: PayRequest = { payment: 'wx', paymentType: 'app', orderType: 'NORMAL', id: 90001, orderId: 'M202601050001', setLoading: () => undefined }
-    const payment = $platform.pay(req)
-    expect(payment).toBeInstanceOf(FakePayment)
-    expect(started).toEqual([req])
   })
 })

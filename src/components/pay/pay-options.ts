@@ -1,6 +1,5 @@
 /** The payment options an order page offers, and what the pay popup tells the page about the choice. */
-import type { PayOrderRecord } from '@/api/pay'
-import type { PayRequest } from '@/core/payment'
+import type { Id } from '@/api/records'
 
 export interface PayOption {
   icon: string
@@ -10,23 +9,14 @@ export interface PayOption {
   disabled: boolean
 }
 
-/** What the popup emits and hands to its slot: the chosen option and the pay order it applies to. */
+/** The popup's choice, its model: the chosen option and the pay order it applies to. */
 export interface PayInfo extends PayOption {
   payment: PayOption['value']
   orderType: string
-  /** the pay order id */
-  id: PayOrderRecord['id'] | string
-  /** the pay order's merchant order id (the trade order) */
-  orderId: PayOrderRecord['merchantOrderId'] | undefined
+  payOrderId: Id
+  /** the pay order's merchant order id */
+  tradeOrderId: Id | undefined
   paymentType: string
-}
-
-/** Pays the popup's pay order; `extra` joins the payment request (such as `resultPath` or `couponList`). */
-export type PayStarter = (extra?: Partial<PayRequest>) => void
-
-/** What an order page asks of its pay popup. */
-export interface PayModalOps {
-  handlePay: PayStarter
 }
 
 /** The app's two options, in the order they are offered, with the channel code that enables each. */

@@ -7,7 +7,7 @@ import { tradeOrderApi, type OrderRecord } from '@/api/trade-order'
 import type { DictItem } from '@/core/dict'
 import type { MallAddressInfo, MallAddressSubject } from '@/components/order/mall-address'
 import { useMallOrderState } from '@/components/order/mall-order-state'
-import type { PayStarter } from '@/components/pay/pay-options'
+import { usePay } from '@/components/pay/use-pay'
 import { showToast } from '@/platform/feedback'
 import { onLoad, onShow } from '@/platform/shell'
 import { canCancelMallOrder, mallOrderStatusText } from '@/core/order/mall-order-state'
@@ -19,7 +19,6 @@ import { ignoreTold } from '@/http'
 export interface CrossStoreEvents {
   /** after every load: the address card reads the lead order again */
   onAddressReload: () => void
-  onPay: PayStarter
 }
 
 const ADDRESS_RELOAD_MS = 200
@@ -30,6 +29,7 @@ export function useCrossStore(events: CrossStoreEvents) {
   const lead = reactive<MallAddressSubject>({})
   const details = ref<SummaryRow[]>([])
   const mall = useMallOrderState()
+  const payment = usePay()
   let addressTimer: ReturnType<typeof setTimeout> | undefined
 
   /** the shops' statuses the page shows, in shop order */
@@ -80,7 +80,7 @@ export function useCrossStore(events: CrossStoreEvents) {
 
   function pay(): void {
     const no = encodeURIComponent(query.value.no ?? '')
-    events.onPay({ resultPath: `/modules/pay/cross-store?no=${no}&payOrderId=${encodeURIComponent(String(payOrderId.value))}` })
+    void payment.pay({ resultPath: `/modules/pay/cross-store?no=${no}&payOrderId=${encodeURIComponent(String(payOrderId.value))}` })
   }
 
   /**
@@ -103,5 +103,5 @@ export function useCrossStore(events: CrossStoreEvents) {
   /** Back from a payment that did not go through while the group still waits for it. */
   const payFailed = computed(() => isFailState(query.value.payState) && mall.canPay.value)
 
-  return { query, payOrderId, cartList, lead, details, mall, payFailed, load, pay, cancelAll, readdressAll, shopStatus }
+  return { query, payOrderId, payChoice: payment.choice, cartList, lead, details, mall, payFailed, load, pay, cancelAll, readdressAll, shopStatus }
 }

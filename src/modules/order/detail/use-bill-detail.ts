@@ -7,18 +7,19 @@ import { isPayOrderPaid } from '@/api/pay'
 import { couponApi, type CouponRecord } from '@/api/coupon'
 import { BILL_STATUS, tradeOrderApi, type OrderRecord } from '@/api/trade-order'
 import type { CouponSelection } from '@/components/coupon/types'
-import type { PayStarter } from '@/components/pay/pay-options'
+import { usePay } from '@/components/pay/use-pay'
 import { useOrderState } from '@/components/order/order-state'
 import { showModal } from '@/platform/feedback'
 import { onLoad, onShow } from '@/platform/shell'
 import { amountToPay, billCouponParams, boundCoupons, couponBindFailedText } from '@/core/order/bill'
 import { ignoreTold } from '@/http'
 
-export function useBillDetail(events: { onPay: PayStarter }) {
+export function useBillDetail() {
   const id = ref('')
   const info = ref<OrderRecord>({})
   const pageLoading = ref(true)
   const paying = ref(false)
+  const payment = usePay()
   const coupon = reactive<CouponSelection>({ selCouponList: [] })
   const state = useOrderState({ orderInfo: () => info.value, type: 'detail', subType: 'service' })
 
@@ -87,11 +88,11 @@ export function useBillDetail(events: { onPay: PayStarter }) {
           return
         }
       }
-      events.onPay(couponList.length ? { couponList } : {})
+      void payment.pay(couponList.length ? { couponList } : {})
     } finally {
       paying.value = false
     }
   }
 
-  return { id, info, pageLoading, paying, coupon, state, toPay, couponReadonly, showBar, loadBill, pay }
+  return { id, info, pageLoading, paying, payChoice: payment.choice, coupon, state, toPay, couponReadonly, showBar, loadBill, pay }
 }

@@ -7,7 +7,7 @@ import { computed, nextTick, ref } from 'vue'
 import { isPayOrderPaid } from '@/api/pay'
 import { tradeOrderApi } from '@/api/trade-order'
 import { useOrderState } from '@/components/order/order-state'
-import type { PayStarter } from '@/components/pay/pay-options'
+import { usePay } from '@/components/pay/use-pay'
 import { dialPhone } from '@/core/handover'
 import { $router } from '@/core/router'
 import { onLoad, onShow } from '@/platform/shell'
@@ -19,7 +19,8 @@ const BUFFET_RESULT_PATH = '/modules/pay/result/buffet'
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
-export function useBuffetOrderDetail(events: { onPay: PayStarter }) {
+export function useBuffetOrderDetail() {
+  const payment = usePay()
   const params = ref<Record<string, string>>({})
   const order = ref<BuffetOrder>({})
   const pageLoading = ref(true)
@@ -72,7 +73,7 @@ export function useBuffetOrderDetail(events: { onPay: PayStarter }) {
     reload: loadOrder,
   })
 
-  const pay = () => events.onPay({ resultPath: BUFFET_RESULT_PATH })
+  const pay = () => void payment.pay({ resultPath: BUFFET_RESULT_PATH })
 
   const go = (path: string, query: Record<string, string | number | undefined>) => $router.go(path, query)
   const openAfterSaleList = () => state.haveAfterSale.value && go('/modules/order/manage/after', { id: params.value.id })
@@ -95,6 +96,7 @@ export function useBuffetOrderDetail(events: { onPay: PayStarter }) {
     afterSaleLine,
     loadOrder,
     pay,
+    payChoice: payment.choice,
     openAfterSaleList,
     applyAfterSale,
     buyAgain,

@@ -11,7 +11,7 @@ import { afterSaleTypeIndex, useAfterSaleType } from '@/components/order/after-s
 import type { MallAddressSubject } from '@/components/order/mall-address'
 import { useMallOrderState } from '@/components/order/mall-order-state'
 import { groupPackageItems } from '@/components/order/package-groups'
-import type { PayInfo, PayStarter } from '@/components/pay/pay-options'
+import { usePay } from '@/components/pay/use-pay'
 import { getDictLabel } from '@/core/dict'
 import { isOfflinePay } from '@/core/group-purchase'
 import { paidPriceLines } from '@/core/order/order-line'
@@ -63,14 +63,13 @@ function detailOrder(order: OrderRecord): MallDetailOrder {
 export interface MallOrderDetailEvents {
   /** after every load: the address card reads the fresh order again */
   onAddressReload: () => void
-  onPay: PayStarter
 }
 
 export function useMallOrderDetail(events: MallOrderDetailEvents) {
   const id = ref('')
   const order = ref<MallDetailOrder>({})
   const rows = ref<DetailRow[]>([])
-  const payInfo = ref<PayInfo | null>(null)
+  const payment = usePay()
   const mall = useMallOrderState()
   const { afterTypeInfo, setCurrent } = useAfterSaleType()
   let addressTimer: ReturnType<typeof setTimeout> | undefined
@@ -131,7 +130,7 @@ export function useMallOrderDetail(events: MallOrderDetailEvents) {
     clearTimeout(addressTimer)
   })
 
-  const pay = () => events.onPay({ resultPath: MALL_PAY_RESULT })
+  const pay = () => void payment.pay({ resultPath: MALL_PAY_RESULT })
   const callShop = () => void dialPhone(order.value.servicePhone ?? '')
   const openAfterSales = () => $router.go('/modules/order/manage/after', { id: order.value.id ?? '' })
   const openInvoice = () =>
@@ -139,5 +138,5 @@ export function useMallOrderDetail(events: MallOrderDetailEvents) {
       ? $router.go('/modules/invoice/confirm-invoice', { id: order.value.invoiceRecordId ?? '' })
       : $router.go('/modules/invoice/apply-invoice', { id: order.value.id ?? '' })
 
-  return { id, order, rows, payInfo, mall, afterTypeInfo, groups, packaged, afterSaleLine, canPay, addressReadonly, showInvoice, load, pay, callShop, openAfterSales, openInvoice }
+  return { id, order, rows, payChoice: payment.choice, mall, afterTypeInfo, groups, packaged, afterSaleLine, canPay, addressReadonly, showInvoice, load, pay, callShop, openAfterSales, openInvoice }
 }

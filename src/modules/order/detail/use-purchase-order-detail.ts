@@ -8,7 +8,7 @@ import { isPayOrderPaid } from '@/api/pay'
 import { BILL_STATUS, ORDER_STATUS, tradeOrderApi, type OrderItemRecord, type OrderRecord } from '@/api/trade-order'
 import { formatDateBy } from '@/components/format'
 import type { FoodOrderInfo } from '@/core/order/food-cost'
-import type { PayStarter } from '@/components/pay/pay-options'
+import { usePay, type PagePay } from '@/components/pay/use-pay'
 import { PURCHASE_COMPLETED, purchaseCanCancel, purchaseCanEvaluate, purchaseEvaluateText, purchaseStatus, purchaseStatusLabel, REASONED_CANCEL_STATUS } from '@/components/order/purchase-order'
 import { dialPhone } from '@/core/handover'
 import { $router } from '@/core/router'
@@ -70,7 +70,7 @@ const receiverOf = (order: OrderRecord): PurchaseReceiver => ({
 })
 
 /** The page's state and actions over one order id, without the page hooks (tests drive it directly). */
-export function createPurchaseOrderDetail(events: { onPay: PayStarter }) {
+export function createPurchaseOrderDetail(payment: Pick<PagePay, 'choice' | 'pay'>) {
   const id = ref('')
   const order = ref<PurchaseDetailOrder>({})
   const loading = ref(false)
@@ -142,7 +142,7 @@ export function createPurchaseOrderDetail(events: { onPay: PayStarter }) {
 
   function pay(): void {
     const resultPath = `${PURCHASE_PAY_RESULT}?serviceType=${encodeURIComponent(order.value.serviceType ?? '')}`
-    events.onPay({ resultPath })
+    void payment.pay({ resultPath })
   }
 
   const oid = () => String(orderId())
@@ -152,11 +152,11 @@ export function createPurchaseOrderDetail(events: { onPay: PayStarter }) {
   const openAfterSales = () => $router.go('/modules/order/manage/after', { id: oid() })
   const openEvaluate = () => $router.go('/modules/evaluate/index', { id: oid(), isOrder: '1' })
 
-  return { id, order, view, receiver, loading, reasonOpen, load, refresh, cancel, cancelWithReason, pay, openShops, callShop, openAfterSaleApply, openAfterSales, openEvaluate }
+  return { id, order, view, receiver, loading, reasonOpen, payChoice: payment.choice, load, refresh, cancel, cancelWithReason, pay, openShops, callShop, openAfterSaleApply, openAfterSales, openEvaluate }
 }
 
-export function usePurchaseOrderDetail(events: { onPay: PayStarter }) {
-  const detail = createPurchaseOrderDetail(events)
+export function usePurchaseOrderDetail() {
+  const detail = createPurchaseOrderDetail(usePay())
   onLoad((query) => {
     detail.id.value = query.id ?? ''
   })

@@ -7,7 +7,7 @@ import { computed, nextTick, ref } from 'vue'
 import { isPayOrderPaid } from '@/api/pay'
 import { DELIVERY_TYPE, tradeOrderApi, type OrderItemRecord, type OrderRecord } from '@/api/trade-order'
 import { useOrderState } from '@/components/order/order-state'
-import type { PayStarter } from '@/components/pay/pay-options'
+import { usePay } from '@/components/pay/use-pay'
 import { $router } from '@/core/router'
 import { onLoad, onShow } from '@/platform/shell'
 import { ignoreTold } from '@/http'
@@ -17,11 +17,8 @@ import { addressInfoOf, useServiceAddress, type DetailOrder } from './use-servic
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
-export interface ServiceOrderDetailEvents {
-  onPay: PayStarter
-}
-
-export function useServiceOrderDetail(events: ServiceOrderDetailEvents) {
+export function useServiceOrderDetail() {
+  const payment = usePay()
   const params = ref<Record<string, string>>({})
   const info = ref<DetailOrder>({})
   const pageLoading = ref(true)
@@ -84,7 +81,7 @@ export function useServiceOrderDetail(events: ServiceOrderDetailEvents) {
   })
 
   function pay(): void {
-    events.onPay()
+    void payment.pay()
   }
 
   const go = (path: string, query: Record<string, string | number | undefined>) => $router.go(path, query)
@@ -112,6 +109,7 @@ export function useServiceOrderDetail(events: ServiceOrderDetailEvents) {
     showActionBar,
     loadOrder,
     pay,
+    payChoice: payment.choice,
     links,
   }
 }

@@ -9,7 +9,7 @@ import { isPayOrderPaid } from '@/api/pay'
 import { tradeOrderApi, type OrderRecord } from '@/api/trade-order'
 import { useOrderState } from '@/components/order/order-state'
 import { buildWriteOffInfo } from '@/components/order/write-off'
-import type { PayStarter } from '@/components/pay/pay-options'
+import { usePay } from '@/components/pay/use-pay'
 import { getDictList } from '@/core/dict'
 import { travelDetailActions } from '@/core/order/travel'
 import { showToast } from '@/platform/feedback'
@@ -19,14 +19,11 @@ import { useCustomTrip } from './use-custom-trip'
 import { useOrderActions, useOrderCall } from './use-order-actions'
 import { ignoreTold } from '@/http'
 
-export interface TravelOrderDetailEvents {
-  onPay: PayStarter
-}
-
 const toast = (title: string) => showToast({ title, icon: 'none' })
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
-export function useTravelOrderDetail(events: TravelOrderDetailEvents) {
+export function useTravelOrderDetail() {
+  const payment = usePay()
   const params = ref<Record<string, string>>({})
   const info = ref<OrderRecord>({})
   const skeleton = ref(true)
@@ -72,7 +69,7 @@ export function useTravelOrderDetail(events: TravelOrderDetailEvents) {
 
   async function pay(): Promise<void> {
     if (trip.isCustom.value && !(await trip.save())) return
-    events.onPay()
+    void payment.pay()
   }
 
   const orderActions = useOrderActions({
@@ -105,6 +102,7 @@ export function useTravelOrderDetail(events: TravelOrderDetailEvents) {
     firstItem,
     showContract,
     pay,
+    payChoice: payment.choice,
     call,
     onCountdownEnd,
   }
