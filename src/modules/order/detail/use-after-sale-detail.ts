@@ -2,7 +2,7 @@
  * The after-sale detail: load the record (with the courier names of its parcels), reload it after
  * every action and whenever the return shipment page reports a parcel, and the actions themselves.
  */
-import { computed, nextTick, ref } from 'vue'
+import { computed, ref } from 'vue'
 import { afterSaleApi, type AfterSaleRecord } from '@/api/after-sale'
 import { getExpressCompanies } from '@/api/delivery'
 import type { LogisticsParams, LogisticsSubject } from '@/components/order/logistics'
@@ -20,14 +20,13 @@ import { settings } from '@/platform/settings'
 import { onUnload } from '@/platform/shell'
 import { afterSaleView, orderDetailPath } from '@/core/order/after-sale'
 import { ignoreTold } from '@/http'
+import { useOrderCall } from './use-order-actions'
 
 const UPDATE_LOGISTICS = 'updateLogistics'
 export const BUYER_LOGISTICS = 'BUYER_LOGISTICS'
 export const SELLER_LOGISTICS = 'SELLER_LOGISTICS'
 
 export interface AfterSaleDetailEvents {
-  /** `phoneStr` holds the numbers to call and has reached the call popup */
-  onCall: () => void
   /** a parcel with its number was tapped: show where it is */
   onParcel: (params: LogisticsParams, record: LogisticsSubject) => void
   /** "拒绝收货": ask for a reason from the dictionary `dictKey` */
@@ -53,7 +52,7 @@ export function nameParcels(record: AfterSaleRecord, companies: ReadonlyArray<{ 
 export function useAfterSaleDetail(events: AfterSaleDetailEvents) {
   const id = ref('')
   const record = ref<AfterSaleRecord>({})
-  const phoneStr = ref('')
+  const calls = useOrderCall()
   const busy = ref(false)
   const { afterTypeInfo, setCurrent } = useAfterSaleType()
   const state = useOrderState({ orderInfo: () => record.value as OrderStateRecord, type: 'detail', subType: 'afterSale' })
@@ -113,13 +112,8 @@ export function useAfterSaleDetail(events: AfterSaleDetailEvents) {
     )
   }
 
-  function call(numbers: string | undefined): void {
-    phoneStr.value = numbers ?? ''
-    // the popup reads the numbers once they have reached it
-    void nextTick(() => events.onCall())
-  }
-  const callMerchant = () => call(record.value.servicePhone)
-  const callHotline = () => call(settings.afterSaleHotline)
+  const callMerchant = () => calls.call(record.value.servicePhone)
+  const callHotline = () => calls.call(settings.afterSaleHotline)
 
   async function act(confirmText: string | null, run: () => Promise<unknown>, done: string): Promise<void> {
     if (busy.value) return
@@ -160,7 +154,8 @@ export function useAfterSaleDetail(events: AfterSaleDetailEvents) {
 
   return {
     record,
-    phoneStr,
+    phoneStr: calls.phoneStr,
+    callShown: calls.callShown,
     busy,
     state,
     view,
