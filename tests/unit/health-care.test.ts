@@ -178,7 +178,7 @@ describe('the health-care home lists', () => {
     useAppStore().location = { ...useAppStore().location, ...HERE }
     const hospitals = shallowRef<PagedLoaderOps<MedicalServiceRecord>>()
     const centres = shallowRef<PagedLoaderOps<MedicalServiceRecord>>()
-    const home = useHealthCareIndex({ hospitals, centres })
+    const home = useHealthCareIndex({ onRestart: (index) => (index === 0 ? hospitals : centres).value?.init() })
     const pager = (query: () => Record<string, unknown>, rows: (r: MedicalServiceRecord[]) => void) =>
       usePagedLoader<MedicalServiceRecord>({ api: () => (q: Record<string, unknown>) => instituteApi.getHealthInstitute(q), searchInfo: query, onRows: rows }).ops
     hospitals.value = pager(() => home.hospitalQuery.value, (r) => (home.hospitals.value = r))

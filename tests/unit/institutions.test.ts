@@ -31,7 +31,7 @@ afterEach(() => {
 function listOnPager() {
   useAppStore().location = { ...useAppStore().location, ...HERE }
   const loader = shallowRef<PagedLoaderOps<InstituteRecord>>()
-  const list = useInstituteList(loader)
+  const list = useInstituteList({ onRestart: () => loader.value?.init() })
   const pager = usePagedLoader<InstituteRecord>({
     // the options are getters, as the component hands its props in
     api: () => (q: Record<string, unknown>) => instituteApi.getInstitutePage(q),

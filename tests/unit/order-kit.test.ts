@@ -8,7 +8,7 @@ import PlaceOrderForm from '@/components/order/PlaceOrderForm.vue'
 import SkuBackfill from '@/components/order/SkuBackfill.vue'
 import SubsidyPayPop from '@/components/order/SubsidyPayPop.vue'
 import { orderBarTotal } from '@/core/order/totals'
-import { maxCountOf } from '@/components/order/order-form'
+import { maxCountOf, submitThroughForm } from '@/components/order/order-form'
 import { showToast } from '@/platform/feedback'
 
 vi.mock(import('@/platform/feedback'), async (original) => ({ ...(await original()), showToast: vi.fn() }))
@@ -129,6 +129,23 @@ describe('PlaceOrderForm', () => {
     ['3', 3],
   ])('bounds the count at %j by %j', (max, bound) => {
     expect(maxCountOf(max)).toBe(bound)
+  })
+})
+
+describe('the confirm of an order page', () => {
+  const values = { countValue: 2 }
+  it.each<[string, boolean, 'passes' | 'fails' | 'absent', string[]]>([
+    ['asks nothing without a form', true, 'absent', []],
+    ['leaves the form unchecked when the order refuses first', false, 'passes', ['check']],
+    ['sends nothing for a form that fails', true, 'fails', ['check', 'validate']],
+    ['hands the values of a form that passes', true, 'passes', ['check', 'validate', 'submit']],
+  ])('%s', async (_, ready, form, steps) => {
+    const seen: string[] = []
+    const submit = vi.fn(async () => void seen.push('submit'))
+    const validate = () => (seen.push('validate'), form === 'passes' ? Promise.resolve(values) : Promise.reject())
+    await submitThroughForm(form === 'absent' ? undefined : { validate }, { canSubmit: async () => (seen.push('check'), ready), submit })
+    expect(seen).toEqual(steps)
+    if (steps.includes('submit')) expect(submit).toHaveBeenCalledWith(values)
   })
 })
 

@@ -7,6 +7,7 @@ import type { SpuRecord } from '@/api/records'
 import { loadDicts } from '@/core/dict'
 import { $router } from '@/core/router'
 import { useUserStore } from '@/core/stores/user'
+import { submitThroughForm } from '@/components/order/order-form'
 import { countBound, deliveryOptions, landingOf, orderFields, serviceOrderBody } from '@/modules/order/place/service-order'
 import { useServiceOrder } from '@/modules/order/place/use-service-order'
 import { showModal, showToast } from '@/platform/feedback'
@@ -87,7 +88,9 @@ describe('the create body', () => {
 describe('placing a service order on the demo backend', () => {
   const demo = useDemoBackend({ freshTables: true })
   let page: ReturnType<typeof useServiceOrder>
-  const validForm = { validate: () => Promise.resolve({}) }
+  // the page's confirm, with a form that passes or fails its own checks
+  const validForm = { validate: () => Promise.resolve(page.form) }
+  const send = (form: typeof validForm = validForm) => submitThroughForm(form, page)
 
   beforeEach(async () => {
     demo.logIn(1)
@@ -128,7 +131,7 @@ describe('placing a service order on the demo backend', () => {
   it('creates one reservation however often it is tapped, and opens the new order\'s detail', async () => {
     page.form.startTime = '2026-12-29 09:00:00'
     page.form.endTime = '2026-12-29 10:00:00'
-    await Promise.all([page.submit(validForm), page.submit(validForm)])
+    await Promise.all([send(), send()])
     const sent = demo.sent('/yht/service-reservation/create')
     expect(sent).toHaveLength(1)
     expect(sent[0]!.body).toEqual({
@@ -145,21 +148,21 @@ describe('placing a service order on the demo backend', () => {
 
   it('shows the backend\'s refusal and lets the member send again', async () => {
     demo.backend.faults.push({ path: '/yht/service-reservation/create', code: 1011000020, msg: '服务商今日已约满', times: 1 })
-    await page.submit(validForm)
+    await send()
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '服务商今日已约满' }))
     expect(page.loading.value).toBe(false)
     expect($router.redirect).not.toHaveBeenCalled()
-    await page.submit(validForm)
+    await send()
     expect(demo.sent('/yht/service-reservation/create')).toHaveLength(2)
     expect($router.redirect).toHaveBeenCalledTimes(1)
   })
 
   it('asks for an address before anything else, and stops on an invalid form', async () => {
     useUserStore().setUserSelectAddress('delivery', '')
-    await page.submit(validForm)
+    await send()
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '请选择地址' }))
     useUserStore().setUserSelectAddress('delivery', { id: 3101 })
-    await page.submit({ validate: () => Promise.reject() })
+    await send({ validate: () => Promise.reject() })
     expect(demo.sent('/yht/service-reservation/create')).toHaveLength(0)
   })
 })
@@ -180,7 +183,7 @@ describe('a home-modification order picked up', () => {
     expect(page.maxCount.value).toBe(3)
     page.deliveryIndex.value = 1
     expect(page.fields.value).not.toContain('startTime')
-    await page.submit({ validate: () => Promise.resolve({}) })
+    await submitThroughForm({ validate: () => Promise.resolve(page.form) }, page)
     expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '提示', content: '您选择的配送方式为自提' }))
     expect(demo.sent('/yht/service-reservation/create')[0]!.body).toMatchObject({ deliveryType: '2', serviceId: 401 })
   })

@@ -48,3 +48,19 @@ export function firstRuleBroken(shown: ReadonlyArray<OrderFormField>, model: Ord
   if (shown.includes('startTime') && !model.startTime) return REQUIRED_TIME_MSG
   return undefined
 }
+
+/** An order that takes the values of its page's form: the checks made before the form's own, then the placing. */
+export interface FormOrder {
+  canSubmit(): boolean | Promise<boolean>
+  submit(values: OrderFormModel): Promise<void>
+}
+
+/**
+ * The confirm of an order page: the order's own checks first (their toasts come before any field's),
+ * then the form's, whose failing field shows its message; only a form that passed hands its values on.
+ */
+export async function submitThroughForm(form: { validate(): Promise<OrderFormModel> } | undefined, order: FormOrder): Promise<void> {
+  if (!form || !(await order.canSubmit())) return
+  const values = await form.validate().catch(() => undefined)
+  if (values) await order.submit(values)
+}

@@ -3,9 +3,8 @@
  * and one filter set shared by both, the current tab, and what each tap, swipe or confirmation
  * reloads.
  */
-import { computed, nextTick, ref, toValue, type MaybeRefOrGetter } from 'vue'
+import { computed, nextTick, ref } from 'vue'
 import type { MedicalServiceRecord } from '@/api/records'
-import type { PagedLoaderOps } from '@/components/paged-loader/types'
 import { useAppStore } from '@/core/stores/app'
 import { ignoreLoadFailure } from '@/components/paged-loader/use-paged-loader'
 
@@ -20,14 +19,18 @@ export interface HealthFilters {
   useAddress?: boolean
 }
 
-type Loader = PagedLoaderOps<MedicalServiceRecord> | undefined
+/** What the page does with the loader of a list when the home asks. */
+export interface HealthCareIndexEvents {
+  /** page 1 again of the list under tab `index` (0 the hospitals, 1 the centres), with the current search and filters */
+  onRestart: (index: number) => Promise<unknown> | undefined
+}
 
 const firstOf = (v: unknown): string => {
   const one = Array.isArray(v) ? v[0] : v
   return one === undefined || one === null ? '' : String(one)
 }
 
-export function useHealthCareIndex(loaders: { hospitals: MaybeRefOrGetter<Loader>; centres: MaybeRefOrGetter<Loader> }) {
+export function useHealthCareIndex(events: HealthCareIndexEvents) {
   const app = useAppStore()
   const current = ref(0)
   const hospitals = ref<MedicalServiceRecord[]>([])
@@ -51,9 +54,8 @@ export function useHealthCareIndex(loaders: { hospitals: MaybeRefOrGetter<Loader
   const hospitalQuery = computed(() => queryOf(MEDICAL_TYPES[0]))
   const centreQuery = computed(() => queryOf(MEDICAL_TYPES[1]))
 
-  const loaderAt = (index: number) => toValue(index === 0 ? loaders.hospitals : loaders.centres)
   // each loader drops the answer of a pass that a later init replaced
-  const init = (index: number) => void loaderAt(index)?.init().catch(ignoreLoadFailure)
+  const init = (index: number) => void events.onRestart(index)?.catch(ignoreLoadFailure)
   const initBoth = () => {
     init(0)
     init(1)
@@ -78,9 +80,5 @@ export function useHealthCareIndex(loaders: { hospitals: MaybeRefOrGetter<Loader
   function onSearch(): void {
     initBoth()
   }
-  function onReachBottom(): void {
-    void loaderAt(current.value)?.getList().catch(ignoreLoadFailure)
-  }
-
-  return { current, hospitals, centres, medicalName, filters, hospitalQuery, centreQuery, initBoth, onTab, onSwipe, onFilter, onSearch, onReachBottom }
+  return { current, hospitals, centres, medicalName, filters, hospitalQuery, centreQuery, initBoth, onTab, onSwipe, onFilter, onSearch }
 }

@@ -3,9 +3,8 @@
  * reports one), the search text and the criteria, the page call's body made of them, and the
  * reloads that each change starts.
  */
-import { computed, ref, toValue, type MaybeRefOrGetter } from 'vue'
+import { computed, ref } from 'vue'
 import type { InstitutePageQuery, InstituteRecord } from '@/api/records'
-import type { PagedLoaderOps } from '@/components/paged-loader/types'
 import type { ListAddress } from '@/components/position-nav-bar'
 import { useAppStore } from '@/core/stores/app'
 import { definedOnly, type InstituteCriteria } from './components/criteria'
@@ -18,8 +17,13 @@ const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 /** The cards show the lowest monthly charge as the bed price. */
 export const withChargeAsBedPrice = (rows: InstituteRecord[]): InstituteRecord[] => rows.map((row) => ({ ...row, bedPrice: row.startChargeFee }))
 
-/** `loader` is the page's pager, which the list reloads from page 1. */
-export function useInstituteList(loader: MaybeRefOrGetter<PagedLoaderOps<InstituteRecord> | undefined>) {
+/** What the page does with its pager when the list asks. */
+export interface InstituteListEvents {
+  /** page 1 again with the current body */
+  onRestart: () => Promise<unknown> | undefined
+}
+
+export function useInstituteList(events: InstituteListEvents) {
   // the app's own position when the page opens; each list address replaces it
   const here = useAppStore().getLocation
   const position = ref<{ lng: unknown; lat: unknown }>({ lng: here.longitude, lat: here.latitude })
@@ -35,7 +39,7 @@ export function useInstituteList(loader: MaybeRefOrGetter<PagedLoaderOps<Institu
   }))
 
   // the pager drops the answer of a pass a later reload has replaced
-  const reload = () => void toValue(loader)?.init().catch(ignoreLoadFailure)
+  const reload = () => void events.onRestart()?.catch(ignoreLoadFailure)
 
   /** The title bar's list address: a book entry (it has a district) or the app's own position. */
   function onAddress(address: ListAddress): void {

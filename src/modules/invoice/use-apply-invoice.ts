@@ -2,8 +2,7 @@
  * The invoice application of an order: its kinds, its title and the receiving address. The
  * application is handed to the confirmation page, which sends it.
  */
-import { computed, reactive, ref, toValue, type MaybeRefOrGetter } from 'vue'
-import type { FormInstance } from 'vant'
+import { computed, reactive, ref } from 'vue'
 import type { InvoiceTitle } from '@/api/invoice'
 import { tradeOrderApi, type OrderRecord } from '@/api/trade-order'
 import { paidPriceLines } from '@/core/order/order-line'
@@ -23,7 +22,7 @@ interface InvoiceApplyDraft {
   data: { invoiceAmount: number }
 }
 
-export function useApplyInvoice(formRef: MaybeRefOrGetter<FormInstance | undefined>) {
+export function useApplyInvoice() {
   const order = ref<OrderRecord>({})
   const loaded = ref(false)
   const form = reactive<ApplyForm>({ ...emptyTitleForm(), receiverEmail: '' })
@@ -59,16 +58,12 @@ export function useApplyInvoice(formRef: MaybeRefOrGetter<FormInstance | undefin
     $router.go(MY_TITLE_PATH, { type: 'select', invoiceType: choice.value?.invoice.value, titleType: choice.value?.title.value })
   }
 
-  async function submit(): Promise<void> {
-    const vantForm = toValue(formRef)
-    if (!vantForm || !choice.value) return
-    try {
-      await vantForm.validate('titleName')
-      await vantForm.validate('receiverEmail')
-    } catch {
-      // the message stands at the field
-      return
-    }
+  /** Whether the kinds are known, so the page may check its fields and submit. */
+  const canSubmit = (): boolean => !!choice.value
+
+  /** Hands the application to the confirmation page, once the page's fields have passed their checks. */
+  function submit(): void {
+    if (!choice.value) return
     const draft: InvoiceApplyDraft = {
       params: buildInvoiceApplication(order.value, choice.value, form),
       data: { invoiceAmount: Number(order.value.payPrice) || 0 },
@@ -77,5 +72,5 @@ export function useApplyInvoice(formRef: MaybeRefOrGetter<FormInstance | undefin
     $router.go(CONFIRM_INVOICE_PATH)
   }
 
-  return { order, lines, loaded, form, choice, company, onTypes, pickTitle, submit }
+  return { order, lines, loaded, form, choice, company, onTypes, pickTitle, canSubmit, submit }
 }

@@ -4,7 +4,6 @@
  */
 import { computed, nextTick, onScopeDispose, reactive, ref, watch } from 'vue'
 import { notifyMessageApi, type NotifyMessageRecord } from '@/api/notice'
-import type { PagedLoaderOps } from '@/components/paged-loader/types'
 import { getDictList, isDictLoaded } from '@/core/dict'
 import { useUserStore } from '@/core/stores/user'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
@@ -23,12 +22,17 @@ export interface NewsTab {
   [field: string]: unknown
 }
 
-export function useNews() {
+/** What the page does with its loader when the list asks. */
+export interface NewsEvents {
+  /** page 1 again of the chosen notice type */
+  onRestart: () => Promise<unknown> | undefined
+}
+
+export function useNews(events: NewsEvents) {
   const user = useUserStore()
   const rows = ref<NotifyMessageRecord[]>([])
   const currentTab = ref(0)
   const searchInfo = reactive<{ type: string }>({ type: '' })
-  let loader: PagedLoaderOps<NotifyMessageRecord> | undefined
 
   const tabs = computed<NewsTab[]>(() => [
     { label: '全部', value: '' },
@@ -37,11 +41,7 @@ export function useNews() {
 
   const restart = () => {
     // the request layer has shown why a page failed; a stale or refused start needs nothing
-    loader?.init().catch(ignoreLoadFailure)
-  }
-
-  function register(ops: PagedLoaderOps<NotifyMessageRecord>): void {
-    loader = ops
+    events.onRestart()?.catch(ignoreLoadFailure)
   }
 
   // a type handed over before the dictionary arrived is highlighted once its tab exists; the
@@ -109,9 +109,5 @@ export function useNews() {
     user.getUnReadNoticeNum().catch(ignoreTold)
   }
 
-  function loadMore(): void {
-    loader?.getList().catch(ignoreLoadFailure)
-  }
-
-  return { rows, tabs, currentTab, searchInfo, register, chooseTab, readAll, refresh: restart, loadMore, isLogin: computed(() => user.isLogin) }
+  return { rows, tabs, currentTab, searchInfo, chooseTab, readAll, refresh: restart, isLogin: computed(() => user.isLogin) }
 }

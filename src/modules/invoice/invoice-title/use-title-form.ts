@@ -1,13 +1,12 @@
 /** The title form: a new title, or one the member edits, saved with its kinds. */
-import { computed, reactive, ref, toValue, type MaybeRefOrGetter } from 'vue'
-import type { FormInstance } from 'vant'
+import { computed, reactive, ref } from 'vue'
 import { invoiceApi, type InvoiceTitle } from '@/api/invoice'
 import { $router, usePageLeave } from '@/core/router'
 import { onLoad } from '@/platform/shell'
 import { buildTitleBody, clearTitleFields, emptyTitleForm, fillFromTitle, isCompanyTitle, type InvoiceTypeChoice } from '../invoice-body'
 import { ignoreTold } from '@/http'
 
-export function useTitleForm(formRef: MaybeRefOrGetter<FormInstance | undefined>) {
+export function useTitleForm() {
   const pageLeave = usePageLeave()
   const id = ref('')
   const record = ref<InvoiceTitle>({})
@@ -37,15 +36,12 @@ export function useTitleForm(formRef: MaybeRefOrGetter<FormInstance | undefined>
     if (next.code !== 'init') clearTitleFields(form)
   }
 
+  /** Whether nothing is being saved and the kinds are known, so the page may check its fields and submit. */
+  const canSubmit = (): boolean => !saving.value && !!choice.value
+
+  /** Saves the title, once the page's fields have passed their checks. */
   async function submit(): Promise<void> {
-    const vantForm = toValue(formRef)
-    if (saving.value || !vantForm || !choice.value) return
-    try {
-      await vantForm.validate('titleName')
-    } catch {
-      // the failing field shows its message
-      return
-    }
+    if (!choice.value) return
     saving.value = true
     const editing = !!id.value
     try {
@@ -65,5 +61,5 @@ export function useTitleForm(formRef: MaybeRefOrGetter<FormInstance | undefined>
     }
   }
 
-  return { editing: computed(() => !!id.value), record, form, isDefault, company, saving, onTypes, submit }
+  return { editing: computed(() => !!id.value), record, form, isDefault, company, saving, onTypes, canSubmit, submit }
 }

@@ -52,11 +52,13 @@ export function forgetDeleted(id: AddressRecord['id']): void {
   if (sameId(user.userSelectAddress.delivery, id)) user.setUserSelectAddress('delivery', '')
 }
 
-export interface LocationGate {
-  handleOpenAuth: () => Promise<unknown>
+/** What the page does when the list asks. */
+export interface AddressManageEvents {
+  /** asks the member for the location permission; settles once it is given, rejects on a refusal */
+  onAskLocation: () => Promise<unknown> | undefined
 }
 
-export function useAddressManage(query: MaybeRefOrGetter<AddressPageQuery>, gate: MaybeRefOrGetter<LocationGate | undefined>) {
+export function useAddressManage(query: MaybeRefOrGetter<AddressPageQuery>, events: AddressManageEvents) {
   const user = useUserStore()
   const list = ref<AddressRecord[]>([])
   const loaded = ref(false)
@@ -98,10 +100,10 @@ export function useAddressManage(query: MaybeRefOrGetter<AddressPageQuery>, gate
   /** Opens the map page once location is allowed; a refusal keeps the member on the list. */
   async function openMap(params: Record<string, string | number>): Promise<void> {
     if (isAuthorized('location') !== true) {
-      const float = toValue(gate)
-      if (!float) return
+      const asking = events.onAskLocation()
+      if (!asking) return
       try {
-        await float.handleOpenAuth()
+        await asking
       } catch {
         // refused: the member stays where they are
         return

@@ -9,7 +9,7 @@ import { financeApi } from '@/api/finance'
 import { instituteApi } from '@/api/institute'
 import { olderReformApi, type ReformCommunityRecord } from '@/api/older-reform'
 import { travelApi } from '@/api/travel'
-import type { AfterQuery, PagedApi, PagedLoaderOps } from '@/components/paged-loader/types'
+import type { AfterQuery, PagedApi } from '@/components/paged-loader/types'
 import { withCancelState } from '@/core/appointment/appointment-rules'
 import { onLoad, onShow } from '@/platform/shell'
 import { ignoreLoadFailure } from '@/components/paged-loader/use-paged-loader'
@@ -59,14 +59,19 @@ const FIRST_LOAD_DELAY_MS = 500
 
 type Row = Record<string, unknown>
 
-export function useAppointments() {
+/** What the page does with its loader when the list asks. */
+export interface AppointmentsEvents {
+  /** page 1 again with the current tab, view and search */
+  onRestart: () => Promise<unknown> | undefined
+}
+
+export function useAppointments(events: AppointmentsEvents) {
   const tab = ref(TOUR)
   // per tab: 1 shows the tab's second view; only the reform tab has one (the community records)
   const views = ref<Record<number, number>>({})
   const rows = ref<Row[]>([])
   const keyword = ref('')
   const search = ref<Record<string, unknown>>({})
-  let loader: PagedLoaderOps<Row> | undefined
 
   const communityView = computed(() => tab.value === REFORM && views.value[REFORM] === 1)
   const api = computed(() => appointmentApi(tab.value, communityView.value))
@@ -80,10 +85,7 @@ export function useAppointments() {
   })
 
   function reload(): void {
-    void loader?.init().catch(ignoreLoadFailure)
-  }
-  function more(): void {
-    void loader?.getList().catch(ignoreLoadFailure)
+    void events.onRestart()?.catch(ignoreLoadFailure)
   }
   function onSearch(): void {
     rows.value = []
@@ -98,10 +100,6 @@ export function useAppointments() {
     void nextTick(reload)
   }
 
-  function register(ops: PagedLoaderOps<Row>): void {
-    loader = ops
-  }
-
   let shown = false
   let timer: ReturnType<typeof setTimeout> | undefined
   onShow(() => {
@@ -111,5 +109,5 @@ export function useAppointments() {
   })
   onScopeDispose(() => clearTimeout(timer))
 
-  return { tab, rows, keyword, search, register, api, afterQuery, communityView, reload, more, onSearch, onTab }
+  return { tab, rows, keyword, search, api, afterQuery, communityView, reload, onSearch, onTab }
 }

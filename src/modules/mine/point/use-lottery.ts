@@ -48,7 +48,15 @@ export const popResult = (result: DrawResult, prize: LotteryPrize | undefined): 
   ...(prize ?? {}),
 })
 
-export function useLottery(wheel: () => { run(index: number): void } | undefined, pop: () => { open(r: PrizeResult): void } | undefined) {
+/** What the page does with its wheel and its result popup when the draw asks. */
+export interface LotteryEvents {
+  /** runs the wheel to the drawn sector; the page reports its stop through `onDone` */
+  onSpin: (index: number) => void
+  /** shows the result of a draw */
+  onResult: (result: PrizeResult) => void
+}
+
+export function useLottery(events: LotteryEvents) {
   const activity = ref<LotteryActivity>()
   const prizes = computed(() => (activity.value?.prizeDrawPrizesList ?? []).map((p) => ({ ...p, img: p.image })))
   const location = shallowRef<LocationRecord>()
@@ -92,17 +100,17 @@ export function useLottery(wheel: () => { run(index: number): void } | undefined
     const index = prizes.value.findIndex((p) => String(p.id) === String(last?.id))
     if (index < 0) {
       busy.value = false
-      pop()?.open(popResult(last, undefined))
+      events.onResult(popResult(last, undefined))
       void loadActivity()
       return
     }
-    wheel()?.run(index)
+    events.onSpin(index)
   }
 
   /** The wheel has stopped at the drawn sector. */
   function onDone(index: number): void {
     if (!last) return
-    pop()?.open(popResult(last, prizes.value[index]))
+    events.onResult(popResult(last, prizes.value[index]))
     busy.value = false
     // the backend took the points and counted the draw: read both back
     void loadActivity()

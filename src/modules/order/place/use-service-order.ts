@@ -39,10 +39,6 @@ export interface ServiceOrderQuery {
   propertyId?: string
 }
 
-export interface OrderFormOps {
-  validate(): Promise<OrderFormModel>
-}
-
 export function useServiceOrder() {
   const user = useUserStore()
   const app = useAppStore()
@@ -125,29 +121,30 @@ export function useServiceOrder() {
     }
   }
 
-  async function submit(formOps: OrderFormOps | undefined): Promise<void> {
-    if (loading.value || !formOps) return
-    const address = user.getDeliveryAddress as { id?: Id | null }
-    if (fields.value.includes('addressId') && !address.id) {
+  const deliveryAddress = () => user.getDeliveryAddress as { id?: Id | null }
+
+  /** What is settled before the form: nothing is on its way, an address where one is needed, the delivery mode where it is asked. */
+  async function canSubmit(): Promise<boolean> {
+    if (loading.value) return false
+    if (fields.value.includes('addressId') && !deliveryAddress().id) {
       $helper.toast(NO_ADDRESS_MSG)
-      return
+      return false
     }
     if (confirmsDelivery(info.value.serviceType)) {
       try {
         await confirmModal({ title: '提示', content: '您选择的配送方式为' + deliveryModeName(options.value, deliveryIndex.value), showCancel: true })
       } catch {
         // declined: nothing changes
-        return
+        return false
       }
     }
-    try {
-      await formOps.validate()
-    } catch {
-      // the failing field shows its message
-      return
-    }
+    return true
+  }
+
+  /** Takes the values of a form that has passed its checks, after `canSubmit`. */
+  async function submit(values: OrderFormModel): Promise<void> {
     if (loading.value) return
-    const body = serviceOrderBody({ form, info: info.value, sku: sku.value, fields: fields.value, addressId: address.id, coupons, option: option.value })
+    const body = serviceOrderBody({ form: values, info: info.value, sku: sku.value, fields: fields.value, addressId: deliveryAddress().id, coupons, option: option.value })
     loading.value = true
     try {
       const res = info.value.type !== 'PRODUCT' ? await payApi.createOrder(body) : await tradeOrderApi.createOrder(body)
@@ -162,5 +159,5 @@ export function useServiceOrder() {
     }
   }
 
-  return { params, form, info, loaded, sku, options, deliveryIndex, fields, maxCount, timeBusiness, advanceReservationTime, coupons, loading, load, submit }
+  return { params, form, info, loaded, sku, options, deliveryIndex, fields, maxCount, timeBusiness, advanceReservationTime, coupons, loading, load, canSubmit, submit }
 }

@@ -22,12 +22,13 @@ const SUBSIDY_FIELDS = ['count', 'receiverMobile', 'startTime', 'endTime', 'subs
 /** how long "下单成功" stays before the order list replaces the page */
 const LEAVE_AFTER_MS = 800
 
-export interface SubsidyFormOps {
-  validate(): Promise<OrderFormModel>
-  openPop(): void
+/** What the page does with its form when the order asks. */
+export interface SubsidyOrderEvents {
+  /** shows the pay chooser of the form */
+  onChoosePay: () => void
 }
 
-export function useSubsidyOrder() {
+export function useSubsidyOrder(events: SubsidyOrderEvents) {
   const pageLeave = usePageLeave()
   const user = useUserStore()
   const address = reactive<AddressRecord>({})
@@ -74,26 +75,26 @@ export function useSubsidyOrder() {
     form.payType = option.name
   }
 
-  async function submit(formOps: SubsidyFormOps | undefined): Promise<void> {
-    if (loading.value || !formOps) return
+  /** What is checked before the form: nothing is on its way and the card has an address. */
+  function canSubmit(): boolean {
+    if (loading.value) return false
     if (address.id === undefined || address.id === null || address.id === '') {
       $helper.toast(NO_ADDRESS_MSG)
-      return
+      return false
     }
-    try {
-      await formOps.validate()
-    } catch {
-      // the failing field shows its message
-      return
-    }
+    return true
+  }
+
+  /** Takes the values of a form that has passed its checks, after `canSubmit`. */
+  async function submit(values: OrderFormModel): Promise<void> {
     // the member sees which subsidy pays before the first order goes out
     if (!chooserShown) {
       chooserShown = true
-      formOps.openPop()
+      events.onChoosePay()
       return
     }
     if (loading.value) return
-    const body = subsidyOrderBody(form, info, sku.value, address.id)
+    const body = subsidyOrderBody(values, info, sku.value, address.id)
     loading.value = true
     try {
       await payApi.createOrder(body)
@@ -106,5 +107,5 @@ export function useSubsidyOrder() {
     }
   }
 
-  return { address, info, form, sku, loaded, loading, fields: SUBSIDY_FIELDS, onSubsidy, submit }
+  return { address, info, form, sku, loaded, loading, fields: SUBSIDY_FIELDS, onSubsidy, canSubmit, submit }
 }
