@@ -5,7 +5,8 @@ import { appConfig } from '@/app/config'
 import { pageList } from '@/app/pages'
 import { collectApi, removeCollect, toCollectRecord, type CollectInfo } from '@/api/collect'
 import ActionSheet from '@/components/ActionSheet.vue'
-import NavBar from '@/components/NavBar.vue'
+import NavBar from '@/components/nav-bar/NavBar.vue'
+import NavBarShare from '@/components/nav-bar/NavBarShare.vue'
 import { configure, getCurrentPages, navigateTo, reLaunch } from '@/platform/shell'
 import { PAGE_KEY } from '@/platform/shell/lifecycle'
 import { useDemoBackend } from './support/demo-backend'
@@ -45,6 +46,17 @@ function mountBar(props: Record<string, unknown> = {}) {
   return wrapper
 }
 
+/** A bar with the share button in its right slot, and the favourite before it when given a record. */
+function mountSharing(barProps: Record<string, unknown> = {}, info?: CollectInfo) {
+  const Host = defineComponent({
+    props: { isCollect: { type: Boolean, default: false } },
+    setup: (props) => () =>
+      h(NavBar, barProps, { right: () => h(NavBarShare, { favourite: info && { info, isCollect: props.isCollect } }) }),
+  })
+  wrapper = mount(Host, { attachTo: document.body })
+  return { bar: wrapper, share: wrapper.findComponent(NavBarShare) }
+}
+
 const testId = (w: VueWrapper, id: string) => w.find(`[data-testid="${id}"]`)
 
 describe('left capsule', () => {
@@ -55,7 +67,7 @@ describe('left capsule', () => {
   ])('%s shows back %#', async (_name, fromTab, showBack, shown) => {
     if (fromTab) navigateTo('/modules/finance/news-detail?id=5')
     else reLaunch('/modules/finance/news-detail?id=5')
-    const bar = mountBar({ title: '资讯详情', showBack })
+    const bar = mountBar({ title: '资讯详情', left: { showBack } })
     await nextTick()
     expect(testId(bar, 'nav-back').exists()).toBe(shown.back)
     expect(testId(bar, 'nav-home').exists()).toBe(shown.home)
@@ -66,7 +78,7 @@ describe('left capsule', () => {
     navigateTo('/modules/finance/news-detail?id=6')
     const answers = [undefined, true]
     const handler = vi.fn(() => answers.shift())
-    const bar = mountBar({ onClickLeft: handler })
+    const bar = mountBar({ left: { onClickLeft: handler } })
     await nextTick()
     await testId(bar, 'nav-back').trigger('click')
     expect(handler).toHaveBeenCalledTimes(1)
@@ -114,7 +126,7 @@ describe('look while scrolling', () => {
     [101, false, false, false, '#fff'],
     [101, true, false, true, '#fff'],
   ])('at %i (whiteIcon %s) is transparent %s with light pictures %s', async (scrollTop, whiteIcon, transparent, light, background) => {
-    const bar = mountBar({ transparent: true, gradual: 100, scrollTop, whiteIcon, showShare: true })
+    const { bar } = mountSharing({ look: { transparent: true, gradual: 100, whiteIcon }, scrollTop })
     expect(bar.classes('nav-bar--transparent')).toBe(transparent)
     expect(bar.find('[data-testid="nav-share"] img').attributes('src')).toContain(light ? 'share_transparent' : 'share.svg')
     const style = bar.find('.van-nav-bar').attributes('style') ?? ''
@@ -129,7 +141,7 @@ describe('favourite', () => {
   it('sends one call for a double tap, then removes the favourite on the next tap', async () => {
     logIn()
     demo.backend.db.table('collects', () => [])
-    const bar = mountBar({ showCollect: true, collectInfo: provider })
+    const { bar, share } = mountSharing({}, provider)
     const button = testId(bar, 'nav-collect')
     await button.trigger('click')
     await button.trigger('click')
@@ -137,23 +149,23 @@ describe('favourite', () => {
     expect(demo.sent('/yht/collect/create').map((e) => e.body)).toEqual([
       { cate: 'SERVICE_PROVIDER', childCate: 'HOME_CARE', relationId: 88, title: '汀禾康颐居家养老服务中心', tags: '居家服务', imgSrc: '/p/88.jpg' },
     ])
-    expect(bar.emitted()).toMatchObject({ collect: [[]], success: [[]] })
+    expect(share.emitted()).toMatchObject({ collect: [[]], success: [[]] })
     expect(button.attributes('aria-pressed')).toBe('true')
 
     await button.trigger('click')
     await vi.waitFor(() => expect(ui.toasts).toEqual(['收藏成功', '取消收藏成功']))
     expect(demo.sent('/yht/collect/delete/info').map((e) => e.query)).toEqual([{ cate: 'SERVICE_PROVIDER', childCate: 'HOME_CARE', relationId: '88' }])
-    expect(bar.emitted('cancelCollect')).toHaveLength(1)
+    expect(share.emitted('cancelCollect')).toHaveLength(1)
     expect(button.attributes('aria-pressed')).toBe('false')
   })
 
   it('sends nothing for a record without spuId or id, and the button stays as it was', async () => {
     logIn()
-    const bar = mountBar({ showCollect: true, collectInfo: { cateCollect: 'GOODS', childCateCollect: 'travel', spuName: '武夷山三日游' } })
+    const { bar, share } = mountSharing({}, { cateCollect: 'GOODS', childCateCollect: 'travel', spuName: '武夷山三日游' })
     await testId(bar, 'nav-collect').trigger('click')
     await flushPromises()
-    expect(bar.emitted('collect')).toHaveLength(1)
-    expect(bar.emitted('success')).toBeUndefined()
+    expect(share.emitted('collect')).toHaveLength(1)
+    expect(share.emitted('success')).toBeUndefined()
     expect(demo.sent('/yht/collect/create')).toHaveLength(0)
     expect(testId(bar, 'nav-collect').attributes('aria-pressed')).toBe('false')
   })
@@ -161,12 +173,12 @@ describe('favourite', () => {
   it('keeps its state when the backend refuses, and follows the page when isCollect changes', async () => {
     logIn()
     demo.backend.faults.push({ path: '/yht/collect/create', code: 500, msg: '系统繁忙' })
-    const bar = mountBar({ showCollect: true, collectInfo: provider })
+    const { bar, share } = mountSharing({}, provider)
     await testId(bar, 'nav-collect').trigger('click')
     await vi.waitFor(() => expect(demo.sent('/yht/collect/create')).toHaveLength(1))
     await flushPromises()
     expect(ui.toasts).not.toContain('收藏成功')
-    expect(bar.emitted('success')).toBeUndefined()
+    expect(share.emitted('success')).toBeUndefined()
     expect(testId(bar, 'nav-collect').attributes('aria-pressed')).toBe('false')
     await bar.setProps({ isCollect: true })
     expect(testId(bar, 'nav-collect').attributes('aria-pressed')).toBe('true')
@@ -176,14 +188,13 @@ describe('favourite', () => {
 describe('share', () => {
   async function shareFrom(address: string) {
     navigateTo(address)
-    const bar = mountBar({ showShare: true })
+    const { bar, share } = mountSharing()
     await testId(bar, 'nav-share').trigger('click')
-    // the share sheet loads with the first page that has a share button
     await vi.waitFor(() => expect(document.body.querySelector('.van-action-sheet__item')).not.toBeNull())
     const moments = [...document.body.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((el) => el.textContent?.includes('分享到朋友圈'))
     moments!.click()
     await nextTick()
-    return bar.emitted('share') as Array<[{ scene: string; url: string }]> | undefined
+    return share.emitted('share') as Array<[{ scene: string; url: string }]> | undefined
   }
 
   it.each([
@@ -195,7 +206,7 @@ describe('share', () => {
 
   it('offers the two WeChat scenes', async () => {
     navigateTo('/modules/finance/news-detail?id=5')
-    const bar = mountBar({ showShare: true })
+    const { bar } = mountSharing()
     await testId(bar, 'nav-share').trigger('click')
     await vi.waitFor(() => expect(document.body.querySelector('.van-action-sheet__name')).not.toBeNull())
     const names = [...document.body.querySelectorAll('.van-action-sheet__name')].map((el) => el.textContent)

@@ -142,6 +142,25 @@ describe('the address block', () => {
   })
 })
 
+describe('title bar options of the page', () => {
+  it.each([
+    // props, fixed, room kept, transparent, background
+    [{}, false, false, false, 'white'],
+    [{ fixed: true }, true, true, false, 'white'],
+    [{ fixed: true, placeholder: false }, true, false, false, 'white'],
+    [{ fixed: true, transparent: true, scrollTop: 0, gradual: 100 }, true, false, true, undefined],
+    [{ fixed: true, backgroundColor: 'transparent', scrollTop: 51, gradual: 50, gradualColor: 'rgb(103, 206, 249)' }, true, false, false, 'rgb(103, 206, 249)'],
+  ])('%o reach the bar', (props, fixed, room, transparent, background) => {
+    const bar = mountBar(props)
+    expect(bar.find('.van-nav-bar--fixed').exists()).toBe(fixed)
+    expect(bar.find('.nav-bar__room').exists()).toBe(room)
+    expect(bar.find('.nav-bar').classes('nav-bar--transparent')).toBe(transparent)
+    const style = bar.find('.van-nav-bar').attributes('style') ?? ''
+    if (background) expect(style).toContain(`--van-nav-bar-background: ${background}`)
+    else expect(style).not.toContain('--van-nav-bar-background')
+  })
+})
+
 describe('on page show', () => {
   function mountInPage() {
     const page = { hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [] } } as unknown as PageInstance
