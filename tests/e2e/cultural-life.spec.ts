@@ -86,7 +86,7 @@ test('a member goes from the home through an association to its activity', async
   await expect(games).toHaveCount(2)
   expect((await demo.journal('/yht/association-competition/page')).at(-1)!.query).toMatchObject({ serviceProvidersId: '9201' })
 
-  await detail.getByTestId('nav-collect').click()
+  await detail.getByTestId('nav-collect').tap()
   await expect(page.locator('.van-toast', { hasText: '收藏成功' })).toBeVisible()
   expect((await demo.journal('/yht/collect/create'))[0]!.body).toMatchObject({ cate: 'SERVICE_PROVIDER', childCate: 'ASSOCIATION', relationId: 9201, title: '汀禾市老年书画协会' })
 

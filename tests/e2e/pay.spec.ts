@@ -38,16 +38,16 @@ test('pays a home-care order with WeChat Pay through the demo cashier and lands 
   await openOrder(page, 51001)
   await expect(payRow(page)).toContainText('使用支付宝支付')
 
-  await payRow(page).click()
+  await payRow(page).tap()
   await expect(page.getByTestId('pay-methods')).toContainText('支付宝支付微信支付')
-  await page.getByTestId('pay-method-wx').click()
-  await page.getByTestId('pay-confirm').click()
+  await page.getByTestId('pay-method-wx').tap()
+  await page.getByTestId('pay-confirm').tap()
   await expect(payRow(page)).toContainText('使用微信支付')
 
-  await orderPage(page).getByTestId('detail-pay').click()
+  await orderPage(page).getByTestId('detail-pay').tap()
   await expect(cashier(page)).toHaveAttribute('data-provider', 'wxpay')
   await expect(page.getByTestId('cashier-amount')).toHaveText('￥128.00')
-  await page.getByTestId('cashier-confirm').click()
+  await page.getByTestId('cashier-confirm').tap()
 
   await expect(page.getByTestId('pay-result-text')).toHaveText('支付成功')
   await expect(page.getByTestId('pay-result-card')).toContainText('订单编号：O20261227103000001')
@@ -57,7 +57,7 @@ test('pays a home-care order with WeChat Pay through the demo cashier and lands 
   expect((await demo.journal('/pay/order/get/status')).map((e) => e.query.id)).toEqual(['61001', '61001'])
 
   await settle(page)
-  await page.getByTestId('pay-result-detail').click()
+  await page.getByTestId('pay-result-detail').tap()
   // back on the order, now paid: nothing left to pay
   await expect(orderPage(page).getByTestId('detail-status-tag')).toHaveText('待服务')
   await expect(orderPage(page).getByTestId('detail-pay')).toHaveCount(0)
@@ -72,14 +72,14 @@ test('a cancel in the cashier stays on the order, and a pay order that stays pen
   // this order's pay application accepts WeChat Pay only
   await expect(payRow(page)).toContainText('使用微信支付')
 
-  await orderPage(page).getByTestId('detail-pay').click()
-  await page.getByTestId('cashier-cancel').click()
+  await orderPage(page).getByTestId('detail-pay').tap()
+  await page.getByTestId('cashier-cancel').tap()
   await expect(toast(page, '支付已取消')).toBeVisible()
   await expect(cashier(page)).toHaveCount(0)
 
   await fetch(`${API_URL}/demo-pay/hold`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ id: 61008, polls: 4 }) })
-  await orderPage(page).getByTestId('detail-pay').click()
-  await page.getByTestId('cashier-confirm').click()
+  await orderPage(page).getByTestId('detail-pay').tap()
+  await page.getByTestId('cashier-confirm').tap()
   await expect(toast(page, '未查询到支付结果')).toBeVisible({ timeout: 12_000 })
   expect(await demo.journal('/pay/order/get/status')).toHaveLength(4)
   await expect(orderPage(page)).toBeVisible()
@@ -89,10 +89,10 @@ test('a cancel in the cashier stays on the order, and a pay order that stays pen
 test('支付失败 in the cashier opens the result page with the failure', async ({ page }) => {
   await loggedIn(page, memberOne)
   await openOrder(page, 51002)
-  await orderPage(page).getByTestId('detail-pay').click()
+  await orderPage(page).getByTestId('detail-pay').tap()
   await expect(cashier(page)).toHaveAttribute('data-provider', 'alipay')
   await expect(page.getByTestId('cashier-amount')).toHaveText('￥3600.00')
-  await page.getByTestId('cashier-fail').click()
+  await page.getByTestId('cashier-fail').tap()
   await expect(page.getByTestId('pay-result-text')).toHaveText('支付失败')
   await expect(page.getByTestId('pay-result-card')).toContainText('账单名称：2026年12月住养账单')
 

@@ -78,7 +78,7 @@ test('a member finds a policy, hears its summary, reads its full text and keeps 
   await expect(full.getByTestId('policy-qr')).toBeVisible()
   await expect(full.getByTestId('policy-call')).toContainText('电话联系')
 
-  await full.getByTestId('nav-collect').click()
+  await full.getByTestId('nav-collect').tap()
   await expect(page.locator('.van-toast', { hasText: '收藏成功' })).toBeVisible()
   expect((await demo.journal('/yht/collect/create'))[0]!.body).toMatchObject({ cate: 'POLICY', relationId: 9101, title: '汀禾市高龄老年人津贴发放办法' })
   await page.screenshot({ path: '/tmp/h55-e2e-full.png', animations: 'disabled' })

@@ -102,7 +102,7 @@ test('an order under way is confirmed complete from its detail, evaluated, and t
   await expect(detail.getByTestId('contract-row-contract')).toContainText('待商家上传')
   await expect(detail.getByTestId('travel-detail-cancel')).toHaveCount(0)
 
-  await detail.getByTestId('travel-detail-complete').click()
+  await detail.getByTestId('travel-detail-complete').tap()
   await expect(dialog(page)).toContainText('确认该订单已完成么？')
   await dialog(page).locator('.van-dialog__confirm').click()
   await expect(toast(page, '订单已完成')).toBeVisible()
